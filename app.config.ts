@@ -1,0 +1,49 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { type Manifest } from './src/shell/manifest';
+
+// Deployment settings come from the environment at build time; a local build talks to the mock server.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const mockPort = env('MOCK_PORT', '4010');
+const serverRoot = env('SERVER_ROOT', `http://127.0.0.1:${mockPort}`);
+
+const manifest: Manifest = {
+  name: 'raridi',
+  AppID: 'com.raridi',
+  DisplayName: 'Raridi',
+  ServerRoot: serverRoot,
+  UploadServer: env('UPLOAD_SERVER', serverRoot),
+  SocketServer: env('SOCKET_SERVER', serverRoot.replace(/:\d+$/, '') + ':6004'),
+  AppSlogan: '专注短视频，知识变现的app',
+  Version: '1.5.0',
+  IOSVersion: '1.5.0',
+  VersionCode: 23,
+  Build: 1,
+  qqGroup: env('QQ_GROUP'),
+  qqGroupFallback: env('QQ_GROUP_FALLBACK'),
+  WechatAppId: env('WECHAT_APP_ID'),
+  iosAppStoreUrl: env('IOS_APP_STORE_URL'),
+  iosAppStoreUrlFallback: env('IOS_APP_STORE_URL_FALLBACK'),
+  SentryDSN: env('SENTRY_DSN'),
+  UpdateKeyAndroidProduction: env('UPDATE_KEY_ANDROID_PRODUCTION'),
+  UpdateKeyAndroidStaging: env('UPDATE_KEY_ANDROID_STAGING'),
+  UpdateKeyIOSProduction: env('UPDATE_KEY_IOS_PRODUCTION'),
+  UpdateKeyIOSStaging: env('UPDATE_KEY_IOS_STAGING'),
+  APP_STORE: env('APP_STORE'),
+};
+
+const config: ExpoConfig = {
+  name: manifest.DisplayName,
+  slug: manifest.name,
+  scheme: manifest.name,
+  version: manifest.Version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: manifest.AppID, versionCode: manifest.VersionCode },
+  ios: { bundleIdentifier: manifest.AppID, buildNumber: String(manifest.Build), supportsTablet: true },
+  web: { bundler: 'metro', output: 'single', name: manifest.DisplayName },
+  extra: { manifest },
+};
+
+export default config;

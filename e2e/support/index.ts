@@ -1,0 +1,4 @@
+export { saveScreenshot } from './artifacts';
+export { expectAccessible } from './axe';
+export { baseUrl, launchBrowser, openApp } from './browser';
+export { addFault, resetMock, seenRequests, setSwitches } from './mock';

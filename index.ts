@@ -1,0 +1,2 @@
+import './src/shell/globals';
+import './src/shell/main';

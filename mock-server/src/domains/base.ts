@@ -1,0 +1,10 @@
+import type { Domain } from '../types';
+
+export const base: Domain = {
+  name: 'base',
+  resolvers: {
+    Query: { ping: () => 'pong' },
+    Mutation: { ping: () => 'pong' },
+  },
+  reset: () => {},
+};

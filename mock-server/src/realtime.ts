@@ -1,0 +1,47 @@
+import { createServer } from 'node:http';
+
+import { Server } from 'socket.io';
+
+import { bearerToken, userIdForToken } from './auth';
+
+export interface Realtime {
+  io: Server;
+  port: number;
+  close: () => Promise<void>;
+}
+
+/**
+ * Broadcast channels in the Echo protocol: clients emit "subscribe" {channel, auth} and hear
+ * `(event, channel, data)`. Private ("private-…") and presence ("presence-…") channels need a known token.
+ */
+export async function attachRealtime(host: string, port: number): Promise<Realtime> {
+  const http = createServer();
+  const io = new Server(http, { cors: { origin: '*' } });
+  io.on('connection', (socket) => {
+    const header = socket.handshake.auth?.token
+      ? `Bearer ${String(socket.handshake.auth.token)}`
+      : socket.handshake.headers.authorization;
+    const userId = userIdForToken(bearerToken(header));
+    socket.on('subscribe', (payload: { channel?: string; auth?: { headers?: Record<string, string> } }) => {
+      const channel = String(payload?.channel ?? '');
+      const fromPayload = userIdForToken(bearerToken(payload?.auth?.headers?.Authorization));
+      const viewer = userId ?? fromPayload;
+      const guarded = channel.startsWith('private-') || channel.startsWith('presence-');
+      if (guarded && !viewer) return;
+      if (channel.startsWith('private-App.User.') && channel !== `private-App.User.${viewer}`) return;
+      void socket.join(channel);
+    });
+    socket.on('unsubscribe', (payload: { channel?: string }) => void socket.leave(String(payload?.channel ?? '')));
+  });
+  await new Promise<void>((done) => http.listen(port, host, done));
+  const address = http.address();
+  return {
+    io,
+    port: typeof address === 'object' && address ? address.port : port,
+    close: () => new Promise<void>((done) => io.close(() => done())),
+  };
+}
+
+export function broadcast(realtime: Realtime | null, channel: string, event: string, data: unknown) {
+  realtime?.io.to(channel).emit(event, channel, data);
+}

@@ -1,0 +1,32 @@
+import type { IncomingMessage } from 'node:http';
+
+export interface RestAnswer {
+  status: number;
+  body: unknown;
+  contentType?: string;
+}
+
+export type RestHandler = (request: IncomingMessage, url: URL, body: string) => RestAnswer | Promise<RestAnswer>;
+
+export interface AppSwitches {
+  ad: 'on' | 'off';
+  wallet: 'on' | 'off';
+  movie: 'on' | 'off';
+}
+
+export const defaultSwitches: AppSwitches = { ad: 'off', wallet: 'on', movie: 'on' };
+let switches: AppSwitches = { ...defaultSwitches };
+
+export function setSwitches(next: Partial<AppSwitches>) {
+  switches = { ...switches, ...next };
+}
+
+export function resetRest() {
+  switches = { ...defaultSwitches };
+}
+
+/** REST paths by method and path; domains add theirs. */
+export const restRoutes = new Map<string, RestHandler>([
+  ['GET /api/app-config', () => ({ status: 200, body: switches })],
+  ['POST /api/app-version', () => ({ status: 200, body: [{ version: '1.5.0', is_force: 0 }] })],
+]);

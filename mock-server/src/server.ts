@@ -1,0 +1,190 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { Server as SocketServer } from 'socket.io';
+
+import { resetTokens } from './auth';
+import { addFault, type Fault, remember, resetControls, seenRequests, takeFault } from './control';
+import { resetDomains } from './domains';
+import { contextFor, executeGraphQL, type GraphQLBody } from './execute';
+import { resetRest, restRoutes, setSwitches } from './rest';
+import { attachRealtime, broadcast, type Realtime } from './realtime';
+
+export interface MockServerOptions {
+  port?: number;
+  host?: string;
+  /** Port of the real-time channels; 0 picks a free one, null leaves them off. */
+  socketPort?: number | null;
+  /** Folder of a web build to serve beside the API. */
+  staticDir?: string;
+  /** Accept the test-only control paths under "/__mock". */
+  control?: boolean;
+  scenario?: string;
+}
+
+export interface MockServer {
+  url: string;
+  port: number;
+  socketUrl: string | null;
+  reset: (scenario?: string) => void;
+  close: () => Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function headersOf(request: IncomingMessage): Record<string, string | undefined> {
+  const out: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(request.headers)) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  return out;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
+  response.writeHead(status, { 'content-type': contentType });
+  response.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Applies a fault: waits, then either drops the connection (true) or lets the caller answer. */
+async function applyFault(fault: Fault | null, response: ServerResponse): Promise<boolean> {
+  if (!fault) return false;
+  if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.network) {
+    response.socket?.destroy();
+    return true;
+  }
+  return false;
+}
+
+function serveStatic(root: string, url: URL, response: ServerResponse): boolean {
+  const base = resolve(root);
+  const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+  if (wanted !== base && !wanted.startsWith(base + sep)) return false;
+  let file = wanted;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+  if (!existsSync(file)) return false;
+  response.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+  return true;
+}
+
+export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
+  const host = options.host ?? '127.0.0.1';
+  const control = options.control ?? true;
+  const scenario = options.scenario ?? 'default';
+
+  const reset = (next = scenario) => {
+    resetControls();
+    resetTokens();
+    resetRest();
+    resetDomains(next);
+  };
+  reset();
+
+  let realtime: Realtime | null = null;
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    response.setHeader('access-control-allow-origin', '*');
+    response.setHeader('access-control-allow-headers', '*');
+    response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    if (request.method === 'OPTIONS') return send(response, 204, '');
+
+    const url = new URL(request.url ?? '/', `http://${host}`);
+    const headers = headersOf(request);
+
+    if (url.pathname === '/gql' && request.method === 'POST') {
+      let body: GraphQLBody;
+      try {
+        body = JSON.parse(await readBody(request)) as GraphQLBody;
+      } catch {
+        return send(response, 400, { errors: [{ message: 'Invalid JSON body' }] });
+      }
+      const operation = body.operationName ?? '';
+      remember({ operation, headers, variables: body.variables });
+      const fault = takeFault(operation);
+      if (await applyFault(fault, response)) return;
+      if (fault?.message) return send(response, 200, { data: null, errors: [{ message: fault.message }] });
+      const result = await executeGraphQL(body, contextFor(headers));
+      return send(response, 200, result);
+    }
+
+    if (control && url.pathname.startsWith('/__mock/') && request.method === 'POST') {
+      const payload = JSON.parse((await readBody(request)) || '{}') as Record<string, unknown>;
+      switch (url.pathname) {
+        case '/__mock/reset':
+          reset(typeof payload.scenario === 'string' ? payload.scenario : scenario);
+          return send(response, 200, { ok: true });
+        case '/__mock/fault':
+          addFault(payload as unknown as Fault);
+          return send(response, 200, { ok: true });
+        case '/__mock/switches':
+          setSwitches(payload);
+          return send(response, 200, { ok: true });
+        case '/__mock/broadcast':
+          broadcast(realtime, String(payload.channel), String(payload.event), payload.data);
+          return send(response, 200, { ok: true });
+      }
+    }
+    if (control && url.pathname === '/__mock/requests') return send(response, 200, seenRequests());
+
+    const route = restRoutes.get(`${request.method} ${url.pathname}`);
+    if (route) {
+      const operation = url.pathname;
+      remember({ operation, headers, variables: Object.fromEntries(url.searchParams) });
+      const fault = takeFault(operation);
+      if (await applyFault(fault, response)) return;
+      if (fault?.message) return send(response, 500, { message: fault.message });
+      const answer = await route(request, url, await readBody(request));
+      return send(response, answer.status, answer.body, answer.contentType);
+    }
+
+    if (options.staticDir && request.method === 'GET' && serveStatic(options.staticDir, url, response)) return;
+    send(response, 404, { message: 'Not found' });
+  };
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) send(response, 500, { message: String(error) });
+    });
+  });
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  if (options.socketPort !== null) realtime = await attachRealtime(host, options.socketPort ?? 0);
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    socketUrl: realtime ? `http://${host}:${realtime.port}` : null,
+    reset,
+    close: async () => {
+      await realtime?.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
+export type { SocketServer };

@@ -1,0 +1,1 @@
+export { useClientBuilder } from './useClientBuilder';

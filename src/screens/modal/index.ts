@@ -1,0 +1,8 @@
+export {
+  AppRemindModal,
+  LoadingModal,
+  ReportModal,
+  RewardNotificationModal,
+  ShareModal,
+  WithdrawalNotificationModal,
+} from './RootModals';

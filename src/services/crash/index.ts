@@ -1,0 +1,1 @@
+export { captureException, setCrashUser, startCrashReporter } from './crashReporter';

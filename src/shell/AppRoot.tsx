@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { UpdateWrapper } from '@/services/update/UpdateWrapper';
+import { Toast } from '@/components/Toast';
+
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { ClientRoot } from './ClientRoot';
+import { placeholderToast, type ToastHandle } from './toastPlaceholder';
+
+export function AppRoot() {
+  const onToast = useCallback((handle: ToastHandle | null) => {
+    globalThis.Toast = handle ?? placeholderToast;
+  }, []);
+  return (
+    <UpdateWrapper>
+      <View style={styles.frame} testID="app-root">
+        <AppErrorBoundary>
+          <ClientRoot />
+        </AppErrorBoundary>
+        <Toast ref={onToast} />
+      </View>
+    </UpdateWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,33 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
+
+import { useClientBuilder } from '@/graphql/client';
+import { AppNavigator } from '@/navigation';
+import { userStore } from '@/store';
+import {
+  AppRemindModal,
+  LoadingModal,
+  ReportModal,
+  RewardNotificationModal,
+  ShareModal,
+  WithdrawalNotificationModal,
+} from '@/screens/modal';
+
+import { AppInitializer } from './AppInitializer';
+
+/** Provides the GraphQL client of the current token; the tree below stays mounted across a change. */
+export const ClientRoot = observer(function ClientRoot() {
+  const client = useClientBuilder(userStore.me?.token);
+  return (
+    <ApolloProvider client={client}>
+      <AppInitializer />
+      <AppNavigator />
+      <AppRemindModal />
+      <WithdrawalNotificationModal />
+      <RewardNotificationModal />
+      <ShareModal />
+      <ReportModal />
+      <LoadingModal />
+    </ApolloProvider>
+  );
+});

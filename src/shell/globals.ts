@@ -1,0 +1,45 @@
+// Installs the app-wide values that every module reads by bare name. Imported first by the entry.
+import lodash from 'lodash';
+
+import { Helper } from '@/utils/helper';
+
+import { makeConfig } from './Config';
+import { createDevice, createWindowMetrics } from './Device';
+import { readManifest } from './manifest';
+import { font, percent, pixel } from './scale';
+import { Theme } from './Theme';
+import { placeholderToast } from './toastPlaceholder';
+
+type Host = Record<string, unknown>;
+
+function globalHost(): Host {
+  if (typeof globalThis !== 'undefined') return globalThis as unknown as Host;
+  if (typeof window !== 'undefined') return window as unknown as Host;
+  return {};
+}
+
+const host = globalHost();
+const device = createDevice();
+const metrics = createWindowMetrics();
+
+const values: [string, unknown][] = [
+  ['__', lodash],
+  ['Helper', Helper],
+  ['font', font],
+  ['pixel', pixel],
+  ['percent', percent],
+  ['Device', device],
+  ['Config', makeConfig(readManifest(), { os: device.OS, brand: device.Brand })],
+  ['Theme', Theme],
+  ['TOKEN', null],
+  ['Toast', placeholderToast],
+  ['Log', (..._args: unknown[]) => undefined],
+  ['sw', metrics.sw],
+  ['sh', metrics.sh],
+  ['ww', metrics.ww],
+  ['wh', metrics.wh],
+  ['isPad', metrics.isPad],
+  ['isAndroid', metrics.isAndroid],
+];
+
+for (const [name, value] of values) host[name] = value;

@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+/** The build-time manifest, written by app.config.ts into the app's extra settings. */
+export interface Manifest {
+  name: string;
+  AppID: string;
+  DisplayName: string;
+  ServerRoot: string;
+  UploadServer: string;
+  SocketServer: string;
+  AppSlogan: string;
+  Version: string;
+  IOSVersion: string;
+  VersionCode: number;
+  Build: number;
+  qqGroup: string;
+  qqGroupFallback: string;
+  WechatAppId: string;
+  iosAppStoreUrl: string;
+  iosAppStoreUrlFallback: string;
+  SentryDSN: string;
+  UpdateKeyAndroidProduction: string;
+  UpdateKeyAndroidStaging: string;
+  UpdateKeyIOSProduction: string;
+  UpdateKeyIOSStaging: string;
+  /** Store or channel name of the build; empty when the build defines none. */
+  APP_STORE: string;
+}
+
+const defaults: Manifest = {
+  name: 'raridi',
+  AppID: 'com.raridi',
+  DisplayName: 'Raridi',
+  ServerRoot: 'http://127.0.0.1:4010',
+  UploadServer: 'http://127.0.0.1:4010',
+  SocketServer: '',
+  AppSlogan: '专注短视频，知识变现的app',
+  Version: '1.5.0',
+  IOSVersion: '1.5.0',
+  VersionCode: 23,
+  Build: 1,
+  qqGroup: '',
+  qqGroupFallback: '',
+  WechatAppId: '',
+  iosAppStoreUrl: '',
+  iosAppStoreUrlFallback: '',
+  SentryDSN: '',
+  UpdateKeyAndroidProduction: '',
+  UpdateKeyAndroidStaging: '',
+  UpdateKeyIOSProduction: '',
+  UpdateKeyIOSStaging: '',
+  APP_STORE: '',
+};
+
+export function readManifest(): Manifest {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { manifest?: Partial<Manifest> };
+  return { ...defaults, ...extra.manifest };
+}

@@ -1,0 +1,2 @@
+/** The host app runs the registered root itself on phones. */
+export function runRoot(_appKey: string) {}
