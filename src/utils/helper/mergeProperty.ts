@@ -21,7 +21,7 @@ function merge(held: unknown, next: unknown, prepend: boolean): unknown {
  * Merges a fetched page into the held paged result: at every paged field (one with a `data` list)
  * the new items follow the held ones (or precede them with `prepend`) and the new `paginatorInfo` wins.
  */
-export function mergeProperty<T>(held: T, next: T | undefined | null, options: { prepend?: boolean } = {}): T {
+export function mergeProperty<T>(held: T, next: unknown, options: { prepend?: boolean } = {}): T {
   if (next === undefined || next === null) return held;
   return merge(held, next, options.prepend === true) as T;
 }

@@ -1,0 +1,5 @@
+import type { DocumentSet } from '../types';
+
+const app = {} satisfies DocumentSet;
+
+export default app;

@@ -1,0 +1,5 @@
+import type { DocumentSet } from '../types';
+
+const content = {} satisfies DocumentSet;
+
+export default content;

@@ -1,0 +1,5 @@
+import type { DocumentSet } from '../types';
+
+const movie = {} satisfies DocumentSet;
+
+export default movie;

@@ -1,0 +1,5 @@
+import type { DocumentSet } from '../types';
+
+const sns = {} satisfies DocumentSet;
+
+export default sns;

@@ -1,0 +1,5 @@
+import type { DocumentSet } from '../types';
+
+const tvMovie = {} satisfies DocumentSet;
+
+export default tvMovie;
