@@ -1,11 +1,29 @@
-import { observable } from 'mobx';
+// The store entry: Storage, its key tables, the four app-wide stores and the observable-state functions.
+import NetInfo from '@react-native-community/netinfo';
+import { autorun, computed, configure, observable, when } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
-/** The signed-in user's record as the app keeps it. */
-export interface Me {
-  id?: string | number;
-  name?: string;
-  token?: string;
-  [key: string]: unknown;
-}
+import { readAdIdTable } from './adIds';
+import { AdStore } from './AdStore';
+import { AppStore } from './AppStore';
+import { NotificationStore } from './NotificationStore';
+import { Storage } from './Storage';
+import { UserStore } from './UserStore';
 
-export const userStore = observable({ me: {} as Me, login: false });
+// Reactions run when the outermost action ends; some fields are set directly by the component that owns them.
+configure({ enforceActions: 'never', reactionScheduler: (run) => run() });
+
+export const adStore = new AdStore({ os: Device.OS, table: readAdIdTable() });
+export const appStore = new AppStore({ storage: Storage, netInfo: NetInfo, viewportHeight: Device.height });
+export const notificationStore = new NotificationStore({ storage: Storage });
+export const userStore = new UserStore({ storage: Storage });
+
+export { Storage, createStorage, TOKEN_ENTRY, type AppStorage, type LocalEntries } from './Storage';
+export { RecordKeys, GuideKeys, type RecordKey, type GuideKey } from './keys';
+export { AdStore, AD_INTERVAL } from './AdStore';
+export { AppStore, type NetworkReport, type SavedChoiceKey } from './AppStore';
+export { NotificationStore } from './NotificationStore';
+export { UserStore, HISTORY_LIMIT } from './UserStore';
+export type { AdIdTable } from './adIds';
+export type * from './types';
+export { observer, observable, autorun, when, computed };

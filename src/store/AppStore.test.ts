@@ -1,0 +1,121 @@
+import { fakeDevice, settle } from './__fixtures__/fakeDevice';
+import { AppStore, type NetworkReport } from './AppStore';
+
+jest.mock('expo-secure-store', () => ({}));
+
+function setup(device = fakeDevice()) {
+  let report: ((r: NetworkReport) => void) | undefined;
+  const netInfo = { addEventListener: jest.fn((listener: (r: NetworkReport) => void) => (report = listener)) };
+  const store = new AppStore({ storage: device.storage(), netInfo, viewportHeight: 812 });
+  return { device, store, netInfo, report: (r: NetworkReport) => report?.(r) };
+}
+
+describe('AppStore', () => {
+  it('starts with its values at creation and restores nothing from an empty device', async () => {
+    const { store, netInfo } = setup();
+    expect(store).toMatchObject({
+      viewportHeight: 812,
+      deviceOffline: false,
+      connectionInfoType: null,
+      isFullScreen: false,
+      client: null,
+      modalIsShow: false,
+      currentRouteName: '',
+      echo: null,
+      agreeCreatePostAgreement: false,
+      spiderVideoTaskGuided: false,
+      isLocalSpiderVideo: false,
+      detectedFileInfo: [],
+    });
+    expect(store.connectionInfoType === 'wifi').toBe(false);
+    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(store).toMatchObject({
+      agreeCreatePostAgreement: false,
+      spiderVideoTaskGuided: false,
+      isLocalSpiderVideo: false,
+      detectedFileInfo: [],
+    });
+  });
+
+  it('brings back the choices a former run saved through setAppStorage', async () => {
+    const device = fakeDevice();
+    const first = setup(device).store;
+    first.setAppStorage('agreeCreatePostAgreement', true);
+    first.setAppStorage('spiderVideoTaskGuided', true);
+    first.setAppStorage('isLocalSpiderVideo', true);
+    first.setAppStorage('detectedFileInfo', ['file:///a.mp4']);
+    expect(first.agreeCreatePostAgreement).toBe(false);
+    await settle();
+    expect(device.records.get('detectedFileInfo')).toBe('["file:///a.mp4"]');
+
+    const { store } = setup(device);
+    await settle();
+    expect(store).toMatchObject({
+      agreeCreatePostAgreement: true,
+      spiderVideoTaskGuided: true,
+      isLocalSpiderVideo: true,
+      detectedFileInfo: ['file:///a.mp4'],
+    });
+  });
+
+  it('restores unreadable records as false and an empty list', async () => {
+    const device = fakeDevice();
+    for (const key of ['agreeCreatePostAgreement', 'isLocalSpiderVideo', 'detectedFileInfo']) device.records.set(key, '{');
+    const { store } = setup(device);
+    await settle();
+    expect(store.agreeCreatePostAgreement).toBe(false);
+    expect(store.isLocalSpiderVideo).toBe(false);
+    expect(store.detectedFileInfo).toEqual([]);
+  });
+
+  it('restores a saved detectedFileInfo that is not a list as an empty list', async () => {
+    const device = fakeDevice();
+    device.records.set('detectedFileInfo', '"file:///a.mp4"');
+    const { store } = setup(device);
+    await settle();
+    expect(store.detectedFileInfo).toEqual([]);
+  });
+
+  it.each([
+    ['none', true],
+    ['wifi', false],
+    ['cellular', false],
+    ['unknown', false],
+  ])('a network report of type %s sets deviceOffline %p', (type, offline) => {
+    const { store, report } = setup();
+    report({ type: 'none' });
+    report({ type });
+    expect(store.connectionInfoType).toBe(type);
+    expect(store.deviceOffline).toBe(offline);
+  });
+
+  it('keeps the client and the real-time connection as given', () => {
+    const { store } = setup();
+    const client = { query: jest.fn() };
+    const echo = { channel: jest.fn() };
+    store.client = client as never;
+    store.setEcho(echo as never);
+    expect(store.client).toBe(client);
+    expect(store.echo).toBe(echo);
+  });
+
+  it('saves the viewed version and completes after the device write', async () => {
+    const { device, store } = setup();
+    await store.updateViewedVersion('2.0.1');
+    expect(device.records.get('viewedVersion')).toBe('"2.0.1"');
+    store.changeAppVersion('1.5.0');
+    await settle();
+    expect(device.records.get('appVersion')).toBe('"1.5.0"');
+  });
+
+  it('ignores a failed write started by setAppStorage', async () => {
+    const device = fakeDevice();
+    device.fail('local.set');
+    const { store } = setup(device);
+    store.setAppStorage('isLocalSpiderVideo', true);
+    store.isLocalSpiderVideo = true;
+    await settle();
+    expect(store.isLocalSpiderVideo).toBe(true);
+  });
+});

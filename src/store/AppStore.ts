@@ -1,0 +1,95 @@
+import type { ApolloClient } from '@apollo/client';
+import type Echo from 'laravel-echo';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { RecordKeys } from './keys';
+import { save } from './save';
+import type { AppStorage } from './Storage';
+
+export interface NetworkReport {
+  type: string;
+}
+
+export interface NetworkReports {
+  addEventListener(listener: (report: NetworkReport) => void): unknown;
+}
+
+export interface AppStoreDeps {
+  storage: AppStorage;
+  netInfo: NetworkReports;
+  viewportHeight: number;
+}
+
+export type SavedChoiceKey =
+  | typeof RecordKeys.agreeCreatePostAgreement
+  | typeof RecordKeys.spiderVideoTaskGuided
+  | typeof RecordKeys.isLocalSpiderVideo
+  | typeof RecordKeys.detectedFileInfo;
+
+/** App-wide state that belongs to the app, not the user. Most fields are set by the component that owns them. */
+export class AppStore {
+  viewportHeight: number;
+  deviceOffline = false;
+  /** The last reported network type; null until the first report. */
+  connectionInfoType: string | null = null;
+  isFullScreen = false;
+  /** The GraphQL client of the current token; null until the first one is built. */
+  client: ApolloClient | null = null;
+  modalIsShow = false;
+  currentRouteName = '';
+  /** The real-time connection of the signed-in user; null until connected. */
+  echo: Echo<'socket.io'> | null = null;
+  agreeCreatePostAgreement = false;
+  spiderVideoTaskGuided = false;
+  isLocalSpiderVideo = false;
+  /** Plain: album addresses already offered for collection. */
+  detectedFileInfo: string[] = [];
+
+  private readonly storage: AppStorage;
+
+  constructor({ storage, netInfo, viewportHeight }: AppStoreDeps) {
+    this.storage = storage;
+    this.viewportHeight = viewportHeight;
+    makeAutoObservable<this, 'storage'>(
+      this,
+      { storage: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
+      { autoBind: true },
+    );
+    void this.restore();
+    netInfo.addEventListener(this.handleConnectivityChange);
+  }
+
+  async restore() {
+    const read = (key: string) => this.storage.getItem(key);
+    const agreed = await read(RecordKeys.agreeCreatePostAgreement);
+    runInAction(() => (this.agreeCreatePostAgreement = this.agreeCreatePostAgreement || Boolean(agreed)));
+    const guided = await read(RecordKeys.spiderVideoTaskGuided);
+    runInAction(() => (this.spiderVideoTaskGuided = this.spiderVideoTaskGuided || Boolean(guided)));
+    const local = await read(RecordKeys.isLocalSpiderVideo);
+    runInAction(() => (this.isLocalSpiderVideo = this.isLocalSpiderVideo || Boolean(local)));
+    const detected = await read(RecordKeys.detectedFileInfo);
+    this.detectedFileInfo = Array.isArray(detected) ? detected : [];
+  }
+
+  /** Saves without waiting; the caller sets the field itself. */
+  setAppStorage(key: SavedChoiceKey, value: unknown) {
+    save(this.storage, key, value);
+  }
+
+  handleConnectivityChange(report: NetworkReport) {
+    this.connectionInfoType = report.type;
+    this.deviceOffline = report.type === 'none';
+  }
+
+  setEcho(echo: Echo<'socket.io'> | null) {
+    this.echo = echo;
+  }
+
+  async updateViewedVersion(version: string) {
+    await this.storage.setItem(RecordKeys.viewedVersion, version);
+  }
+
+  changeAppVersion(version: string) {
+    save(this.storage, RecordKeys.appVersion, version);
+  }
+}
