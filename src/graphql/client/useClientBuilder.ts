@@ -1,17 +1,16 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
-/** One GraphQL client per token, each with a new empty cache. */
-export function useClientBuilder(token: string | undefined) {
-  return useMemo(
-    () =>
-      new ApolloClient({
-        link: new HttpLink({
-          uri: `${Config.ServerRoot}/gql`,
-          headers: { Authorization: token ? `Bearer ${token}` : '' },
-        }),
-        cache: new InMemoryCache(),
-      }),
-    [token],
-  );
+import { appStore } from '@/store';
+
+import { type AppClient, createClient } from './createClient';
+
+/** One GraphQL client per token, each with a new empty cache; the current one is also `client` of `appStore`. */
+export function useClientBuilder(token: string | null | undefined): AppClient {
+  const key = token || null;
+  const client = useMemo(() => createClient(key), [key]);
+  // Layout effects run before any passive effect below, so code outside screens sees the new client first.
+  useLayoutEffect(() => {
+    appStore.client = client;
+  }, [client]);
+  return client;
 }

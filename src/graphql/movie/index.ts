@@ -1,5 +1,95 @@
+import { gql } from '@apollo/client';
+
+import { movieFragment } from '../fragments/movieFragment';
 import type { DocumentSet } from '../types';
 
-const movie = {} satisfies DocumentSet;
+const editorChoiceQuery = gql`
+  query editorChoiceQuery($title: String!) {
+    editorChoice(title: $title) {
+      id
+      title
+      summary
+      editor { id age name avatar }
+      sticks {
+        id
+        cover
+        stickable {
+          ... on Movie { ...movieFragment }
+        }
+      }
+    }
+  }
+  ${movieFragment}
+`;
+
+const todayRecommendQuery = gql`
+  query todayRecommendQuery {
+    todayRecommend {
+      id
+      stickable {
+        ... on Movie { ...movieFragment }
+      }
+    }
+  }
+  ${movieFragment}
+`;
+
+const mutationClipMovie = gql`
+  mutation mutationClipMovie(
+    $targetM3u8: String!
+    $postTitle: String!
+    $startTime: Int!
+    $endTime: Int!
+    $movie_id: Int!
+  ) {
+    clipMovie(targetM3u8: $targetM3u8, postTitle: $postTitle, startTime: $startTime, endTime: $endTime, movie_id: $movie_id) {
+      id
+      spider { id }
+      content description status liked count_visits count_likes count_comments review_id review_day is_ad created_at current_episode
+      user { id name avatar followed_status gender age introduction }
+      tags { data { id name } }
+      images { id url width height }
+      video { id url cover dynamic_cover duration width height isHd }
+      collections { id }
+    }
+  }
+`;
+
+const categoryMovieQuery = gql`
+  query categoryMovieQuery(
+    $region: MovieCategory
+    $type: String
+    $style: String
+    $country: String
+    $lang: String
+    $count: Int
+    $page: Int
+    $year: String
+    $scopes: ScopesType
+  ) {
+    categoryMovie(
+      region: $region
+      type: $type
+      country: $country
+      lang: $lang
+      style: $style
+      count: $count
+      page: $page
+      year: $year
+      scopes: $scopes
+    ) {
+      paginatorInfo { hasMorePages currentPage }
+      data { ...movieFragment }
+    }
+  }
+  ${movieFragment}
+`;
+
+const movie = {
+  editorChoiceQuery,
+  todayRecommendQuery,
+  mutationClipMovie,
+  categoryMovieQuery,
+} satisfies DocumentSet;
 
 export default movie;

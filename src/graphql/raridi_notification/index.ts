@@ -1,5 +1,72 @@
+import { gql } from '@apollo/client';
+
+import { raridi_articleFragment } from '../fragments/raridi_articleFragment';
 import type { DocumentSet } from '../types';
 
-const raridi_notification = {} satisfies DocumentSet;
+const commentNotificationQuery = gql`
+  query commentNotificationQuery($page: Int) {
+    notifications(type: GROUP_COMMENT, page: $page) {
+      paginatorInfo { currentPage hasMorePages }
+      data {
+        id
+        type
+        time_ago
+        article { ...raridi_articleFragment }
+        comment {
+          id body lou created_at
+          user { id avatar name }
+        }
+        user { id name avatar followed_status gender age introduction }
+      }
+    }
+  }
+  ${raridi_articleFragment}
+`;
+
+const likeNotificationsQuery = gql`
+  query likeNotificationsQuery($page: Int) {
+    notifications(type: GROUP_LIKES, page: $page) {
+      paginatorInfo { currentPage hasMorePages }
+      data {
+        id
+        type
+        time_ago
+        article { ...raridi_articleFragment }
+        comment {
+          id body lou created_at
+          user { id avatar name }
+        }
+        user { id name avatar followed_status gender age introduction }
+      }
+    }
+  }
+  ${raridi_articleFragment}
+`;
+
+const otherNotificationsQuery = gql`
+  query otherNotificationsQuery($page: Int) {
+    notifications(type: GROUP_OTHERS, page: $page) {
+      paginatorInfo { currentPage hasMorePages }
+      data {
+        id
+        type
+        time_ago
+        article { ...raridi_articleFragment }
+        comment {
+          id body lou created_at
+          user { id avatar name }
+        }
+        user { id name avatar followed_status gender age introduction }
+      }
+    }
+  }
+  ${raridi_articleFragment}
+`;
+
+const raridi_notification = {
+  commentNotificationQuery,
+  likeNotificationsQuery,
+  otherNotificationsQuery,
+} satisfies DocumentSet;
 
 export default raridi_notification;

@@ -1,5 +1,99 @@
+import { gql } from '@apollo/client';
+
+import { tvMovieFragment } from '../fragments/tvMovieFragment';
 import type { DocumentSet } from '../types';
 
-const tvMovie = {} satisfies DocumentSet;
+const categoryMovieQuery = gql`
+  query categoryMovieQuery(
+    $region: MovieCategory
+    $type: String
+    $style: String
+    $country: String
+    $lang: String
+    $count: Int
+    $page: Int
+    $year: String
+    $scopes: ScopesType
+  ) {
+    categoryTvMovie(
+      region: $region
+      type: $type
+      country: $country
+      lang: $lang
+      style: $style
+      count: $count
+      page: $page
+      year: $year
+      scopes: $scopes
+    ) {
+      paginatorInfo { hasMorePages currentPage }
+      data { ...tvMovieFragment }
+    }
+  }
+  ${tvMovieFragment}
+`;
+
+const getFiltersQuery = gql`
+  query getFiltersQuery {
+    getTvFilters { id filterName filterOptions filterValue }
+  }
+`;
+
+const movieSwiper = gql`
+  query movieSwiper($type: ActivityType, $page: Int, $count: Int) {
+    activities(type: $type, page: $page, count: $count) {
+      paginatorInfo { total hasMorePages currentPage }
+      data {
+        id
+        movie { ...tvMovieFragment }
+        image_url
+        title
+      }
+    }
+  }
+  ${tvMovieFragment}
+`;
+
+const recommendMovieQuery = gql`
+  query recommendMovieQuery($count: Int) {
+    recommendTvMovie(count: $count) { ...tvMovieFragment }
+  }
+  ${tvMovieFragment}
+`;
+
+const tvMovieQuery = gql`
+  query tvMovieQuery($id: Int!) {
+    movie(id: $id) { ...tvMovieFragment }
+  }
+  ${tvMovieFragment}
+`;
+
+const showMovieHistoryQuery = gql`
+  query showMovieHistoryQuery($count: Int, $page: Int) {
+    showMovieHistory(count: $count, page: $page) {
+      paginatorInfo { hasMorePages currentPage }
+      data {
+        id progress last_watch_time series_index
+        movie { id cover name hits count_series last_watch_progress }
+      }
+    }
+  }
+`;
+
+const saveWatchProgressMutation = gql`
+  mutation saveWatchProgressMutation($movie_id: Int!, $series_index: Int, $progress: String) {
+    saveWatchProgress(movie_id: $movie_id, series_index: $series_index, progress: $progress)
+  }
+`;
+
+const tvMovie = {
+  categoryMovieQuery,
+  getFiltersQuery,
+  movieSwiper,
+  recommendMovieQuery,
+  tvMovieQuery,
+  showMovieHistoryQuery,
+  saveWatchProgressMutation,
+} satisfies DocumentSet;
 
 export default tvMovie;

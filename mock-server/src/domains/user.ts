@@ -1,0 +1,55 @@
+import type { Domain, RequestContext } from '../types';
+import { pageOf, requireUser, userOf, type UserRecord } from './accountData';
+
+type Input = Partial<Record<'name' | 'introduction' | 'password' | 'birthday' | 'gender' | 'phone' | 'avatar', string>>;
+
+function applyInput(user: UserRecord, input: Input) {
+  const { birthday, phone, ...rest } = input;
+  for (const [key, value] of Object.entries(rest)) if (value !== undefined && value !== null) (user as unknown as Record<string, unknown>)[key] = value;
+  if (birthday) user.birthday_msg = birthday;
+  if (phone) {
+    user.phone = phone;
+    user.title_phone = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+  }
+}
+
+export const user: Domain = {
+  name: 'user',
+  resolvers: {
+    Query: {
+      me: (_p, _a, ctx: RequestContext) => {
+        const me = ctx.userId ? userOf(ctx.userId) : undefined;
+        return me ? { ...me, token: ctx.token } : null;
+      },
+      user: (_p, { id }: { id: number }) => userOf(id) ?? null,
+      showUserBlock: (_p, { user_id, page, count }: { user_id: number; page?: number; count?: number }, ctx: RequestContext) => {
+        const me = requireUser(ctx);
+        if (me.id !== user_id) throw new Error('无权查看');
+        const blocked = me.blocked.map((id) => userOf(id)).filter((u): u is UserRecord => Boolean(u));
+        return pageOf(blocked, page, count);
+      },
+    },
+    Mutation: {
+      addUserBlock: (_p, { id }: { id: number }, ctx: RequestContext) => {
+        const me = requireUser(ctx);
+        const target = userOf(id);
+        if (!target || target.id === me.id) throw new Error('用户不存在');
+        if (!me.blocked.includes(target.id)) me.blocked.push(target.id);
+        return target;
+      },
+      removeUserBlock: (_p, { id }: { id: number }, ctx: RequestContext) => {
+        const me = requireUser(ctx);
+        const before = me.blocked.length;
+        me.blocked = me.blocked.filter((blocked) => blocked !== id);
+        return before === me.blocked.length ? 0 : 1;
+      },
+      updateUserInfo: (_p, { id, input }: { id: number; input: Input }, ctx: RequestContext) => {
+        const me = requireUser(ctx);
+        if (me.id !== id) throw new Error('无权修改该用户');
+        applyInput(me, input);
+        return me;
+      },
+    },
+  },
+  reset: () => {},
+};

@@ -1,0 +1,150 @@
+import type { Domain, RequestContext } from '../types';
+import { data, nextId, pageOf, requireUser, SEED_TIME, SMS_CODE, userOf, type WithdrawRecord } from './accountData';
+
+const AMOUNTS = [
+  { tips: '秒到账', amount: 1, description: '新人专享' },
+  { tips: '', amount: 3, description: '' },
+  { tips: '', amount: 5, description: '' },
+  { tips: '限量抢', amount: 10, description: '' },
+];
+
+const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
+
+function withdrawalsOf(userId: number, center: boolean) {
+  return data.withdraws.filter((w) => w.user_id === userId && w.center === center).sort(newestFirst);
+}
+
+function requestWithdraw(ctx: RequestContext, amount: number, platform: string | undefined, center: boolean): WithdrawRecord {
+  const user = requireUser(ctx);
+  if (!(amount > 0)) throw new Error('提现金额有误');
+  if (platform && platform !== 'ALIPAY' && platform !== 'WECHAT') throw new Error('不支持的提现方式');
+  const to = platform === 'WECHAT' ? user.wallet.platforms.wechat : user.wallet.platforms.alipay;
+  if (!to) throw new Error('请先绑定提现账号');
+  if (center) {
+    if (!user.creator) throw new Error('您还不是创作者');
+  } else {
+    if (amount > user.balance) throw new Error('余额不足');
+    if (amount > user.wallet.today_withdraw_left) throw new Error('今日提现额度不足');
+    user.balance = Number((user.balance - amount).toFixed(2));
+    user.wallet.balance = user.balance;
+    user.wallet.today_withdraw_left -= amount;
+  }
+  const withdraw: WithdrawRecord = {
+    id: nextId(),
+    user_id: user.id,
+    center,
+    created_at: SEED_TIME,
+    amount,
+    status: 0,
+    remark: '提现申请已提交',
+    trade_no: null,
+    biz_no: null,
+    to_account: to,
+    to_platform: (platform ?? 'ALIPAY').toLowerCase(),
+  };
+  data.withdraws.push(withdraw);
+  return withdraw;
+}
+
+export const wallet: Domain = {
+  name: 'wallet',
+  resolvers: {
+    Query: {
+      getWithdrawAmountList: () => AMOUNTS,
+      withdraws: (_p, { wallet_id, page, count }: { wallet_id: number; page?: number; count?: number }, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        if (user.wallet.id !== wallet_id) throw new Error('无权查看');
+        return pageOf(withdrawalsOf(user.id, false), page, count);
+      },
+      withdraw: (_p, { id }: { id: number }, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        return data.withdraws.find((w) => w.id === id && w.user_id === user.id) ?? null;
+      },
+      golds: (_p, { user_id, page, count }: { user_id: number; page?: number; count?: number }, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        if (user.id !== user_id) throw new Error('无权查看');
+        return pageOf(data.golds.filter((g) => g.user_id === user_id).sort(newestFirst), page, count);
+      },
+      center_wallet: (_p, _a, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        if (!user.creator) return null;
+        const withdrawn = withdrawalsOf(user.id, true);
+        return {
+          id: user.id,
+          type: 1,
+          balance: 36.8,
+          total_withdraw_amount: withdrawn.filter((w) => w.status === 1).reduce((sum, w) => sum + w.amount, 0),
+          center_total_withdraw: 56.8,
+          center_pending_settlement_income: 4.2,
+          center_yesterday_income: 1.6,
+          withdrawn,
+        };
+      },
+      center_withdraws: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) =>
+        pageOf(withdrawalsOf(requireUser(ctx).id, true), page, count),
+      center_transactions: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        const reader = userOf(2);
+        const rows = user.creator
+          ? [1, 2, 3].map((id) => ({
+              id,
+              type: 'income',
+              remark: `图解收益 ${id}`,
+              status: 1,
+              amount: 0.5 * id,
+              balance: 30 + id,
+              fromUser: reader,
+              toUser: user,
+              created_at: SEED_TIME,
+              updated_at: SEED_TIME,
+            }))
+          : [];
+        return pageOf(rows.sort(newestFirst), page, count);
+      },
+      recharges: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
+        requireUser(ctx);
+        return pageOf([], page, count);
+      },
+      transactionDetails: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
+        requireUser(ctx);
+        return pageOf([], page, count);
+      },
+    },
+    CenterWallet: {
+      withdraws: (parent: { withdrawn: WithdrawRecord[] }, { page, count }: { page?: number; count?: number }) => pageOf(parent.withdrawn, page, count),
+    },
+    Mutation: {
+      sendVerifyCode: (_p, { phone }: { phone: string; action: string }) => {
+        if (!/^1\d{10}$/.test(phone)) throw new Error('手机号格式不正确');
+        data.codes.set(phone, SMS_CODE);
+        return { id: nextId(), code: SMS_CODE, channel: 'sms' };
+      },
+      setWalletPaymentInfo: (_p, { input }: { input: { real_name: string; pay_account: string } }, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        if (!input.real_name.trim() || !input.pay_account.trim()) throw new Error('请填写完整的支付宝信息');
+        Object.assign(user.wallet, { real_name: input.real_name, pay_account: input.pay_account });
+        user.wallet.platforms.alipay = input.pay_account;
+        return user.wallet;
+      },
+      bindOAuth: (_p, { input }: { input?: { code: string; oauth_type: string } }, ctx: RequestContext) => {
+        const user = requireUser(ctx);
+        if (!input?.code) throw new Error('授权失败');
+        const oauth_id = `wx-${input.code}`;
+        if (input.oauth_type === 'WECHAT') user.wallet.platforms.wechat = oauth_id;
+        return { oauth_id, oauth_type: input.oauth_type, user };
+      },
+      createWithdraw: (_p, { amount, platform }: { amount: number; platform?: string }, ctx: RequestContext) =>
+        requestWithdraw(ctx, amount, platform, false),
+      center_createWithdraw: (_p, { amount, platform }: { amount: number; platform?: string }, ctx: RequestContext) =>
+        requestWithdraw(ctx, amount, platform, true),
+      createWithdrawReward: (_p, { amount, platform }: { amount: number; platform: string }, ctx: RequestContext) =>
+        requestWithdraw(ctx, amount, platform, false),
+      getRechargeSignature: (_p, { amount }: { amount: number }, ctx: RequestContext) => {
+        requireUser(ctx);
+        if (!(amount > 0)) throw new Error('充值金额有误');
+        return { ALIPAY: null, WECHAT: null, trade_no: `R${nextId()}` };
+      },
+    },
+  },
+  reset: () => {},
+};

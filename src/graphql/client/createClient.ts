@@ -1,0 +1,37 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { requestHeaders } from './headers';
+import { REQUEST_TIMEOUT_MS, timedFetch } from './timedFetch';
+
+/** The client of one token. */
+export type AppClient = ApolloClient & { token: string | null };
+
+export interface ClientOptions {
+  /** Defaults to `ServerRoot` + "/gql". */
+  uri?: string;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+}
+
+export function createClient(token: string | null | undefined, options: ClientOptions = {}): AppClient {
+  const bound = token || null;
+  const headerLink = new SetContextLink(async () => ({
+    headers: await requestHeaders(bound),
+    http: { preserveHeaderCase: true },
+  }));
+  // Failures reach the call site unchanged.
+  const errorLink = new ErrorLink(() => {});
+  const httpLink = new HttpLink({
+    uri: options.uri ?? `${Config.ServerRoot}/gql`,
+    fetch: timedFetch(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch),
+  });
+  // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
+  const client = new ApolloClient({
+    link: ApolloLink.from([errorLink, headerLink, httpLink]),
+    cache: new InMemoryCache(),
+  }) as AppClient;
+  client.token = bound;
+  return client;
+}

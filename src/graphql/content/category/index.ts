@@ -1,0 +1,72 @@
+import { gql } from '@apollo/client';
+
+import { postFragment } from '../../fragments/postFragment';
+import { recipeFragment } from '../../fragments/recipeFragment';
+import type { DocumentSet } from '../../types';
+
+const categoriesQuery = gql`
+  query categoriesQuery($filter: CategoryFilter) {
+    categories(filter: $filter) {
+      data { id logo name count_articles }
+    }
+  }
+`;
+
+const categoryQuery = gql`
+  query categoryQuery($id: Int!) {
+    category(id: $id) { id logo name description count_articles count_recipes followed }
+  }
+`;
+
+const categoryRecipesQuery = gql`
+  query categoryRecipesQuery($id: Int!, $filter: ArticleOrder, $page: Int) {
+    category(id: $id) {
+      id
+      articles(type: recipe, filter: $filter, page: $page) {
+        paginatorInfo { currentPage hasMorePages }
+        data { ...recipeFragment }
+      }
+    }
+  }
+  ${recipeFragment}
+`;
+
+const tagCategoryPostsQuery = gql`
+  query tagCategoryPostsQuery($id: Int!, $page: Int, $count: Int, $filter: PostFilter) {
+    category(id: $id) {
+      id
+      posts(page: $page, count: $count, filter: $filter) {
+        paginatorInfo { currentPage hasMorePages total }
+        data { ...postFragment }
+      }
+    }
+  }
+  ${postFragment}
+`;
+
+const categoryArticlesQuery = gql`
+  query categoryArticlesQuery($category_id: Int!, $page: Int) {
+    articles(category_id: $category_id, page: $page) {
+      paginatorInfo { currentPage hasMorePages }
+      data {
+        id
+        user { id name avatar }
+        time_ago created_at body description cover
+        video { width height }
+        images { url width height }
+        tag { data { id name } }
+        count_likes liked count_comments submit remark
+      }
+    }
+  }
+`;
+
+const category = {
+  categoriesQuery,
+  categoryQuery,
+  categoryRecipesQuery,
+  tagCategoryPostsQuery,
+  categoryArticlesQuery,
+} satisfies DocumentSet;
+
+export default category;

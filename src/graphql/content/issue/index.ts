@@ -1,0 +1,74 @@
+import { gql } from '@apollo/client';
+
+import { issuesFragment } from '../../fragments/issuesFragment';
+import { solutionFragment } from '../../fragments/solutionFragment';
+import type { DocumentSet } from '../../types';
+
+const latestIssuesQuery = gql`
+  query latestIssuesQuery($count: Int!, $page: Int, $category_id: Int, $orderBy: IssueColumn, $reward: IssueReward) {
+    issues(count: $count, page: $page, category_id: $category_id, orderBy: $orderBy, reward: $reward) {
+      paginatorInfo { hasMorePages total currentPage }
+      data { ...issuesFragment }
+    }
+  }
+  ${issuesFragment}
+`;
+
+const issueQuery = gql`
+  query issueQuery($id: Int!) {
+    issue(id: $id) { ...issuesFragment }
+  }
+  ${issuesFragment}
+`;
+
+const myIssuesQuery = gql`
+  query myIssuesQuery($user_id: Int!, $toUser: UserType) {
+    myIssue(user_id: $user_id, toUser: $toUser) {
+      paginatorInfo { hasMorePages currentPage }
+      data { ...issuesFragment }
+    }
+  }
+  ${issuesFragment}
+`;
+
+const solutionsQuery = gql`
+  query solutionsQuery($issue_id: Int!, $page: Int, $count: Int) {
+    solutions(issue_id: $issue_id, page: $page, count: $count) {
+      paginatorInfo { hasMorePages currentPage }
+      data {
+        ...solutionFragment
+        issue { ...issuesFragment }
+      }
+    }
+  }
+  ${solutionFragment}
+  ${issuesFragment}
+`;
+
+const solutionQuery = gql`
+  query solutionQuery($id: Int!) {
+    solution(id: $id) {
+      ...solutionFragment
+      issue { ...issuesFragment }
+    }
+  }
+  ${solutionFragment}
+  ${issuesFragment}
+`;
+
+const deleteIssueMutation = gql`
+  mutation deleteIssueMutation($issue_id: Int!) {
+    deleteIssue(issue_id: $issue_id) { id }
+  }
+`;
+
+const issue = {
+  latestIssuesQuery,
+  issueQuery,
+  myIssuesQuery,
+  solutionsQuery,
+  solutionQuery,
+  deleteIssueMutation,
+} satisfies DocumentSet;
+
+export default issue;

@@ -1,0 +1,111 @@
+import { gql } from '@apollo/client';
+
+import { movieInfoFragment } from '../../fragments/movieInfoFragment';
+import type { DocumentSet } from '../../types';
+
+const hotSeekQuery = gql`
+  query hotSeekQuery {
+    hotQueries(count: 7) {
+      data { query type }
+    }
+  }
+`;
+
+const recommendMovieCollectionsQuery = gql`
+  query recommendMovieCollectionsQuery {
+    movieCollections(page: 1) {
+      paginatorInfo { lastItem currentPage }
+      data {
+        id
+        movies {
+          data { id name poster description }
+        }
+      }
+    }
+  }
+`;
+
+const seekMovieQuery = gql`
+  query seekMovieQuery($query: String!, $page: Int) {
+    searchMovie(query: $query, page: $page) {
+      paginatorInfo { total currentPage hasMorePages }
+      data { ...movieInfoFragment }
+    }
+  }
+  ${movieInfoFragment}
+`;
+
+const movieInfoQuery = gql`
+  query movieInfoQuery($id: Int!) {
+    movie(id: $id) {
+      ...movieInfoFragment
+      diagrams(count: 1) {
+        data {
+          id title description cover content poster data count_visits
+          episodes { paginatorInfo { total } }
+          user { id name avatar }
+        }
+      }
+      collections {
+        id logo name description count_articles count_follows count_posts count_views updated_to_episode followed
+        user { id name avatar }
+      }
+    }
+  }
+  ${movieInfoFragment}
+`;
+
+const movieLinkesQuery = gql`
+  query movieLinkesQuery($id: Int!) {
+    movie(id: $id) {
+      id
+      name
+      links {
+        data {
+          description url title
+          user { name }
+        }
+      }
+    }
+  }
+`;
+
+const addMovieLinkMutation = gql`
+  mutation addMovieLinkMutation($movie_id: Int!, $url: String!, $description: String!, $title: String) {
+    addLink(movie_id: $movie_id, url: $url, description: $description, title: $title) { id submit }
+  }
+`;
+
+const hotMoviesQuery = gql`
+  query hotMoviesQuery {
+    hotMovies {
+      id name poster description
+      diagrams { paginatorInfo { total } }
+    }
+  }
+`;
+
+const signCardListQuery = gql`
+  query signCardListQuery($time: String, $page: Int, $count: Int) {
+    moviecards(show_timestamps: $time, page: $page, count: $count) {
+      paginatorInfo { hasMorePages currentPage }
+      data {
+        id cover release_time description show_timestamps
+        movie { id name year }
+      }
+    }
+  }
+`;
+
+const raridi_movie = {
+  hotSeekQuery,
+  recommendMovieCollectionsQuery,
+  seekMovieQuery,
+  movieInfoQuery,
+  movieLinkesQuery,
+  addMovieLinkMutation,
+  hotMoviesQuery,
+  signCardListQuery,
+} satisfies DocumentSet;
+
+export default raridi_movie;

@@ -1,0 +1,127 @@
+import { gql } from '@apollo/client';
+
+import { signInFragment } from '../../fragments/signInFragment';
+import type { DocumentSet } from '../../types';
+
+const autoSignInMutation = gql`
+  mutation autoSignInMutation($UUID: String!, $PHONE: String) {
+    autoSignIn(uuid: $UUID, phone: $PHONE) {
+      ...signInFragment
+    }
+  }
+  ${signInFragment}
+`;
+
+const signInMutation = gql`
+  mutation signInMutation($account: String!, $password: String!, $uuid: String) {
+    signIn(account: $account, password: $password, uuid: $uuid) {
+      ...signInFragment
+    }
+  }
+  ${signInFragment}
+`;
+
+const smsSignInMutation = gql`
+  mutation smsSignInMutation($code: String!, $phone: String!) {
+    smsSignIn(sms_code: $code, phone: $phone) {
+      ...signInFragment
+    }
+  }
+  ${signInFragment}
+`;
+
+const signUpMutation = gql`
+  mutation signUpMutation($account: String!, $password: String!, $name: String, $uuid: String) {
+    signUp(email: "123", account: $account, password: $password, name: $name, uuid: $uuid) {
+      ...signInFragment
+    }
+  }
+  ${signInFragment}
+`;
+
+const otherSignInMutation = gql`
+  mutation otherSignInMutation($code: String!, $type: OAuthType!) {
+    authSignIn(code: $code, type: $type) {
+      ...signInFragment
+    }
+  }
+  ${signInFragment}
+`;
+
+const retrievePasswordMutation = gql`
+  mutation retrievePasswordMutation($code: String!, $phone: String, $newPassword: String!, $action: verifyType) {
+    retrievePassword(code: $code, phone: $phone, newPassword: $newPassword, action: $action) {
+      id
+      name
+      token
+      phone
+    }
+  }
+`;
+
+const destroyUserMutation = gql`
+  mutation destroyUserMutation {
+    destoryUser
+  }
+`;
+
+const updateUserInfoSecurity = gql`
+  mutation updateUserInfoSecurity($id: Int!, $phone: String!, $password: String!) {
+    updateUserInfo(id: $id, input: { phone: $phone, password: $password }) {
+      id
+      name
+      phone
+    }
+  }
+`;
+
+const todaySignCardQuery = gql`
+  query todaySignCardQuery {
+    todayMovieCard {
+      id
+      description
+      show_timestamps
+      cover
+      movie {
+        id
+        name
+        year
+      }
+    }
+  }
+`;
+
+const createSignInsMutation = gql`
+  mutation createSignInsMutation {
+    createSignIns {
+      id
+      card {
+        id
+        cover
+        description
+        show_timestamps
+        movie {
+          id
+          name
+          released
+          year
+        }
+      }
+    }
+  }
+`;
+
+const account = {
+  autoSignInMutation,
+  signInMutation,
+  smsSignInMutation,
+  signUpMutation,
+  otherSignInMutation,
+  retrievePasswordMutation,
+  destroyUserMutation,
+  updateUserInfoSecurity,
+  todaySignCardQuery,
+  createSignInsMutation,
+} satisfies DocumentSet;
+
+export default account;

@@ -1,0 +1,63 @@
+import { gql } from '@apollo/client';
+
+import type { DocumentSet } from '../../types';
+
+const UserRewardMutation = gql`
+  mutation UserRewardMutation($reason: RewardEnum) {
+    reward(reason: $reason) {
+      gold
+      ticket
+    }
+  }
+`;
+
+const rewardTaskMutation = gql`
+  mutation rewardTaskMutation($id: ID!) {
+    rewardTask(id: $id) {
+      id
+      reward_info {
+        gold
+        ticket
+        gold_high
+        ticket_high
+      }
+    }
+  }
+`;
+
+const VideoPlayRewardMutation = gql`
+  mutation VideoPlayRewardMutation($input: videoPlayReport) {
+    videoPlayReward(input: $input) {
+      gold
+    }
+  }
+`;
+
+const hasReward = gql`
+  query hasReward($user_id: Int!, $remark: RewardEnum!) {
+    hasReward(user_id: $user_id, remark: $remark)
+  }
+`;
+
+const hasNewUserReward = gql`
+  query hasNewUserReward($user_id: Int!) {
+    hasNewUserReward(user_id: $user_id)
+  }
+`;
+
+const newUserRewordMutation = gql`
+  mutation newUserRewordMutation($rewardType: RewardType!) {
+    newUserReword(type: $rewardType)
+  }
+`;
+
+const reward = {
+  UserRewardMutation,
+  rewardTaskMutation,
+  VideoPlayRewardMutation,
+  hasReward,
+  hasNewUserReward,
+  newUserRewordMutation,
+} satisfies DocumentSet;
+
+export default reward;

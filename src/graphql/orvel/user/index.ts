@@ -1,0 +1,135 @@
+import { gql } from '@apollo/client';
+
+import { userFragment } from '../../fragments/userFragment';
+import { walletFragment } from '../../fragments/walletFragment';
+import type { DocumentSet } from '../../types';
+
+const meMetaQuery = gql`
+  query meMetaQuery {
+    me {
+      token
+      uuid
+      ...userFragment
+      wallet {
+        ...walletFragment
+      }
+      gold
+      ticket
+      balance
+      exchangeRate
+      total_contributes
+      today_contributes
+      phone
+      title_phone
+    }
+  }
+  ${userFragment}
+  ${walletFragment}
+`;
+
+const userQuery = gql`
+  query userQuery($id: Int!) {
+    user(id: $id) {
+      ...userFragment
+    }
+  }
+  ${userFragment}
+`;
+
+// Paged: the list used to stop at the fifth blocked user.
+const showUserBlockQuery = gql`
+  query showUserBlockQuery($user_id: Int!, $page: Int = 1, $count: Int = 5) {
+    showUserBlock(user_id: $user_id, count: $count, page: $page) {
+      paginatorInfo {
+        currentPage
+        hasMorePages
+      }
+      data {
+        id
+        name
+        avatar
+        introduction
+        count_likes
+        count_articles
+        followed_status
+      }
+    }
+  }
+`;
+
+const addUserBlockMutation = gql`
+  mutation addUserBlockMutation($id: Int!) {
+    addUserBlock(id: $id) {
+      id
+    }
+  }
+`;
+
+const removeUserBlockMutation = gql`
+  mutation removeUserBlockMutation($id: Int!) {
+    removeUserBlock(id: $id)
+  }
+`;
+
+const updateUserBirthday = gql`
+  mutation updateUserBirthday($id: Int!, $input: updateUserInfo!) {
+    updateUserInfo(id: $id, input: $input) {
+      birthday_msg
+    }
+  }
+`;
+
+const updateUserGender = gql`
+  mutation updateUserGender($id: Int!, $gender: String!) {
+    updateUserInfo(id: $id, input: { gender: $gender }) {
+      id
+      name
+      gender
+      introduction
+    }
+  }
+`;
+
+const updateUserIntroduction = gql`
+  mutation updateUserIntroduction($id: Int!, $input: updateUserInfo!) {
+    updateUserInfo(id: $id, input: $input) {
+      introduction
+    }
+  }
+`;
+
+const updateUserName = gql`
+  mutation updateUserName($id: Int!, $input: updateUserInfo!) {
+    updateUserInfo(id: $id, input: $input) {
+      name
+    }
+  }
+`;
+
+const updateUserProfileMutation = gql`
+  mutation updateUserProfileMutation($id: Int!, $data: updateUserInfo!) {
+    updateUserInfo(id: $id, input: $data) {
+      id
+      name
+      gender
+      birthday_msg
+      introduction
+      phone
+    }
+  }
+`;
+
+const user = {
+  meMetaQuery,
+  userQuery,
+  showUserBlockQuery,
+  addUserBlockMutation,
+  removeUserBlockMutation,
+  updateUserBirthday,
+  updateUserGender,
+  updateUserIntroduction,
+  updateUserName,
+  updateUserProfileMutation,
+} satisfies DocumentSet;
+
+export default user;

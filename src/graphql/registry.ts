@@ -1,0 +1,40 @@
+import type { DocumentNode } from 'graphql';
+
+import app from './app';
+import content from './content';
+import movie from './movie';
+import orvel from './orvel';
+import raridi_article from './raridi_article';
+import raridi_notification from './raridi_notification';
+import raridi_search from './raridi_search';
+import sns from './sns';
+import task from './task';
+import tvMovie from './tvMovie';
+import type { DocumentSet } from './types';
+import wallet from './wallet';
+
+type Intersect<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
+
+/**
+ * Copies the sets in order; a key met again replaces the earlier document.
+ * The record has no prototype, so only operation names resolve.
+ */
+export function mergeDocumentSets<T extends DocumentSet[]>(...sets: T): Readonly<Intersect<T[number]>> & DocumentSet {
+  return Object.freeze(Object.assign(Object.create(null) as object, ...sets)) as Readonly<Intersect<T[number]>> & DocumentSet;
+}
+
+/** The document of `name`; a missing key is a programming error. */
+export function documentOf(registry: DocumentSet, name: string): DocumentNode {
+  const document = Object.hasOwn(registry, name) ? registry[name] : undefined;
+  if (!document) throw new Error(`No GraphQL document named ${name}`);
+  return document;
+}
+
+/** The documents the shared request functions send. */
+export const sharedGQL = mergeDocumentSets(orvel, content, sns, task, wallet, movie);
+
+/** The app's own documents, which replace shared ones of the same key. */
+export const appGQL = mergeDocumentSets(app, raridi_article, raridi_notification, raridi_search, tvMovie);
+
+/** The registry screens use. */
+export const GQL = mergeDocumentSets(sharedGQL, appGQL);

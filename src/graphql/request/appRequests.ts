@@ -1,0 +1,5 @@
+// Request functions that send the app's own documents.
+import { useCommentsMutation } from './pending';
+import { useFavoritedMutation } from './useFavoriteMutation';
+
+export { useFavoritedMutation, useCommentsMutation };

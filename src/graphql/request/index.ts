@@ -1,0 +1,50 @@
+// The shared request functions, in the order screens know them.
+import { errorMessage } from './errorMessage';
+import { useFavoriteMutation } from './useFavoriteMutation';
+import { useFollowMutation } from './useFollowMutation';
+import { useLikeMutation } from './useLikeMutation';
+import {
+  bindWeChatWallet,
+  getNewUserReward,
+  getTaskReward,
+  getUserReward,
+  useAuthCode,
+  useAutoReportVisitDuration,
+  useAutoSignIn,
+  useCommentMutation,
+  useFastResolverVideo,
+  useOperations,
+  usePreloadData,
+  useRecallUserProfile,
+  useReport,
+  useReportOptions,
+  useResolveContent,
+  useResolveVideo,
+  useUnreadNotification,
+  useVisitDurationMutation,
+} from './pending';
+
+export {
+  bindWeChatWallet,
+  errorMessage,
+  getTaskReward,
+  getUserReward,
+  getNewUserReward,
+  useLikeMutation,
+  useFollowMutation,
+  useCommentMutation,
+  useFavoriteMutation,
+  usePreloadData,
+  useOperations,
+  useRecallUserProfile,
+  useUnreadNotification,
+  useAutoSignIn,
+  useReport,
+  useReportOptions,
+  useAutoReportVisitDuration,
+  useVisitDurationMutation,
+  useAuthCode,
+  useResolveVideo,
+  useResolveContent,
+  useFastResolverVideo,
+};
