@@ -29,6 +29,15 @@ const KIND_OF: Record<string, OperationTypeNode> = {
   clickVideoAD: 'mutation' as OperationTypeNode,
   yinliuKelvo: 'mutation' as OperationTypeNode,
   searchIssue: 'query' as OperationTypeNode,
+  userTags: 'query' as OperationTypeNode,
+  postByVid: 'query' as OperationTypeNode,
+  visitShareablebyUuid: 'query' as OperationTypeNode,
+  movieSwiper: 'query' as OperationTypeNode,
+  SystemNotificationItem: 'query' as OperationTypeNode,
+  createPostContent: 'mutation' as OperationTypeNode,
+  fastResolverDouyinVideo: 'mutation' as OperationTypeNode,
+  resolveDouyinVideo: 'mutation' as OperationTypeNode,
+  mutationClipMovie: 'mutation' as OperationTypeNode,
 };
 
 export function expectedKind(key: string): OperationTypeNode | undefined {

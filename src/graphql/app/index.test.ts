@@ -48,8 +48,13 @@ describe('the app set', () => {
     expect(Object.keys(appGQL).filter((key) => Object.hasOwn(sharedGQL, key))).toEqual(REPLACED);
   });
 
-  it.each(['movieSwiper', 'saveWatchProgressMutation'])('%s is named letter for letter', (key) => {
+  it.each([
+    ['movieSwiper', 'query'],
+    ['saveWatchProgressMutation', 'mutation'],
+    ['meMetaQuery', 'query'],
+  ])('%s is named letter for letter and is a %s', (key, kind) => {
     expect(operationOf(appGQL[key]!).name?.value).toBe(key);
+    expect(operationOf(appGQL[key]!).operation).toBe(kind);
   });
 });
 

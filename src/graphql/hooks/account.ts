@@ -1,0 +1,169 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useCountDown } from '@/hooks/useCountDown';
+import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
+import type { Me, UnreadNotify } from '@/store';
+
+import { shared } from './documents';
+import { openRoute } from './routes';
+
+export interface AutoSignInOptions {
+  isLogin: boolean;
+  firstInstall: boolean;
+  /** Whether the user has agreed to the user agreement; nothing is sent before. */
+  consented: boolean;
+}
+
+/** Signs a fresh install in by its device id, at most once per start; `Login` opens when it cannot. */
+export function useAutoSignIn({ isLogin, firstInstall, consented }: AutoSignInOptions) {
+  const client = useContext(getApolloContext()).client;
+  const clientRef = useRef(client);
+  clientRef.current = client;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (isLogin || !firstInstall || !consented || started.current) return;
+    started.current = true;
+    const uuid = Device.UUID;
+    const sender = clientRef.current;
+    if (!uuid || typeof sender?.mutate !== 'function') {
+      openRoute('Login');
+      return;
+    }
+    sender.mutate<{ autoSignIn?: Me | null }>({ mutation: shared('autoSignInMutation'), variables: { UUID: uuid } }).then(
+      ({ data }) => {
+        try {
+          userStore.signIn(data?.autoSignIn as Me);
+        } catch {
+          openRoute('Login');
+        }
+      },
+      () => openRoute('Login'),
+    );
+  }, [isLogin, firstInstall, consented]);
+}
+
+/** Restores the saved user once, then refreshes its summary whenever `login` turns true. */
+export function useRecallUserProfile(login: boolean) {
+  useEffect(() => {
+    Storage.getItem<Me>(RecordKeys.me).then(
+      (record) => userStore.recallUser(record),
+      () => userStore.recallUser(null),
+    );
+  }, []);
+
+  const { data } = useQuery<{ me?: Me | null }>(shared('meMetaQuery'), { skip: !login, fetchPolicy: 'network-only' });
+  useEffect(() => {
+    if (login && data?.me) userStore.changeProfile(data.me);
+    // Only a new answer is merged.
+  }, [data]);
+}
+
+/** Warms the cache: the hot keywords for everyone, the withdrawal amounts and the new-year reward for a user. */
+export function usePreloadData(login: boolean) {
+  const userId = userStore.me?.id;
+  useQuery(shared('searchHotKeywordsQuery'), { variables: { type: 'SEARCH' } });
+  useQuery(shared('getWithdrawAmountList'), { skip: !login, fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ hasReward?: unknown }>(shared('hasReward'), {
+    variables: { user_id: userId, remark: 'NEW_YEAR_REWARD' },
+    skip: !login || userId === undefined || userId === null,
+    fetchPolicy: 'network-only',
+  });
+  useEffect(() => {
+    if (data && 'hasReward' in data) userStore.hasNewYearReward = data.hasReward;
+  }, [data]);
+}
+
+export const UNREAD_COUNTERS = [
+  'unread_comments',
+  'unread_likes',
+  'unread_follows',
+  'unread_others',
+  'unread_tips',
+  'unread_chat',
+] as const satisfies readonly (keyof UnreadNotify)[];
+
+export const UNREAD_POLL_MS = 10_000;
+
+type UnreadMe = Partial<Record<(typeof UNREAD_COUNTERS)[number], unknown>>;
+
+/** Writes one unread answer into the counters; no answer, or a guest, clears them. */
+export function applyUnreads(me: UnreadMe | null | undefined) {
+  if (!me) {
+    notificationStore.unreadNotify = {};
+    notificationStore.unreadMessages = 0;
+    return;
+  }
+  const next: Record<string, unknown> = { ...notificationStore.unreadNotify };
+  let sum = 0;
+  for (const name of UNREAD_COUNTERS) {
+    if (!(name in me) || me[name] === undefined) continue;
+    sum += Number(me[name]) || 0;
+    next[name] = me[name];
+  }
+  notificationStore.unreadNotify = next as UnreadNotify;
+  notificationStore.unreadMessages = sum;
+}
+
+/** Keeps the unread counters fresh while the screen has the focus: at once on focus, then every 10 s. */
+export function useUnreadNotification(login: boolean) {
+  const client = useApolloClient();
+  const [answer, setAnswer] = useState<{ me: UnreadMe | null } | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!login) return;
+      let active = true;
+      const ask = () => {
+        client.query<{ me?: UnreadMe | null }>({ query: shared('unreadsQuery'), fetchPolicy: 'network-only' }).then(
+          ({ data }) => active && setAnswer({ me: data?.me ?? null }),
+          () => {},
+        );
+      };
+      ask();
+      const timer = setInterval(ask, UNREAD_POLL_MS);
+      return () => {
+        active = false;
+        clearInterval(timer);
+      };
+    }, [login, client]),
+  );
+
+  useEffect(() => {
+    if (!login) applyUnreads(null);
+    else if (answer) applyUnreads(answer.me);
+  }, [answer, login]);
+}
+
+export const AUTH_CODE_FAILED = '获取验证码失败';
+
+export type VerifyAction = 'USER_LOGIN' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
+
+/** Requests an SMS code; the code itself never leaves the server's answer. */
+export function useAuthCode() {
+  const [loading, setLoading] = useState(false);
+  const [count, setCount] = useState(58_000);
+  const { seconds, isEnd } = useCountDown({ count });
+
+  const fetchAuthCode = useCallback(async (phone: string, action: VerifyAction = 'USER_LOGIN') => {
+    const client = appStore.client;
+    if (!client) {
+      Toast.show({ content: AUTH_CODE_FAILED, layout: 'top' });
+      return;
+    }
+    setLoading(true);
+    setCount(59_000);
+    const [error, result] = await Helper.exceptionCapture(() =>
+      client.mutate<{ sendVerifyCode?: unknown }>({
+        mutation: shared('sendVerifyCodeMutation'),
+        variables: { phone, action },
+      }),
+    );
+    setLoading(false);
+    if (error || !result?.data?.sendVerifyCode) Toast.show({ content: AUTH_CODE_FAILED, layout: 'top' });
+  }, []);
+
+  return { fetchAuthCode, loading, countDown: isEnd ? '' : String(seconds) };
+}

@@ -1,0 +1,13 @@
+// Request functions and hooks for signing in, the profile, rewards, visits, comments and post operations.
+export { useAutoSignIn, useRecallUserProfile, usePreloadData, useUnreadNotification, useAuthCode } from './account';
+export { getUserReward, getTaskReward, getNewUserReward, bindWeChatWallet } from './rewards';
+export { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
+export { useCommentMutation, useCommentsMutation } from './comments';
+export { useOperations } from './operations';
+export { useReport, useReportOptions, REPORT_REASONS } from './report';
+export { ReportSheet } from './ReportSheet';
+export type { AutoSignInOptions, VerifyAction } from './account';
+export type { BindWeChatCallbacks, Reward, RewardReason } from './rewards';
+export type { CommentHookOptions, CommentTarget } from './comments';
+export type { OperationTarget } from './operations';
+export type { ReportOptions } from './report';

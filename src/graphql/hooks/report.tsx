@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+
+import { Overlay } from '@/components/Overlay';
+
+import { errorMessage } from '../request/errorMessage';
+import { shared } from './documents';
+import { ReportSheet } from './ReportSheet';
+
+export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
+export const REPORT_DONE = '举报成功，感谢您的反馈';
+export const REPORT_FAILED = '举报失败';
+
+export interface ReportOptions {
+  /** "articles" when not given; "comments" for a comment. */
+  type?: string;
+  target?: { id?: number | string | null; [field: string]: unknown } | null;
+}
+
+export async function sendReport(client: ApolloClient, { type = 'articles', target }: ReportOptions, reason: string) {
+  const [error] = await Helper.exceptionCapture(() =>
+    client.mutate({ mutation: shared('createReportMutation'), variables: { type, id: target?.id, reason } }),
+  );
+  const content = error ? errorMessage(error, REPORT_FAILED) || REPORT_FAILED : REPORT_DONE;
+  Toast.show({ content, layout: 'top' });
+}
+
+let sheetKey: number | undefined;
+
+function hideSheet() {
+  Overlay.hide(sheetKey);
+  sheetKey = undefined;
+}
+
+/** Opens the reason sheet; one sheet at a time. */
+export function useReport(options: ReportOptions = {}) {
+  const client = useApolloClient();
+  const { type, target } = options;
+  return useCallback(() => {
+    hideSheet();
+    sheetKey = Overlay.show(
+      <ReportSheet
+        reasons={REPORT_REASONS}
+        onChoose={(reason) => {
+          hideSheet();
+          void sendReport(client, { type, target }, reason);
+        }}
+        onCancel={hideSheet}
+      />,
+      { kind: 'pull', veil: false },
+    );
+  }, [client, type, target]);
+}
+
+/** The five reasons, each sending the report, for a chooser of the caller's own. */
+export function useReportOptions(options: ReportOptions = {}) {
+  const client = useApolloClient();
+  const { type, target } = options;
+  return REPORT_REASONS.map((title) => ({
+    title,
+    onPress: () => sendReport(client, { type, target }, title),
+  }));
+}

@@ -1,0 +1,133 @@
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import * as Crypto from 'expo-crypto';
+
+import { WeChat } from '@/native/WeChat';
+import { appStore, notificationStore, userStore } from '@/store';
+
+import { errorMessage } from '../request/errorMessage';
+import { shared } from './documents';
+
+export const NO_CLIENT = 'Cannot read property client';
+export const REWARD_FAILED = '奖励领取失败';
+
+type RefetchList = { query: ReturnType<typeof shared>; variables?: Record<string, unknown> }[];
+
+const refetch = (...names: string[]): RefetchList => names.map((name) => ({ query: shared(name) }));
+
+/** Sends one reward claim; the refetches follow the answer and are not waited for. */
+function claim<T>(mutation: string, variables: Record<string, unknown>, refetchQueries: RefetchList, pick: (data: any) => T) {
+  return new Promise<T>((resolve, reject) => {
+    const client = appStore.client;
+    if (!client) {
+      reject(NO_CLIENT);
+      return;
+    }
+    client.mutate({ mutation: shared(mutation), variables, refetchQueries }).then(
+      ({ data }) => resolve(pick(data)),
+      (error: unknown) => reject(errorMessage(error, REWARD_FAILED)),
+    );
+  });
+}
+
+export type RewardReason = 'SIGNIN_VIDEO_REWARD' | 'DOUBLE_SIGNIN_REWARD' | 'WATCH_REWARD_VIDEO' | (string & {});
+
+export interface Reward {
+  gold?: number;
+  ticket?: number;
+}
+
+export function getUserReward(reason: RewardReason) {
+  const names = ['meMetaQuery'];
+  if (reason === 'WATCH_REWARD_VIDEO') names.push('tasksQuery');
+  if (reason === 'DOUBLE_SIGNIN_REWARD') names.push('CheckInsQuery');
+  return claim<Reward | undefined>('UserRewardMutation', { reason }, refetch(...names), (data) => data?.reward);
+}
+
+export function getTaskReward(id: string | number) {
+  return claim<(Reward & { gold_high?: number; ticket_high?: number }) | undefined>(
+    'rewardTaskMutation',
+    { id },
+    refetch('meMetaQuery', 'tasksQuery'),
+    (data) => data?.rewardTask?.reward_info,
+  );
+}
+
+export function getNewUserReward(rewardType: string) {
+  return claim<unknown>('newUserRewordMutation', { rewardType }, refetch('tasksQuery'), (data) => data?.newUserReword);
+}
+
+export const WECHAT_CHECK_FAILED = '微信授权发生错误，请更新最新版本微信';
+export const WECHAT_NOT_INSTALLED = '请先安装微信客户端在进行登录';
+export const WECHAT_AUTH_FAILED = '登录授权发生错误';
+
+export interface BindWeChatCallbacks {
+  onSuccess?: (oauthId: string) => void;
+  onFailed?: (message: string) => void;
+}
+
+type AuthAnswer = { code?: string; state?: string } | null | undefined;
+
+/** A fresh state for each authorisation request, so an answer to another request is refused. */
+export const authState = () => Crypto.randomUUID();
+
+async function authorisationCode(onFailed: (message: string) => void): Promise<string | null> {
+  let installed: boolean;
+  try {
+    installed = await WeChat.isWXAppInstalled();
+  } catch {
+    onFailed(WECHAT_CHECK_FAILED);
+    return null;
+  }
+  if (!installed) {
+    onFailed(WECHAT_NOT_INSTALLED);
+    return null;
+  }
+  const state = authState();
+  let answer: AuthAnswer;
+  try {
+    answer = (await WeChat.sendAuthRequest('snsapi_userinfo', state)) as AuthAnswer;
+  } catch {
+    answer = null;
+  }
+  if (!answer?.code || answer.state !== state) {
+    onFailed(WECHAT_AUTH_FAILED);
+    return null;
+  }
+  return answer.code;
+}
+
+/** Binds the user's WeChat as the payout account, with the loading overlay held while the server answers. */
+export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallbacks = {}): Promise<void> {
+  const failed = (message: string) => onFailed?.(message);
+  const code = await authorisationCode(failed);
+  if (!code) return;
+  const client: ApolloClient | null = appStore.client;
+  if (!client) {
+    failed(NO_CLIENT);
+    return;
+  }
+  let outcome: { ok: true; oauthId: string } | { ok: false; message: string };
+  notificationStore.showLoading();
+  try {
+    const result = await client.mutate<{ bindOAuth?: { oauth_id?: string } | null }>({
+      mutation: shared('bindOAuth'),
+      variables: { input: { code, oauth_type: 'WECHAT' } },
+      errorPolicy: 'all',
+      refetchQueries: [{ query: shared('meMetaQuery') }, { query: shared('userQuery'), variables: { id: userStore.me?.id } }],
+    });
+    const { error } = result;
+    if (error) {
+      const first = CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : error.message;
+      outcome = { ok: false, message: first ?? errorMessage(error) };
+    } else {
+      outcome = { ok: true, oauthId: result.data?.bindOAuth?.oauth_id as string };
+    }
+  } catch (error) {
+    outcome = { ok: false, message: errorMessage(error) };
+  } finally {
+    notificationStore.hideLoading();
+  }
+  if (outcome.ok) onSuccess?.(outcome.oauthId);
+  else failed(outcome.message);
+}
