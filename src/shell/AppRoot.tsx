@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UpdateWrapper } from '@/services/update/UpdateWrapper';
-import { Toast } from '@/components/Toast';
+import { OverlayHost, Toast } from '@/components';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ClientRoot } from './ClientRoot';
@@ -18,6 +18,7 @@ export function AppRoot() {
         <AppErrorBoundary>
           <ClientRoot />
         </AppErrorBoundary>
+        <OverlayHost />
         <Toast ref={onToast} />
       </View>
     </UpdateWrapper>

@@ -1,5 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import { installShareHandler } from '@/services/share';
+
 import { AppRoot } from './AppRoot';
 import { installRootRegistrationPatch } from './registerRootPatch';
 import { runRoot } from './runRoot';
@@ -7,6 +9,7 @@ import { installTextBaseStyle } from './textBaseStyle';
 
 installRootRegistrationPatch();
 installTextBaseStyle();
+installShareHandler();
 LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(Config.PackageName, () => AppRoot);

@@ -1,1 +1,1 @@
-export { Toast } from './Toast';
+export { Toast, type ToastProps, type ToastRequest, type ToastViewHandle } from './Toast';

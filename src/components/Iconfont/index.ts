@@ -1,0 +1,2 @@
+export { Iconfont, ICONFONT_FAMILY, glyphChar, type IconfontProps } from './Iconfont';
+export { IconfontGlyphMap, type IconfontName } from './glyphMap';

@@ -1,0 +1,1 @@
+export { StatusView, EmptyView, ErrorView, LoadingSpinner, type EmptyViewProps, type ErrorViewProps } from './StatusView';

@@ -1,0 +1,30 @@
+import { Children, isValidElement, type ReactNode } from 'react';
+
+/** The text a touchable shows, for its screen-reader label. */
+export function textOf(node: ReactNode): string {
+  const parts: string[] = [];
+  const walk = (n: ReactNode) => {
+    if (n === null || n === undefined || typeof n === 'boolean') return;
+    if (typeof n === 'string' || typeof n === 'number') {
+      parts.push(String(n));
+      return;
+    }
+    if (Array.isArray(n)) {
+      n.forEach(walk);
+      return;
+    }
+    if (isValidElement<{ children?: ReactNode; title?: unknown }>(n)) {
+      if (n.props.children !== undefined) Children.forEach(n.props.children, walk);
+      else if (typeof n.props.title === 'string') parts.push(n.props.title);
+    }
+  };
+  walk(node);
+  return parts.join(' ').trim();
+}
+
+/** Props that keep a decorative view away from screen readers. */
+export const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;

@@ -1,0 +1,3 @@
+import { adStartLayer } from './adModule.shared';
+
+export const FullScreenVideo = adStartLayer('FullScreenVideo', 'startAd');

@@ -1,0 +1,1 @@
+export type FileHash = (path: string, callback: (error: unknown, digest?: string) => void) => void;

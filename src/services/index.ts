@@ -1,0 +1,47 @@
+import { detectPhotos } from './album/detectPhotos';
+import { download, downloadImg } from './files/download';
+import { fileHash } from './files/fileHash';
+import { HomeIndicator } from './HomeIndicator';
+import { openImagePicker } from './picker/openImagePicker';
+import { Share, ShareUtil, WeChatAuth } from './share';
+import { checkUpdate } from './update/checkUpdate';
+import { viewShotUtil } from './viewShot/viewShotUtil';
+import { vod } from './vod';
+
+export type { DetectionHit } from './album/detectPhotos';
+export type { DownloadRequest } from './files/download.types';
+export type { PickedMedia, PickerOptions } from './picker/openImagePicker';
+export type { ShareKind, ShareTarget, WeChatAuthCallbacks } from './share';
+export type { UpdateAnswer } from './update/checkUpdate';
+export type { UploadRequest, UploadResult } from './vod';
+
+export {
+  vod,
+  download,
+  downloadImg,
+  fileHash,
+  openImagePicker,
+  viewShotUtil,
+  Share,
+  ShareUtil,
+  WeChatAuth,
+  detectPhotos,
+  checkUpdate,
+  HomeIndicator,
+};
+
+/** The device services, as one object. */
+export const utilIndex = {
+  vod,
+  download,
+  downloadImg,
+  fileHash,
+  openImagePicker,
+  viewShotUtil,
+  Share,
+  ShareUtil,
+  WeChatAuth,
+  detectPhotos,
+  checkUpdate,
+  HomeIndicator,
+};
