@@ -17,10 +17,11 @@ after(async () => {
 
 beforeEach(() => resetMock('default'));
 
-test('the app root draws its first screen', async () => {
+test('the app root draws its first screen: the home tab', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('app-root').waitFor();
-  await page.getByRole('heading', { name: 'Raridi' }).waitFor();
+  await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
+  await page.getByRole('tab', { name: '图解', selected: true }).waitFor();
   await saveScreenshot(page, 'first-screen');
   await expectAccessible(page, 'first screen');
   assert.deepEqual(errors.map(String), []);

@@ -1,17 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { runInAction } from 'mobx';
 
-/** Navigation root: the stack of named routes over the main tabs. */
-export function AppNavigator() {
-  return (
-    <View style={styles.screen} testID="app.navigator">
-      <Text accessibilityRole="header" style={styles.title}>
-        {Config.AppName}
-      </Text>
-    </View>
-  );
+import { appStore } from '@/store';
+
+import { cardOptions } from './cardOptions';
+import { linking } from './deepLinks';
+import { focusedRouteName } from './focusedRoute';
+import { MainTabs } from './MainTabs';
+import { isReadyRef, navigationRef, setRootNavigation } from './navigationRefs';
+import { screenRouteNames, screenRoutes } from './screenRoutes';
+import { withAppStackRules } from './stackRouter';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function trackRoute(state: NavigationState | undefined) {
+  const name = focusedRouteName(state);
+  if (name === undefined) return;
+  if (appStore.currentRouteName !== name) runInAction(() => (appStore.currentRouteName = name));
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.groundColour },
-  title: { fontSize: font(20), color: Theme.defaultTextColor },
-});
+/** The app's one navigation container: `Main` with its tabs, then every screen route. */
+export function AppNavigator() {
+  const onContainer = useCallback((container: NavigationContainerRef<RootStackParamList> | null) => {
+    navigationRef.current = container;
+    setRootNavigation(container);
+    if (!container) isReadyRef.current = false;
+  }, []);
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+    trackRoute(navigationRef.getRootState());
+  }, []);
+
+  return (
+    <NavigationContainer ref={onContainer} linking={linking} onReady={onReady} onStateChange={trackRoute}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={cardOptions} UNSTABLE_router={withAppStackRules}>
+        <Stack.Screen name="Main" component={MainTabs} />
+        {screenRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screenRoutes[name].getComponent} initialParams={screenRoutes[name].params} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import { DeviceEventEmitter, Text } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BottomTabBar } from './BottomTabBar';
+
+const Tab = createBottomTabNavigator();
+
+async function renderBar(hideOnKeyboard: boolean) {
+  await render(
+    <NavigationContainer>
+      <Tab.Navigator tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false, tabBarHideOnKeyboard: hideOnKeyboard }}>
+        <Tab.Screen name="Illustration" options={{ tabBarLabel: '首页' }}>
+          {() => <Text>home</Text>}
+        </Tab.Screen>
+        <Tab.Screen name="Find" options={{ tabBarLabel: '动态' }}>
+          {() => <Text>find</Text>}
+        </Tab.Screen>
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  return screen.getByTestId('tabbar');
+}
+
+const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide') =>
+  act(async () => {
+    DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 375 } });
+  });
+
+const offset = (bar: ReturnType<typeof screen.getByTestId>) => {
+  const styles = [bar.props.style].flat(Infinity) as { transform?: { translateY?: number }[] }[];
+  return styles.reduce((y, style) => style?.transform?.[0]?.translateY ?? y, 0);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BottomTabBar and the keyboard', () => {
+  it('stays in place and takes touches while the keyboard shows, as no tab asks otherwise', async () => {
+    const bar = await renderBar(false);
+    await keyboard('keyboardWillShow');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(offset(bar)).toBe(0);
+    expect(bar.props.pointerEvents).toBe('auto');
+  });
+
+  it('with hiding on the keyboard it slides away at once untouchable and comes back touchable after the slide', async () => {
+    const bar = await renderBar(true);
+    await keyboard('keyboardWillShow');
+    expect(bar.props.pointerEvents).toBe('none');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(offset(bar)).toBeGreaterThan(0);
+
+    await keyboard('keyboardWillHide');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(bar.props.pointerEvents).toBe('none');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(offset(bar)).toBe(0);
+    expect(bar.props.pointerEvents).toBe('auto');
+  });
+});

@@ -1,0 +1,61 @@
+import type { ComponentType, ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { adStore } from '@/store';
+
+import { BottomTabBar } from './BottomTabBar';
+import { HomeTabs } from './HomeTabs';
+import { tabRoutes } from './tabRoutes';
+import type { TabParamList, TabRouteName } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const placeholder = (): ComponentType<any> => require('@/screens/placeholder/RoutePlaceholder').RoutePlaceholder;
+
+/** The screen of each tab; features swap their own module in here. */
+export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
+  Illustration: () => HomeTabs,
+  Article: placeholder,
+  TaskCenter: placeholder,
+  Find: placeholder,
+  Profile: placeholder,
+};
+
+const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;
+
+// In a browser the tab pages that are not shown stay in the page beneath the shown one: keep them
+// out of the focus order and the accessibility tree.
+const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
+
+function TabPage({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  return <View style={[styles.page, Platform.OS === 'web' && !focused && hiddenOnWeb]}>{children}</View>;
+}
+
+const screenLayout = ({ children }: { children: ReactElement }) => <TabPage>{children}</TabPage>;
+
+/** The bottom tabs of `Main`; the task tab exists while the wallet switch is on. */
+export const MainTabs = observer(function MainTabs() {
+  const { enableWallet } = adStore;
+  return (
+    <Tab.Navigator
+      initialRouteName="Illustration"
+      tabBar={renderTabBar}
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {tabRoutes
+        .filter((tab) => tab.name !== 'TaskCenter' || enableWallet)
+        .map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} getComponent={tabScreens[tab.name]} options={{ tabBarLabel: tab.label }} />
+        ))}
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import type { TabRouteName } from './types';
+
+const icons: Record<TabRouteName, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
+  Illustration: {
+    focused: require('../../assets/images/tab/init-main-focus.png'),
+    idle: require('../../assets/images/tab/init-main.png'),
+  },
+  Article: {
+    focused: require('../../assets/images/tab/init-article-focus.png'),
+    idle: require('../../assets/images/tab/init-article.png'),
+  },
+  TaskCenter: {
+    focused: require('../../assets/images/tab/init-task-focus.png'),
+    idle: require('../../assets/images/tab/init-task.png'),
+  },
+  Find: {
+    focused: require('../../assets/images/tab/init-find-focus.png'),
+    idle: require('../../assets/images/tab/init-find.png'),
+  },
+  Profile: {
+    focused: require('../../assets/images/tab/init-personal-focus.png'),
+    idle: require('../../assets/images/tab/init-personal.png'),
+  },
+};
+
+interface Props {
+  routeName: string;
+  focused: boolean;
+}
+
+/** Both pictures of a tab stacked; only the one for the current state shows. */
+export function TabBarIcon({ routeName, focused }: Props) {
+  const pair = icons[routeName as TabRouteName];
+  if (!pair) return <View style={styles.box} />;
+  return (
+    <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Image
+        source={pair.focused}
+        resizeMode="contain"
+        style={[styles.picture, { opacity: focused ? 1 : 0 }]}
+        testID={`tabbar.icon.${routeName}.focused`}
+      />
+      <Image
+        source={pair.idle}
+        resizeMode="contain"
+        style={[styles.picture, { opacity: focused ? 0 : 1 }]}
+        testID={`tabbar.icon.${routeName}.idle`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: pixel(24), minWidth: pixel(26), height: pixel(24), alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', width: pixel(22), height: pixel(22) },
+});

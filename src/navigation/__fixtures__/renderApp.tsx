@@ -1,0 +1,72 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { adStore, appStore, notificationStore } from '@/store';
+
+import { AppNavigator } from '../AppNavigator';
+import { isReadyRef, navigationRef } from '../navigationRefs';
+import { documentOf, GQL } from '@/graphql';
+
+/** An answer of the hot query list; empty unless given. */
+export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({
+  request: { query: documentOf(GQL, 'hotSeekQuery') },
+  result: { data: { hotQueries: { __typename: 'HotQueryPaginator', data: data.map((q) => ({ __typename: 'HotQuery', ...q })) } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+});
+
+export function testClient(mocks: MockedResponse[] = [hotQueriesMock()]) {
+  return new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
+}
+
+/** The whole navigation root, ready to navigate. */
+export async function renderApp(mocks?: MockedResponse[]) {
+  const view = await render(
+    <ApolloProvider client={testClient(mocks)}>
+      <AppNavigator />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(isReadyRef.current).toBe(true));
+  await settle();
+  return view;
+}
+
+/** Resets the store fields navigation reads. */
+export function resetNavigationStores({ enableWallet = false, unreadMessages = 0, modalIsShow = false } = {}) {
+  runInAction(() => {
+    adStore.enableWallet = enableWallet;
+    notificationStore.unreadMessages = unreadMessages;
+    appStore.modalIsShow = modalIsShow;
+    appStore.currentRouteName = '';
+  });
+}
+
+export const setStore = (run: () => void) => act(async () => runInAction(run));
+
+export function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the container is not mounted');
+  return state;
+}
+
+/** Name of the route on top of the stack. */
+export const topRoute = () => {
+  const state = rootState();
+  return state.routes[state.index]?.name;
+};
+
+/** Name of the focused tab inside `Main`. */
+export const focusedTab = () => {
+  const main = rootState().routes[0]?.state;
+  return main ? main.routes[main.index ?? 0]?.name : undefined;
+};
+
+/** Lets the tab bar's start-up timers run inside act. */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+export const dispatchNow = (run: () => void) =>
+  act(async () => {
+    run();
+  });

@@ -1,0 +1,116 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A server record passed between screens; the screen uses at least its `id`. */
+export type RecordParam = { id: string | number; [key: string]: unknown };
+type Feed = { initData?: unknown[]; itemIndex?: number; page?: number };
+
+export type TabParamList = {
+  Illustration: { initPage?: number } | undefined;
+  Article: { initPage?: number } | undefined;
+  TaskCenter: undefined;
+  Find: undefined;
+  Profile: undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+/** The parameters each screen reads; a missing key is empty unless the screen has a default. */
+export type ScreenParamList = {
+  Login: undefined;
+  AccountLogin: undefined;
+  MobileRegister: undefined;
+  LoginHelp: undefined;
+  CreatePost: { tag?: RecordParam; collection?: RecordParam } | undefined;
+  SelectCategory: { selectCategory?: (categories: unknown[]) => void; categories?: unknown[] } | undefined;
+  EditPost: { post: RecordParam };
+  TagList: { selectTag?: (tag: unknown) => void } | undefined;
+  Wallet: undefined;
+  WithdrawApply: { amount?: number | string } | undefined;
+  WithdrawHistory: { tabPage?: number; wallet_id?: string | number } | undefined;
+  VerifyAccount: undefined;
+  WithdrawDetail: { item: RecordParam };
+  BindAliPay: { code?: string } | undefined;
+  VersionInformation: undefined;
+  CommonQuestion: undefined;
+  SeekScreen: { seekHots?: { query?: string | null; type?: number | null }[]; seekHot?: string } | undefined;
+  CommentNotification: undefined;
+  FollowNotification: undefined;
+  BeLikedNotification: undefined;
+  OtherRemindNotification: undefined;
+  PublicNotification: { askTopNotice?: boolean } | undefined;
+  PersonalNotification: undefined;
+  Works: { user: RecordParam };
+  Society: { user?: RecordParam; follower?: boolean } | undefined;
+  Setting: undefined;
+  EditProfile: undefined;
+  AboutUs: undefined;
+  UserProtocol: undefined;
+  PrivacyPolicy: undefined;
+  ModifyPassword: undefined;
+  Search: undefined;
+  SearchVideo: { tag_id?: string | number; user_id?: string | number; collection_id?: string | number } | undefined;
+  Category: { category?: RecordParam } | undefined;
+  Comment: { comment: RecordParam };
+  ArticleDetail: { ArticleID: string | number };
+  PostDetail: { post?: RecordParam } | undefined;
+  SharedPostDetail: { uuid?: string; post_id?: string | number } | undefined;
+  TagDetail: { tag: RecordParam };
+  TagVideoList: ({ tag: RecordParam; order?: string; count?: number } & Feed);
+  SearchedVideoList: ({ keyword?: string; tag_id?: string | number; user_id?: string | number } & Feed) | undefined;
+  CollectionVideoList: ({ collection: RecordParam; count?: number } & Feed);
+  EpisodeVideoList: { post?: RecordParam; collection: RecordParam };
+  NotificationCenter: undefined;
+  Chat: { chat?: { id?: string | number; withUser?: RecordParam; [key: string]: unknown } } | undefined;
+  ChatSetting: { user?: RecordParam } | undefined;
+  User: { user?: RecordParam } | undefined;
+  喜欢: { tabPage?: number } | undefined;
+  RetrievePassword: { phone?: string; verifyCode?: string } | undefined;
+  获取验证码: undefined;
+  Enshrined: { user: RecordParam };
+  创建合集: undefined;
+  SelectPost: { videoPosts?: unknown[]; selectVideoPosts?: (posts: unknown[]) => void } | undefined;
+  EditCollection: { collection: RecordParam };
+  CollectionDetail: { collection: RecordParam };
+  我的合集: { user?: RecordParam } | undefined;
+  浏览记录: { tabPage?: number } | undefined;
+  BindingAccount: undefined;
+  AccountSecurity: undefined;
+  Feedback: undefined;
+  FeedbackDetail: { feedback: RecordParam };
+  VerifyAliPay: undefined;
+  LogoutAccount: undefined;
+  CancellationAgreement: undefined;
+  SpiderVideoTask: undefined;
+  Praise: undefined;
+  PhoneVerification: undefined;
+  UserBlockList: undefined;
+  IllustrationDetailScreen: { IllustrationID: string | number };
+  IllustrationPlayerScreen: { diagram: RecordParam; episode?: unknown; chapter?: number; totalChapters?: number };
+  IllustrationCommentsScreen: { IllustrationID: string | number };
+  UpdatingIllustrations: undefined;
+  SeekDiagram: undefined;
+  IllustrationCreationScreen: undefined;
+  DataTrendScreen: undefined;
+  IncomeStatistics: undefined;
+  WithdrawScreen: undefined;
+  CreationRules: { title?: string; type?: 'rules' | 'tutorials' } | undefined;
+  CreationGuideScreen: undefined;
+  SignHistoryScreen: undefined;
+  MediaDetailsScreen: { movieID: string | number };
+  MediaLinkesScreen: { movieID?: string | number } | undefined;
+  MovieCategories: undefined;
+  MovieDetail: { movie: RecordParam };
+  CategoriesTab: { category?: string } | undefined;
+  MovieHistories: undefined;
+  MovieFavorites: undefined;
+};
+
+export type ScreenRouteName = keyof ScreenParamList;
+
+export type RootStackParamList = ScreenParamList & {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/** Every name a navigation call may open: the stack's routes and the tabs inside `Main`. */
+export type AppRouteName = keyof RootStackParamList | TabRouteName;
+

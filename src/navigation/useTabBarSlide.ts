@@ -1,0 +1,36 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Platform } from 'react-native';
+
+/** Whether the keyboard is up, from the platform's keyboard events. */
+export function useKeyboardShown() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const [showEvent, hideEvent] =
+      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const onShow = Keyboard.addListener(showEvent, () => setShown(true));
+    const onHide = Keyboard.addListener(hideEvent, () => setShown(false));
+    return () => {
+      onShow.remove();
+      onHide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * Slides the bar away (200 ms) and back (250 ms). It stops taking touches as soon as it starts
+ * to hide and takes them again once it is fully back.
+ */
+export function useTabBarSlide(visible: boolean) {
+  const slide = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [touchable, setTouchable] = useState(visible);
+  useEffect(() => {
+    if (!visible) setTouchable(false);
+    const animation = Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 250 : 200, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && visible) setTouchable(true);
+    });
+    return () => animation.stop();
+  }, [visible, slide]);
+  return { slide, touchable };
+}

@@ -1,0 +1,1 @@
+export { describeParams, PagePlaceholder, RoutePlaceholder } from './RoutePlaceholder';
