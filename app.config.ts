@@ -8,13 +8,20 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const mockPort = env('MOCK_PORT', '4010');
 const serverRoot = env('SERVER_ROOT', `http://127.0.0.1:${mockPort}`);
 
+// Real-time channels: the mock server's socket port beside a loopback server root, else port 6002 of the API host over TLS.
+function socketServer(root: string): string {
+  const { hostname } = new URL(root);
+  if (hostname === '127.0.0.1' || hostname === 'localhost') return `http://${hostname}:${env('MOCK_SOCKET_PORT', '6002')}`;
+  return `https://${hostname}:6002`;
+}
+
 const manifest: Manifest = {
   name: 'raridi',
   AppID: 'com.raridi',
   DisplayName: 'Raridi',
   ServerRoot: serverRoot,
   UploadServer: env('UPLOAD_SERVER', serverRoot),
-  SocketServer: env('SOCKET_SERVER', serverRoot.replace(/:\d+$/, '') + ':6004'),
+  SocketServer: env('SOCKET_SERVER') || socketServer(serverRoot),
   AppSlogan: '专注短视频，知识变现的app',
   Version: '1.5.0',
   IOSVersion: '1.5.0',

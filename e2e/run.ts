@@ -7,14 +7,11 @@ import { buildWeb, ROOT } from '../scripts/webBuild';
 
 async function main() {
   const port = Number(process.env.E2E_PORT ?? 4020);
+  const socketPort = Number(process.env.E2E_SOCKET_PORT ?? 6002);
   const outDir = join(ROOT, 'dist', 'e2e');
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(outDir, port);
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(outDir, port, socketPort);
 
-  const server = await startMockServer({
-    port,
-    socketPort: Number(process.env.E2E_SOCKET_PORT ?? 6002),
-    staticDir: outDir,
-  });
+  const server = await startMockServer({ port, socketPort, staticDir: outDir });
   const testsDir = join(__dirname, 'tests');
   const only = process.argv.slice(2);
   const files = readdirSync(testsDir)

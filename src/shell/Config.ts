@@ -9,6 +9,8 @@ export interface AppConfig {
   AppSlogan: string;
   ServerRoot: string;
   UploadServer: string;
+  /** The real-time channels' address. */
+  SocketServer: string;
   WechatAppId: string;
   /** Store or channel name; absent when neither the build nor the device names one. */
   AppStore?: string;
@@ -34,6 +36,7 @@ export function makeConfig(manifest: Manifest, { os, brand }: ConfigEnv): AppCon
     AppSlogan: manifest.AppSlogan,
     ServerRoot: manifest.ServerRoot,
     UploadServer: manifest.UploadServer,
+    SocketServer: manifest.SocketServer,
     WechatAppId: manifest.WechatAppId,
     qqGroup: manifest.qqGroup || manifest.qqGroupFallback,
     goldAlias: '金币',

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { authNavigate } from '@/navigation';
+import { appStore, userStore } from '@/store';
+
+import { NoticeCenter } from './NoticeCenter';
+import { NoticeSocket } from './NoticeSocket';
+
+jest.mock('@/navigation', () => ({ authNavigate: jest.fn() }));
+jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
+
+type Listener = (...args: unknown[]) => void;
+
+/** Stands in for a socket.io client socket: records what is emitted, lets the test push server events. */
+class MockSocket {
+  emitted: [string, unknown][] = [];
+  listeners = new Map<string, Set<Listener>>();
+  disconnected = false;
+  io = { on: jest.fn() };
+  constructor(
+    readonly uri: string,
+    readonly options: Record<string, unknown>,
+  ) {}
+  emit(name: string, payload: unknown) {
+    this.emitted.push([name, payload]);
+    return this;
+  }
+  on(name: string, listener: Listener) {
+    const set = this.listeners.get(name) ?? new Set();
+    set.add(listener);
+    this.listeners.set(name, set);
+    return this;
+  }
+  removeListener(name: string, listener: Listener) {
+    this.listeners.get(name)?.delete(listener);
+    return this;
+  }
+  disconnect() {
+    this.disconnected = true;
+    return this;
+  }
+  /** The Echo wire form: (event, channel, data). */
+  push(event: string, channel: string, data: unknown) {
+    if (this.disconnected) return;
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener(channel, data);
+  }
+  joined(kind: 'subscribe' | 'unsubscribe') {
+    return this.emitted.filter(([name]) => name === kind).map(([, payload]) => payload);
+  }
+}
+
+const mockSockets: MockSocket[] = [];
+jest.mock('socket.io-client', () => ({
+  io: (uri: string, options: Record<string, unknown>) => {
+    const socket = new MockSocket(uri, options);
+    mockSockets.push(socket);
+    return socket;
+  },
+}));
+
+jest.useFakeTimers();
+
+const SOCKET_SERVER = 'https://api.example.test:6002';
+const user = (id: number, token = `token-${id}`) => ({ id, token, name: `用户${id}` });
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+const act_ = (fn: () => void) => act(async () => fn());
+
+describe('NoticeSocket', () => {
+  beforeEach(async () => {
+    mockSockets.length = 0;
+    jest.replaceProperty(Config, 'SocketServer', SOCKET_SERVER);
+    jest.mocked(authNavigate).mockClear();
+    userStore.signOut();
+    appStore.setEcho(null);
+  });
+
+  afterEach(async () => {
+    await screen.unmount();
+  });
+
+  const mount = () =>
+    render(
+      <>
+        <NoticeSocket />
+        <NoticeCenter />
+      </>,
+    );
+
+  it('opens nothing for a guest', async () => {
+    await mount();
+    expect(mockSockets).toHaveLength(0);
+    expect(appStore.echo).toBeNull();
+  });
+
+  it('joins both channels with the bearer token on sign-in and keeps the connection in appStore', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    expect(mockSockets).toHaveLength(1);
+    const [socket] = mockSockets as [MockSocket];
+    expect(socket.uri).toBe(SOCKET_SERVER);
+    expect(socket.options).toMatchObject({ auth: { token: 'token-7' }, extraHeaders: { Authorization: 'Bearer token-7' } });
+    expect(socket.joined('subscribe')).toEqual([
+      { channel: 'notice', auth: bearer('token-7') },
+      { channel: 'private-App.User.7', auth: bearer('token-7') },
+    ]);
+    expect(appStore.echo?.connector.socket).toBe(socket);
+  });
+
+  it('connects at once for a user already signed in when it mounts', async () => {
+    userStore.signIn(user(3));
+    await mount();
+    expect(mockSockets[0]?.joined('subscribe')).toHaveLength(2);
+  });
+
+  it('keeps the connection through a profile change', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => userStore.changeProfile({ name: '新名字', gold: 10 }));
+    await act_(() => userStore.changeName('又改了'));
+    expect(mockSockets).toHaveLength(1);
+    expect(mockSockets[0]?.disconnected).toBe(false);
+  });
+
+  it('leaves and disconnects at sign-out, and joins only the new user on the next sign-in', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    const [first] = mockSockets as [MockSocket];
+    await act_(() => userStore.signOut());
+    expect(first.joined('unsubscribe').map((payload) => (payload as { channel: string }).channel)).toEqual([
+      'notice',
+      'private-App.User.7',
+    ]);
+    expect(first.disconnected).toBe(true);
+    expect(appStore.echo).toBeNull();
+
+    await act_(() => userStore.signIn(user(8)));
+    expect(mockSockets).toHaveLength(2);
+    const second = mockSockets[1]!;
+    expect(second.joined('subscribe')).toEqual([
+      { channel: 'notice', auth: bearer('token-8') },
+      { channel: 'private-App.User.8', auth: bearer('token-8') },
+    ]);
+    await act_(() => first.push('personal.notice', 'private-App.User.7', { title: '旧用户的通知' }));
+    expect(screen.queryByText('旧用户的通知')).toBeNull();
+  });
+
+  it('reconnects when the record is replaced by a recall of another user', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => userStore.recallUser(user(9, 'token-9b')));
+    expect(mockSockets[0]?.disconnected).toBe(true);
+    expect(mockSockets[1]?.joined('subscribe')).toContainEqual({ channel: 'private-App.User.9', auth: bearer('token-9b') });
+  });
+
+  it('closes the connection when taken down', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await screen.unmount();
+    expect(mockSockets[0]?.disconnected).toBe(true);
+    await mount();
+  });
+
+  it.each([
+    ['system', 'system.notice', 'notice', 'PublicNotification'],
+    ['personal', 'personal.notice', 'private-App.User.7', 'PersonalNotification'],
+  ])('a pushed %s notice draws a banner that opens its list on tap', async (_kind, event, channel, route) => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => mockSockets[0]!.push(event, channel, { title: '新通知', content: '快来看看', id: 42 }));
+    await fireEvent.press(screen.getByRole('button', { name: /新通知/ }));
+    expect(authNavigate).toHaveBeenCalledWith(route);
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(screen.queryByText('新通知')).toBeNull();
+  });
+
+  it.each([null, 'text', 3, ['a']])('drops a payload of %p', async (payload) => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => mockSockets[0]!.push('system.notice', 'notice', payload));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('hears nothing on another channel name', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => mockSockets[0]!.push('personal.notice', 'private-App.User.8', { title: '别人的' }));
+    expect(screen.queryByText('别人的')).toBeNull();
+  });
+});
