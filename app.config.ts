@@ -30,6 +30,7 @@ const manifest: Manifest = {
   qqGroup: env('QQ_GROUP'),
   qqGroupFallback: env('QQ_GROUP_FALLBACK'),
   WechatAppId: env('WECHAT_APP_ID'),
+  UniversalLink: env('UNIVERSAL_LINK'),
   iosAppStoreUrl: env('IOS_APP_STORE_URL'),
   iosAppStoreUrlFallback: env('IOS_APP_STORE_URL_FALLBACK'),
   SentryDSN: env('SENTRY_DSN'),

@@ -44,9 +44,14 @@ export function baseUrl(): string {
 }
 
 /** A phone-sized page of the app; fails the test on uncaught page errors. */
-export async function openApp(browser: Browser, path = '/'): Promise<{ page: Page; errors: Error[] }> {
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { beforeLoad }: { beforeLoad?: () => void } = {},
+): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   const page = await context.newPage();
+  if (beforeLoad) await page.addInitScript(beforeLoad);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(new URL(path, baseUrl()).toString());

@@ -1,8 +1,7 @@
-// The common entry of screens and request helpers: device, theme, scale, Helper members and the
-// navigation gate. Still to join as they land: every export of the shared hooks entry and of the
-// device-services entry (vod, Share, ShareUtil, WeChatAuth, checkUpdate, detectPhotos, download,
-// downloadImg, fileHash, openImagePicker, viewShotUtil, HomeIndicator). Spread them before the own
-// names below so those six keep precedence; no default exports.
+// The common entry of screens and request helpers: device, theme, scale, Helper members, the shared
+// hooks, the device services and the navigation gate. The six own names below win over a source's.
+import { hookIndex } from '@/hooks';
+import { utilIndex } from '@/services';
 import * as scale from '@/shell/scale';
 import { Helper } from '@/utils/helper';
 
@@ -48,3 +47,37 @@ export const device = globalThis.Device;
 export const theme = globalThis.Theme;
 export { navigate, navigationRef, isReadyRef };
 export const authNavigate = authNavigateCommon;
+
+export const {
+  useGraphqlApi,
+  useFetchApi,
+  useKeyboardListener,
+  useDetainment,
+  useCountDown,
+  useTimeout,
+  useDoubleHandler,
+  useNavigationListener,
+  useFetchAppConfig,
+  useAccountRemind,
+  useStatusBarHeight,
+  useBounceAnimation,
+  useCirculationAnimation,
+  useLinearAnimation,
+  useNetworkConnected,
+  useAdaptiveColor,
+} = hookIndex;
+
+export const {
+  vod,
+  Share,
+  ShareUtil,
+  WeChatAuth,
+  checkUpdate,
+  detectPhotos,
+  download,
+  downloadImg,
+  fileHash,
+  openImagePicker,
+  viewShotUtil,
+  HomeIndicator,
+} = utilIndex;

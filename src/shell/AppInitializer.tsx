@@ -1,4 +1,59 @@
-/** Start-up worker: app config, splash ad, sign-in and recall, start-up modals. */
-export function AppInitializer() {
-  return null;
-}
+import { autorun } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
+import { NoticeSocket } from '@/services/notice';
+import { setCrashUser, startCrashReporter } from '@/services/crash';
+import { WeChat } from '@/native/WeChat';
+import { userStore } from '@/store';
+import {
+  AppUserAgreementModal,
+  AutoCheckInModal,
+  ModifyUserInfoModal,
+  NewUserRedEnvelopeModal,
+  ParseShareLinkModal,
+} from '@/screens/modal';
+
+import { readManifest } from './manifest';
+import { hasConsented } from './startup/consent';
+import { toggleImmerseStatusBar } from './startup/statusBar';
+import { useAccountRemind } from './startup/useAccountRemind';
+import { useFetchAppConfig } from './startup/useFetchAppConfig';
+
+/** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
+export const AppInitializer = observer(function AppInitializer() {
+  const { login, firstInstall, me } = userStore;
+  const consented = hasConsented();
+
+  useFetchAppConfig();
+  useAutoSignIn({ isLogin: login, firstInstall, consented });
+  useRecallUserProfile(login);
+  useAccountRemind({ gold: me?.gold, articles: me?.count_articles });
+
+  useEffect(() => {
+    const manifest = readManifest();
+    if (manifest.WechatAppId) void WeChat.registerApp(manifest.WechatAppId, manifest.UniversalLink).catch(() => undefined);
+    toggleImmerseStatusBar();
+    startCrashReporter(manifest.SentryDSN);
+    // The crash reporter learns who the user is only after consent, and forgets them at sign-out.
+    return autorun(() => {
+      const id = userStore.me?.id;
+      if (!hasConsented()) return;
+      setCrashUser(id === undefined || id === null || id === '' ? null : { id, name: userStore.me?.name });
+    });
+  }, []);
+
+  usePreloadData(login);
+
+  return (
+    <>
+      <ModifyUserInfoModal />
+      <AppUserAgreementModal />
+      <NewUserRedEnvelopeModal />
+      <AutoCheckInModal />
+      <ParseShareLinkModal />
+      <NoticeSocket />
+    </>
+  );
+});

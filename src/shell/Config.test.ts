@@ -16,6 +16,7 @@ const manifest: Manifest = {
   qqGroup: '',
   qqGroupFallback: '123456',
   WechatAppId: 'wx0',
+  UniversalLink: 'https://www.example.test/',
   iosAppStoreUrl: '',
   iosAppStoreUrlFallback: 'https://apps.example.test/raridi',
   SentryDSN: '',
@@ -35,6 +36,7 @@ describe('Config', () => {
       Build: 1,
       ServerRoot: 'https://api.example.test',
       WechatAppId: 'wx0',
+  UniversalLink: 'https://www.example.test/',
       goldAlias: '金币',
       ticketAlias: '精力',
     });

@@ -16,6 +16,8 @@ export interface Manifest {
   qqGroup: string;
   qqGroupFallback: string;
   WechatAppId: string;
+  /** The product web site's root (https, ending in "/"), given to the WeChat SDK. */
+  UniversalLink: string;
   iosAppStoreUrl: string;
   iosAppStoreUrlFallback: string;
   SentryDSN: string;
@@ -42,6 +44,7 @@ const defaults: Manifest = {
   qqGroup: '',
   qqGroupFallback: '',
   WechatAppId: '',
+  UniversalLink: '',
   iosAppStoreUrl: '',
   iosAppStoreUrlFallback: '',
   SentryDSN: '',

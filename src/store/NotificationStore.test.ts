@@ -129,9 +129,11 @@ describe('NotificationStore', () => {
     Object.entries(records).forEach(([key, text]) => device.records.set(key, text));
     const { store } = setup(device);
     expect(store.guides.UserAgreementGuide).toBeUndefined();
+    expect(store.guidesRestored).toBe(false);
     await settle();
     expect(store.bindAccountRemind).toBe(remind);
     expect(store.guides.UserAgreementGuide).toBe(agreed);
+    expect(store.guidesRestored).toBe(true);
   });
 
   it('brings back the agreement a former run saved, and re-renders readers of a new guide entry', async () => {

@@ -35,6 +35,8 @@ export class NotificationStore {
   hasModalShown = false;
   bindAccountRemind = false;
   guides: Record<string, boolean> = {};
+  /** The saved guides have been read back; until then a missing guide may still be on the device. */
+  guidesRestored = false;
   /** Plain: a guide overlay is showing. */
   inGuidance = false;
 
@@ -130,11 +132,15 @@ export class NotificationStore {
   }
 
   async recall() {
-    const reminded = await this.storage.getItem(GuideKeys.bindAccountRemind);
-    runInAction(() => (this.bindAccountRemind = this.bindAccountRemind || Boolean(reminded)));
-    const agreed = await this.storage.getItem(GuideKeys.UserAgreementGuide);
-    runInAction(() => {
-      this.guides[GuideKeys.UserAgreementGuide] = this.guides[GuideKeys.UserAgreementGuide] || Boolean(agreed);
-    });
+    try {
+      const reminded = await this.storage.getItem(GuideKeys.bindAccountRemind);
+      runInAction(() => (this.bindAccountRemind = this.bindAccountRemind || Boolean(reminded)));
+      const agreed = await this.storage.getItem(GuideKeys.UserAgreementGuide);
+      runInAction(() => {
+        this.guides[GuideKeys.UserAgreementGuide] = this.guides[GuideKeys.UserAgreementGuide] || Boolean(agreed);
+      });
+    } finally {
+      runInAction(() => (this.guidesRestored = true));
+    }
   }
 }

@@ -34,11 +34,10 @@ export function useAutoSignIn({ isLogin, firstInstall, consented }: AutoSignInOp
     }
     sender.mutate<{ autoSignIn?: Me | null }>({ mutation: shared('autoSignInMutation'), variables: { UUID: uuid } }).then(
       ({ data }) => {
-        try {
-          userStore.signIn(data?.autoSignIn as Me);
-        } catch {
-          openRoute('Login');
-        }
+        const record = data?.autoSignIn;
+        // An answer without a user record signs nobody in.
+        if (!record?.id) openRoute('Login');
+        else userStore.signIn(record);
       },
       () => openRoute('Login'),
     );
@@ -99,7 +98,7 @@ export function applyUnreads(me: UnreadMe | null | undefined) {
   const next: Record<string, unknown> = { ...notificationStore.unreadNotify };
   let sum = 0;
   for (const name of UNREAD_COUNTERS) {
-    if (!(name in me) || me[name] === undefined) continue;
+    if (me[name] === undefined || me[name] === null) continue;
     sum += Number(me[name]) || 0;
     next[name] = me[name];
   }

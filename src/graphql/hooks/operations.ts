@@ -5,7 +5,7 @@ import { download } from '@/services';
 import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from './failureText';
 import { copyText } from './clipboard';
 import { shared } from './documents';
 
@@ -91,7 +91,7 @@ export function useOperations(target?: OperationTarget | null) {
       if (!error && result) {
         appEvents.emit('DeletePost', post.id);
         toast(OPERATION_TEXTS.deleted);
-      } else toast(errorMessage(error, OPERATION_TEXTS.deleteFailed));
+      } else toast(failureText(error, OPERATION_TEXTS.deleteFailed));
     },
     [send],
   );
@@ -102,7 +102,7 @@ export function useOperations(target?: OperationTarget | null) {
       if (!error && result) {
         appEvents.emit('DislikePost', post.id);
         toast(OPERATION_TEXTS.articleBlocked);
-      } else toast(errorMessage(error));
+      } else toast(failureText(error));
     },
     [send],
   );
@@ -113,7 +113,7 @@ export function useOperations(target?: OperationTarget | null) {
   const addUserBlock = useCallback(
     async (user: OperationTarget) => {
       const [error, result] = await send('addUserBlockMutation', { id: user?.id }, 'publicPostsQuery');
-      toast(!error && result ? OPERATION_TEXTS.userBlocked : errorMessage(error));
+      toast(!error && result ? OPERATION_TEXTS.userBlocked : failureText(error));
     },
     [send],
   );
@@ -124,7 +124,7 @@ export function useOperations(target?: OperationTarget | null) {
       if (!error && result) {
         appEvents.emit('DeletePost', issue.id);
         toast(OPERATION_TEXTS.deleted);
-      } else toast(errorMessage(error, OPERATION_TEXTS.deleteFailed));
+      } else toast(failureText(error, OPERATION_TEXTS.deleteFailed));
     },
     [send],
   );

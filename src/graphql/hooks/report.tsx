@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { Overlay } from '@/components/Overlay';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from './failureText';
 import { shared } from './documents';
 import { ReportSheet } from './ReportSheet';
 
@@ -22,7 +22,7 @@ export async function sendReport(client: ApolloClient, { type = 'articles', targ
   const [error] = await Helper.exceptionCapture(() =>
     client.mutate({ mutation: shared('createReportMutation'), variables: { type, id: target?.id, reason } }),
   );
-  const content = error ? errorMessage(error, REPORT_FAILED) || REPORT_FAILED : REPORT_DONE;
+  const content = error ? failureText(error, REPORT_FAILED) : REPORT_DONE;
   Toast.show({ content, layout: 'top' });
 }
 

@@ -5,7 +5,7 @@ import * as Crypto from 'expo-crypto';
 import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from './failureText';
 import { shared } from './documents';
 
 export const NO_CLIENT = 'Cannot read property client';
@@ -25,7 +25,7 @@ function claim<T>(mutation: string, variables: Record<string, unknown>, refetchQ
     }
     client.mutate({ mutation: shared(mutation), variables, refetchQueries }).then(
       ({ data }) => resolve(pick(data)),
-      (error: unknown) => reject(errorMessage(error, REWARD_FAILED)),
+      (error: unknown) => reject(failureText(error, REWARD_FAILED)),
     );
   });
 }
@@ -119,12 +119,12 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
     const { error } = result;
     if (error) {
       const first = CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : error.message;
-      outcome = { ok: false, message: first ?? errorMessage(error) };
+      outcome = { ok: false, message: first ?? failureText(error) };
     } else {
       outcome = { ok: true, oauthId: result.data?.bindOAuth?.oauth_id as string };
     }
   } catch (error) {
-    outcome = { ok: false, message: errorMessage(error) };
+    outcome = { ok: false, message: failureText(error) };
   } finally {
     notificationStore.hideLoading();
   }

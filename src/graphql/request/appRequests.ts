@@ -1,5 +1,5 @@
 // Request functions that send the app's own documents.
-import { useCommentsMutation } from './pending';
+import { useCommentsMutation } from '../hooks';
 import { useFavoritedMutation } from './useFavoriteMutation';
 
 export { useFavoritedMutation, useCommentsMutation };

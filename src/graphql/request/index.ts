@@ -12,17 +12,15 @@ import {
   useAutoReportVisitDuration,
   useAutoSignIn,
   useCommentMutation,
-  useFastResolverVideo,
   useOperations,
   usePreloadData,
   useRecallUserProfile,
   useReport,
   useReportOptions,
-  useResolveContent,
-  useResolveVideo,
   useUnreadNotification,
   useVisitDurationMutation,
-} from './pending';
+} from '../hooks';
+import { useFastResolverVideo, useResolveContent, useResolveVideo } from './pending';
 
 export {
   bindWeChatWallet,

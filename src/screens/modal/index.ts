@@ -6,3 +6,10 @@ export {
   ShareModal,
   WithdrawalNotificationModal,
 } from './RootModals';
+export {
+  AppUserAgreementModal,
+  AutoCheckInModal,
+  ModifyUserInfoModal,
+  NewUserRedEnvelopeModal,
+  ParseShareLinkModal,
+} from './StartupModals';

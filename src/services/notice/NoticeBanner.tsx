@@ -7,6 +7,8 @@ import type { ShownNotice } from './types';
 export const SLIDE_IN_MS = 400;
 export const SHOWN_MS = 3000;
 export const SLIDE_OUT_MS = 600;
+// The label repeats the visible text, space included, so speech and sight name the card alike.
+const BUTTON_TEXT = '查 看';
 
 const logo = require('./images/logo.png');
 
@@ -75,7 +77,7 @@ export function NoticeBanner({ notice, onClose }: NoticeBannerProps) {
         style={styles.card}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={[title, content, '查看'].filter(Boolean).join('，')}
+        accessibilityLabel={[title, content, BUTTON_TEXT].filter(Boolean).join('，')}
       >
         <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           <Image
@@ -94,7 +96,7 @@ export function NoticeBanner({ notice, onClose }: NoticeBannerProps) {
           </Text>
         </View>
         <View style={styles.button}>
-          <Text style={styles.buttonText}>查 看</Text>
+          <Text style={styles.buttonText}>{BUTTON_TEXT}</Text>
         </View>
       </Pressable>
     </Animated.View>

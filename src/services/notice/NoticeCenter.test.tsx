@@ -117,7 +117,7 @@ describe('NoticeCenter', () => {
     await announce({ title: '长通知', content: '很长的内容'.repeat(30) });
     expect(screen.getByText('很长的内容'.repeat(30)).props.numberOfLines).toBe(2);
     expect(screen.getByText('长通知').props.numberOfLines).toBe(1);
-    expect(screen.getByRole('button', { name: /长通知.*查看/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /长通知.*查 看/ })).toBeTruthy();
   });
 
   it('removes only the named banner, leaves everything for an unknown key, and removes all', async () => {

@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import type { ReactNode } from 'react';
+
+import { type MockServer, startMockServer } from '../../../mock-server/src/server';
+
+// Device storage that outlives a module reset, so a second start finds what the first one saved.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const records: Map<string, string> = ((globalThis as Record<string, unknown>).__deviceRecords ??= new Map()) as Map<string, string>;
+  const storage = {
+    getItem: async (key: string) => records.get(key) ?? null,
+    setItem: async (key: string, value: string) => void records.set(key, value),
+    removeItem: async (key: string) => void records.delete(key),
+    clear: async () => records.clear(),
+  };
+  return { __esModule: true, default: storage, ...storage };
+});
+jest.mock('expo-secure-store', () => {
+  const secrets: Map<string, string> = ((globalThis as Record<string, unknown>).__deviceSecrets ??= new Map()) as Map<string, string>;
+  return {
+    getItemAsync: async (key: string) => secrets.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void secrets.set(key, value),
+    deleteItemAsync: async (key: string) => void secrets.delete(key),
+  };
+});
+jest.mock('./routes', () => ({ openRoute: jest.fn() }));
+
+const timing = performance as unknown as { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => undefined;
+const { fetch: undiciFetch } = jest.requireActual<typeof import('undici')>('undici');
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startMockServer({ port: 0, socketPort: null });
+});
+afterAll(() => server.close());
+
+type Seen = { operation: string; headers: Record<string, string>; variables?: Record<string, unknown> };
+const seen = async (): Promise<Seen[]> => (await (await undiciFetch(`${server.url}/__mock/requests`)).json()) as Seen[];
+
+/** One start of the app: fresh modules over the same device storage, with the start-up hooks mounted. */
+async function startApp() {
+  jest.resetModules();
+  // Each start has its own renderer; cleanup is by unmount below.
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  const rtl = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  delete process.env.RNTL_SKIP_AUTO_CLEANUP;
+  const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
+  const { observer } = require('mobx-react-lite') as typeof import('mobx-react-lite');
+  const { useMemo } = require('react') as typeof import('react');
+  const { createClient } = require('../client/createClient') as typeof import('../client/createClient');
+  const store = require('@/store') as typeof import('@/store');
+  const { useAutoSignIn, useRecallUserProfile } = require('./account') as typeof import('./account');
+  const { openRoute } = require('./routes') as { openRoute: jest.Mock };
+
+  const Provider = observer(function Provider({ children }: { children: ReactNode }) {
+    const token = store.userStore.me?.token ?? null;
+    const client = useMemo(
+      () => createClient(token, { uri: `${server.url}/gql`, fetch: undiciFetch as unknown as typeof fetch }),
+      [token],
+    );
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  });
+  const Worker = observer(function Worker() {
+    const { login, firstInstall } = store.userStore;
+    useAutoSignIn({ isLogin: login, firstInstall, consented: true });
+    useRecallUserProfile(login);
+    return null;
+  });
+  const view = await rtl.render(
+    <Provider>
+      <Worker />
+    </Provider>,
+  );
+  const settled = (check: () => boolean) => rtl.waitFor(() => expect(check()).toBe(true), { timeout: 4000 });
+  return { unmount: () => rtl.act(() => view.unmount()), store, openRoute, settled };
+}
+
+it('signs a first start in by the device id, and recalls the saved user on the next start', async () => {
+  Device.UUID = 'mock-device-1';
+  const first = await startApp();
+  await first.settled(() => first.store.userStore.login);
+  await first.settled(() => first.store.userStore.me.gold !== undefined);
+  const user = first.store.userStore.me;
+  const firstRequests = await seen();
+  expect(firstRequests.find((r) => r.operation === 'autoSignInMutation')?.variables).toEqual({ UUID: 'mock-device-1' });
+  expect(firstRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);
+  expect(first.openRoute).not.toHaveBeenCalled();
+  await first.unmount();
+
+  await server.reset();
+  const next = await startApp();
+  await next.settled(() => next.store.userStore.login);
+  expect(next.store.userStore.me).toMatchObject({ id: user.id, token: user.token });
+  await next.settled(() => next.store.userStore.me.gold !== undefined);
+  const nextRequests = await seen();
+  expect(nextRequests.map((r) => r.operation)).not.toContain('autoSignInMutation');
+  expect(nextRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);
+  expect(next.openRoute).not.toHaveBeenCalled();
+  await next.unmount();
+});

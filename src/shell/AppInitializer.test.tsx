@@ -1,0 +1,47 @@
+import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { useAutoSignIn } from '@/graphql/hooks';
+import { setCrashUser, startCrashReporter } from '@/services/crash';
+import { notificationStore, userStore } from '@/store';
+
+import { AppInitializer } from './AppInitializer';
+
+jest.mock('@/graphql/hooks', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
+jest.mock('@/services/notice', () => ({ NoticeSocket: () => null }));
+jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn() }));
+jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
+jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));
+jest.mock('./startup/useAccountRemind', () => ({ useAccountRemind: jest.fn() }));
+
+const setConsent = (agreed: boolean) =>
+  act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = agreed)));
+
+describe('AppInitializer', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    runInAction(() => {
+      notificationStore.guides.UserAgreementGuide = false;
+      userStore.me = { id: 7, name: '小明', token: 't' };
+      userStore.login = true;
+      userStore.firstInstall = true;
+    });
+  });
+
+  it('passes the consent to the device sign-in, which waits for it', async () => {
+    await render(<AppInitializer />);
+    expect(useAutoSignIn).toHaveBeenLastCalledWith({ isLogin: true, firstInstall: true, consented: false });
+    await setConsent(true);
+    expect(useAutoSignIn).toHaveBeenLastCalledWith({ isLogin: true, firstInstall: true, consented: true });
+  });
+
+  it('starts the crash reporter first, names the user only after consent, and forgets them at sign-out', async () => {
+    await render(<AppInitializer />);
+    expect(startCrashReporter).toHaveBeenCalledTimes(1);
+    expect(setCrashUser).not.toHaveBeenCalled();
+    await setConsent(true);
+    expect(setCrashUser).toHaveBeenLastCalledWith({ id: 7, name: '小明' });
+    await act(async () => runInAction(() => (userStore.me = {})));
+    expect(setCrashUser).toHaveBeenLastCalledWith(null);
+  });
+});

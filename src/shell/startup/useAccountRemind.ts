@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+
+import { authNavigate } from '@/navigation/navigationRefs';
+import { GuideKeys, notificationStore, Storage, userStore } from '@/store';
+
+export const BIND_ACCOUNT_REMIND = {
+  title: '账号绑定提醒',
+  content: '退出登录可能会丢失数据！可前往【我的 -> 设置】绑定手机号',
+  buttonName: '前去绑定',
+  buttonHandler: () => authNavigate('BindingAccount'),
+};
+
+const withoutPhone = () => userStore.login && !userStore.me?.phone;
+
+/** Reminds a signed-in user without a phone number, who has something to lose, to bind one; once per install. */
+export function useAccountRemind({ gold, articles }: { gold?: number; articles?: number }) {
+  const checks = useRef(0);
+  useEffect(() => {
+    if (withoutPhone()) checks.current += 1;
+    const me = userStore.me ?? {};
+    const worthKeeping =
+      Number(gold ?? 0) >= 0.3 * Number(me.exchangeRate ?? 0) || Number(me.balance ?? 0) >= 0.3 || Number(articles ?? 0) >= 3;
+    if (
+      worthKeeping &&
+      checks.current >= 2 &&
+      withoutPhone() &&
+      !notificationStore.bindAccountRemind &&
+      !notificationStore.hasModalShown
+    ) {
+      void Storage.setItem(GuideKeys.bindAccountRemind, true);
+      notificationStore.bindAccountRemind = true;
+      notificationStore.sendRemindNotice(BIND_ACCOUNT_REMIND);
+    }
+  }, [gold, articles]);
+}
