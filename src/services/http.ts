@@ -1,14 +1,8 @@
-const TIME_LIMIT_MS = 15000;
+import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
 
-/** fetch with a time limit; the request is aborted when it runs out. */
-export async function fetchWithTimeout(url: string, init: RequestInit = {}, ms = TIME_LIMIT_MS): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
+/** fetch with a time limit; past it the request is aborted and fails with a network error. */
+export function fetchWithTimeout(url: string, init: RequestInit = {}, ms = REQUEST_TIMEOUT_MS): Promise<Response> {
+  return timedFetch(ms)(url, init);
 }
 
 export function authorizationHeaders(): Record<string, string> {

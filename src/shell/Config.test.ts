@@ -36,7 +36,6 @@ describe('Config', () => {
       Build: 1,
       ServerRoot: 'https://api.example.test',
       WechatAppId: 'wx0',
-  UniversalLink: 'https://www.example.test/',
       goldAlias: '金币',
       ticketAlias: '精力',
     });

@@ -6,7 +6,7 @@ import { appStore } from '@/store';
 
 import { createClient } from './createClient';
 import { forgetNetworkType, HEADER_ORDER } from './headers';
-import { RequestTimeoutError } from './timedFetch';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 import { useClientBuilder } from './useClientBuilder';
 
 const ping = gql`

@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { requestHeaders } from './headers';
-import { REQUEST_TIMEOUT_MS, timedFetch } from './timedFetch';
+import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
 
 /** The client of one token. */
 export type AppClient = ApolloClient & { token: string | null };

@@ -1,5 +1,5 @@
 export { useClientBuilder } from './useClientBuilder';
 export { createClient, type AppClient, type ClientOptions } from './createClient';
 export { HEADER_ORDER, requestHeaders, type RequestHeaders } from './headers';
-export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timedFetch';
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/utils/timedFetch';
 export { Query, Mutation } from './components';

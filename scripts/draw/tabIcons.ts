@@ -1,11 +1,13 @@
 /**
  * Draws the tab bar pictures (66 x 66, three times the 22-unit icon box).
- * Run: npx tsx assets/images/tab/draw-icons.ts
+ * Run: npx tsx scripts/draw/tabIcons.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
+import { encodePng } from './png';
+
+const OUT_DIR = join(__dirname, '..', '..', 'assets', 'images', 'tab');
 const SIZE = 66;
 const SAMPLES = 4;
 type Point = [number, number];
@@ -141,42 +143,6 @@ function render(layers: Layer[]): Buffer {
   return pixels;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 255]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(pixels: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let y = 0; y < SIZE; y++) pixels.copy(rows, y * (SIZE * 4 + 1) + 1, y * SIZE * 4, (y + 1) * SIZE * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const FOCUS_FILL = '#FFE510';
 const FOCUS_LINE = '#2b2b2b';
@@ -192,6 +158,6 @@ for (const icon of [house, film, task, find, personal]) {
     ...icon.lines.map((shape) => ({ shape, stroke: 4, colour: IDLE_LINE })),
     ...icon.marks.map((shape) => ({ shape, stroke: 4, colour: IDLE_LINE })),
   ];
-  writeFileSync(join(__dirname, `init-${icon.name}-focus.png`), png(render(focused)));
-  writeFileSync(join(__dirname, `init-${icon.name}.png`), png(render(idle)));
+  writeFileSync(join(OUT_DIR, `init-${icon.name}-focus.png`), encodePng(render(focused), SIZE, SIZE));
+  writeFileSync(join(OUT_DIR, `init-${icon.name}.png`), encodePng(render(idle), SIZE, SIZE));
 }
