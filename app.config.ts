@@ -50,7 +50,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: manifest.AppID, versionCode: manifest.VersionCode },
   ios: { bundleIdentifier: manifest.AppID, buildNumber: String(manifest.Build), supportsTablet: true },
-  web: { bundler: 'metro', output: 'single', name: manifest.DisplayName },
+  web: { bundler: 'metro', output: 'single', name: manifest.DisplayName, lang: 'zh-CN' },
   extra: { manifest },
 };
 
