@@ -7,6 +7,7 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const mockPort = env('MOCK_PORT', '4010');
 const serverRoot = env('SERVER_ROOT', `http://127.0.0.1:${mockPort}`);
+const webSite = env('WEB_SITE', 'https://www.raridi.com').replace(/\/+$/, '');
 
 // Real-time channels: the mock server's socket port beside a loopback server root, else port 6002 of the API host over TLS.
 function socketServer(root: string): string {
@@ -30,7 +31,8 @@ const manifest: Manifest = {
   qqGroup: env('QQ_GROUP'),
   qqGroupFallback: env('QQ_GROUP_FALLBACK'),
   WechatAppId: env('WECHAT_APP_ID'),
-  UniversalLink: env('UNIVERSAL_LINK'),
+  UniversalLink: env('UNIVERSAL_LINK', `${webSite}/`),
+  WebSite: webSite,
   iosAppStoreUrl: env('IOS_APP_STORE_URL'),
   iosAppStoreUrlFallback: env('IOS_APP_STORE_URL_FALLBACK'),
   SentryDSN: env('SENTRY_DSN'),

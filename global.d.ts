@@ -5,6 +5,7 @@ import type { AppDevice } from './src/shell/Device.shared';
 import type { Scale } from './src/shell/scale.shared';
 import type { AppTheme } from './src/shell/Theme';
 import type { ToastHandle } from './src/shell/toastPlaceholder';
+import type { DiagramItem } from './src/components/DiagramItem/DiagramItem';
 import type { AppHelper } from './src/utils/helper';
 
 declare global {
@@ -26,6 +27,8 @@ declare global {
   var wh: number;
   var isPad: boolean;
   var isAndroid: boolean;
+  /** The diagram card, drawn through this name by the diagram grid and the favourites list. */
+  var DiagramItem: typeof DiagramItem | undefined;
 }
 
 export {};

@@ -17,6 +17,7 @@ const manifest: Manifest = {
   qqGroupFallback: '123456',
   WechatAppId: 'wx0',
   UniversalLink: 'https://www.example.test/',
+  WebSite: 'https://www.example.test',
   iosAppStoreUrl: '',
   iosAppStoreUrlFallback: 'https://apps.example.test/raridi',
   SentryDSN: '',

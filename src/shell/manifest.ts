@@ -18,6 +18,8 @@ export interface Manifest {
   WechatAppId: string;
   /** The product web site's root (https, ending in "/"), given to the WeChat SDK. */
   UniversalLink: string;
+  /** The product web site, without a trailing "/": share pages and the share card's QR code. */
+  WebSite: string;
   iosAppStoreUrl: string;
   iosAppStoreUrlFallback: string;
   SentryDSN: string;
@@ -44,7 +46,8 @@ const defaults: Manifest = {
   qqGroup: '',
   qqGroupFallback: '',
   WechatAppId: '',
-  UniversalLink: '',
+  UniversalLink: 'https://www.raridi.com/',
+  WebSite: 'https://www.raridi.com',
   iosAppStoreUrl: '',
   iosAppStoreUrlFallback: '',
   SentryDSN: '',

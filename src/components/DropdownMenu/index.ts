@@ -1,0 +1,1 @@
+export { DropdownMenu, defaultConfig, type DropdownMenuProps } from './DropdownMenu';

@@ -1,0 +1,1 @@
+export { MasonryList, assignColumns, type MasonryColumn, type MasonryListProps } from './MasonryList';

@@ -1,0 +1,1 @@
+export { MoreOperation, visibleOptions, postAddress, linkOf, type MoreOperationProps, type OperationPost, type OptionName, type ShareName } from './MoreOperation';

@@ -1,0 +1,2 @@
+export { Placeholder, type PlaceholderProps, type PlaceholderType } from './Placeholder';
+export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';

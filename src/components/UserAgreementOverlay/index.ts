@@ -1,0 +1,1 @@
+export { UserAgreementOverlay } from './UserAgreementOverlay';

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+
+export interface ConfirmedToggleOptions {
+  /** The shown record; every view of the same record shares one pending toggle. */
+  record: object;
+  /** Which toggle of the record ("liked", "followed"). */
+  kind: string;
+  /** The state the record shows now. */
+  read: () => boolean;
+  /** Flips the shown record. */
+  flip: () => void;
+  /** Puts the record back to the confirmed state after a failure. */
+  restore: (state: boolean) => void;
+  /** Sends the toggle; a rejection is a failure. */
+  send: () => Promise<unknown>;
+  onFailure?: (error: unknown) => void;
+  wait: number;
+}
+
+interface ToggleState {
+  /** The last state the server confirmed, or null before the first tap. */
+  confirmed: boolean | null;
+  timer?: ReturnType<typeof setTimeout>;
+  inFlight: Promise<void> | null;
+  /** The options of the latest tap. */
+  options?: ConfirmedToggleOptions;
+}
+
+const states = new WeakMap<object, Map<string, ToggleState>>();
+
+function stateOf(record: object, kind: string): ToggleState {
+  let kinds = states.get(record);
+  if (!kinds) states.set(record, (kinds = new Map()));
+  let state = kinds.get(kind);
+  if (!state) kinds.set(kind, (state = { confirmed: null, inFlight: null }));
+  return state;
+}
+
+async function settle(state: ToggleState) {
+  // One request at a time; a tap made while one was out is compared once it has answered.
+  while (state.inFlight) await state.inFlight;
+  const options = state.options;
+  if (!options) return;
+  const shown = options.read();
+  if (shown === state.confirmed) return;
+  const run = (async () => {
+    try {
+      await options.send();
+      state.confirmed = shown;
+    } catch (error) {
+      options.restore(state.confirmed as boolean);
+      options.onFailure?.(error);
+    }
+  })();
+  state.inFlight = run;
+  await run;
+  if (state.inFlight === run) state.inFlight = null;
+}
+
+/**
+ * A toggle that flips at once and is sent after its quiet time, only when the shown state differs
+ * from the last state the server confirmed: a burst that ends where it began sends nothing, also
+ * when its taps came from different views of the record. A failure returns the record to the
+ * confirmed state.
+ */
+export function useConfirmedToggle(options: ConfirmedToggleOptions): () => void {
+  const latest = useRef(options);
+  latest.current = options;
+
+  // A waiting toggle still goes out when its screen has closed.
+  return () => {
+    const current = latest.current;
+    const state = stateOf(current.record, current.kind);
+    // While idle, what the record shows is what the server holds (it may have been fetched anew).
+    if (state.confirmed === null || (!state.inFlight && state.timer === undefined)) state.confirmed = current.read();
+    state.options = current;
+    current.flip();
+    clearTimeout(state.timer);
+    state.timer = setTimeout(() => {
+      state.timer = undefined;
+      void settle(state);
+    }, current.wait);
+  };
+}
