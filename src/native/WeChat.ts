@@ -26,7 +26,8 @@ export interface WeChatImageMessage {
 export interface WeChatSDK {
   registerApp(appid: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
-  sendAuthRequest(scope: string, state: string): Promise<{ code?: string; errCode?: number }>;
+  /** The answer echoes the request's state. */
+  sendAuthRequest(scope: string, state: string): Promise<{ code?: string; state?: string; errCode?: number }>;
   shareVideo(message: WeChatVideoMessage): Promise<unknown>;
   shareWebpage(message: WeChatWebpageMessage): Promise<unknown>;
   shareLocalImage(message: WeChatImageMessage): Promise<unknown>;

@@ -17,31 +17,31 @@ export type { UploadRequest, UploadResult } from './vod';
 
 export {
   vod,
+  viewShotUtil,
+  HomeIndicator,
   download,
   downloadImg,
   fileHash,
   openImagePicker,
-  viewShotUtil,
   Share,
   ShareUtil,
   WeChatAuth,
   detectPhotos,
   checkUpdate,
-  HomeIndicator,
 };
 
 /** The device services, as one object. */
 export const utilIndex = {
   vod,
+  viewShotUtil,
+  HomeIndicator,
   download,
   downloadImg,
   fileHash,
   openImagePicker,
-  viewShotUtil,
   Share,
   ShareUtil,
   WeChatAuth,
   detectPhotos,
   checkUpdate,
-  HomeIndicator,
 };

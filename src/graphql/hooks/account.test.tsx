@@ -202,6 +202,20 @@ describe('useUnreadNotification', () => {
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(env.sent).toHaveLength(4);
   });
+  it('does not bring the former answer back when the user signs in again', async () => {
+    let hold = false;
+    const env = scriptedClient(() => (hold ? undefined : { data: { me: { __typename: 'User', id: 8, ...counters } } }));
+    const rendered = await renderHookAsync((login: boolean) => useUnreadNotification(login), { wrapper: env.wrapper, initialProps: true });
+    await act(async () => {});
+    expect(notificationStore.unreadMessages).toBe(5);
+    await rendered.rerenderAsync(false);
+    hold = true;
+    await rendered.rerenderAsync(true);
+    await act(async () => {});
+    expect(env.sent).toHaveLength(2);
+    expect(notificationStore.unreadMessages).toBe(0);
+    expect(notificationStore.unreadNotify).toEqual({});
+  });
 });
 
 describe('useAuthCode', () => {

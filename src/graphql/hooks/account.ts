@@ -109,7 +109,8 @@ export function applyUnreads(me: UnreadMe | null | undefined) {
 /** Keeps the unread counters fresh while the screen has the focus: at once on focus, then every 10 s. */
 export function useUnreadNotification(login: boolean) {
   const client = useApolloClient();
-  const [answer, setAnswer] = useState<{ me: UnreadMe | null } | undefined>(undefined);
+  // Each answer belongs to the client and the sign-in it was asked for; a later sign-in never sees it.
+  const [answer, setAnswer] = useState<{ client: typeof client; me: UnreadMe | null } | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,7 +118,7 @@ export function useUnreadNotification(login: boolean) {
       let active = true;
       const ask = () => {
         client.query<{ me?: UnreadMe | null }>({ query: shared('unreadsQuery'), fetchPolicy: 'network-only' }).then(
-          ({ data }) => active && setAnswer({ me: data?.me ?? null }),
+          ({ data }) => active && setAnswer({ client, me: data?.me ?? null }),
           () => {},
         );
       };
@@ -131,9 +132,13 @@ export function useUnreadNotification(login: boolean) {
   );
 
   useEffect(() => {
+    if (!login) setAnswer(undefined);
+  }, [login]);
+  const current = login && answer?.client === client ? answer : undefined;
+  useEffect(() => {
     if (!login) applyUnreads(null);
-    else if (answer) applyUnreads(answer.me);
-  }, [answer, login]);
+    else if (current) applyUnreads(current.me);
+  }, [current, login]);
 }
 
 export const AUTH_CODE_FAILED = '获取验证码失败';

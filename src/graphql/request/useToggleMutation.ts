@@ -26,8 +26,8 @@ export function useToggleMutation(
       onSuccess?.(result);
       if (typeof successful === 'function') successful(result);
     },
-    failure: (message, error) => {
-      Toast.show({ content: errorMessage(message) || '操作失败' });
+    failure: (_message, error) => {
+      Toast.show({ content: errorMessage(error) || '操作失败' });
       if (typeof failure === 'function') failure(error);
     },
   });

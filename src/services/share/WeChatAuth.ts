@@ -1,10 +1,13 @@
-import { WeChat } from '@/native/WeChat';
+import * as Crypto from 'expo-crypto';
 
-/** State text of every WeChat authorisation request (the wallet binding sends the same). */
-export const WECHAT_AUTH_STATE = 'raridi_wechat_auth';
+import { WeChat } from '@/native/WeChat';
 
 export const WECHAT_NOT_INSTALLED = '请先安装微信客户端在进行登录';
 export const WECHAT_CHECK_FAILED = '微信授权发生错误，请更新最新版本微信';
+export const WECHAT_AUTH_FAILED = '微信身份信息获取失败，请检查微信是否登录';
+
+/** A fresh state for each authorisation request, so an answer to another request is refused. */
+export const newAuthState = () => Crypto.randomUUID();
 
 export interface WeChatAuthCallbacks {
   onSuccess?: (code: string) => void;
@@ -24,12 +27,13 @@ export async function WeChatAuth({ onSuccess, onFailed }: WeChatAuthCallbacks = 
     onFailed?.(WECHAT_NOT_INSTALLED);
     return;
   }
-  let code: string | undefined;
+  const state = newAuthState();
+  let answer: { code?: string; state?: string } | null | undefined;
   try {
-    code = (await WeChat.sendAuthRequest('snsapi_userinfo', WECHAT_AUTH_STATE))?.code;
+    answer = await WeChat.sendAuthRequest('snsapi_userinfo', state);
   } catch {
-    code = undefined;
+    answer = null;
   }
-  if (code) onSuccess?.(code);
-  else Toast.show({ content: '微信身份信息获取失败，请检查微信是否登录' });
+  if (answer?.code && answer.state === state) onSuccess?.(answer.code);
+  else Toast.show({ content: WECHAT_AUTH_FAILED });
 }

@@ -29,6 +29,7 @@ jest.mock('@/native/WeChat', () => ({
     shareLocalImage: jest.fn(),
   },
 }));
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'state-1') }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn() }));
 jest.mock('@/store', () => ({ userStore: { me: { id: 77 } } }));
 
@@ -147,11 +148,11 @@ describe('Share', () => {
 describe('WeChatAuth', () => {
   it('calls onSuccess once with the code when WeChat grants it', async () => {
     wechat.isWXAppInstalled.mockResolvedValue(true);
-    wechat.sendAuthRequest.mockResolvedValue({ code: 'c-1' });
+    wechat.sendAuthRequest.mockResolvedValue({ code: 'c-1', state: 'state-1' });
     const onSuccess = jest.fn();
     const onFailed = jest.fn();
     await WeChatAuth({ onSuccess, onFailed });
-    expect(wechat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', expect.any(String));
+    expect(wechat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', 'state-1');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith('c-1');
     expect(onFailed).not.toHaveBeenCalled();
@@ -168,9 +169,13 @@ describe('WeChatAuth', () => {
     expect(wechat.sendAuthRequest).not.toHaveBeenCalled();
   });
 
-  it('a refused request toasts and calls neither callback', async () => {
+  it.each([
+    ['a refused request', () => wechat.sendAuthRequest.mockRejectedValue(new Error('denied'))],
+    ['an answer to another request', () => wechat.sendAuthRequest.mockResolvedValue({ code: 'c-2', state: 'forged' })],
+    ['an answer without a state', () => wechat.sendAuthRequest.mockResolvedValue({ code: 'c-3' })],
+  ])('%s toasts and calls neither callback', async (_name, arrange) => {
     wechat.isWXAppInstalled.mockResolvedValue(true);
-    wechat.sendAuthRequest.mockRejectedValue(new Error('denied'));
+    arrange();
     const onSuccess = jest.fn();
     const onFailed = jest.fn();
     await WeChatAuth({ onSuccess, onFailed });
