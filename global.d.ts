@@ -5,7 +5,7 @@ import type { AppDevice } from './src/shell/Device.shared';
 import type { Scale } from './src/shell/scale.shared';
 import type { AppTheme } from './src/shell/Theme';
 import type { ToastHandle } from './src/shell/toastPlaceholder';
-import type { DiagramItem } from './src/components/DiagramItem/DiagramItem';
+import type { DiagramItem as DiagramItemCard } from './src/components/DiagramItem/DiagramItem';
 import type { AppHelper } from './src/utils/helper';
 
 declare global {
@@ -28,7 +28,7 @@ declare global {
   var isPad: boolean;
   var isAndroid: boolean;
   /** The diagram card, drawn through this name by the diagram grid and the favourites list. */
-  var DiagramItem: typeof DiagramItem | undefined;
+  var DiagramItem: typeof DiagramItemCard | undefined;
 }
 
 export {};

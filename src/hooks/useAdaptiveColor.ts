@@ -39,5 +39,6 @@ export function adaptiveColor(dark: boolean, colors?: AdaptiveColors, role?: str
 /** A colour for the system scheme, computed again only when the scheme changes. */
 export function useAdaptiveColor(colors?: AdaptiveColors, role?: ColorRole | (string & {})): string {
   const dark = useColorScheme() === 'dark';
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- computed again only when the scheme changes
   return useMemo(() => adaptiveColor(dark, colors, role), [dark]);
 }

@@ -41,5 +41,6 @@ export function useDetainment(navigation: FocusNavigation, installAtOnce = false
       remove();
       clearTimeout(timer);
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- installed once per navigation object; the first drawing decides installAtOnce
   }, [navigation]);
 }

@@ -22,6 +22,6 @@ export function useDoubleHandler({ doubleClick, singleClick, interval = 200 }: D
     lastTap.current = now;
     if (gap < interval) doubleClick?.();
     else if (singleClick) pending.current = setTimeout(singleClick, 2 * interval);
-    // `interval` is read when the handler is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `interval` is read when the handler is built
   }, [doubleClick, singleClick]);
 }

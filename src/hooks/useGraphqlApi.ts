@@ -47,6 +47,7 @@ export function useGraphqlApi<T = unknown>(
     return () => {
       current = false;
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- options are read through a ref; only new variables or a new query client send again
   }, [variables, queryClient]);
 
   return [state, setVariables];

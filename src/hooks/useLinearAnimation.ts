@@ -23,7 +23,7 @@ export function useLinearAnimation({
       value.setValue(from);
       Animated.timing(value, { toValue: to, duration, useNativeDriver }).start(() => callback());
     },
-    // Built again only for a new duration; it calls the callback of the render that built it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built again only for a new duration; it calls the callback of the render that built it
     [duration, value],
   );
   return [value, run];

@@ -7,6 +7,6 @@ export function useTimeout({ callback, delay }: { callback?: unknown; delay?: nu
       if (typeof callback === 'function') callback();
     }, delay);
     return () => clearTimeout(id);
-    // The callback is taken from the render that started the timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callback is taken from the render that started the timer
   }, [delay]);
 }

@@ -7,7 +7,7 @@ import type { AdEvent, AdEventHandler } from './adViews.types';
 export function AdViewStandIn({ onAdError }: { onAdError?: AdEventHandler }) {
   useEffect(() => {
     onAdError?.({ nativeEvent: { message: NO_AD_MESSAGE } } as AdEvent);
-    // Once per mount, like a failed load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, like a failed load
   }, []);
   return null;
 }

@@ -1,20 +1,20 @@
 import { DeviceEventEmitter, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomTabBar } from './BottomTabBar';
 
 const Tab = createBottomTabNavigator();
 
-async function renderBar(hideOnKeyboard: boolean) {
+async function renderBar(hideOnKeyboard: boolean, findOptions: object = {}) {
   await render(
     <NavigationContainer>
       <Tab.Navigator tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false, tabBarHideOnKeyboard: hideOnKeyboard }}>
         <Tab.Screen name="Illustration" options={{ tabBarLabel: '首页' }}>
           {() => <Text>home</Text>}
         </Tab.Screen>
-        <Tab.Screen name="Find" options={{ tabBarLabel: '动态' }}>
+        <Tab.Screen name="Find" options={{ tabBarLabel: '动态', ...findOptions }}>
           {() => <Text>find</Text>}
         </Tab.Screen>
       </Tab.Navigator>
@@ -36,7 +36,7 @@ const offset = (bar: ReturnType<typeof screen.getByTestId>) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('BottomTabBar and the keyboard', () => {
+describe('BottomTabBar sliding away', () => {
   it('stays in place and takes touches while the keyboard shows, as no tab asks otherwise', async () => {
     const bar = await renderBar(false);
     await keyboard('keyboardWillShow');
@@ -58,5 +58,15 @@ describe('BottomTabBar and the keyboard', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(offset(bar)).toBe(0);
     expect(bar.props.pointerEvents).toBe('auto');
+  });
+
+  it('slides away untouchable while the focused tab asks for no bar', async () => {
+    const bar = await renderBar(false, { tabBarVisible: false });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(offset(bar)).toBe(0);
+    await fireEvent.press(screen.getByRole('tab', { name: '动态' }));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(offset(bar)).toBeGreaterThan(0);
+    expect(bar.props.pointerEvents).toBe('none');
   });
 });

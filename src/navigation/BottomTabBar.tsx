@@ -26,7 +26,8 @@ export const BottomTabBar = observer(function BottomTabBar({ state, descriptors,
 
   // No tab of the app asks to hide on the keyboard, so the bar normally stays in place.
   const keyboardShown = useKeyboardShown();
-  const visible = !(focusedOptions?.tabBarHideOnKeyboard && keyboardShown);
+  const asksHidden = (focusedOptions as { tabBarVisible?: boolean } | undefined)?.tabBarVisible === false;
+  const visible = !asksHidden && !(focusedOptions?.tabBarHideOnKeyboard && keyboardShown);
   const { slide, touchable } = useTabBarSlide(visible);
   // The measured bar: its content row plus the bottom inset.
   const [contentHeight, setContentHeight] = useState(Device.tabBarHeight + bottom);

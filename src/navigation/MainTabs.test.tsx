@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { adStore, appStore, notificationStore } from '@/store';
 
 import { focusedTab, renderApp, resetNavigationStores, setStore, rootState } from './__fixtures__/renderApp';
-import { navigationRef } from './navigationRefs';
 
 beforeEach(() => {
   resetNavigationStores();

@@ -1,6 +1,6 @@
 import { issueToken } from '../auth';
 import type { Domain, RequestContext } from '../types';
-import { data, makeUser, nextId, requireUser, resetAccounts, setPhone, SMS_CODE, type UserRecord } from './accountData';
+import { data, makeUser, nextId, requireUser, resetAccounts, setPhone, type UserRecord } from './accountData';
 
 function signIn(user: UserRecord) {
   user.token = issueToken(String(user.id));

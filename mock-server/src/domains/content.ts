@@ -3,7 +3,6 @@ import {
   articleById,
   authorOf,
   collectionById,
-  diagramById,
   isFavorited,
   isFollowing,
   isLiked,
@@ -25,11 +24,6 @@ const postsOfCollection = (collectionId: unknown) =>
     .sort((a, b) => (a.current_episode ?? 0) - (b.current_episode ?? 0));
 
 const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
-
-function chaptersOf(diagramId: unknown): Row[] {
-  const list = store().chapters.get(Number(diagramId)) ?? [];
-  return list.map((c) => ({ ...c, diagram: diagramById(c.diagramId) }));
-}
 
 function notFound(what: string): never {
   throw new Error(`${what}不存在`);

@@ -7,7 +7,6 @@ import { userStore } from '@/store';
 import { fakeClient, operationOf, withClient, type FakeClient } from '../__fixtures__/client';
 import { Overlay } from '../Overlay/host';
 import { OverlayHost } from '../Overlay/OverlayHost';
-import { openRoute } from '../routes';
 import { CollectionSharePanel } from '../Share/CollectionSharePanel';
 import { MoreOperation, type OptionName } from './MoreOperation';
 

@@ -56,7 +56,7 @@ export function useRecallUserProfile(login: boolean) {
   const { data } = useQuery<{ me?: Me | null }>(shared('meMetaQuery'), { skip: !login, fetchPolicy: 'network-only' });
   useEffect(() => {
     if (login && data?.me) userStore.changeProfile(data.me);
-    // Only a new answer is merged.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer is merged
   }, [data]);
 }
 

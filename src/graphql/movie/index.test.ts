@@ -32,6 +32,6 @@ describe('the shared film folder', () => {
 
   it('differs from the series shape only by the episode list', () => {
     const fields = (d: typeof movieFragment) => print(d).replace(/^fragment \w+/, 'fragment');
-    expect(fields(movieFragment)).toBe(fields(tvMovieFragment).replace(/\n  data\n/, '\n'));
+    expect(fields(movieFragment)).toBe(fields(tvMovieFragment).replace(/\n {2}data\n/, '\n'));
   });
 });

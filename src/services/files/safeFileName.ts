@@ -13,6 +13,7 @@ export function safeFileName(title: unknown, fallback: string = String(Date.now(
   let name = typeof title === 'string' || typeof title === 'number' ? String(title) : '';
   name = name
     .normalize('NFC')
+    // eslint-disable-next-line no-control-regex -- control characters are exactly what a file name must lose
     .replace(/[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g, '')
     .replace(/[/\\:*?"<>|%\u2215\u2044\uff0f\uff3c]/g, '_')
     .replace(/\s+/g, ' ')

@@ -50,6 +50,17 @@ describe('bind-phone reminder', () => {
     expect(notificationStore.remindNotice).toHaveLength(0);
   });
 
+  it('does not count gold as worth keeping before the exchange rate is known', async () => {
+    reset({ exchangeRate: undefined });
+    const screen = await render(<Probe gold={0} />);
+    await screen.rerender(<Probe gold={1} />);
+    await screen.rerender(<Probe gold={2} />);
+    expect(notificationStore.remindNotice).toHaveLength(0);
+    runInAction(() => (userStore.me = { ...userStore.me, exchangeRate: 600 }));
+    await screen.rerender(<Probe gold={180} />);
+    expect(notificationStore.remindNotice).toEqual([BIND_ACCOUNT_REMIND]);
+  });
+
   it('waits while a start-up dialog shows, and checks the phone again when it queues', async () => {
     reset({ balance: 1 });
     runInAction(() => (notificationStore.hasModalShown = true));

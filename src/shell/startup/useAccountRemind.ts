@@ -18,8 +18,10 @@ export function useAccountRemind({ gold, articles }: { gold?: number; articles?:
   useEffect(() => {
     if (withoutPhone()) checks.current += 1;
     const me = userStore.me ?? {};
+    // Without a known exchange rate the gold is worth nothing yet.
+    const rate = me.exchangeRate === '' || me.exchangeRate === null ? undefined : me.exchangeRate;
     const worthKeeping =
-      Number(gold ?? 0) >= 0.3 * Number(me.exchangeRate ?? 0) || Number(me.balance ?? 0) >= 0.3 || Number(articles ?? 0) >= 3;
+      Number(gold) >= 0.3 * Number(rate) || Number(me.balance ?? 0) >= 0.3 || Number(articles ?? 0) >= 3;
     if (
       worthKeeping &&
       checks.current >= 2 &&
