@@ -2,3 +2,4 @@ export { saveScreenshot } from './artifacts';
 export { expectAccessible } from './axe';
 export { baseUrl, launchBrowser, openApp } from './browser';
 export { addFault, resetMock, seenRequests, setSwitches } from './mock';
+export { sharedBrowser } from './session';

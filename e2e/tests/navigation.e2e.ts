@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { expectAccessible, launchBrowser, openApp, resetMock, saveScreenshot, setSwitches } from '../support';
+import { expectAccessible, openApp, saveScreenshot, setSwitches, sharedBrowser } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetMock('default'));
+const browser = sharedBrowser();
 
 const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
 
@@ -38,7 +28,7 @@ async function picturesLoaded(page: Page) {
 }
 
 test('the tab bar shows its tabs with their pictures and switches on a click', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   const bar = tabBar(page);
   await bar.waitFor();
 
@@ -76,24 +66,28 @@ test('the tab bar shows its tabs with their pictures and switches on a click', a
   assert.deepEqual(errors.map(String), []);
 });
 
-test('the task tab follows the wallet switch of the app config', async (t) => {
-  await setSwitches({ wallet: 'on' });
-  const { page } = await openApp(browser);
-  const bar = tabBar(page);
-  await bar.waitFor();
-  // The switch arrives with the app config; the tab appears when it does.
-  const task = bar.getByRole('tab', { name: '任务' });
-  try {
-    await task.waitFor({ timeout: 5_000 });
-  } catch {
-    t.skip('the app config does not switch the wallet on in this build yet');
-    return;
+test('the task tab follows the wallet switch of the app config', async () => {
+  for (const [wallet, tabs] of [
+    ['on', ['首页', '视频', '任务', '动态', '我的']],
+    ['off', ['首页', '视频', '动态', '我的']],
+  ] as const) {
+    await setSwitches({ wallet });
+    const { page } = await openApp(browser());
+    const bar = tabBar(page);
+    await bar.waitFor();
+    // The switch arrives with the app config, after the first drawing.
+    let shown: string[] = [];
+    for (const deadline = Date.now() + 5000; Date.now() < deadline; await page.waitForTimeout(100)) {
+      shown = await bar.getByRole('tab').allTextContents();
+      if (shown.join() === tabs.join()) break;
+    }
+    assert.deepEqual(shown, [...tabs]);
+    await page.context().close();
   }
-  assert.deepEqual(await bar.getByRole('tab').allTextContents(), ['首页', '视频', '任务', '动态', '我的']);
 });
 
 test('the home tab switches its pages on their titles and opens search', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   const pages = page.getByTestId('home.tabs');
   await pages.getByRole('tab', { name: '图解', selected: true }).waitFor();
   await page.getByRole('heading', { name: 'DiagramHome' }).waitFor();

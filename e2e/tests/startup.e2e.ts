@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, launchBrowser, openApp, resetMock, saveScreenshot, seenRequests } from '../support';
+import { baseUrl, expectAccessible, openApp, saveScreenshot, seenRequests, sharedBrowser } from '../support';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(() => resetMock('default'));
+const browser = sharedBrowser();
 
 async function broadcast(channel: string, event: string, data: object) {
   await fetch(new URL('/__mock/broadcast', baseUrl()), {
@@ -34,7 +24,7 @@ async function signedInUserId(page: Page): Promise<string> {
 }
 
 test('with consent stored, the app signs in by device id and shows a pushed personal notice', async () => {
-  const { page, errors } = await openApp(browser, '/', {
+  const { page, errors } = await openApp(browser(), '/', {
     beforeLoad: () => window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}')),
   });
   const userId = await signedInUserId(page);
@@ -54,7 +44,7 @@ test('with consent stored, the app signs in by device id and shows a pushed pers
 });
 
 test('without consent, nothing is sent with the device id', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByTestId('app-root').waitFor();
   await page.waitForTimeout(1500);
   const sent = (await seenRequests()).map((r) => r.operation);
