@@ -148,6 +148,19 @@ describe('NotificationStore', () => {
     expect(seen).toEqual([undefined, true]);
   });
 
+  it('remembers the bind-phone reminder, so a new store over the same device never gives it again', async () => {
+    const device = fakeDevice();
+    const { store } = setup(device);
+    await settle();
+    store.markBindAccountReminded();
+    expect(store.bindAccountRemind).toBe(true);
+    await settle();
+    expect(device.records.get('bindAccountRemind')).toBe('true');
+    const { store: next } = setup(device);
+    await settle();
+    expect(next.bindAccountRemind).toBe(true);
+  });
+
   it('does not undo a flag set while the restore was still reading', async () => {
     const { store } = setup();
     store.bindAccountRemind = true;

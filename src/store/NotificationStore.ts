@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { GuideKeys } from './keys';
+import { save } from './save';
 import type { AppStorage } from './Storage';
 import type {
   RemindNoticeItem,
@@ -109,6 +110,12 @@ export class NotificationStore {
 
   reduceToastNotice() {
     this.toastNotice = shifted(this.toastNotice);
+  }
+
+  /** The bind-phone reminder has been given on this device; it is never given again. */
+  markBindAccountReminded() {
+    this.bindAccountRemind = true;
+    save(this.storage, GuideKeys.bindAccountRemind, true);
   }
 
   /**

@@ -47,12 +47,12 @@ export async function BeginnerGuidance({
   const dismiss = () => {
     if (!close()) return;
     if (recordable) {
-      void Storage.setItem(guidanceKey as never, {});
+      Storage.setItem(guidanceKey as never, {}).catch(() => undefined);
       setGuide(guidanceKey, true);
     }
   };
   const skip = () => {
-    if (recordable) for (const k of skipGuidanceKeys) void Storage.setItem(k as never, {});
+    if (recordable) for (const k of skipGuidanceKeys) Storage.setItem(k as never, {}).catch(() => undefined);
     close();
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { authNavigate } from '@/navigation/navigationRefs';
-import { GuideKeys, notificationStore, Storage, userStore } from '@/store';
+import { notificationStore, userStore } from '@/store';
 
 export const BIND_ACCOUNT_REMIND = {
   title: '账号绑定提醒',
@@ -29,8 +29,7 @@ export function useAccountRemind({ gold, articles }: { gold?: number; articles?:
       !notificationStore.bindAccountRemind &&
       !notificationStore.hasModalShown
     ) {
-      void Storage.setItem(GuideKeys.bindAccountRemind, true);
-      notificationStore.bindAccountRemind = true;
+      notificationStore.markBindAccountReminded();
       notificationStore.sendRemindNotice(BIND_ACCOUNT_REMIND);
     }
   }, [gold, articles]);
