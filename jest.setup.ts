@@ -33,3 +33,15 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (c: unknown) => c,
 }));
+
+// The preset reports React Native 1000.0, so @react-navigation/stack reads the deprecated
+// InteractionManager on import. Drop that one notice and pass every other warning through.
+const INTERACTION_MANAGER_NOTICE =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+/* eslint-disable no-console */
+const passWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_NOTICE) return;
+  passWarning.apply(console, args);
+};
+/* eslint-enable no-console */

@@ -88,7 +88,7 @@ test('the task tab follows the wallet switch of the app config', async () => {
 
 test('the home tab switches its pages on their titles and opens search', async () => {
   const { page, errors } = await openApp(browser());
-  const pages = page.getByTestId('home.tabs');
+  const pages = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '图解' }) });
   await pages.getByRole('tab', { name: '图解', selected: true }).waitFor();
   await page.getByRole('heading', { name: 'DiagramHome' }).waitFor();
 

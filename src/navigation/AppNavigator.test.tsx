@@ -7,9 +7,11 @@ import { navigate, navigationRef } from './navigationRefs';
 import { screenRouteNames, screenRoutes } from './screenRoutes';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationStores();
   globalThis.TOKEN = 'token-1';
 });
+afterEach(() => jest.useRealTimers());
 
 const currentRouteName = () => appStore.currentRouteName;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
@@ -7,14 +7,24 @@ import { navigate, navigationRef } from './navigationRefs';
 import { DEFAULT_SEEK_HOT, pickSeekHot } from './useHotQueries';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationStores();
   globalThis.TOKEN = null;
 });
+afterEach(() => jest.useRealTimers());
 
 const seven = ['流浪地球', '哪吒', '长津湖', '你好李焕英', '满江红', '热辣滚烫', '封神'].map((query, i) => ({ query, type: i % 2 }));
 const homeTab = () => rootState().routes[0]!.state!.routes.find((r) => r.name === 'Illustration')!;
-const selectedPage = () =>
-  within(screen.getByTestId('home.tabs')).getByRole('tab', { selected: true }).props.accessibilityLabel as string;
+const pageTitles = ['图解', '影评', '资讯'];
+/** The one selected page title (the bottom tab bar has its own selected tab). */
+const selectedPage = () => {
+  const selected = screen
+    .getAllByRole('tab', { selected: true })
+    .map((tab) => tab.props.accessibilityLabel as string)
+    .filter((label) => pageTitles.includes(label));
+  expect(selected).toHaveLength(1);
+  return selected[0];
+};
 
 describe('pickSeekHot', () => {
   it.each([
@@ -33,9 +43,7 @@ describe('pickSeekHot', () => {
 describe('HomeTabs', () => {
   it('shows the three pages, the first selected, and switches on a title', async () => {
     await renderApp();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(
-      expect.arrayContaining(['图解', '影评', '资讯']),
-    );
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(expect.arrayContaining(pageTitles));
     expect(selectedPage()).toBe('图解');
     await fireEvent.press(screen.getByRole('tab', { name: '资讯' }));
     expect(screen.getByRole('tab', { name: '资讯' })).toBeSelected();

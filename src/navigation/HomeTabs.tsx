@@ -4,11 +4,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { Iconfont, ScrollTabBar } from '@/components';
 import { appStore } from '@/store';
 
-import { HomeTabBar } from './HomeTabBar';
 import { homePages } from './homePages';
 import type { RootStackParamList, TabParamList } from './types';
 import { useHotQueries } from './useHotQueries';
@@ -16,6 +16,7 @@ import { useHotQueries } from './useHotQueries';
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParamList, 'Illustration'>, StackScreenProps<RootStackParamList>>;
 
 const routes = homePages.map(({ key, title }) => ({ key, title }));
+const titles = routes.map((r) => r.title);
 const lastPage = routes.length - 1;
 
 const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
@@ -51,7 +52,7 @@ export function HomeTabs({ navigation, route }: Props) {
         navigationState={navigationState}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <HomeTabBar {...props} />}
+        renderTabBar={renderTabBar}
         lazy
         lazyPreloadDistance={preload}
         keyboardDismissMode="none"
@@ -64,24 +65,31 @@ export function HomeTabs({ navigation, route }: Props) {
         onPress={() => navigation.navigate('SeekScreen', { seekHots, seekHot })}
         style={styles.search}
       >
-        <SearchGlyph />
+        <Iconfont name="fangdajing" size={pixel(22)} color="#000" />
       </Pressable>
     </View>
   );
 }
 
-/** A magnifier drawn from two views. */
-function SearchGlyph() {
-  return (
-    <View style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View style={styles.lens} />
-      <View style={styles.handle} />
-    </View>
-  );
-}
+type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
+
+const renderTabBar = ({ navigationState, position, jumpTo }: TabBarProps) => (
+  <ScrollTabBar
+    tabs={titles}
+    activeTab={navigationState.index}
+    goToPage={(page) => routes[page] && jumpTo(routes[page].key)}
+    scrollValue={position}
+    style={styles.tabBar}
+    tabWidth={pixel(60)}
+    tabStyle={styles.tab}
+    activeTextStyle={styles.activeLabel}
+    tintTextStyle={styles.tintLabel}
+    tabUnderlineWidth={pixel(20)}
+    underlineStyle={styles.underline}
+  />
+);
 
 const statusHeight = pixel(Device.statusBarHeight);
-const GLYPH = pixel(22);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -95,25 +103,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  glyph: { width: GLYPH, height: GLYPH },
-  lens: {
-    position: 'absolute',
-    left: GLYPH * 0.08,
-    top: GLYPH * 0.08,
-    width: GLYPH * 0.66,
-    height: GLYPH * 0.66,
-    borderRadius: GLYPH * 0.33,
-    borderWidth: GLYPH * 0.11,
-    borderColor: '#000',
-  },
-  handle: {
-    position: 'absolute',
-    left: GLYPH * 0.6,
-    top: GLYPH * 0.7,
-    width: GLYPH * 0.36,
-    height: GLYPH * 0.12,
-    borderRadius: GLYPH * 0.06,
-    backgroundColor: '#000',
-    transform: [{ rotate: '45deg' }],
-  },
+  tabBar: { backgroundColor: '#FFE510' },
+  tab: { alignItems: 'flex-end' },
+  activeLabel: { color: '#000', fontWeight: 'bold', fontSize: font(20) },
+  tintLabel: { color: '#666', fontWeight: 'bold', fontSize: font(18) },
+  underline: { backgroundColor: '#000', left: pixel(30), height: pixel(3) },
 });

@@ -5,9 +5,11 @@ import { adStore, appStore, notificationStore } from '@/store';
 import { focusedTab, renderApp, resetNavigationStores, setStore, rootState } from './__fixtures__/renderApp';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationStores();
   globalThis.TOKEN = null;
 });
+afterEach(() => jest.useRealTimers());
 
 const tabLabels = () =>
   within(screen.getByTestId('tabbar'))

@@ -6,9 +6,11 @@ import { gateLink, resolveLinkPath, stateForLink } from './deepLinks';
 import { navigationRef } from './navigationRefs';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationStores();
   globalThis.TOKEN = null;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('resolveLinkPath', () => {
   it.each([

@@ -8,9 +8,11 @@ const GUEST = null;
 const SIGNED_IN = 'token-1';
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationStores();
   globalThis.TOKEN = null;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('authNavigate of the navigation root', () => {
   it.each([

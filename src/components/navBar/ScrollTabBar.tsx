@@ -105,6 +105,7 @@ export function ScrollTabBar({
             onPress={() => goToPage?.(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={textOf(label) || undefined}
             style={[styles.tab, tabWidth ? { width: tabWidth } : styles.share, tabStyle]}
           >

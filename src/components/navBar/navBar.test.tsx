@@ -1,4 +1,4 @@
-import { Animated, StatusBar, StyleSheet, Text } from 'react-native';
+import { Animated, StatusBar, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
@@ -104,6 +104,8 @@ describe('ScrollTabBar', () => {
     await render(<ScrollTabBar tabs={['推荐', '关注']} activeTab={1} goToPage={goToPage} hiddenUnderLine onMounted={onMounted} />);
     expect(screen.queryByTestId('tab-underline')).toBeNull();
     expect(screen.getByRole('tab', { name: '关注' }).props.accessibilityState).toMatchObject({ selected: true });
+    // The web build reads only aria-selected.
+    expect(screen.UNSAFE_getAllByType(TouchableOpacity).map((tab) => tab.props['aria-selected'])).toEqual([false, true]);
     await fireEvent.press(screen.getByRole('tab', { name: '推荐' }));
     expect(goToPage).toHaveBeenCalledWith(0);
     expect(onMounted).toHaveBeenCalledTimes(1);

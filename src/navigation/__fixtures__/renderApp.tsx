@@ -21,7 +21,7 @@ export function testClient(mocks: MockedResponse[] = [hotQueriesMock()]) {
   return new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
 }
 
-/** The whole navigation root, ready to navigate. */
+/** The whole navigation root, ready to navigate. Call `useFakeTimers` first. */
 export async function renderApp(mocks?: MockedResponse[]) {
   const view = await render(
     <ApolloProvider client={testClient(mocks)}>
@@ -63,10 +63,19 @@ export const focusedTab = () => {
   return main ? main.routes[main.index ?? 0]?.name : undefined;
 };
 
-/** Lets the tab bar's start-up timers run inside act. */
-export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
-
-export const dispatchNow = (run: () => void) =>
+/**
+ * Runs the pending timers and animation frames (card slides, the tab bar's slide) inside act.
+ * The tests of the whole root run on fake timers, so nothing animates outside act.
+ */
+export const settle = (ms = 1000) =>
   act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Runs a navigation action and lets the transition it starts finish. */
+export async function dispatchNow(run: () => void) {
+  await act(async () => {
     run();
   });
+  await settle();
+}
