@@ -2,6 +2,7 @@ import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
+import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
 import { openRoute } from './routes';
@@ -27,19 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-const signInRecord = { __typename: 'User', id: 8, name: '游客8', token: 'token-8', uuid: 'device-1' };
-
-// The answers below carry only the fields under test; the cache's missing-field notes are expected.
-const consoleError = console.error;
-const consoleWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('go.apollo.dev')) consoleError(...args);
-  });
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('go.apollo.dev')) consoleWarn(...args);
-  });
-});
+const signInRecord = meRecord({ name: '游客8', token: 'token-8', uuid: 'device-1' });
 
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
@@ -97,10 +86,11 @@ describe('useAutoSignIn', () => {
 });
 
 describe('useRecallUserProfile', () => {
-  const summary = { __typename: 'User', id: 8, name: '新名字', gold: 120, token: 'token-8' };
+  const summary = meRecord({ name: '新名字', avatar: 'b.png', gold: 120, token: 'token-8' });
 
   it('recalls the saved user, then merges the refreshed summary into it', async () => {
-    const saved = { id: 8, name: '旧名字', avatar: 'a.png', token: 'token-8' };
+    // invite_code stands for a saved field the summary does not select.
+    const saved = { id: 8, name: '旧名字', avatar: 'a.png', token: 'token-8', invite_code: 'R8' };
     jest.spyOn(Storage, 'getItem').mockImplementation(async (key) => (key === RecordKeys.me ? saved : null));
     const setItem = jest.spyOn(Storage, 'setItem');
     const env = scriptedClient((name) => (name === 'meMetaQuery' ? { data: { me: summary } } : undefined));
@@ -115,7 +105,7 @@ describe('useRecallUserProfile', () => {
     await rerenderAsync(userStore.login);
     await act(async () => {});
     expect(env.names()).toEqual(['meMetaQuery']);
-    expect(userStore.me).toMatchObject({ id: 8, name: '新名字', avatar: 'a.png', gold: 120 });
+    expect(userStore.me).toMatchObject({ id: 8, name: '新名字', avatar: 'b.png', gold: 120, invite_code: 'R8' });
     expect(setItem).toHaveBeenLastCalledWith(RecordKeys.me, expect.objectContaining({ name: '新名字' }));
   });
 

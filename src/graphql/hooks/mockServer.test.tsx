@@ -52,12 +52,14 @@ async function startApp() {
   const { useAutoSignIn, useRecallUserProfile } = require('./account') as typeof import('./account');
   const { openRoute } = require('./routes') as { openRoute: jest.Mock };
 
+  let current: ReturnType<typeof createClient> | undefined;
   const Provider = observer(function Provider({ children }: { children: ReactNode }) {
     const token = store.userStore.me?.token ?? null;
     const client = useMemo(
       () => createClient(token, { uri: `${server.url}/gql`, fetch: undiciFetch as unknown as typeof fetch }),
       [token],
     );
+    current = client;
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   });
   const Worker = observer(function Worker() {
@@ -72,14 +74,19 @@ async function startApp() {
     </Provider>,
   );
   const settled = (check: () => boolean) => rtl.waitFor(() => expect(check()).toBe(true), { timeout: 4000 });
-  return { unmount: () => rtl.act(() => view.unmount()), store, openRoute, settled };
+  // The sign-in answer already holds the summary's fields, so only the cache tells that the summary came back.
+  const summarised = () => {
+    const records = current?.cache.extract() as { ROOT_QUERY?: { me?: unknown } } | undefined;
+    return records?.ROOT_QUERY?.me !== undefined;
+  };
+  return { unmount: () => rtl.act(() => view.unmount()), store, openRoute, settled, summarised };
 }
 
 it('signs a first start in by the device id, and recalls the saved user on the next start', async () => {
   Device.UUID = 'mock-device-1';
   const first = await startApp();
   await first.settled(() => first.store.userStore.login);
-  await first.settled(() => first.store.userStore.me.gold !== undefined);
+  await first.settled(() => first.summarised() && first.store.userStore.me.gold !== undefined);
   const user = first.store.userStore.me;
   const firstRequests = await seen();
   expect(firstRequests.find((r) => r.operation === 'autoSignInMutation')?.variables).toEqual({ UUID: 'mock-device-1' });
@@ -91,7 +98,7 @@ it('signs a first start in by the device id, and recalls the saved user on the n
   const next = await startApp();
   await next.settled(() => next.store.userStore.login);
   expect(next.store.userStore.me).toMatchObject({ id: user.id, token: user.token });
-  await next.settled(() => next.store.userStore.me.gold !== undefined);
+  await next.settled(() => next.summarised() && next.store.userStore.me.gold !== undefined);
   const nextRequests = await seen();
   expect(nextRequests.map((r) => r.operation)).not.toContain('autoSignInMutation');
   expect(nextRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);

@@ -6,7 +6,8 @@ import { download } from '@/services';
 import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
-import { scriptedClient } from './__fixtures__/scriptedClient';
+import { refetchAnswer } from './__fixtures__/records';
+import { type Answer, scriptedClient } from './__fixtures__/scriptedClient';
 import { copyText } from './clipboard';
 import { fallbackShareLink, useOperations, videoTitle } from './operations';
 import { REPORT_REASONS, useReport, useReportOptions } from './report';
@@ -67,8 +68,14 @@ describe('the post operations', () => {
   afterEach(() => subscriptions.splice(0).forEach((s) => s.remove()));
 
   const refused = { errors: [{ message: 'GraphQL error: 无权删除' }] };
-  const answer = (failing: string) => (name: string) =>
-    name === failing ? refused : name === 'sharePostQuery' ? { data: { sharePost: null } } : { data: { [name]: { id: 1 } } };
+  const answers: Record<string, Answer> = {
+    sharePostQuery: { data: { sharePost: null } },
+    deleteArticleMutation: { data: { deleteArticle: { __typename: 'Post', id: 12 } } },
+    deleteIssueMutation: { data: { deleteIssue: { __typename: 'Issue', id: 12 } } },
+    addArticleBlockMutation: { data: { addArticleBlock: { __typename: 'BlockRecord', id: 1 } } },
+    addUserBlockMutation: { data: { addUserBlock: { __typename: 'User', id: 30 } } },
+  };
+  const answer = (failing: string) => (name: string) => (name === failing ? refused : (refetchAnswer(name) ?? answers[name]));
 
   it.each([
     ['deleteArticle', 'deleteArticleMutation', { id: 12 }, 'DeletePost', '删除成功'],

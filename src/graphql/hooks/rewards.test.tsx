@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
+import { refetchAnswer } from './__fixtures__/records';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { bindWeChatWallet, getNewUserReward, getTaskReward, getUserReward } from './rewards';
 import { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
@@ -12,13 +13,6 @@ jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'state-1') }));
 jest.mock('@/native/WeChat', () => ({
   WeChat: { isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn() },
 }));
-
-const quiet = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('go.apollo.dev')) quiet(...args);
-  });
-});
 
 /** Waits until the refetches that follow an answer have gone out. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -39,7 +33,7 @@ describe('reward claims', () => {
       UserRewardMutation: { data: { reward: { gold: 10, ticket: 1 } } },
       rewardTaskMutation: { data: { rewardTask: { id: 3, reward_info: { gold: 5, ticket: 0, gold_high: 9, ticket_high: 1 } } } },
       newUserRewordMutation: { data: { newUserReword: 'ok' } },
-    })[name] ?? { data: {} };
+    })[name] ?? refetchAnswer(name) ?? { data: {} };
 
   it.each([
     ['getUserReward SIGNIN_VIDEO_REWARD', () => getUserReward('SIGNIN_VIDEO_REWARD'), { gold: 10, ticket: 1 }, ['meMetaQuery']],
@@ -90,7 +84,9 @@ describe('bindWeChatWallet', () => {
   }
 
   it('binds with the code and a fresh state, holding the loading overlay until the answer', async () => {
-    const env = useClient((name) => (name === 'bindOAuth' ? { data: { bindOAuth: { oauth_id: 'wx-1', oauth_type: 'WECHAT', user: null } } } : { data: {} }));
+    const env = useClient((name) =>
+      name === 'bindOAuth' ? { data: { bindOAuth: { oauth_id: 'wx-1', oauth_type: 'WECHAT', user: null } } } : refetchAnswer(name),
+    );
     const { onSuccess, onFailed, shown } = await bind();
     expect(wechat.sendAuthRequest).toHaveBeenCalledWith('snsapi_userinfo', 'state-1');
     expect(env.sent[0]!.variables).toEqual({ input: { code: 'wx-code', oauth_type: 'WECHAT' } });
@@ -102,7 +98,11 @@ describe('bindWeChatWallet', () => {
   });
 
   it('reports the first GraphQL error as received, although the call itself succeeded', async () => {
-    useClient(() => ({ data: { bindOAuth: null }, errors: [{ message: 'GraphQL error: 该微信已绑定' }, { message: 'second' }] }));
+    useClient((name) =>
+      name === 'bindOAuth'
+        ? { data: { bindOAuth: null }, errors: [{ message: 'GraphQL error: 该微信已绑定' }, { message: 'second' }] }
+        : refetchAnswer(name),
+    );
     const { onSuccess, onFailed, shown } = await bind();
     expect(onFailed).toHaveBeenCalledWith('GraphQL error: 该微信已绑定');
     expect(onSuccess).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('visit durations', () => {
     env.sent.filter((s) => s.name === 'addVisitWithDurationMutation').map((s) => s.variables);
 
   it('reports the interval, rounded to whole seconds, every interval', async () => {
-    const env = useClient(() => ({ data: { addVisitWithDuration: { id: 1, duration: 3 } } }));
+    const env = useClient((name) => refetchAnswer(name) ?? { data: { addVisitWithDuration: { id: 1, duration: 3 } } });
     const { unmountAsync } = await renderHookAsync(() =>
       useAutoReportVisitDuration({ interval: 2500, visited_id: 4, visited_type: 'COLLECTION' }),
     );
@@ -155,7 +155,7 @@ describe('visit durations', () => {
   });
 
   it('reports the whole seconds a page was visible, and nothing for the time it was hidden', async () => {
-    const env = useClient(() => ({ data: { addVisitWithDuration: { id: 1, duration: 4 } } }));
+    const env = useClient((name) => refetchAnswer(name) ?? { data: { addVisitWithDuration: { id: 1, duration: 4 } } });
     const { rerenderAsync, unmountAsync } = await renderHookAsync(
       (visible: boolean) => useVisitDurationMutation({ visible, visited_id: 4, visited_type: 'POST' }),
       { initialProps: true },
