@@ -94,12 +94,13 @@ it('signs a first start in by the device id, and recalls the saved user on the n
   expect(first.openRoute).not.toHaveBeenCalled();
   await first.unmount();
 
-  await server.reset();
+  // The server keeps its accounts and tokens between the two starts, as a real one would.
+  const before = (await seen()).length;
   const next = await startApp();
   await next.settled(() => next.store.userStore.login);
   expect(next.store.userStore.me).toMatchObject({ id: user.id, token: user.token });
   await next.settled(() => next.summarised() && next.store.userStore.me.gold !== undefined);
-  const nextRequests = await seen();
+  const nextRequests = (await seen()).slice(before);
   expect(nextRequests.map((r) => r.operation)).not.toContain('autoSignInMutation');
   expect(nextRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);
   expect(next.openRoute).not.toHaveBeenCalled();
