@@ -105,12 +105,13 @@ describe('LikedPostItem', () => {
 
 describe('GenderLabel', () => {
   it.each([
-    [{ gender: '男', age: 20 }, 'gender-boy', '20'],
-    [{ gender: '女', age: 0 }, 'gender-girl', '18'],
-    [{}, 'gender-girl', '18'],
-  ])('%j', async (user, picture, age) => {
+    [{ gender: '男', age: 20 }, 'gender-boy', '20', '男 20岁'],
+    [{ gender: '女', age: 0 }, 'gender-girl', '18', '女 18岁'],
+    [{}, 'gender-girl', '18', '18岁'],
+  ])('%j', async (user, picture, age, label) => {
     await render(<GenderLabel user={user} />);
     expect(screen.getByTestId(picture)).toBeTruthy();
     expect(screen.getByText(age)).toBeTruthy();
+    expect(screen.getByTestId(picture).props.accessibilityLabel).toBe(label);
   });
 });

@@ -20,7 +20,7 @@ export function GenderLabel({ user, imageStyle, fontSize = font(12) }: GenderLab
       source={isBoy ? boy : girl}
       style={[styles.badge, imageStyle as object]}
       accessible
-      accessibilityLabel={`${isBoy ? '男' : '女'} ${age}岁`}
+      accessibilityLabel={user?.gender === '男' || user?.gender === '女' ? `${user.gender} ${age}岁` : `${age}岁`}
       testID={isBoy ? 'gender-boy' : 'gender-girl'}
     >
       <View style={styles.half} />

@@ -47,7 +47,7 @@ describe('FollowButton', () => {
     [3, '已关注', '#b2b2b2', false],
   ])('followed_status %p shows %s on %s', async (status, label, color, glyph) => {
     await mount(person(status));
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(background()).toBe(color);
     expect(screen.UNSAFE_queryAllByProps({ name: 'iconfontadd' }).length > 0).toBe(glyph);
   });

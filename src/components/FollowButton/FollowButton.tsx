@@ -97,7 +97,7 @@ export const FollowButton = observer(function FollowButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={followed ? '取消关注' : '关注'}
+      accessibilityLabel={label}
       accessibilityState={{ selected: followed }}
       {...rest}
       activeOpacity={activeOpacity}

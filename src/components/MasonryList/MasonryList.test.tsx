@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { assignColumns, MasonryList } from './MasonryList';
 
@@ -73,5 +73,19 @@ describe('MasonryList', () => {
     await render(<MasonryList data={items(1)} getHeightForItem={heightOf} renderItem={() => null} {...props} />);
     const { RefreshControl } = jest.requireActual('react-native');
     expect(screen.UNSAFE_queryAllByType(RefreshControl).length > 0).toBe(has);
+  });
+});
+
+describe('scroll events', () => {
+  it.each(['onScroll', 'onScrollBeginDrag', 'onScrollEndDrag', 'onMomentumScrollEnd'] as const)('%s reaches the caller once, whatever the columns', async (name) => {
+    const handler = jest.fn();
+    await render(
+      <MasonryList data={items(100, 50, 80)} numColumns={2} getHeightForItem={heightOf} renderItem={({ item }) => <Text>{item.id}</Text>} {...{ [name]: handler }} />,
+    );
+    const { ScrollView } = jest.requireActual('react-native');
+    const outer = screen.UNSAFE_getAllByType(ScrollView)[0]!;
+    const event = { nativeEvent: { contentOffset: { x: 0, y: 10 }, contentSize: { width: 300, height: 900 }, layoutMeasurement: { width: 300, height: 600 } }, timeStamp: 1 };
+    await act(async () => outer.props[name](event));
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 });

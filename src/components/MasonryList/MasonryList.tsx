@@ -134,6 +134,8 @@ export class MasonryList<T> extends Component<MasonryListProps<T>> {
       ...rest
     } = this.props;
     const columns = this.columns;
+    // The outer view hands the caller its scroll events once; the columns only get them forwarded.
+    const { onScroll: _s, onScrollBeginDrag: _b, onScrollEndDrag: _e, onMomentumScrollEnd: _m, ...columnProps } = rest;
     const body =
       Empty && data.length === 0 ? (
         <Empty />
@@ -145,7 +147,7 @@ export class MasonryList<T> extends Component<MasonryListProps<T>> {
             return (
               <View key={`$col_${column.index}`} style={column.index % 2 === 0 ? columnSpace : undefined} testID={`masonry-column-${column.index}`}>
                 <VirtualizedList<T>
-                  {...(rest as object)}
+                  {...(columnProps as object)}
                   ref={(list) => {
                     this.columnRefs[column.index] = list as unknown as ColumnList | null;
                   }}

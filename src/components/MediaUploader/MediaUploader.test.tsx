@@ -117,3 +117,15 @@ describe('MediaUploader', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 });
+
+describe('add tile', () => {
+  it.each([
+    ['image', 'tupian'],
+    ['default', 'iconfontadd'],
+    ['video', 'iconfontadd'],
+  ] as const)('type %s shows the %s glyph in slate grey', async (type, glyph) => {
+    await mount({ type });
+    const icon = screen.UNSAFE_getByProps({ name: glyph });
+    expect(icon.props.color).toBe(Theme.slateGray1);
+  });
+});

@@ -134,9 +134,10 @@ export function MediaUploader({ type = 'default', maximum = 9, maxWidth, style, 
     );
   }
 
+  const addLabel = type === 'image' || images.length > 0 ? '添加图片' : type === 'video' ? '添加视频' : '添加图片或视频';
   const addTile = (
-    <TouchableOpacity style={[styles.tile, style]} onPress={add} accessibilityRole="button" accessibilityLabel="添加图片或视频" testID="media-add">
-      <Iconfont name="iconfontadd" size={pixel(30)} color={Theme.subTextColor} />
+    <TouchableOpacity style={[styles.tile, style]} onPress={add} activeOpacity={0.8} accessibilityRole="button" accessibilityLabel={addLabel} testID="media-add">
+      <Iconfont name={type === 'image' ? 'tupian' : 'iconfontadd'} size={pixel(30)} color={Theme.slateGray1} />
     </TouchableOpacity>
   );
 
@@ -160,7 +161,7 @@ export function MediaUploader({ type = 'default', maximum = 9, maxWidth, style, 
 function RemoveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.remove} onPress={onPress} hitSlop={pixel(6)} accessibilityRole="button" accessibilityLabel={label}>
-      <Iconfont name="guanbi1" size={pixel(16)} color="#fff" />
+      <Iconfont name="guanbi1" size={pixel(12)} color="#fff" />
     </TouchableOpacity>
   );
 }
@@ -181,5 +182,15 @@ const styles = StyleSheet.create({
   },
   noGap: { marginRight: 0 },
   veil: { backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: pixel(5) },
-  remove: { position: 'absolute', top: pixel(4), right: pixel(4), padding: pixel(2), borderRadius: pixel(10), backgroundColor: 'rgba(0,0,0,0.4)' },
+  remove: {
+    position: 'absolute',
+    top: pixel(3),
+    right: pixel(3),
+    width: pixel(18),
+    height: pixel(18),
+    borderRadius: pixel(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(32,30,51,0.8)',
+  },
 });

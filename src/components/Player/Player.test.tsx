@@ -159,6 +159,16 @@ describe('Player', () => {
     expect(screen.queryByTestId('player-status-notWifi')).toBeNull();
   });
 
+  it('sets up the video view to play at normal speed with sound, without taking the audio focus', async () => {
+    const { useVideoPlayer } = jest.requireMock('expo-video');
+    await render(<Player video={landscape} navigation={navigation()} />);
+    const [source, setup] = jest.mocked(useVideoPlayer).mock.calls.at(-1) as [unknown, (p: object) => void];
+    const player: Record<string, unknown> = {};
+    setup(player);
+    expect(source).toEqual({ uri: landscape.url });
+    expect(player).toMatchObject({ playbackRate: 1, volume: 1, muted: false, staysActiveInBackground: false, audioMixingMode: 'mixWithOthers' });
+  });
+
   it('pauses on blur and clears the full-screen flag it set when it unmounts', async () => {
     const nav = navigation();
     const view = await render(<Player video={landscape} navigation={nav} inScreen />);

@@ -14,6 +14,8 @@ export function PlayerVideo({ store }: { store: VideoStore }) {
     p.playbackRate = 1;
     p.timeUpdateEventInterval = 0.25;
     p.staysActiveInBackground = false;
+    // Plays alongside other sound rather than taking the audio focus.
+    p.audioMixingMode = 'mixWithOthers';
   });
 
   useEffect(() => {

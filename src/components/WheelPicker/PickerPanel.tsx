@@ -11,9 +11,9 @@ export interface PickerOptions {
   pickerConfirmBtnColor: number[];
   pickerCancelBtnColor: number[];
   pickerToolBarBg: number[];
-  pickerToolBarFontSize: number;
+  pickerToolBarfontSize: number;
   pickerBg: number[];
-  pickerFontSize: number;
+  pickerfontSize: number;
   pickerFontColor: number[];
   pickerRowHeight: number;
   selectedValue: string[];
@@ -79,7 +79,7 @@ function Wheel({ labels, selected, rowHeight, fontSize, color, flex, name, onCha
 
 /** Linked wheels under a toolbar with a cancel button, a title and a confirm button. */
 export function PickerPanel(options: PickerOptions) {
-  const { pickerData, pickerRowHeight, pickerFontSize } = options;
+  const { pickerData, pickerRowHeight, pickerfontSize } = options;
   const [selected, setSelected] = useState(() =>
     separateWheels(pickerData)
       ? pickerData.map((labels, i) => (labels.includes(options.selectedValue[i] ?? '') ? (options.selectedValue[i] as string) : (labels[0] ?? '')))
@@ -101,16 +101,16 @@ export function PickerPanel(options: PickerOptions) {
     <View style={[styles.panel, { backgroundColor: rgba(options.pickerBg) }]} testID="wheel-picker">
       <View style={[styles.toolbar, { backgroundColor: rgba(options.pickerToolBarBg) }]}>
         <TouchableOpacity onPress={() => options.onPickerCancel?.()} accessibilityRole="button" accessibilityLabel={options.pickerCancelBtnText} style={styles.tool}>
-          <SafeText style={{ fontSize: options.pickerToolBarFontSize, color: rgba(options.pickerCancelBtnColor) }}>{options.pickerCancelBtnText}</SafeText>
+          <SafeText style={{ fontSize: options.pickerToolBarfontSize, color: rgba(options.pickerCancelBtnColor) }}>{options.pickerCancelBtnText}</SafeText>
         </TouchableOpacity>
-        <SafeText style={{ fontSize: options.pickerToolBarFontSize }}>{options.pickerTitleText || null}</SafeText>
+        <SafeText style={{ fontSize: options.pickerToolBarfontSize }}>{options.pickerTitleText || null}</SafeText>
         <TouchableOpacity
           onPress={() => options.onPickerConfirm?.(selected, indexes)}
           accessibilityRole="button"
           accessibilityLabel={options.pickerConfirmBtnText}
           style={styles.tool}
         >
-          <SafeText style={{ fontSize: options.pickerToolBarFontSize, color: rgba(options.pickerConfirmBtnColor) }}>{options.pickerConfirmBtnText}</SafeText>
+          <SafeText style={{ fontSize: options.pickerToolBarfontSize, color: rgba(options.pickerConfirmBtnColor) }}>{options.pickerConfirmBtnText}</SafeText>
         </TouchableOpacity>
       </View>
       <View style={styles.wheels}>
@@ -121,7 +121,7 @@ export function PickerPanel(options: PickerOptions) {
             labels={labels}
             selected={indexes[i] ?? 0}
             rowHeight={pickerRowHeight}
-            fontSize={pickerFontSize}
+            fontSize={pickerfontSize}
             color={rgba(options.pickerFontColor)}
             flex={options.wheelFlex?.[i] ?? 1}
             onChange={(index) => change(i, index)}
