@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TvxModal, WriteModal } from './TvxModal';
@@ -15,6 +15,19 @@ describe('TvxModal', () => {
     expect(handleVisible).not.toHaveBeenCalled();
     await fireEvent(screen.getByTestId('tvx-modal-shade'), 'responderGrant');
     expect(handleVisible).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'rgba(105,105,105,0.7)'],
+    [false, '#fff'],
+  ])('while mounted with visible %s the status bar takes %s', async (visible, colour) => {
+    await render(
+      <TvxModal visible={visible}>
+        <Text>正文</Text>
+      </TvxModal>,
+    );
+    const bar = screen.UNSAFE_getByType(StatusBar);
+    expect(bar.props).toMatchObject({ backgroundColor: colour, barStyle: 'dark-content' });
   });
 });
 

@@ -20,26 +20,29 @@ const keepTouch = () => undefined;
 
 export function TvxModal({ visible, handleVisible, header, children, customStyle, animationType = 'fade' }: TvxModalProps) {
   return (
-    <Modal transparent visible={!!visible} animationType={animationType} onRequestClose={() => handleVisible?.()}>
+    <>
+      {/* Outside the window, so the white setting also holds while the dialog is closed. */}
       <StatusBar backgroundColor={visible ? SHADE : '#fff'} barStyle="dark-content" />
-      <View
-        style={[styles.shade, animationType === 'slide' && styles.bottom]}
-        testID="tvx-modal-shade"
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={() => handleVisible?.()}
-      >
+      <Modal transparent visible={!!visible} animationType={animationType} onRequestClose={() => handleVisible?.()}>
         <View
-          style={[styles.box, customStyle]}
-          testID="tvx-modal-box"
+          style={[styles.shade, animationType === 'slide' && styles.bottom]}
+          testID="tvx-modal-shade"
           onStartShouldSetResponder={() => true}
-          onResponderGrant={keepTouch}
+          onResponderGrant={() => handleVisible?.()}
         >
-          {header ? <View style={styles.header}>{header}</View> : null}
-          {children}
+          <View
+            style={[styles.box, customStyle]}
+            testID="tvx-modal-box"
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={keepTouch}
+          >
+            {header ? <View style={styles.header}>{header}</View> : null}
+            {children}
+          </View>
         </View>
-      </View>
-      {Platform.OS === 'ios' && <KeyboardSpacer />}
-    </Modal>
+        {Platform.OS === 'ios' && <KeyboardSpacer />}
+      </Modal>
+    </>
   );
 }
 

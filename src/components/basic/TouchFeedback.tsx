@@ -52,7 +52,7 @@ export function TouchFeedback({
       {...rest}
       activeOpacity={activeOpacity}
       disabled={disabled}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ ...rest.accessibilityState, disabled: !!disabled }}
       onPress={action}
       style={disabled ? [styles.disabled, style] : style}
     >

@@ -161,6 +161,15 @@ describe('TouchFeedback', () => {
     await fireEvent.press(screen.getByTestId('tf'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it("keeps the caller's accessibility state beside its own disabled flag", async () => {
+    await render(
+      <TouchFeedback accessibilityState={{ selected: true }} onPress={() => undefined}>
+        <Text>推荐</Text>
+      </TouchFeedback>,
+    );
+    expect(screen.getByRole('button', { name: '推荐', selected: true, disabled: false })).toBeTruthy();
+  });
 });
 
 describe('TvxRadio', () => {

@@ -49,7 +49,7 @@ describe('NoteItem', () => {
     );
     expect(screen.getByText('0次浏览')).toBeTruthy();
     expect(screen.getByText('0评论')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '标题' }));
+    await fireEvent.press(screen.getByRole('link', { name: '标题' }));
     expect(onPress).toHaveBeenCalled();
   });
 });

@@ -37,7 +37,8 @@ export function NoteItem({ post, compress, onPress, longPress }: NoteItemProps) 
       style={styles.card}
       onPress={open}
       onLongPress={longPress}
-      accessibilityRole="button"
+      // A link, not a button: a button may not hold the author's own touch area.
+      accessibilityRole="link"
       accessibilityLabel={heading || '文章'}
     >
       {compress ? (
