@@ -53,6 +53,7 @@ const config: ExpoConfig = {
   android: { package: manifest.AppID, versionCode: manifest.VersionCode },
   ios: { bundleIdentifier: manifest.AppID, buildNumber: String(manifest.Build), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: manifest.DisplayName, lang: 'zh-CN' },
+  plugins: [['expo-font', { fonts: ['./assets/fonts/iconfont.ttf'] }]],
   extra: { manifest },
 };
 

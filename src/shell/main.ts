@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 
+import { loadAppFonts } from '@/components/Iconfont/loadAppFonts';
 import { installShareHandler } from '@/services/share';
 
 import { AppRoot } from './AppRoot';
@@ -10,6 +11,7 @@ import { installTextBaseStyle } from './textBaseStyle';
 installRootRegistrationPatch();
 installTextBaseStyle();
 installShareHandler();
+void loadAppFonts();
 LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(Config.PackageName, () => AppRoot);

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { IconfontGlyphMap } from './glyphMap';
-import { glyphPaths } from './glyphPaths';
 import { Iconfont, glyphChar } from './Iconfont';
 
 const DRAWN = {
@@ -14,6 +13,8 @@ const DRAWN = {
   fangdajing: 0xe627, daohanggengduoanzhuo: 0xe61d, androidgengduo: 0xe78d, biaoxingfill: 0xe732,
   quanping: 0xe660, 'cancel-full-screen': 0xe75a, zantongfill: 0xe793,
 } as const;
+
+const glyph = (id = 'i') => screen.getByTestId(id, { includeHiddenElements: true });
 
 describe('IconfontGlyphMap', () => {
   const entries = Object.entries(IconfontGlyphMap);
@@ -33,20 +34,57 @@ describe('IconfontGlyphMap', () => {
     expect(run).toHaveLength(61);
     expect(run).toEqual(run.map((_, i) => 0xe604 + i));
   });
-
-  it.each(Object.entries(DRAWN))('%s sits at its code point and has a drawing of its own', (name, code) => {
-    expect(IconfontGlyphMap[name as keyof typeof IconfontGlyphMap]).toBe(code);
-    expect(glyphChar(name)).toBe(String.fromCodePoint(code));
-    expect(glyphPaths[name as keyof typeof glyphPaths]?.length).toBeGreaterThan(0);
-  });
 });
 
 describe('Iconfont', () => {
-  it('draws at its size, lays style margins over it and stays hidden from screen readers', async () => {
-    await render(<Iconfont name="right" size={20} color="#ffffffee" style={{ marginLeft: 4, opacity: 0.5 }} testID="i" />);
-    const icon = screen.getByTestId('i', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 20, height: 20, marginLeft: 4, opacity: 0.5 });
-    expect(icon.props['aria-hidden']).toBe(true);
+  const drawn = Object.entries(DRAWN).map(([name, code]) => [name, code.toString(16).toUpperCase(), code] as const);
+
+  it.each(drawn)('%s draws the character U+%s of the "iconfont" family', async (name, _hex, code) => {
+    await render(<Iconfont name={name} size={22} color="#CCD5E0" testID="i" />);
+    expect(glyph().props.children).toBe(String.fromCodePoint(code));
+    expect(glyphChar(name)).toBe(String.fromCodePoint(code));
+    expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({ fontFamily: 'iconfont', fontSize: 22, color: '#CCD5E0' });
+  });
+
+  it('lays the style over size and colour but keeps its own font family', async () => {
+    await render(
+      <Iconfont
+        name="right"
+        size={20}
+        color="#ffffffee"
+        style={{ marginLeft: 4, opacity: 0.5, color: '#000', fontFamily: 'serif', fontWeight: 'bold', textShadowRadius: 2 }}
+        testID="i"
+      />,
+    );
+    expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({
+      fontSize: 20,
+      marginLeft: 4,
+      opacity: 0.5,
+      color: '#000',
+      textShadowRadius: 2,
+      fontFamily: 'iconfont',
+      fontWeight: 'normal',
+    });
+  });
+
+  it('draws at 16 in #333 by default', async () => {
+    await render(<Iconfont name="guanbi1" testID="i" />);
+    expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({ fontSize: 16, color: '#333' });
+  });
+
+  it('is hidden from screen readers unless given a label', async () => {
+    await render(<Iconfont name="fangdajing" testID="i" />);
+    expect(glyph().props['aria-hidden']).toBe(true);
     expect(screen.queryByTestId('i')).toBeNull();
+
+    await render(<Iconfont name="fangdajing" label="搜索" testID="i" />);
+    expect(screen.getByLabelText('搜索')).toBeTruthy();
+    expect(screen.getByRole('image')).toBeTruthy();
+  });
+
+  it.each(['nope', '', 'constructor', 'toString', 'Right'])('draws nothing for the unknown name %j', async (name) => {
+    await render(<Iconfont name={name} testID="i" />);
+    expect(screen.queryByTestId('i', { includeHiddenElements: true })).toBeNull();
+    expect(glyphChar(name)).toBeUndefined();
   });
 });

@@ -1,2 +1,3 @@
 export { Iconfont, ICONFONT_FAMILY, glyphChar, type IconfontProps } from './Iconfont';
 export { IconfontGlyphMap, type IconfontName } from './glyphMap';
+export { loadAppFonts } from './loadAppFonts';
