@@ -28,12 +28,15 @@ async function main() {
   const outDir = join(ROOT, 'dist', 'bench');
   buildWeb(outDir, port);
 
-  let raw = 0;
-  let gzip = 0;
+  // The page's own script tags load at start; the other chunks only when the app asks for them.
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(outDir, m[1]!)));
+  const size = { start: { raw: 0, gzip: 0 }, later: { raw: 0, gzip: 0 } };
   for (const file of jsFiles(join(outDir, '_expo'))) {
     const content = readFileSync(file);
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const part = atStart.has(file) ? size.start : size.later;
+    part.raw += content.length;
+    part.gzip += gzipSync(content, { level: 9 }).length;
   }
 
   const server = await startMockServer({ port, socketPort: null, staticDir: outDir });
@@ -66,7 +69,9 @@ async function main() {
   }
 
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  process.stdout.write(`web bundle: ${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzip (${kb(gzip)})\n`);
+  const line = ({ raw, gzip }: { raw: number; gzip: number }) => `${raw} bytes raw (${kb(raw)}), ${gzip} bytes gzip (${kb(gzip)})`;
+  process.stdout.write(`web bundle loaded at start: ${line(size.start)}\n`);
+  process.stdout.write(`chunks loaded on demand: ${line(size.later)}\n`);
   process.stdout.write(`root first drawing: median ${median(times).toFixed(1)} ms over ${RUNS} runs [${times.map((t) => t.toFixed(1)).join(', ')}]\n`);
 }
 

@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
+import { type CrashReporter, type CrashUser, reporterUser } from './types';
+
 let started = false;
 
-/** Starts the crash reporter; without a DSN nothing is sent anywhere. */
 export function startCrashReporter(dsn: string | undefined): boolean {
   if (!dsn || started) return started;
   Sentry.init({ dsn, sendDefaultPii: false });
@@ -14,6 +15,8 @@ export function captureException(error: unknown) {
   Sentry.captureException(error);
 }
 
-export function setCrashUser(user: { id?: string | number; name?: string } | null) {
-  Sentry.setUser(user ? { id: user.id === undefined ? undefined : String(user.id), username: user.name } : null);
+export function setCrashUser(user: CrashUser | null) {
+  Sentry.setUser(reporterUser(user));
 }
+
+({ startCrashReporter, captureException, setCrashUser }) satisfies CrashReporter;

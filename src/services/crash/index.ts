@@ -1,1 +1,2 @@
 export { captureException, setCrashUser, startCrashReporter } from './crashReporter';
+export type { CrashReporter, CrashUser } from './types';

@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import type { captureRef } from 'react-native-view-shot';
 
 import { makeViewShotUtil } from './viewShotUtil.shared';
 import type { ViewShotUtil } from './viewShotUtil.types';
@@ -21,8 +21,14 @@ async function save(uri: string): Promise<string | undefined> {
   }
 }
 
+// The capture library (and its page renderer) is fetched on the first capture, not with the app.
+const capture = async (target: unknown) => {
+  const viewShot = await import('react-native-view-shot');
+  return viewShot.captureRef(target as CaptureArg, { result: 'data-uri' });
+};
+
 export const viewShotUtil = makeViewShotUtil({
-  capture: (target) => captureRef(target as CaptureArg, { result: 'data-uri' }),
+  capture,
   save,
   savedText: '图片已下载',
 }) satisfies ViewShotUtil;
