@@ -28,6 +28,29 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Screens reach the phone only through the app's own service and native layers.
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-application', 'expo-brightness', 'expo-clipboard', 'expo-device', 'expo-file-system*',
+                'expo-image-picker', 'expo-media-library', 'expo-screen-orientation', 'expo-secure-store',
+                'expo-sharing', 'expo-updates', 'react-native-view-shot', '@react-native-async-storage/*',
+                '@react-native-community/netinfo', '@sentry/*', 'socket.io-client', 'laravel-echo',
+              ],
+              message: 'Screens use the device services (@/services) and native layers (@/native).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens'], message: 'Components never import screens.' }] }],
