@@ -13,6 +13,7 @@ import { MoreOperation, type OptionName } from './MoreOperation';
 jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('@/services/share/systemShare', () => ({ systemShare: jest.fn(async () => {}) }));
 jest.mock('@/services', () => ({ download: jest.fn(), viewShotUtil: {}, Share: {} }));
+jest.mock('@/services/clipboard', () => ({ copyText: jest.fn(async (text: string) => text !== 'https://s.test/refused') }));
 
 const ALL: OptionName[] = ['下载', '复制链接', '分享长图', '举报', '删除', '不感兴趣', '拉黑', '分享合集'];
 const toast = jest.fn();
@@ -156,5 +157,13 @@ describe('MoreOperation', () => {
     await mount({}, client);
     await press('复制链接');
     expect(toasts()).toEqual(['复制成功，快去分享给好友吧！']);
+  });
+
+  it('says so when the system refuses the copy', async () => {
+    const client = fakeClient();
+    client.query.mockResolvedValueOnce({ data: { sharePost: 'https://s.test/refused' } });
+    await mount({}, client);
+    await press('复制链接');
+    expect(toasts()).toEqual(['复制失败']);
   });
 });

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { errorMessage, useReport } from '@/graphql';
 import { documentOf, sharedGQL } from '@/graphql/registry';
 import { download } from '@/services';
+import { copyText } from '@/services/clipboard';
 import { userStore } from '@/store';
 
 import { SafeText } from '../basic/SafeText';
@@ -157,8 +157,7 @@ export function MoreOperation({
     复制链接: async () => {
       const link = await shareLink();
       if (!link) return;
-      await Clipboard.setStringAsync(link).catch(() => undefined);
-      toast('复制成功，快去分享给好友吧！');
+      toast((await copyText(link)) ? '复制成功，快去分享给好友吧！' : '复制失败');
     },
     分享长图: () => LongImageShareSheet.show(target as SharePost),
     举报: () => report(),

@@ -8,11 +8,11 @@ import { notificationStore, userStore } from '@/store';
 
 import { refetchAnswer } from './__fixtures__/records';
 import { type Answer, scriptedClient } from './__fixtures__/scriptedClient';
-import { copyText } from './clipboard';
+import { copyText } from '@/services/clipboard';
 import { fallbackShareLink, useOperations, videoTitle } from './operations';
 import { REPORT_REASONS, useReport, useReportOptions } from './report';
 
-jest.mock('./clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('@/services/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/services', () => ({ download: jest.fn(() => Promise.resolve()) }));
 
 let show: jest.SpyInstance;
@@ -42,6 +42,13 @@ describe('copyLink', () => {
     await act(async () => env.ops().copyLink());
     expect(copyText).toHaveBeenCalledWith(link);
     expect(toasts()).toEqual([{ content: '复制成功' }]);
+  });
+
+  it('says so when the system refuses the copy', async () => {
+    jest.mocked(copyText).mockResolvedValueOnce(false);
+    const env = await operations(() => undefined);
+    await act(async () => env.ops().copyLink());
+    expect(toasts()).toEqual([{ content: '复制失败' }]);
   });
 
   it('copies the share text once it has arrived', async () => {

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { download } from '@/services';
+import { copyText } from '@/services/clipboard';
 import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
 import { failureText } from './failureText';
-import { copyText } from './clipboard';
 import { shared } from './documents';
 
 export interface OperationTarget {
@@ -17,6 +17,7 @@ export interface OperationTarget {
 
 export const OPERATION_TEXTS = {
   copied: '复制成功',
+  copyFailed: '复制失败',
   downloadFailed: '下载失败',
   deleted: '删除成功',
   deleteFailed: '删除失败',
@@ -59,9 +60,9 @@ export function useOperations(target?: OperationTarget | null) {
     [client],
   );
 
-  const copyLink = useCallback(() => {
-    copyText(shareText || fallbackShareLink(targetId, userStore.me?.id));
-    toast(OPERATION_TEXTS.copied);
+  const copyLink = useCallback(async () => {
+    const copied = await copyText(shareText || fallbackShareLink(targetId, userStore.me?.id));
+    toast(copied ? OPERATION_TEXTS.copied : OPERATION_TEXTS.copyFailed);
   }, [shareText, targetId]);
 
   const downloadVideo = useCallback(
