@@ -1,5 +1,5 @@
 export { saveScreenshot } from './artifacts';
 export { expectAccessible } from './axe';
 export { baseUrl, launchBrowser, openApp } from './browser';
-export { addFault, resetMock, seenRequests, setSwitches } from './mock';
+export { addFault, broadcast, resetMock, seenRequests, setSwitches } from './mock';
 export { sharedBrowser } from './session';

@@ -15,6 +15,9 @@ export const resetMock = (scenario = 'default') => post('/__mock/reset', { scena
 export const addFault = (fault: { operation: string; message?: string; network?: boolean; delayMs?: number; times?: number }) =>
   post('/__mock/fault', fault);
 
+/** Pushes an event on a real-time channel, as the server would. */
+export const broadcast = (channel: string, event: string, data: object) => post('/__mock/broadcast', { channel, event, data });
+
 export const setSwitches = (switches: { ad?: string; wallet?: string; movie?: string }) => post('/__mock/switches', switches);
 
 export async function seenRequests(): Promise<{ operation: string; headers: Record<string, string> }[]> {

@@ -3,17 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, expectAccessible, openApp, saveScreenshot, seenRequests, sharedBrowser } from '../support';
+import { broadcast, expectAccessible, openApp, saveScreenshot, seenRequests, sharedBrowser } from '../support';
 
 const browser = sharedBrowser();
-
-async function broadcast(channel: string, event: string, data: object) {
-  await fetch(new URL('/__mock/broadcast', baseUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ channel, event, data }),
-  });
-}
 
 async function signedInUserId(page: Page): Promise<string> {
   const handle = await page.waitForFunction(() => {
