@@ -1,6 +1,6 @@
 import { issueToken } from '../auth';
 import { nextId, requireUser } from '../common';
-import { makeUser, setPhone, type UserRecord } from '../seed/accounts';
+import { makeUser, setPhone, TODAY_CARD, type UserRecord } from '../seed/accounts';
 import type { Domain } from '../types';
 import { data, resetAccounts, takeCode } from './accountData';
 
@@ -18,19 +18,11 @@ function createUser(more: (id: number) => Partial<UserRecord> = () => ({})) {
 
 const findUser = (test: (user: UserRecord) => boolean) => [...data.users.values()].find(test);
 
-const card = {
-  id: 1,
-  description: '一个关于梦想与坚持的故事',
-  show_timestamps: '1767139200',
-  cover: '/covers/sign-card-1.jpg',
-  movie: { id: 11, name: '肖申克的救赎', year: '1994', released: '1994-09-10' },
-};
-
 export const account: Domain = {
   name: 'account',
   resolvers: {
     Query: {
-      todayMovieCard: () => card,
+      todayMovieCard: () => TODAY_CARD,
     },
     Mutation: {
       autoSignIn: (_p, { uuid, phone }: { uuid: string; phone?: string }) => {
@@ -72,7 +64,7 @@ export const account: Domain = {
       },
       createSignIns: (_p, _a, ctx) => {
         requireUser(ctx);
-        return { id: nextId(), card };
+        return { id: nextId(), card: TODAY_CARD };
       },
     },
   },

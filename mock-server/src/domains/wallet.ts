@@ -1,14 +1,7 @@
 import { nextId, paginate, requireUser } from '../common';
-import { SEED_TIME, type WithdrawRecord } from '../seed/accounts';
+import { SEED_TIME, WITHDRAW_AMOUNTS, type WithdrawRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
 import { data, smsCodeFor, userOf } from './accountData';
-
-const AMOUNTS = [
-  { tips: '秒到账', amount: 1, description: '新人专享' },
-  { tips: '', amount: 3, description: '' },
-  { tips: '', amount: 5, description: '' },
-  { tips: '限量抢', amount: 10, description: '' },
-];
 
 const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
 
@@ -52,7 +45,7 @@ export const wallet: Domain = {
   name: 'wallet',
   resolvers: {
     Query: {
-      getWithdrawAmountList: () => AMOUNTS,
+      getWithdrawAmountList: () => WITHDRAW_AMOUNTS,
       withdraws: (_p, { wallet_id, page, count }: { wallet_id: number; page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         if (user.wallet.id !== wallet_id) throw new Error('无权查看');

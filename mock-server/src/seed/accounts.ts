@@ -185,3 +185,20 @@ export function seedAccounts(scenario: Scenario) {
   ];
   return { users, withdraws, golds };
 }
+
+/** The sign card of the day. */
+export const TODAY_CARD = {
+  id: 1,
+  description: '一个关于梦想与坚持的故事',
+  show_timestamps: '1767139200',
+  cover: '/covers/sign-card-1.jpg',
+  movie: { id: 11, name: '肖申克的救赎', year: '1994', released: '1994-09-10' },
+};
+
+/** The withdrawal amounts offered. */
+export const WITHDRAW_AMOUNTS = [
+  { tips: '秒到账', amount: 1, description: '新人专享' },
+  { tips: '', amount: 3, description: '' },
+  { tips: '', amount: 5, description: '' },
+  { tips: '限量抢', amount: 10, description: '' },
+];

@@ -95,3 +95,13 @@ export function seedSns(s: ContentStore) {
     ],
   };
 }
+
+/** The unread counters every account starts with. */
+export const seedUnreads = (): Row => ({
+  unread_comments: 2,
+  unread_likes: 1,
+  unread_follows: 2,
+  unread_others: 1,
+  unread_tips: 0,
+  unread_chat: 1,
+});

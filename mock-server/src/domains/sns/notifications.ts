@@ -1,4 +1,5 @@
 import { paginate, requireUserId, sameId } from '../../common';
+import { seedUnreads } from '../../seed/sns';
 import type { Domain, RequestContext } from '../../types';
 import type { Row } from '../contentStore';
 import { sns } from './state';
@@ -7,14 +8,7 @@ function unreadOf(userId: string): Row {
   const { unreads } = sns();
   let counters = unreads.get(userId);
   if (!counters) {
-    counters = {
-      unread_comments: 2,
-      unread_likes: 1,
-      unread_follows: 2,
-      unread_others: 1,
-      unread_tips: 0,
-      unread_chat: 1,
-    };
+    counters = seedUnreads();
     unreads.set(userId, counters);
   }
   return counters;
