@@ -47,6 +47,9 @@ export function requireUser(ctx: RequestContext): UserRecord {
 /** The signed-in account's id as the records keep it ("1"). */
 export const requireUserId = (ctx: RequestContext): string => String(requireUser(ctx).id);
 
+/** A copy of `rows`, the newest (highest id) first. */
+export const newestFirst = <T extends { id?: unknown }>(rows: T[]): T[] => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
+
 export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 const FIRST_ID = 1000;

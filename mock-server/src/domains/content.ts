@@ -1,4 +1,4 @@
-import { nextId, paginate, requireUserId, sameId } from '../common';
+import { newestFirst, nextId, paginate, requireUserId, sameId } from '../common';
 import { picture } from '../seed/picture';
 import type { Domain, RequestContext } from '../types';
 import {
@@ -19,8 +19,6 @@ const postsOfCollection = (collectionId: unknown) =>
   store()
     .posts.filter((p) => p.collectionIds.some((c: unknown) => sameId(c, collectionId)))
     .sort((a, b) => (a.current_episode ?? 0) - (b.current_episode ?? 0));
-
-const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
 
 function notFound(what: string): never {
   throw new Error(`${what}不存在`);

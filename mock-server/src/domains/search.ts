@@ -1,4 +1,4 @@
-import { paginate, sameId } from '../common';
+import { newestFirst, paginate, sameId } from '../common';
 import type { Domain } from '../types';
 import { data } from './accountData';
 import { type Row, store } from './contentStore';
@@ -8,7 +8,6 @@ type PostArgs = Args & { type?: string; tag_id?: number; user_id?: number; colle
 
 const wordOf = ({ query, keyword }: Args) => (query ?? keyword ?? '').trim();
 const holds = (word: string, ...texts: unknown[]) => texts.some((text) => typeof text === 'string' && text.includes(word));
-const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
 
 function matching(rows: Row[], args: Args, ...fields: string[]) {
   const word = wordOf(args);

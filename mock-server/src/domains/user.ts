@@ -1,5 +1,5 @@
 import { paginate, requireUser, viewerOf } from '../common';
-import type { UserRecord } from '../seed/accounts';
+import { titlePhone, type UserRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
 import { userOf } from './accountData';
 
@@ -11,7 +11,7 @@ function applyInput(user: UserRecord, input: Input) {
   if (birthday) user.birthday_msg = birthday;
   if (phone) {
     user.phone = phone;
-    user.title_phone = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+    user.title_phone = titlePhone(phone);
   }
 }
 

@@ -1,12 +1,10 @@
-import { nextId, paginate, requireUser } from '../common';
+import { newestFirst, nextId, paginate, requireUser } from '../common';
 import { SEED_TIME, WITHDRAW_AMOUNTS, type WithdrawRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
 import { data, smsCodeFor, userOf } from './accountData';
 
-const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
-
 function withdrawalsOf(userId: number, center: boolean) {
-  return data.withdraws.filter((w) => w.user_id === userId && w.center === center).sort(newestFirst);
+  return newestFirst(data.withdraws.filter((w) => w.user_id === userId && w.center === center));
 }
 
 function requestWithdraw(ctx: RequestContext, amount: number, platform: string | undefined, center: boolean): WithdrawRecord {
@@ -58,7 +56,7 @@ export const wallet: Domain = {
       golds: (_p, { user_id, page, count }: { user_id: number; page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         if (user.id !== user_id) throw new Error('无权查看');
-        return paginate(data.golds.filter((g) => g.user_id === user_id).sort(newestFirst), page, count);
+        return paginate(newestFirst(data.golds.filter((g) => g.user_id === user_id)), page, count);
       },
       center_wallet: (_p, _a, ctx: RequestContext) => {
         const user = requireUser(ctx);
@@ -94,7 +92,7 @@ export const wallet: Domain = {
               updated_at: SEED_TIME,
             }))
           : [];
-        return paginate(rows.sort(newestFirst), page, count);
+        return paginate(newestFirst(rows), page, count);
       },
       recharges: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
         requireUser(ctx);

@@ -125,7 +125,7 @@ export function makeUser(id: number, more: Partial<UserRecord> = {}): UserRecord
   };
 }
 
-const titlePhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+export const titlePhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
 
 export function setPhone(user: UserRecord, phone: string) {
   user.phone = phone;
