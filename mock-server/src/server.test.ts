@@ -201,12 +201,12 @@ describe('resolvers of several domains', () => {
     expect(Object.keys(merged.Query!)).toEqual(['post', 'comment']);
   });
 
-  it('refuses a field that two domains resolve, naming both', () => {
-    expect(() =>
-      mergeResolvers([
-        { name: 'content', resolvers: { Post: { comments: resolve } } },
-        { name: 'comments', resolvers: { Post: { comments: resolve } } },
-      ]),
-    ).toThrow('Post.comments is resolved by both the content and the comments domain');
+  it.each([
+    ['a field two domains resolve', [{ Post: { comments: resolve } }, { Post: { comments: resolve } }], 'Post.comments is resolved by both the content and the comments domain'],
+    ['a field the schema lacks', [{ Post: { comentz: resolve } }], 'Post.comentz of the content domain is not a field of the schema'],
+    ['a type the schema lacks', [{ Postt: { comments: resolve } }], 'Postt.comments of the content domain is not a field of the schema'],
+  ])('refuses %s', (_label, resolverSets, message) => {
+    const names = ['content', 'comments'];
+    expect(() => mergeResolvers(resolverSets.map((resolvers, i) => ({ name: names[i]!, resolvers })))).toThrow(message);
   });
 });

@@ -1,4 +1,7 @@
+import { type GraphQLSchema, isObjectType } from 'graphql';
+
 import { resetIds } from '../common';
+import { loadSchema } from '../schema';
 import type { Scenario } from '../scenarios';
 import type { Domain, Resolvers } from '../types';
 import { account } from './account';
@@ -16,8 +19,11 @@ import { wallet } from './wallet';
 /** Every part of the data set, in the order their records are seeded; add a domain here to serve its fields. */
 export const domains: Domain[] = [base, account, user, reward, share, search, task, wallet, content, movie, ...snsDomains];
 
-/** The resolvers of `parts` in one table; a field resolved by two of them is an error. */
-export function mergeResolvers(parts: Domain[]): Resolvers {
+/**
+ * The resolvers of `parts` in one table. A field resolved by two of them is an error, and so is a
+ * resolver for a field the schema's object types lack (it would never run).
+ */
+export function mergeResolvers(parts: Domain[], schema: GraphQLSchema = loadSchema()): Resolvers {
   const merged: Resolvers = {};
   const owners = new Map<string, string>();
   for (const domain of parts) {
@@ -25,6 +31,10 @@ export function mergeResolvers(parts: Domain[]): Resolvers {
       merged[type] ??= {};
       for (const [field, resolve] of Object.entries(fields)) {
         const key = `${type}.${field}`;
+        const schemaType = schema.getType(type);
+        if (!isObjectType(schemaType) || !schemaType.getFields()[field]) {
+          throw new Error(`${key} of the ${domain.name} domain is not a field of the schema`);
+        }
         const owner = owners.get(key);
         if (owner) throw new Error(`${key} is resolved by both the ${owner} and the ${domain.name} domain`);
         owners.set(key, domain.name);
