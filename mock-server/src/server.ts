@@ -97,7 +97,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const control = options.control ?? true;
   const scenario = options.scenario ?? DEFAULT_SCENARIO;
-  // A field resolved by two domains stops the start here.
+  // A field resolved by two domains, or one the schema lacks, stops the start here.
   mergedResolvers();
 
   const reset = (next: Scenario = scenario) => {
