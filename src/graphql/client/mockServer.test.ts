@@ -89,6 +89,7 @@ describe('the app client against the mock server', () => {
   it('leaves the SMS code to the server: a wrong typed code is refused, the sent one signs in', async () => {
     const client = clientFor(null);
     await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone: '13900000009', action: 'USER_LOGIN' } });
+    expect(JSON.stringify(client.cache.extract())).not.toContain('123456');
     await expect(client.mutate({ mutation: GQL.smsSignInMutation, variables: { phone: '13900000009', code: '000000' } })).rejects.toThrow(
       '验证码错误',
     );
