@@ -15,6 +15,7 @@ import {
   ParseShareLinkModal,
 } from '@/screens/modal';
 
+import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
 import { toggleImmerseStatusBar } from './startup/statusBar';
@@ -48,12 +49,24 @@ export const AppInitializer = observer(function AppInitializer() {
 
   return (
     <>
-      <ModifyUserInfoModal />
-      <AppUserAgreementModal />
-      <NewUserRedEnvelopeModal />
-      <AutoCheckInModal />
-      <ParseShareLinkModal />
-      <NoticeSocket />
+      <LayerBoundary>
+        <ModifyUserInfoModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <AppUserAgreementModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <NewUserRedEnvelopeModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <AutoCheckInModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <ParseShareLinkModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <NoticeSocket />
+      </LayerBoundary>
     </>
   );
 });
