@@ -127,6 +127,36 @@ describe('app config and splash ad', () => {
   });
 });
 
+describe('HUAWEI splash when the saved consent is read back after the answer', () => {
+  it.each([
+    ['consent stored, ads on within the window', true, 'on', 1000, 1],
+    ['no consent stored', false, 'on', 1000, 0],
+    ['ads off', true, 'off', 1000, 0],
+    ['ads on past the window', true, 'on', 4500, 0],
+  ])('%s', async (_case, stored, adSwitch, after, splashes) => {
+    Device.Brand = 'HUAWEI';
+    runInAction(() => {
+      notificationStore.guidesRestored = false;
+      notificationStore.guides.UserAgreementGuide = false;
+    });
+    answers = [{ after, body: { ad: adSwitch } }];
+    await render(<Probe />);
+    await advance(after);
+    expect(adStore.loadedConfig).toBe(true);
+    expect(ad.startSplash).not.toHaveBeenCalled();
+    await advance(500);
+    await act(async () =>
+      runInAction(() => {
+        notificationStore.guides.UserAgreementGuide = stored;
+        notificationStore.guidesRestored = true;
+      }),
+    );
+    expect(ad.init).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(ad.startSplash).toHaveBeenCalledTimes(splashes);
+    if (splashes) expect(jest.mocked(ad.init).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(ad.startSplash).mock.invocationCallOrder[0]!);
+  });
+});
+
 describe('app config failures', () => {
   it.each([
     ['no answer', { after: 200, fail: true as const }],
