@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { NoticeSocket } from '@/services/notice';
-import { setCrashUser, startCrashReporter } from '@/services/crash';
+import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { userStore } from '@/store';
 import {
@@ -22,6 +22,12 @@ import { toggleImmerseStatusBar } from './startup/statusBar';
 import { useAccountRemind } from './startup/useAccountRemind';
 import { useFetchAppConfig } from './startup/useFetchAppConfig';
 
+/** What a crash report must never carry: the token, the device id, the phone numbers and the payee. */
+const reportSecrets = () => {
+  const me = userStore.me ?? {};
+  return [globalThis.TOKEN, me.token, Device.UUID, me.uuid, me.phone, me.title_phone, me.wallet?.real_name, me.wallet?.pay_account];
+};
+
 /** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
 export const AppInitializer = observer(function AppInitializer() {
   const { login, firstInstall, me } = userStore;
@@ -36,11 +42,17 @@ export const AppInitializer = observer(function AppInitializer() {
     const manifest = readManifest();
     if (manifest.WechatAppId) void WeChat.registerApp(manifest.WechatAppId, manifest.UniversalLink).catch(() => undefined);
     toggleImmerseStatusBar();
-    startCrashReporter(manifest.SentryDSN);
-    // The crash reporter learns who the user is only after consent, and forgets them at sign-out.
+    setSecretSource(reportSecrets);
+    // The crash reporter starts only once the user has consented; it then learns who the user is,
+    // and forgets them at sign-out.
+    let reporting = false;
     return autorun(() => {
       const id = userStore.me?.id;
       if (!hasConsented()) return;
+      if (!reporting) {
+        reporting = true;
+        startCrashReporter(manifest.SentryDSN);
+      }
       setCrashUser(id === undefined || id === null || id === '' ? null : { id, name: userStore.me?.name });
     });
   }, []);
