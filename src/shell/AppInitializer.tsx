@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { NoticeSocket } from '@/services/notice';
@@ -32,6 +32,8 @@ const reportSecrets = () => {
 export const AppInitializer = observer(function AppInitializer() {
   const { login, firstInstall, me } = userStore;
   const consented = hasConsented();
+  // The dialogs and the notice channel come once the start steps above them have run.
+  const [started, setStarted] = useState(false);
 
   useFetchAppConfig();
   useAutoSignIn({ isLogin: login, firstInstall, consented });
@@ -46,6 +48,7 @@ export const AppInitializer = observer(function AppInitializer() {
     // The crash reporter starts only once the user has consented; it then learns who the user is,
     // and forgets them at sign-out.
     let reporting = false;
+    setStarted(true);
     return autorun(() => {
       const id = userStore.me?.id;
       if (!hasConsented()) return;
@@ -59,6 +62,7 @@ export const AppInitializer = observer(function AppInitializer() {
 
   usePreloadData(login);
 
+  if (!started) return null;
   return (
     <>
       <LayerBoundary>
