@@ -17,16 +17,16 @@ describe('scrubbing crash reports', () => {
     expect(scrubText(text, [])).toBe(scrubbed);
   });
 
-  it('replaces secret fields whole, at any depth, and keeps only the user id', () => {
+  it('replaces secret fields whole, at any depth, and keeps only the user id and name', () => {
     const event = scrubEvent({
       message: 'x',
-      user: { id: '7', username: '小明', ip_address: '1.2.3.4' },
+      user: { id: '7', username: '小明', ip_address: '1.2.3.4', email: 'a@b.c' },
       request: { url: 'https://a.test/p?token=t1', headers: { Authorization: 'Bearer t1', 'content-type': 'json' }, data: { variables: { phone: 13800000000, page: 1 } } },
       extra: { list: [{ token: 'abc' }, { UUID: 'dev-1' }] },
     });
     expect(event).toEqual({
       message: 'x',
-      user: { id: '7' },
+      user: { id: '7', username: '小明' },
       request: { url: `https://a.test/p?token=${F}`, headers: { Authorization: F, 'content-type': 'json' }, data: { variables: { phone: F, page: 1 } } },
       extra: { list: [{ token: F }, { UUID: F }] },
     });

@@ -71,12 +71,15 @@ interface ReportUser {
   [field: string]: unknown;
 }
 
-/** `beforeSend`: the whole event scrubbed; of the user only the id is kept. */
+/** `beforeSend`: the whole event scrubbed; of the user only the id and the user name are kept. */
 export function scrubEvent<E extends { user?: ReportUser }>(event: E): E {
   const known = knownSecrets();
   const { user, ...rest } = event;
   const scrubbed = scrubValue(rest, known) as E;
-  if (user && user.id !== undefined) scrubbed.user = { id: user.id };
+  if (user && user.id !== undefined) {
+    scrubbed.user = { id: user.id };
+    if (typeof user.username === 'string') scrubbed.user.username = scrubText(user.username, known);
+  }
   return scrubbed;
 }
 
