@@ -45,10 +45,10 @@ export const AppInitializer = observer(function AppInitializer() {
     if (manifest.WechatAppId) void WeChat.registerApp(manifest.WechatAppId, manifest.UniversalLink).catch(() => undefined);
     toggleImmerseStatusBar();
     setSecretSource(reportSecrets);
+    setStarted(true);
     // The crash reporter starts only once the user has consented; it then learns who the user is,
     // and forgets them at sign-out.
     let reporting = false;
-    setStarted(true);
     return autorun(() => {
       const id = userStore.me?.id;
       if (!hasConsented()) return;
