@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { type Manifest } from './src/shell/manifest';
+import type { AdIdTable } from './src/store/adIdTable';
 
 // Deployment settings come from the environment at build time; a local build talks to the mock server.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -14,6 +15,40 @@ function socketServer(root: string): string {
   const { hostname } = new URL(root);
   if (hostname === '127.0.0.1' || hostname === 'localhost') return `http://${hostname}:${env('MOCK_SOCKET_PORT', '6002')}`;
   return `https://${hostname}:6002`;
+}
+
+// The ad network's ids, each from "AD_" and its key in capitals (AD_TT_APPID, AD_CODEID_SPLASH_IOS, ...).
+export const AD_ID_KEYS = [
+  'movie_app',
+  'splash_provider',
+  'feed_provider',
+  'reward_video_provider',
+  'tt_appid',
+  'tt_appid_ios',
+  'codeid_splash',
+  'codeid_splash_ios',
+  'codeid_feed',
+  'codeid_feed_ios',
+  'codeid_draw_video',
+  'codeid_draw_video_ios',
+  'codeid_illustration_feed',
+  'codeid_illustration_feed_ios',
+  'codeid_article_feed',
+  'codeid_article_feed_ios',
+  'codeid_reward_video',
+  'codeid_reward_video_ios',
+  'codeid_full_video',
+  'codeid_full_video_ios',
+  'codeid_banner_ios',
+] as const satisfies readonly (keyof AdIdTable)[];
+
+function adIds(): AdIdTable {
+  const table: AdIdTable = { movie_app: 'Raridi', splash_provider: '头条', feed_provider: '头条', reward_video_provider: '头条' };
+  for (const key of AD_ID_KEYS) {
+    const value = env(`AD_${key.toUpperCase()}`).trim();
+    if (value) table[key] = value;
+  }
+  return table;
 }
 
 const manifest: Manifest = {
@@ -54,7 +89,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: manifest.AppID, buildNumber: String(manifest.Build), supportsTablet: true },
   web: { bundler: 'metro', output: 'single', name: manifest.DisplayName, lang: 'zh-CN' },
   plugins: [['expo-font', { fonts: ['./assets/fonts/iconfont.ttf'] }]],
-  extra: { manifest },
+  extra: { manifest, adIds: adIds() },
 };
 
 export default config;

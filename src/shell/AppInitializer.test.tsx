@@ -9,7 +9,7 @@ import { AppInitializer } from './AppInitializer';
 
 jest.mock('@/graphql/hooks', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
 jest.mock('@/services/notice', () => ({ NoticeSocket: () => null }));
-jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn() }));
+jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn(), setSecretSource: jest.fn() }));
 jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
 jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));
 jest.mock('./startup/useAccountRemind', () => ({ useAccountRemind: jest.fn() }));
@@ -35,12 +35,16 @@ describe('AppInitializer', () => {
     expect(useAutoSignIn).toHaveBeenLastCalledWith({ isLogin: true, firstInstall: true, consented: true });
   });
 
-  it('starts the crash reporter first, names the user only after consent, and forgets them at sign-out', async () => {
+  it('starts the crash reporter only after consent, then names the user, and forgets them at sign-out', async () => {
     await render(<AppInitializer />);
-    expect(startCrashReporter).toHaveBeenCalledTimes(1);
+    expect(startCrashReporter).not.toHaveBeenCalled();
     expect(setCrashUser).not.toHaveBeenCalled();
     await setConsent(true);
+    expect(startCrashReporter).toHaveBeenCalledTimes(1);
     expect(setCrashUser).toHaveBeenLastCalledWith({ id: 7, name: '小明' });
+    expect(jest.mocked(startCrashReporter).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(setCrashUser).mock.invocationCallOrder[0]!);
+    await act(async () => runInAction(() => (userStore.me = { id: 8, name: '小红' })));
+    expect(startCrashReporter).toHaveBeenCalledTimes(1);
     await act(async () => runInAction(() => (userStore.me = {})));
     expect(setCrashUser).toHaveBeenLastCalledWith(null);
   });

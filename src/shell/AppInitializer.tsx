@@ -1,10 +1,10 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { NoticeSocket } from '@/services/notice';
-import { setCrashUser, startCrashReporter } from '@/services/crash';
+import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { userStore } from '@/store';
 import {
@@ -15,16 +15,25 @@ import {
   ParseShareLinkModal,
 } from '@/screens/modal';
 
+import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
 import { toggleImmerseStatusBar } from './startup/statusBar';
 import { useAccountRemind } from './startup/useAccountRemind';
 import { useFetchAppConfig } from './startup/useFetchAppConfig';
 
+/** What a crash report must never carry: the token, the device id, the phone numbers and the payee. */
+const reportSecrets = () => {
+  const me = userStore.me ?? {};
+  return [globalThis.TOKEN, me.token, Device.UUID, me.uuid, me.phone, me.title_phone, me.wallet?.real_name, me.wallet?.pay_account];
+};
+
 /** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
 export const AppInitializer = observer(function AppInitializer() {
   const { login, firstInstall, me } = userStore;
   const consented = hasConsented();
+  // The dialogs and the notice channel come once the start steps above them have run.
+  const [started, setStarted] = useState(false);
 
   useFetchAppConfig();
   useAutoSignIn({ isLogin: login, firstInstall, consented });
@@ -35,25 +44,45 @@ export const AppInitializer = observer(function AppInitializer() {
     const manifest = readManifest();
     if (manifest.WechatAppId) void WeChat.registerApp(manifest.WechatAppId, manifest.UniversalLink).catch(() => undefined);
     toggleImmerseStatusBar();
-    startCrashReporter(manifest.SentryDSN);
-    // The crash reporter learns who the user is only after consent, and forgets them at sign-out.
+    setSecretSource(reportSecrets);
+    setStarted(true);
+    // The crash reporter starts only once the user has consented; it then learns who the user is,
+    // and forgets them at sign-out.
+    let reporting = false;
     return autorun(() => {
       const id = userStore.me?.id;
       if (!hasConsented()) return;
+      if (!reporting) {
+        reporting = true;
+        startCrashReporter(manifest.SentryDSN);
+      }
       setCrashUser(id === undefined || id === null || id === '' ? null : { id, name: userStore.me?.name });
     });
   }, []);
 
   usePreloadData(login);
 
+  if (!started) return null;
   return (
     <>
-      <ModifyUserInfoModal />
-      <AppUserAgreementModal />
-      <NewUserRedEnvelopeModal />
-      <AutoCheckInModal />
-      <ParseShareLinkModal />
-      <NoticeSocket />
+      <LayerBoundary>
+        <ModifyUserInfoModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <AppUserAgreementModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <NewUserRedEnvelopeModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <AutoCheckInModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <ParseShareLinkModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <NoticeSocket />
+      </LayerBoundary>
     </>
   );
 });

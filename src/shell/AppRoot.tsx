@@ -6,6 +6,7 @@ import { OverlayHost, Toast } from '@/components';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ClientRoot } from './ClientRoot';
+import { LayerBoundary } from './LayerBoundary';
 import { placeholderToast, type ToastHandle } from './toastPlaceholder';
 
 export function AppRoot() {
@@ -18,8 +19,12 @@ export function AppRoot() {
         <AppErrorBoundary>
           <ClientRoot />
         </AppErrorBoundary>
-        <OverlayHost />
-        <Toast ref={onToast} />
+        <LayerBoundary>
+          <OverlayHost />
+        </LayerBoundary>
+        <LayerBoundary>
+          <Toast ref={onToast} />
+        </LayerBoundary>
       </View>
     </UpdateWrapper>
   );

@@ -14,6 +14,7 @@ import {
 } from '@/screens/modal';
 
 import { AppInitializer } from './AppInitializer';
+import { LayerBoundary } from './LayerBoundary';
 
 /** Provides the GraphQL client of the current token; the tree below stays mounted across a change. */
 export const ClientRoot = observer(function ClientRoot() {
@@ -22,12 +23,24 @@ export const ClientRoot = observer(function ClientRoot() {
     <ApolloProvider client={client}>
       <AppInitializer />
       <AppNavigator />
-      <AppRemindModal />
-      <WithdrawalNotificationModal />
-      <RewardNotificationModal />
-      <ShareModal />
-      <ReportModal />
-      <LoadingModal />
+      <LayerBoundary>
+        <AppRemindModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <WithdrawalNotificationModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <RewardNotificationModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <ShareModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <ReportModal />
+      </LayerBoundary>
+      <LayerBoundary>
+        <LoadingModal />
+      </LayerBoundary>
     </ApolloProvider>
   );
 });

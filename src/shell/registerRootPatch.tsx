@@ -3,6 +3,8 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 
 import { NoticeCenter } from '@/services/notice/NoticeCenter';
 
+import { LayerBoundary } from './LayerBoundary';
+
 type Provider = () => ComponentType<object>;
 type Register = (appKey: string, provider: Provider, section?: boolean) => string;
 
@@ -17,7 +19,9 @@ export function withNoticeLayer(provider: Provider, Layer: ComponentType = Notic
     return (
       <View style={styles.root}>
         <Root {...props} />
-        <Layer />
+        <LayerBoundary>
+          <Layer />
+        </LayerBoundary>
       </View>
     );
   }

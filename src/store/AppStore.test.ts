@@ -109,6 +109,29 @@ describe('AppStore', () => {
     expect(device.records.get('appVersion')).toBe('"1.5.0"');
   });
 
+  it.each([
+    ['switched off', true, false],
+    ['switched on', false, true],
+  ])('keeps the local-video choice %s while the saved one is still being read', async (_name, saved, chosen) => {
+    const device = fakeDevice();
+    device.records.set('isLocalSpiderVideo', String(saved));
+    let answer: (() => void) | undefined;
+    const read = device.local.getItem.getMockImplementation()!;
+    device.local.getItem.mockImplementation((key: string) =>
+      key === 'isLocalSpiderVideo' ? new Promise((resolve) => (answer = () => resolve(read(key)))) : read(key),
+    );
+    const { store } = setup(device);
+    await settle();
+    expect(answer).toBeDefined();
+
+    store.isLocalSpiderVideo = chosen;
+    store.setAppStorage('isLocalSpiderVideo', chosen);
+    answer!();
+    await settle();
+    expect(store.isLocalSpiderVideo).toBe(chosen);
+    expect(device.records.get('isLocalSpiderVideo')).toBe(String(chosen));
+  });
+
   it('ignores a failed write started by setAppStorage', async () => {
     const device = fakeDevice();
     device.fail('local.set');

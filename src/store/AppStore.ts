@@ -46,13 +46,15 @@ export class AppStore {
   detectedFileInfo: string[] = [];
 
   private readonly storage: AppStorage;
+  /** Choices saved in this run; a restore still reading them keeps the newer choice. */
+  private readonly chosen = new Set<string>();
 
   constructor({ storage, netInfo, viewportHeight }: AppStoreDeps) {
     this.storage = storage;
     this.viewportHeight = viewportHeight;
-    makeAutoObservable<this, 'storage'>(
+    makeAutoObservable<this, 'storage' | 'chosen'>(
       this,
-      { storage: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
+      { storage: false, chosen: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
       { autoBind: true },
     );
     void this.restore();
@@ -66,13 +68,14 @@ export class AppStore {
     const guided = await read(RecordKeys.spiderVideoTaskGuided);
     runInAction(() => (this.spiderVideoTaskGuided = this.spiderVideoTaskGuided || Boolean(guided)));
     const local = await read(RecordKeys.isLocalSpiderVideo);
-    runInAction(() => (this.isLocalSpiderVideo = this.isLocalSpiderVideo || Boolean(local)));
+    if (!this.chosen.has(RecordKeys.isLocalSpiderVideo)) runInAction(() => (this.isLocalSpiderVideo = Boolean(local)));
     const detected = await read(RecordKeys.detectedFileInfo);
-    this.detectedFileInfo = Array.isArray(detected) ? detected : [];
+    if (!this.chosen.has(RecordKeys.detectedFileInfo)) this.detectedFileInfo = Array.isArray(detected) ? detected : [];
   }
 
   /** Saves without waiting; the caller sets the field itself. */
   setAppStorage(key: SavedChoiceKey, value: unknown) {
+    this.chosen.add(key);
     save(this.storage, key, value);
   }
 

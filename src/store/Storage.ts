@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { RecordKeys } from './keys';
+import { localEntries } from './localEntries';
 import { secureEntries } from './secureEntries';
 import type { SecureEntries } from './secureEntries.types';
 
@@ -103,4 +102,4 @@ export function createStorage(local: LocalEntries, secure: SecureEntries): AppSt
 }
 
 /** The app's one storage: local records over AsyncStorage, the user's token in the secure store. */
-export const Storage = createStorage(AsyncStorage, secureEntries);
+export const Storage = createStorage(localEntries, secureEntries);

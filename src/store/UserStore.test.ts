@@ -83,11 +83,20 @@ describe('UserStore', () => {
     expect(store.firstInstall).toBe(false);
   });
 
-  it('signIn without a record fails before it changes anything', () => {
-    const { store } = setup();
-    expect(() => store.signIn(undefined as never)).toThrow();
-    expect(store.login).toBe(false);
-    expect(store.recalledUser).toBe(false);
+  it.each([
+    ['no record', undefined],
+    ['a record without a token', { id: 1 }],
+    ['an empty token', { id: 1, token: '' }],
+    ['a blank token', { id: 1, token: '  ' }],
+    ['a number as token', { id: 1, token: 7 }],
+    ['a record as token', { id: 1, token: { value: 't' } }],
+  ])('signIn with %s fails before it changes anything', async (_name, record) => {
+    const { device, store } = setup();
+    expect(() => store.signIn(record as never)).toThrow(TypeError);
+    expect(store).toMatchObject({ login: false, recalledUser: false, me: {} });
+    expect(globalThis.TOKEN).toBeNull();
+    await settle();
+    expect(device.records.has('me')).toBe(false);
   });
 
   it('signOut clears TOKEN and the user but keeps the flags and histories', async () => {
@@ -112,6 +121,8 @@ describe('UserStore', () => {
   it.each([
     ['a record with an id', signInRecord(), true, 'bearer-42'],
     ['a record without an id', { name: 'x', token: 't' }, false, null],
+    ['a record without its token (a new browser tab)', { id: 42, name: '阿狸' }, false, null],
+    ['a record with an empty token', { id: 42, token: '' }, false, null],
     ['nothing', undefined, false, null],
     ['null (an unreadable record)', null, false, null],
   ])('recallUser with %s', (_name, record, login, token) => {

@@ -12,6 +12,8 @@ export interface UserStoreDeps {
   storage: AppStorage;
 }
 
+const hasToken = (record: Me): boolean => typeof record.token === 'string' && record.token.trim() !== '';
+
 /** The signed-in user and the only writer of the global TOKEN. */
 export class UserStore {
   me: Me = {};
@@ -56,6 +58,7 @@ export class UserStore {
 
   signIn(record: Me) {
     if (!isRecord(record)) throw new TypeError('signIn needs the sign-in record');
+    if (!hasToken(record)) throw new TypeError('signIn needs a token');
     this.signedIn = true;
     globalThis.TOKEN = record.token ?? null;
     this.me = record;
@@ -67,8 +70,9 @@ export class UserStore {
     save(this.storage, RecordKeys.notFirstInstall, true);
   }
 
+  /** A saved user without its token (a new browser tab keeps none) is restored as a guest. */
   recallUser(record?: Me | null) {
-    if (isRecord(record) && record.id) {
+    if (isRecord(record) && record.id && hasToken(record)) {
       globalThis.TOKEN = record.token ?? null;
       this.me = record;
       this.login = true;

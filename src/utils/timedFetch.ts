@@ -9,9 +9,14 @@ export class RequestTimeoutError extends Error {
 
 type Fetch = typeof fetch;
 
-/** A fetch that aborts after `ms` and rejects with a network error. */
+const BODY_READERS = new Set<PropertyKey>(['text', 'json', 'arrayBuffer', 'blob', 'formData', 'bytes']);
+
+/**
+ * A fetch that fails with a network error once `ms` have passed without the whole answer: the limit
+ * runs on while the body is read, so a server that sends its headers and then stalls is cut off too.
+ */
 export function timedFetch(ms = REQUEST_TIMEOUT_MS, base?: Fetch): Fetch {
-  return (input, init) => {
+  return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
     const onOuterAbort = () => controller.abort(outer?.reason);
@@ -26,10 +31,28 @@ export function timedFetch(ms = REQUEST_TIMEOUT_MS, base?: Fetch): Fetch {
         reject(error);
       }, ms);
     });
-    const request = (base ?? globalThis.fetch)(input, { ...init, signal: controller.signal });
-    return Promise.race([request, timeout]).finally(() => {
+    // Nobody may be waiting when the limit passes (an answer whose body is never read).
+    timeout.catch(() => undefined);
+    const done = () => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
+    };
+
+    let response: Response;
+    try {
+      response = await Promise.race([(base ?? globalThis.fetch)(input, { ...init, signal: controller.signal }), timeout]);
+    } catch (error) {
+      done();
+      throw error;
+    }
+    return new Proxy(response, {
+      get(target, name) {
+        const value: unknown = Reflect.get(target, name, target);
+        if (typeof value !== 'function') return value;
+        if (!BODY_READERS.has(name)) return value.bind(target);
+        return (...args: unknown[]) =>
+          Promise.race([Promise.resolve(value.apply(target, args)), timeout]).finally(done);
+      },
     });
   };
 }

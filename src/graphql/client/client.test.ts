@@ -8,6 +8,7 @@ import { createClient } from './createClient';
 import { forgetNetworkType, HEADER_ORDER } from './headers';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 import { useClientBuilder } from './useClientBuilder';
+import { errorMessage } from '../request/errorMessage';
 
 const ping = gql`
   query pingQuery {
@@ -86,6 +87,52 @@ describe('request headers', () => {
     const { fetch, seen } = recordingFetch('', { me: { __typename: 'User', id: 1, name: '图解君' } });
     await createClient(null, { fetch }).query({ query: gql`query meQuery { me { id name } }` });
     expect(seen[0]!.body.query).toMatch(/me\s*{\s*id\s+name\s+__typename\s*}/);
+  });
+});
+
+describe('answers that are not GraphQL results', () => {
+  const answering = (body: string, status = 200) =>
+    (async () => new Response(body, { status, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch;
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+  beforeAll(() => process.on('unhandledRejection', onUnhandled));
+  afterAll(() => void process.off('unhandledRejection', onUnhandled));
+
+  it.each([
+    ['data null', '{"data":null}', '兜底'],
+    ['an empty list', '[]', '兜底'],
+    ['a list of results', '[{"data":{"ping":"x"}}]', '兜底'],
+    ['a JSON text', '"pong"', '兜底'],
+    ['JSON null', 'null', '兜底'],
+    ['an empty object', '{}', '兜底'],
+    ['data as a list', '{"data":[]}', '兜底'],
+    ['errors as a text', '{"errors":"boom"}', '兜底'],
+    ['errors as an object', '{"errors":{"message":"boom"}}', '兜底'],
+    ['errors as a text beside data', '{"data":{"ping":"x"},"errors":"boom"}', '兜底'],
+    ['an empty errors list', '{"errors":[]}', '兜底'],
+    ['errors without messages', '{"errors":["boom",3,null,{"message":""}]}', '兜底'],
+    ['an HTML page', '<html>502</html>', '兜底'],
+    ['an empty body', '', '兜底'],
+    ['a server message', '{"errors":[{"message":"GraphQL error: 请先登录"}]}', '请先登录'],
+  ])('%s fails with its text and nothing escapes', async (_name, body, text) => {
+    for (const send of [
+      (client: ReturnType<typeof createClient>) => client.query({ query: ping }),
+      (client: ReturnType<typeof createClient>) => client.mutate({ mutation: pong }),
+    ]) {
+      const error = await send(createClient('tok', { fetch: answering(body) })).then(
+        () => null,
+        (failure: unknown) => failure,
+      );
+      expect(error).not.toBeNull();
+      expect(errorMessage(error, '兜底') || '兜底').toBe(text);
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(unhandled).toEqual([]);
+  });
+
+  it('a well-formed answer still succeeds', async () => {
+    const { data } = await createClient('tok', { fetch: answering('{"data":{"ping":"pong"}}') }).query<{ ping: string }>({ query: ping });
+    expect(data).toEqual({ ping: 'pong' });
   });
 });
 

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
+import { checkedFetch } from './answerCheck';
 import { requestHeaders } from './headers';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
 
@@ -25,7 +26,7 @@ export function createClient(token: string | null | undefined, options: ClientOp
   const errorLink = new ErrorLink(() => {});
   const httpLink = new HttpLink({
     uri: options.uri ?? `${Config.ServerRoot}/gql`,
-    fetch: timedFetch(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch),
+    fetch: checkedFetch(timedFetch(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch)),
   });
   // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
   const client = new ApolloClient({

@@ -90,6 +90,7 @@ describe('the app client against the mock server', () => {
     const client = clientFor(null);
     await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone: '13900000009', action: 'USER_LOGIN' } });
     const { code } = (await (await undiciFetch(`${server.url}/__mock/sms?phone=13900000009`)).json()) as { code: string };
+    expect(JSON.stringify(client.cache.extract())).not.toContain(code);
     await expect(client.mutate({ mutation: GQL.smsSignInMutation, variables: { phone: '13900000009', code: '000000' } })).rejects.toThrow(
       '验证码错误',
     );

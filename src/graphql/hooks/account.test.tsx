@@ -58,10 +58,14 @@ describe('useAutoSignIn', () => {
     ['the server is unreachable', () => new Error('Network request failed')],
     ['the answer holds no user', () => ({ data: { autoSignIn: null } })],
     ['the answer holds an empty record', () => ({ data: { autoSignIn: {} } })],
+    ['the user comes without a token', () => ({ data: { autoSignIn: { id: 8, name: 'x' } } })],
+    ['the user comes with an empty token', () => ({ data: { autoSignIn: { id: 8, token: '' } } })],
+    ['the user comes with a token that is not text', () => ({ data: { autoSignIn: { id: 8, token: 8 } } })],
   ])('opens Login when %s', async (_name, script) => {
     await start(script);
     expect(openRoute).toHaveBeenCalledWith('Login');
     expect(userStore.login).toBe(false);
+    expect(TOKEN).toBeNull();
   });
 
   it('opens Login without a request when the device has no id', async () => {

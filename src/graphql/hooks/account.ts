@@ -35,9 +35,13 @@ export function useAutoSignIn({ isLogin, firstInstall, consented }: AutoSignInOp
     sender.mutate<{ autoSignIn?: Me | null }>({ mutation: shared('autoSignInMutation'), variables: { UUID: uuid } }).then(
       ({ data }) => {
         const record = data?.autoSignIn;
-        // An answer without a user record signs nobody in.
-        if (!record?.id) openRoute('Login');
-        else userStore.signIn(record);
+        // An answer without a user and a token signs nobody in.
+        if (!record?.id) return openRoute('Login');
+        try {
+          userStore.signIn(record);
+        } catch {
+          openRoute('Login');
+        }
       },
       () => openRoute('Login'),
     );

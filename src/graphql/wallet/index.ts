@@ -6,7 +6,6 @@ const sendVerifyCodeMutation = gql`
   mutation sendVerifyCodeMutation($phone: String!, $action: verifyType!) {
     sendVerifyCode(phone: $phone, action: $action) {
       id
-      code
       channel
     }
   }

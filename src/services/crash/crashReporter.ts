@@ -1,12 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
+import { reporterOptions } from './options';
 import { type CrashReporter, type CrashUser, reporterUser } from './types';
 
 let started = false;
 
 export function startCrashReporter(dsn: string | undefined): boolean {
   if (!dsn || started) return started;
-  Sentry.init({ dsn, sendDefaultPii: false });
+  Sentry.init(reporterOptions(dsn));
   started = true;
   return started;
 }

@@ -16,7 +16,7 @@ describe('crash reporter in the browser', () => {
     await ready();
     expect(load).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledTimes(1);
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@example.test/1', sendDefaultPii: false });
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@example.test/1', sendDefaultPii: false }));
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '7', username: '小明' });
     expect(Sentry.captureException).not.toHaveBeenCalled();
 

@@ -1,3 +1,4 @@
+import { reporterOptions } from './options';
 import { type CrashReporter, type CrashUser, reporterUser } from './types';
 
 type Sentry = Pick<typeof import('@sentry/react-native'), 'init' | 'captureException' | 'setUser'>;
@@ -16,7 +17,7 @@ export function createLazyReporter(load: () => Promise<Sentry>) {
       if (!dsn || starting) return starting !== null;
       starting = load()
         .then((module) => {
-          module.init({ dsn, sendDefaultPii: false });
+          module.init(reporterOptions(dsn));
           module.setUser(reporterUser(pendingUser));
           sentry = module;
         })

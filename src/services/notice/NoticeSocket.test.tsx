@@ -183,6 +183,26 @@ describe('NoticeSocket', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it.each([
+    ['an object title', { title: { zh: '标题' }, content: '内容一' }, { title: 'Raridi', content: '内容一' }],
+    ['an array content', { title: '标题二', content: ['a', 'b'] }, { title: '标题二', content: '' }],
+    ['a number title and content', { title: 12, content: 3.5 }, { title: '12', content: '3.5' }],
+    ['null fields', { title: null, content: null, url: null }, { title: 'Raridi', content: '' }],
+    ['nested records everywhere', { title: '标题五', content: { text: { deep: 1 } }, url: { uri: 'x' }, extra: { a: 1 } }, { title: '标题五', content: '' }],
+    ['missing fields', {}, { title: 'Raridi', content: '' }],
+    ['a handler and key of its own', { title: '标题七', content: '内容七', handler: 'x', key: { k: 1 } }, { title: '标题七', content: '内容七' }],
+  ])('shows a notice with %s without the fields it cannot draw', async (_name, payload, shown) => {
+    jest.replaceProperty(Config, 'AppName', 'Raridi');
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => mockSockets[0]!.push('system.notice', 'notice', payload));
+    const banner = screen.getByRole('button', { name: new RegExp(shown.title) });
+    expect(screen.getByText(shown.title)).toBeTruthy();
+    if (shown.content) expect(screen.getByText(shown.content)).toBeTruthy();
+    await fireEvent.press(banner);
+    expect(authNavigate).toHaveBeenCalledWith('PublicNotification');
+  });
+
   it('hears nothing on another channel name', async () => {
     await mount();
     await act_(() => userStore.signIn(user(7)));

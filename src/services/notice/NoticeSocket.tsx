@@ -5,6 +5,7 @@ import { authNavigate } from '@/navigation';
 import { appStore, userStore, type Me } from '@/store';
 
 import { NoticeCenter } from './NoticeCenter';
+import { toNotice } from './noticePayload';
 import {
   closeNoticeConnection,
   openNoticeConnection,
@@ -18,12 +19,9 @@ import {
 
 type NoticeRoute = 'PublicNotification' | 'PersonalNotification';
 
-const isRecord = (payload: unknown): payload is Record<string, unknown> =>
-  typeof payload === 'object' && payload !== null && !Array.isArray(payload);
-
 const noticeHandler = (route: NoticeRoute) => (payload: unknown) => {
-  if (!isRecord(payload)) return;
-  NoticeCenter.add({ ...payload, handler: () => authNavigate(route) });
+  const notice = toNotice(payload);
+  if (notice) NoticeCenter.add({ ...notice, handler: () => authNavigate(route) });
 };
 
 const onSystemNotice = noticeHandler('PublicNotification');

@@ -119,15 +119,18 @@ describe('checkUpdate("autoCheck")', () => {
   const viewed = jest.mocked(Storage.getItem);
 
   it.each([
-    ['a forced version even when already viewed', { version: '1.6.0', is_force: true }, '1.6.0', true],
-    ['a version newer than the viewed one', { version: '1.7.0' }, '1.6.0', true],
-    ['a version already viewed', { version: '1.6.0' }, '1.6.0', false],
-    ['no newer version, silently', { version: '1.5.0' }, undefined, false],
-  ])('offers %s: %s', async (_name, record, viewedVersion, offers) => {
+    ['a forced newer version', json([{ version: '1.6.0', is_force: true }]), '1.6.0'],
+    ['a version newer than the viewed one', json([{ version: '1.7.0' }]), '1.6.0'],
+    ['a version already viewed', json([{ version: '1.6.0' }]), '1.6.0'],
+    ['no newer version', json([{ version: '1.5.0' }]), undefined],
+    ['an empty list', json([]), undefined],
+    ['a failed request', json({}, 500), undefined],
+  ])('shows nothing for %s', async (_name, reply, viewedVersion) => {
     viewed.mockResolvedValue(viewedVersion);
-    fetchMock.mockResolvedValue(json([record]));
+    fetchMock.mockResolvedValue(reply);
     await checkUpdate('autoCheck');
-    expect(alert).toHaveBeenCalledTimes(offers ? 1 : 0);
+    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });
 });

@@ -36,7 +36,7 @@ let inFlight: Promise<UpdateAnswer> | null = null;
 
 /**
  * Asks the server for the newest version. A tap ("检查更新") is answered with the new version and
- * the store page, or that this is the latest. "autoCheck" speaks only of a version not yet viewed.
+ * the store page, or that this is the latest. "autoCheck" shows nothing, whatever the answer.
  */
 export function checkUpdate(mode?: unknown): Promise<UpdateAnswer> {
   // A second tap while the first check runs shares its answer instead of asking twice.
@@ -60,9 +60,10 @@ async function check(auto: boolean): Promise<UpdateAnswer> {
     if (!auto) Toast.show({ content: '已经是最新版本了' });
     return 'latest';
   }
-  if (auto && !force) {
-    const viewed = await Storage.getItem<string>(RecordKeys.viewedVersion).catch(() => undefined);
-    if (!isNewer(version, typeof viewed === 'string' ? viewed : undefined)) return 'newer';
+  if (auto) {
+    // The automatic check tells its outcome to nobody: forced, not yet viewed or viewed, it shows nothing.
+    if (!force) await Storage.getItem<string>(RecordKeys.viewedVersion).catch(() => undefined);
+    return 'newer';
   }
   offerUpdate({ version, force });
   return 'newer';

@@ -5,6 +5,8 @@ import { runInAction } from 'mobx';
 import { ad } from '@/services/ad';
 import { adStore, notificationStore } from '@/store';
 
+import { REQUEST_TIMEOUT_MS } from '@/utils/timedFetch';
+
 import { appConfigUrl } from './appConfig';
 import { useFetchAppConfig } from './useFetchAppConfig';
 
@@ -12,7 +14,7 @@ jest.mock('@/services/ad', () => ({ ad: { init: jest.fn(), startSplash: jest.fn(
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(() => Promise.resolve()), OrientationLock: { PORTRAIT_UP: 1 } }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
-type Answer = { after: number; status?: number; body?: unknown } | { after: number; fail: true };
+type Answer = { after: number; status?: number; body?: unknown; stall?: true } | { after: number; fail: true };
 
 let netListener: ((state: { isConnected: boolean }) => void) | null = null;
 let answers: Answer[] = [];
@@ -21,7 +23,7 @@ const fetchMock = jest.fn((_url: string, init?: { signal?: AbortSignal }) => {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       if ('fail' in answer) reject(new TypeError('Network request failed'));
-      else resolve({ status: answer.status ?? 200, json: async () => answer.body });
+      else resolve({ status: answer.status ?? 200, json: () => (answer.stall ? new Promise(() => {}) : Promise.resolve(answer.body)) });
     }, answer.after);
     init?.signal?.addEventListener('abort', () => clearTimeout(timer));
   });
@@ -127,6 +129,36 @@ describe('app config and splash ad', () => {
   });
 });
 
+describe('HUAWEI splash when the saved consent is read back after the answer', () => {
+  it.each([
+    ['consent stored, ads on within the window', true, 'on', 1000, 1],
+    ['no consent stored', false, 'on', 1000, 0],
+    ['ads off', true, 'off', 1000, 0],
+    ['ads on past the window', true, 'on', 4500, 0],
+  ])('%s', async (_case, stored, adSwitch, after, splashes) => {
+    Device.Brand = 'HUAWEI';
+    runInAction(() => {
+      notificationStore.guidesRestored = false;
+      notificationStore.guides.UserAgreementGuide = false;
+    });
+    answers = [{ after, body: { ad: adSwitch } }];
+    await render(<Probe />);
+    await advance(after);
+    expect(adStore.loadedConfig).toBe(true);
+    expect(ad.startSplash).not.toHaveBeenCalled();
+    await advance(500);
+    await act(async () =>
+      runInAction(() => {
+        notificationStore.guides.UserAgreementGuide = stored;
+        notificationStore.guidesRestored = true;
+      }),
+    );
+    expect(ad.init).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(ad.startSplash).toHaveBeenCalledTimes(splashes);
+    if (splashes) expect(jest.mocked(ad.init).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(ad.startSplash).mock.invocationCallOrder[0]!);
+  });
+});
+
 describe('app config failures', () => {
   it.each([
     ['no answer', { after: 200, fail: true as const }],
@@ -142,6 +174,15 @@ describe('app config failures', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     await advance(300);
     expect(adStore.enableWallet).toBe(true);
+  });
+
+  it('gives up on an answer whose body never ends once the time limit has passed', async () => {
+    answers = [{ after: 100, stall: true }];
+    await start();
+    await advance(REQUEST_TIMEOUT_MS - 100);
+    expect(adStore.loadedConfig).toBe(false);
+    await advance(200);
+    expect(adStore).toMatchObject({ loadedConfig: true, enableAd: false, enableWallet: false });
   });
 
   it('retries only when the network is back, and only once', async () => {

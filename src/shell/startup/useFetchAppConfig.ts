@@ -32,6 +32,8 @@ export function useFetchAppConfig() {
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const firstRequest = useRef(true);
   const consentAtStart = useRef<boolean | null>(null);
+  // HUAWEI: the first answer switched ads on within the window; the splash waits for the stored consent.
+  const splashAnswered = useRef(false);
   const stopTicks = () => {
     if (ticker.current) clearInterval(ticker.current);
     ticker.current = null;
@@ -52,7 +54,9 @@ export function useFetchAppConfig() {
     stopTicks();
     adStore.setAdConfig(reply);
     const inWindow = first && elapsed.current <= HUAWEI_SPLASH_WINDOW_MS;
-    if (isHuawei() && reply.ad === 'on' && inWindow && consentAtStart.current === true) startSplash();
+    if (!isHuawei() || reply.ad !== 'on' || !inWindow) return;
+    if (consentAtStart.current === null) splashAnswered.current = true;
+    else if (consentAtStart.current) startSplash();
   }, []);
 
   useEffect(() => {
@@ -72,7 +76,8 @@ export function useFetchAppConfig() {
         if (!consented || adsStarted) return;
         adsStarted = true;
         ad.init({ appid: adStore.tt_appid ?? '', app: readManifest().DisplayName });
-        if (consentAtStart.current && !isHuawei()) startSplash();
+        if (consentAtStart.current && (!isHuawei() || splashAnswered.current)) startSplash();
+        splashAnswered.current = false;
       },
       { fireImmediately: true },
     );
