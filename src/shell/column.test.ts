@@ -41,4 +41,15 @@ describe('the browser window source', () => {
     get.mockReturnValue(window(1280, 720));
     expect(appWindow.frame()).toEqual({ width: COLUMN_MAX_WIDTH, height: 720 });
   });
+
+  it('keeps the start window on phones, whatever the window does later', () => {
+    jest.isolateModules(() => {
+      const { Dimensions: fresh } = require('react-native') as typeof import('react-native');
+      const get = jest.spyOn(fresh, 'get').mockReturnValue(window(375, 812));
+      const { appWindow } = require('./appWindow') as typeof import('./appWindow');
+      get.mockReturnValue(window(812, 375));
+      expect(appWindow.follows).toBe(false);
+      expect(appWindow.frame()).toEqual({ width: 375, height: 812 });
+    });
+  });
 });
