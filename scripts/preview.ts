@@ -1,23 +1,62 @@
 import { join } from 'node:path';
 
-import { startMockServer } from '../mock-server/src/server';
+import { type MockServer, startMockServer } from '../mock-server/src/server';
 
-import { buildWeb, ROOT } from './webBuild';
+import { busyPorts, type NamedPort, portSetting, portsInUseMessage } from './ports';
+import { ROOT, startWebBuild } from './webBuild';
 
-async function main() {
-  const port = Number(process.env.MOCK_PORT ?? 4010);
-  const socketPort = Number(process.env.MOCK_SOCKET_PORT ?? 6002);
-  const outDir = join(ROOT, 'dist', 'preview');
-  process.stdout.write('Building the web app...\n');
-  buildWeb(outDir, port, socketPort);
-  const server = await startMockServer({ port, socketPort, staticDir: outDir });
-  process.stdout.write(`\nRaridi is running at ${server.url}/ (mock API with sample data). Press Ctrl+C to stop.\n`);
-  const stop = () => void server.close().then(() => process.exit(0));
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+function fail(message: string): never {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
 }
 
-main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
-  process.exit(1);
-});
+async function main() {
+  const port = portSetting(process.env.MOCK_PORT, 4010, 'MOCK_PORT');
+  const socketPort = portSetting(process.env.MOCK_SOCKET_PORT, 6002, 'MOCK_SOCKET_PORT');
+  if (port === socketPort) fail(`MOCK_PORT and MOCK_SOCKET_PORT must differ (both are ${port}).`);
+  const ports: NamedPort[] = [
+    { name: 'MOCK_PORT', port },
+    { name: 'MOCK_SOCKET_PORT', port: socketPort },
+  ];
+  // The ports are baked into the build: check them before spending a minute on it.
+  const busy = await busyPorts(ports);
+  if (busy.length > 0) fail(portsInUseMessage(busy, ports));
+
+  let server: MockServer | null = null;
+  let stopBuild = () => {};
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    stopBuild();
+    // Open browser connections must not keep the servers alive.
+    const exit = setTimeout(() => process.exit(0), 3000);
+    exit.unref();
+    void (server?.close() ?? Promise.resolve()).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+
+  const outDir = join(ROOT, 'dist', 'preview');
+  process.stdout.write('Building the web app...\n');
+  const build = startWebBuild(outDir, port, socketPort);
+  stopBuild = build.stop;
+  await build.done.catch((error: unknown) => {
+    if (!stopping) throw error;
+  });
+  if (stopping) return;
+
+  try {
+    server = await startMockServer({ port, socketPort, staticDir: outDir });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      const taken = await busyPorts(ports);
+      fail(portsInUseMessage(taken.length > 0 ? taken : ports, ports));
+    }
+    throw error;
+  }
+  process.stdout.write(`\nRaridi is running at ${server.url}/ (mock API with sample data). Press Ctrl+C to stop.\n`);
+}
+
+main().catch((error: unknown) => fail(String(error instanceof Error ? error.message : error)));

@@ -1,20 +1,47 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 
+const exportArgs = (outDir: string) => ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+
+function exportEnv(port: number, socketPort: number): NodeJS.ProcessEnv {
+  return {
+    ...process.env,
+    MOCK_PORT: String(port),
+    MOCK_SOCKET_PORT: String(socketPort),
+    SERVER_ROOT: `http://127.0.0.1:${port}`,
+    CI: '1',
+  };
+}
+
 /** Exports the web build with its server root pointing at a mock server on `port`, its channels on `socketPort`. */
 export function buildWeb(outDir: string, port: number, socketPort = 6002) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const result = spawnSync('npx', exportArgs(outDir), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: exportEnv(port, socketPort) });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+}
+
+/** The same export run beside the caller, so that it can be stopped (with its own children) before it ends. */
+export function startWebBuild(outDir: string, port: number, socketPort: number) {
+  const child = spawn('npx', exportArgs(outDir), {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      MOCK_PORT: String(port),
-      MOCK_SOCKET_PORT: String(socketPort),
-      SERVER_ROOT: `http://127.0.0.1:${port}`,
-      CI: '1',
-    },
+    env: exportEnv(port, socketPort),
+    detached: true,
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  const done = new Promise<void>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed with ${signal ? `signal ${signal}` : `status ${code}`}`)),
+    );
+  });
+  const stop = () => {
+    if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  return { done, stop };
 }

@@ -33,7 +33,13 @@ export async function attachRealtime(host: string, port: number): Promise<Realti
     });
     socket.on('unsubscribe', (payload: { channel?: string }) => void socket.leave(String(payload?.channel ?? '')));
   });
-  await new Promise<void>((done) => http.listen(port, host, done));
+  await new Promise<void>((done, fail) => {
+    http.once('error', fail);
+    http.listen(port, host, () => {
+      http.off('error', fail);
+      done();
+    });
+  });
   const address = http.address();
   return {
     io,

@@ -81,16 +81,28 @@ async function applyFault(fault: Fault | null, response: ServerResponse): Promis
   return false;
 }
 
-function serveStatic(root: string, url: URL, response: ServerResponse): boolean {
+function serveStatic(root: string, url: URL, response: ServerResponse, headOnly: boolean): boolean {
   const base = resolve(root);
   const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
   if (wanted !== base && !wanted.startsWith(base + sep)) return false;
   let file = wanted;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) return false;
-  response.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  response.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream', 'content-length': statSync(file).size });
+  if (headOnly) response.end();
+  else createReadStream(file).pipe(response);
   return true;
+}
+
+/** Listens on the port, failing (EADDRINUSE and the like) rather than throwing out of an event. */
+export function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
 }
 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
@@ -115,11 +127,18 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     response.setHeader('access-control-allow-origin', '*');
     response.setHeader('access-control-allow-headers', '*');
-    response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    response.setHeader('access-control-allow-methods', 'GET, HEAD, POST, OPTIONS');
     if (request.method === 'OPTIONS') return send(response, 204, '');
 
     const url = new URL(request.url ?? '/', `http://${host}`);
     const headers = headersOf(request);
+    const headOnly = request.method === 'HEAD';
+
+    // The app's reachability check.
+    if (url.pathname === '/gql' && headOnly) {
+      response.writeHead(200);
+      return void response.end();
+    }
 
     if (url.pathname === '/gql' && request.method === 'POST') {
       let body: GraphQLBody;
@@ -177,7 +196,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return send(response, answer.status, answer.body, answer.contentType);
     }
 
-    if (options.staticDir && request.method === 'GET' && serveStatic(options.staticDir, url, response)) return;
+    if (options.staticDir && (request.method === 'GET' || headOnly) && serveStatic(options.staticDir, url, response, headOnly)) return;
     send(response, 404, { message: 'Not found' });
   };
 
@@ -187,11 +206,18 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     });
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  await listen(server, options.port ?? 0, host);
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
 
-  if (options.socketPort !== null) realtime = await attachRealtime(host, options.socketPort ?? 0);
+  if (options.socketPort !== null) {
+    try {
+      realtime = await attachRealtime(host, options.socketPort ?? 0);
+    } catch (error) {
+      await new Promise<void>((done) => server.close(() => done()));
+      throw error;
+    }
+  }
 
   return {
     url: `http://${host}:${port}`,
@@ -199,8 +225,10 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     socketUrl: realtime ? `http://${host}:${realtime.port}` : null,
     reset,
     close: async () => {
+      const closed = new Promise<void>((done) => server.close(() => done()));
+      server.closeAllConnections();
       await realtime?.close();
-      await new Promise<void>((done) => server.close(() => done()));
+      await closed;
     },
   };
 }

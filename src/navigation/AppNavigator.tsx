@@ -16,6 +16,9 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The browser tab keeps the app's name whatever screen is shown.
+const documentTitle = { formatter: () => Config.AppName };
+
 function trackRoute(state: NavigationState | undefined) {
   const name = focusedRouteName(state);
   if (name === undefined) return;
@@ -35,7 +38,13 @@ export function AppNavigator() {
   }, []);
 
   return (
-    <NavigationContainer ref={onContainer} linking={linking} onReady={onReady} onStateChange={trackRoute}>
+    <NavigationContainer
+      ref={onContainer}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={trackRoute}
+    >
       <Stack.Navigator initialRouteName="Main" screenOptions={cardOptions} UNSTABLE_router={withAppStackRules}>
         <Stack.Screen name="Main" component={MainTabs} />
         {screenRouteNames.map((name) => (

@@ -21,13 +21,15 @@ export interface DeviceEnv {
   pixelRatio: number;
   /** Read on each access of the live values. */
   currentWindow: () => Size;
+  /** When given, `width` and `height` follow it (a browser's column) in place of their start values. */
+  frame?: () => Size;
   hasNotch: () => boolean;
   androidStatusBarHeight: () => number | undefined;
 }
 
 export interface AppDevice {
-  width: number;
-  height: number;
+  readonly width: number;
+  readonly height: number;
   topInset?: number;
   bottomInset?: number;
   leftInset?: number;
@@ -53,9 +55,14 @@ export function makeDevice(env: DeviceEnv): AppDevice {
     const { width, height } = env.currentWindow();
     return width > height;
   };
+  const frame = env.frame;
   const device: AppDevice = {
-    width: size.width,
-    height: size.height,
+    get width() {
+      return frame ? frame().width : size.width;
+    },
+    get height() {
+      return frame ? frame().height : size.height;
+    },
     navBarHeight: 44,
     tabBarHeight: 56,
     UUID: env.uuid,

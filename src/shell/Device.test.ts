@@ -87,4 +87,14 @@ describe('Device', () => {
     height = undefined;
     expect(device.statusBarHeight).toBe(0);
   });
+
+  it('follows a given frame for its width and height, as in a browser column', () => {
+    const frame = { width: 430, height: 800 };
+    const device = makeDevice(env({ os: 'web', frame: () => frame, window: frame, current: { window: frame } }));
+    expect([device.width, device.height]).toEqual([430, 800]);
+    frame.width = 390;
+    frame.height = 844;
+    expect([device.width, device.height]).toEqual([390, 844]);
+    expect(device.isFullScreenDevice).toBe(false);
+  });
 });

@@ -2,32 +2,45 @@ import * as ExpoDevice from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { appWindow } from './appWindow';
 import { makeDevice } from './Device.shared';
 import { readDeviceId } from './deviceId';
 
 export function createDevice() {
   return makeDevice({
     os: Platform.OS,
-    screen: Dimensions.get('screen'),
-    window: Dimensions.get('window'),
+    screen: appWindow.screen(),
+    window: appWindow.frame(),
     insets: initialWindowMetrics?.insets ?? null,
     uuid: readDeviceId(),
     brand: ExpoDevice.brand ?? null,
     pixelRatio: PixelRatio.get(),
-    currentWindow: () => Dimensions.get('window'),
+    currentWindow: appWindow.follows ? appWindow.frame : () => Dimensions.get('window'),
+    frame: appWindow.follows ? appWindow.frame : undefined,
     hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 20,
     androidStatusBarHeight: () => StatusBar.currentHeight,
   });
 }
 
+const once = (size: { width: number; height: number }) => () => size;
+
+/** `sw`, `sh`, `ww`, `wh` as getters: fixed at start on phones, the browser's column as it is now on the web. */
 export function createWindowMetrics() {
-  const screen = Dimensions.get('screen');
-  const window = Dimensions.get('window');
+  const screen = appWindow.follows ? appWindow.screen : once(appWindow.screen());
+  const window = appWindow.follows ? appWindow.frame : once(appWindow.frame());
   return {
-    sw: screen.width,
-    sh: screen.height,
-    ww: window.width,
-    wh: window.height,
+    get sw() {
+      return screen().width;
+    },
+    get sh() {
+      return screen().height;
+    },
+    get ww() {
+      return window().width;
+    },
+    get wh() {
+      return window().height;
+    },
     isPad: ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET,
     isAndroid: Platform.OS === 'android',
   };

@@ -22,6 +22,12 @@ const host = globalHost();
 const device = createDevice();
 const metrics = createWindowMetrics();
 
+// The window metrics are read through getters: in a browser they follow the app's column.
+class Live {
+  constructor(readonly read: () => unknown) {}
+}
+const live = (name: keyof typeof metrics) => new Live(() => metrics[name]);
+
 const values: [string, unknown][] = [
   ['__', lodash],
   ['Helper', Helper],
@@ -34,12 +40,15 @@ const values: [string, unknown][] = [
   ['TOKEN', null],
   ['Toast', placeholderToast],
   ['Log', (..._args: unknown[]) => undefined],
-  ['sw', metrics.sw],
-  ['sh', metrics.sh],
-  ['ww', metrics.ww],
-  ['wh', metrics.wh],
+  ['sw', live('sw')],
+  ['sh', live('sh')],
+  ['ww', live('ww')],
+  ['wh', live('wh')],
   ['isPad', metrics.isPad],
   ['isAndroid', metrics.isAndroid],
 ];
 
-for (const [name, value] of values) host[name] = value;
+for (const [name, value] of values) {
+  if (value instanceof Live) Object.defineProperty(host, name, { get: value.read, enumerable: true, configurable: true });
+  else host[name] = value;
+}

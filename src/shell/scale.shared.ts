@@ -1,9 +1,8 @@
 export const DESIGN_WIDTH = 375;
 
 export interface ScaleEnv {
-  /** Window width and height at start. */
-  width: number;
-  height: number;
+  /** The width W and height H the sizes derive from, read on each call. */
+  size: () => Box;
   fontScale: number;
   pixelRatio: number;
 }
@@ -13,19 +12,21 @@ export interface Box {
   height: number;
 }
 
-export function makeScale({ width: W, height: H, fontScale, pixelRatio }: ScaleEnv) {
-  const pixel = (size: number): number => (W / DESIGN_WIDTH) * size;
+export function makeScale({ size: frame, fontScale, pixelRatio }: ScaleEnv) {
+  const pixel = (size: number): number => (frame().width / DESIGN_WIDTH) * size;
   const font = (size: number): number => pixel(size) / (fontScale || 1);
   const percent = (value: number | string, dimension = 'width'): number => {
     const share = typeof value === 'number' ? value : parseFloat(value);
-    const base = dimension === 'width' ? W : H;
+    const { width, height } = frame();
+    const base = dimension === 'width' ? width : height;
     return Math.round(((base * share) / 100) * pixelRatio) / pixelRatio;
   };
-  const response = (box: Box = { width: W, height: W }, maxSide: number = W): Box => {
-    const ratio = box.width / box.height;
-    return box.width > box.height
-      ? { width: maxSide, height: maxSide / ratio }
-      : { width: maxSide * ratio, height: maxSide };
+  const response = (box?: Box, maxSide?: number): Box => {
+    const W = frame().width;
+    const { width, height } = box ?? { width: W, height: W };
+    const side = maxSide ?? W;
+    const ratio = width / height;
+    return width > height ? { width: side, height: side / ratio } : { width: side * ratio, height: side };
   };
   return {
     pixel,

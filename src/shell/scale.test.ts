@@ -1,6 +1,7 @@
 import { makeScale } from './scale.shared';
 
-const at = (width: number, height = 812, fontScale = 1, pixelRatio = 2) => makeScale({ width, height, fontScale, pixelRatio });
+const at = (width: number, height = 812, fontScale = 1, pixelRatio = 2) =>
+  makeScale({ size: () => ({ width, height }), fontScale, pixelRatio });
 
 describe('scale functions', () => {
   it.each([
@@ -53,5 +54,22 @@ describe('scale functions', () => {
     expect(scale.LINE_24).toBeCloseTo(scale.font(24));
     expect(scale.SPACE_10).toBeCloseTo(scale.pixel(10));
     expect(scale.LINE_24).not.toBeCloseTo(scale.pixel(24));
+  });
+
+  it('reads a changing frame on each call while the typography constants keep their start values', () => {
+    const frame = { width: 430, height: 800 };
+    const scale = makeScale({ size: () => frame, fontScale: 1, pixelRatio: 2 });
+    expect(scale.pixel(375)).toBeCloseTo(430, 10);
+    expect(scale.percent(50, 'height')).toBe(400);
+
+    frame.width = 390;
+    frame.height = 844;
+    expect(scale.pixel(375)).toBeCloseTo(390, 10);
+    expect(scale.font(375)).toBeCloseTo(390, 10);
+    expect(scale.percent(50)).toBe(195);
+    expect(scale.percent(50, 'height')).toBe(422);
+    expect(scale.response()).toEqual({ width: 390, height: 390 });
+    expect(scale.response({ width: 1920, height: 1080 })).toEqual({ width: 390, height: 219.375 });
+    expect(scale.FONT_16).toBeCloseTo((430 / 375) * 16, 10);
   });
 });

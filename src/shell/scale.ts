@@ -1,8 +1,7 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 
+import { appWindow } from './appWindow';
 import { makeScale } from './scale.shared';
-
-const window = Dimensions.get('window');
 
 export const {
   pixel,
@@ -25,8 +24,7 @@ export const {
   SPACE_12,
   SPACE_10,
 } = makeScale({
-  width: window.width,
-  height: window.height,
+  size: appWindow.frame,
   fontScale: PixelRatio.getFontScale(),
   pixelRatio: PixelRatio.get(),
 });

@@ -1,9 +1,8 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SafeText } from '../basic/SafeText';
 import { Overlay } from './host';
 
-const window = Dimensions.get('window');
 let loadingKey: number | undefined;
 
 /** The app-wide busy box. One box at most: a second `show` replaces the first, so one `hide` always clears it. */
@@ -28,15 +27,14 @@ export const Loading = {
 
 const styles = StyleSheet.create({
   container: {
-    width: window.width,
-    height: window.height,
+    flex: 1,
     backgroundColor: 'rgba(255,255,255,0)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    width: window.width / 4,
-    height: window.width / 4,
+    width: Device.width / 4,
+    height: Device.width / 4,
     padding: pixel(10),
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 5,

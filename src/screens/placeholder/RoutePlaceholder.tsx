@@ -32,14 +32,17 @@ export function PagePlaceholder({ title, params, onBack, fullScreen = false }: P
   return (
     <View style={[styles.screen, fullScreen && styles.fullScreen]} testID={`placeholder.${title}`}>
       <View style={styles.bar}>
-        {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-            <Text style={styles.backText}>‹ 返回</Text>
-          </Pressable>
-        ) : null}
+        <View style={styles.side}>
+          {onBack ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
+              <Text style={styles.backText}>‹ 返回</Text>
+            </Pressable>
+          ) : null}
+        </View>
         <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
+        <View style={styles.side} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.label}>参数</Text>
@@ -66,14 +69,15 @@ const styles = StyleSheet.create({
     height: Device.navBarHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: Theme.navBarBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: Theme.edgeDistance },
+  // The sides keep the back button's room whatever the title's length, so the title never covers it.
+  side: { flex: 1, minWidth: 80, alignSelf: 'stretch', flexDirection: 'row' },
+  back: { justifyContent: 'center', paddingHorizontal: Theme.edgeDistance },
   backText: { fontSize: font(15), color: Theme.navBarMenuColor },
-  title: { fontSize: font(17), fontWeight: 'bold', color: Theme.navBarTitleColor, maxWidth: '60%' },
+  title: { flexShrink: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: Theme.navBarTitleColor },
   body: { padding: Theme.edgeDistance },
   label: { fontSize: font(13), color: Theme.secondaryTextColor, marginBottom: 6 },
   params: { fontSize: font(13), color: Theme.defaultTextColor, fontFamily: 'monospace' },

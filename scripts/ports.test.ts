@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:net';
+
+import { busyPorts, isPortFree, portSetting, portsInUseMessage } from './ports';
+
+const listening: Server[] = [];
+
+function occupy(): Promise<number> {
+  const server = createServer();
+  listening.push(server);
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done(typeof address === 'object' && address ? address.port : 0);
+    }),
+  );
+}
+
+async function freePort(): Promise<number> {
+  const port = await occupy();
+  const server = listening.pop()!;
+  await new Promise<void>((done) => server.close(() => done()));
+  return port;
+}
+
+afterEach(async () => {
+  await Promise.all(listening.splice(0).map((server) => new Promise<void>((done) => server.close(() => done()))));
+});
+
+describe('port check before the preview build', () => {
+  it('tells a taken port from a free one, and frees what it probed', async () => {
+    const taken = await occupy();
+    const free = await freePort();
+    await expect(isPortFree(taken)).resolves.toBe(false);
+    await expect(isPortFree(free)).resolves.toBe(true);
+    await expect(isPortFree(free)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['only the API port is taken', [true, false], ['MOCK_PORT']],
+    ['only the socket port is taken', [false, true], ['MOCK_SOCKET_PORT']],
+    ['both are taken', [true, true], ['MOCK_PORT', 'MOCK_SOCKET_PORT']],
+    ['neither is taken', [false, false], []],
+  ])('finds the taken ports when %s', async (_case, takenFlags, names) => {
+    const ports = [
+      { name: 'MOCK_PORT', port: takenFlags[0] ? await occupy() : await freePort() },
+      { name: 'MOCK_SOCKET_PORT', port: takenFlags[1] ? await occupy() : await freePort() },
+    ];
+    const busy = await busyPorts(ports);
+    expect(busy.map(({ name }) => name)).toEqual(names);
+  });
+
+  it.each([
+    [[{ name: 'MOCK_PORT', port: 4010 }], /^Port 4010 \(MOCK_PORT\) is already in use/],
+    [[{ name: 'MOCK_SOCKET_PORT', port: 6002 }], /^Port 6002 \(MOCK_SOCKET_PORT\) is already in use/],
+    [
+      [
+        { name: 'MOCK_PORT', port: 4010 },
+        { name: 'MOCK_SOCKET_PORT', port: 6002 },
+      ],
+      /^Ports 4010 \(MOCK_PORT\) and 6002 \(MOCK_SOCKET_PORT\) are already in use/,
+    ],
+  ])('says which ports are taken and how to choose both settings (%#)', (busy, opening) => {
+    const all = [
+      { name: 'MOCK_PORT', port: 4010 },
+      { name: 'MOCK_SOCKET_PORT', port: 6002 },
+    ];
+    const message = portsInUseMessage(busy, all);
+    expect(message).toMatch(opening);
+    expect(message).toContain('MOCK_PORT=4011 MOCK_SOCKET_PORT=6003 npm run preview');
+  });
+
+  it.each([
+    [undefined, 4010],
+    ['', 4010],
+    ['4102', 4102],
+    ['65535', 65535],
+  ])('reads the setting %p as port %p', (value, port) => {
+    expect(portSetting(value, 4010, 'MOCK_PORT')).toBe(port);
+  });
+
+  it.each(['abc', '0', '-1', '4.5', '70000', '4010x'])('refuses the setting %p, naming it', (value) => {
+    expect(() => portSetting(value, 4010, 'MOCK_PORT')).toThrow(/MOCK_PORT/);
+  });
+});
