@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Overlay } from '@/components/Overlay';
 
 import { failureText } from './failureText';
-import { shared } from './documents';
+import { sharedGQL } from '../registry';
 import { ReportSheet } from './ReportSheet';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
@@ -20,7 +20,7 @@ export interface ReportOptions {
 
 export async function sendReport(client: ApolloClient, { type = 'articles', target }: ReportOptions, reason: string) {
   const [error] = await Helper.exceptionCapture(() =>
-    client.mutate({ mutation: shared('createReportMutation'), variables: { type, id: target?.id, reason } }),
+    client.mutate({ mutation: sharedGQL.createReportMutation, variables: { type, id: target?.id, reason } }),
   );
   const content = error ? failureText(error, REPORT_FAILED) : REPORT_DONE;
   Toast.show({ content, layout: 'top' });
