@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from '@/hooks/nativeDriver';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 import { sharedGQL } from '../registry';
 import { LIKE_MUTATION_WAIT_MS } from './quietTimes';
