@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Dimensions, LayoutAnimation, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
+import { appStore } from '@/store';
 
-import { viewportHeight } from '../storeAccess';
 
 export interface KeyboardSpacerProps {
   topInsets?: number;
@@ -21,8 +21,8 @@ const spacerAnimation = {
 /** The height the spacer takes for a keyboard of end height `keyboard`. */
 export function spacerHeight(keyboard: number, topInsets?: number): number {
   const base = keyboard + (typeof topInsets === 'number' && !Number.isNaN(topInsets) ? topInsets : 0);
-  const viewport = viewportHeight();
-  const extra = viewport === undefined ? 0 : Math.round(viewport - Dimensions.get('window').height);
+  const viewport = appStore.viewportHeight;
+  const extra = typeof viewport === 'number' ? Math.round(viewport - Dimensions.get('window').height) : 0;
   if (extra > 0) return base + extra;
   if ((Device.isAndroid && Device.isFullScreenDevice) || Device.Brand === 'Xiaomi') return base + 40;
   return base;

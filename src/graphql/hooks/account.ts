@@ -2,12 +2,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { openRoute } from '@/components/routes';
 import { useCountDown } from '@/hooks/useCountDown';
 import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import type { Me, UnreadNotify } from '@/store';
 
 import { sharedGQL } from '../registry';
-import { openRoute } from './routes';
 
 export interface AutoSignInOptions {
   isLogin: boolean;

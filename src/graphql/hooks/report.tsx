@@ -3,10 +3,10 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { Overlay } from '@/components/Overlay';
+import { ReportSheet } from '@/components/ReportSheet';
 
 import { failureText } from './failureText';
 import { sharedGQL } from '../registry';
-import { ReportSheet } from './ReportSheet';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
 export const REPORT_DONE = '举报成功，感谢您的反馈';
