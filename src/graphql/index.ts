@@ -1,5 +1,5 @@
 // The client entry screens import from.
-export { documentOf, GQL } from './registry';
+export { GQL } from './registry';
 export { useClientBuilder } from './client';
 export {
   ApolloProvider,

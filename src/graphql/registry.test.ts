@@ -3,9 +3,10 @@ import { type DocumentNode, parse, print } from 'graphql';
 
 import { loadSchema } from '../../mock-server/src/schema';
 import reward from './orvel/reward';
-import { documentOf, GQL, mergeDocumentSets, sharedGQL } from './registry';
+import { GQL, mergeDocumentSets, sharedGQL } from './registry';
 import { checkDocument } from './registryCheck';
 import task from './task';
+import type { DocumentSet } from './types';
 
 const schema = loadSchema();
 
@@ -14,7 +15,7 @@ describe.each([
   ['full registry', GQL],
 ])('%s', (_name, registry) => {
   it.each(Object.keys(registry))('%s is one named operation with its fragments, valid against the server schema', (key) => {
-    expect(checkDocument(key, registry[key], schema)).toEqual([]);
+    expect(checkDocument(key, (registry as DocumentSet)[key], schema)).toEqual([]);
   });
 });
 
@@ -62,10 +63,18 @@ describe('merging', () => {
     ['constructor', false, false],
     ['meMeta', false, false],
   ])('resolves %s in the shared registry: %s, in the full one: %s', (key, inShared, inFull) => {
-    expect(Object.hasOwn(sharedGQL, key) && Boolean(sharedGQL[key])).toBe(inShared);
-    expect(Object.hasOwn(GQL, key) && Boolean(GQL[key])).toBe(inFull);
-    if (inFull) expect(documentOf(GQL, key)).toBe(GQL[key]);
-    else expect(() => documentOf(GQL, key)).toThrow(/No GraphQL document named/);
+    const resolves = (registry: object) => Object.hasOwn(registry, key) && Boolean((registry as DocumentSet)[key]);
+    expect(resolves(sharedGQL)).toBe(inShared);
+    expect(resolves(GQL)).toBe(inFull);
+    expect((GQL as DocumentSet)[key]).toBe(inFull ? GQL[key as keyof typeof GQL] : undefined);
+  });
+
+  it('knows its keys at type-check time', () => {
+    // @ts-expect-error a misspelt key is no operation name
+    expect(GQL.meMeta).toBeUndefined();
+    // @ts-expect-error a key of the app's own set is not in the shared registry
+    expect(sharedGQL.tvMovieQuery).toBeUndefined();
+    expect(GQL.tvMovieQuery).toBeDefined();
   });
 
   it('lets the app set replace the search documents', () => {

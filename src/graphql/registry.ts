@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import app from './app';
 import content from './content';
 import movie from './movie';
@@ -16,19 +14,16 @@ import wallet from './wallet';
 type Intersect<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
 
 /**
- * Copies the sets in order; a key met again replaces the earlier document.
- * The record has no prototype, so only operation names resolve.
+ * Copies the sets in order; a key met again replaces the earlier document. The type holds only the
+ * operation names, so a misspelt key fails the type-check; the record has no prototype, so nothing
+ * else resolves at run time either.
  */
-export function mergeDocumentSets<T extends DocumentSet[]>(...sets: T): Readonly<Intersect<T[number]>> & DocumentSet {
-  return Object.freeze(Object.assign(Object.create(null) as object, ...sets)) as Readonly<Intersect<T[number]>> & DocumentSet;
+export function mergeDocumentSets<T extends DocumentSet[]>(...sets: T): Readonly<Intersect<T[number]>> {
+  return Object.freeze(Object.assign(Object.create(null) as object, ...sets)) as Readonly<Intersect<T[number]>>;
 }
 
-/** The document of `name`; a missing key is a programming error. */
-export function documentOf(registry: DocumentSet, name: string): DocumentNode {
-  const document = Object.hasOwn(registry, name) ? registry[name] : undefined;
-  if (!document) throw new Error(`No GraphQL document named ${name}`);
-  return document;
-}
+/** The operation names of a registry. */
+export type OperationName<R> = Extract<keyof R, string>;
 
 /** The documents the shared request functions send. */
 export const sharedGQL = mergeDocumentSets(orvel, content, sns, task, wallet, movie);
@@ -38,3 +33,5 @@ export const appGQL = mergeDocumentSets(app, raridi_article, raridi_notification
 
 /** The registry screens use. */
 export const GQL = mergeDocumentSets(sharedGQL, appGQL);
+
+export type SharedOperation = OperationName<typeof sharedGQL>;

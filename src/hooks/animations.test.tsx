@@ -6,7 +6,7 @@ import { useCirculationAnimation } from './useCirculationAnimation';
 import { useLinearAnimation } from './useLinearAnimation';
 
 // The JS driver, so the values can be read back here.
-jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/shell/nativeDriver', () => ({ useNativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

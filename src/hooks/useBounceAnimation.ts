@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 export const BOUNCE_MS = 300;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 /** Runs a value from 0 to 1 over and over while `start` is true; stopping leaves it where it is. */
 export function useCirculationAnimation({ duration, start }: { duration: number; start: boolean }): Animated.Value {

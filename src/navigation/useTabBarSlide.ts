@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useKeyboardListener } from '@/hooks/useKeyboardListener';
 
 /** Whether the keyboard is up, from the platform's keyboard events. */
 export function useKeyboardShown() {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const [showEvent, hideEvent] =
-      Platform.OS === 'ios' ? (['keyboardWillShow', 'keyboardWillHide'] as const) : (['keyboardDidShow', 'keyboardDidHide'] as const);
-    const onShow = Keyboard.addListener(showEvent, () => setShown(true));
-    const onHide = Keyboard.addListener(hideEvent, () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
+  useKeyboardListener(
+    () => setShown(true),
+    () => setShown(false),
+  );
   return shown;
 }
 

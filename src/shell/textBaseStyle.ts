@@ -1,8 +1,13 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 
+// Every Android font family fix of the app lives here.
+
 /** On Android a text without a font family of its own draws in the system default font. */
 export const textBaseStyle: TextStyle = Platform.OS === 'android' ? { fontFamily: '' } : {};
+
+/** `SafeText`'s own base: on Android the family is a single blank. */
+export const safeTextBaseStyle: TextStyle = Platform.OS === 'android' ? { fontFamily: ' ' } : {};
 
 type RenderFn = (...args: unknown[]) => unknown;
 interface Patchable {

@@ -1,4 +1,6 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { textBaseStyle } from '@/shell/textBaseStyle';
 
 import { decorative } from '../a11y';
 import { SafeText } from '../basic/SafeText';
@@ -12,21 +14,19 @@ export function visitsText(count: unknown): string {
   return n >= 1 && n <= 99 ? String(n) : '99+';
 }
 
-export const androidFont = Platform.OS === 'android' ? { fontFamily: '' } : null;
-
 export function CardFooter({ user, visits }: { user?: { name?: string | null; avatar?: string | null } | null; visits: unknown }) {
   const Avatar = entryAvatar();
   return (
     <View style={styles.footer}>
       <View style={styles.author}>
         <Avatar source={user?.avatar || ''} size={pixel(16)} boxStyle={styles.avatar} />
-        <SafeText style={[styles.name, androidFont]} numberOfLines={1}>
+        <SafeText style={[styles.name, textBaseStyle]} numberOfLines={1}>
           {`${user?.name || '不留名的英雄'}创作`}
         </SafeText>
       </View>
       <View style={styles.visits}>
         <Image source={require('./img/ic_looked.png')} style={styles.eye} resizeMode="contain" {...decorative} />
-        <SafeText style={[styles.count, androidFont]} numberOfLines={1} accessibilityLabel={`浏览 ${visitsText(visits)}`}>
+        <SafeText style={[styles.count, textBaseStyle]} numberOfLines={1} accessibilityLabel={`浏览 ${visitsText(visits)}`}>
           {visitsText(visits)}
         </SafeText>
       </View>

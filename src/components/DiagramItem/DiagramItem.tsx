@@ -1,8 +1,10 @@
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { textBaseStyle } from '@/shell/textBaseStyle';
+
 import { SafeText } from '../basic/SafeText';
 import { openRoute } from '../routes';
-import { androidFont, CardFooter, cardWidth } from './CardFooter';
+import { CardFooter, cardWidth } from './CardFooter';
 
 export interface DiagramRecord {
   id?: number | string | null;
@@ -46,7 +48,7 @@ export function DiagramItem({ data, showScore = false }: DiagramItemProps) {
             <SafeText style={styles.title} numberOfLines={1}>
               {data.title}
             </SafeText>
-            <SafeText style={[styles.chapters, androidFont]} numberOfLines={1}>
+            <SafeText style={[styles.chapters, textBaseStyle]} numberOfLines={1}>
               {`共${total || '未知'}话`}
             </SafeText>
           </View>

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNativeDriver } from '@/hooks/nativeDriver';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 export interface DropdownMenuProps {
   labels: string[];

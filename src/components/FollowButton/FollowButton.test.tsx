@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
+import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { userStore } from '@/store';
 
 import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
 import { openRoute } from '../routes';
-import { FOLLOW_WAIT_MS, FollowButton } from './FollowButton';
+import { FollowButton } from './FollowButton';
 import { UserItem } from './UserItem';
 
 jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -62,7 +63,7 @@ describe('FollowButton', () => {
     signIn(undefined, false);
     const { user, client } = await mount();
     await fireEvent.press(button());
-    await wait(FOLLOW_WAIT_MS);
+    await wait(FOLLOW_BUTTON_WAIT_MS);
     expect(openRoute).toHaveBeenCalledWith('Login');
     expect(user.followed_status).toBeNull();
     expect(client.mutate).not.toHaveBeenCalled();
@@ -73,7 +74,7 @@ describe('FollowButton', () => {
     await fireEvent.press(button());
     expect(user.followed_status).toBe(5);
     expect(screen.getByText('已关注')).toBeTruthy();
-    await wait(FOLLOW_WAIT_MS - 1);
+    await wait(FOLLOW_BUTTON_WAIT_MS - 1);
     expect(client.mutate).not.toHaveBeenCalled();
     await wait(1);
     const [options] = client.mutate.mock.calls[0];
@@ -93,21 +94,40 @@ describe('FollowButton', () => {
   ])('%i quick taps send %i requests', async (taps, sent) => {
     const { client } = await mount();
     for (let i = 0; i < taps; i++) await fireEvent.press(button());
-    await wait(FOLLOW_WAIT_MS);
+    await wait(FOLLOW_BUTTON_WAIT_MS);
     expect(client.mutate).toHaveBeenCalledTimes(sent);
   });
 
   it.each([
-    [new Error('GraphQL error: 已被拉黑'), '已被拉黑'],
-    [{}, '关注失败'],
-  ])('a failed follow is undone with one toast (%p)', async (error, text) => {
+    ['a server refusal', () => Promise.reject(new Error('GraphQL error: 已被拉黑')), '已被拉黑'],
+    ['a failure without a message', () => Promise.reject({}), '请求失败'],
+    ['an error carried in the answer', async () => ({ data: null, error: new Error('GraphQL error: 操作太频繁') }), '操作太频繁'],
+    ['a null root field', async () => ({ data: { toggleFollow: null } }), '操作失败'],
+    ['an answer without its root field', async () => ({ data: {} }), '操作失败'],
+  ])('a failed follow (%s) is undone with one toast', async (_case, answer, text) => {
     const { user, client } = await mount();
-    client.mutate.mockRejectedValueOnce(error);
+    client.mutate.mockImplementationOnce(answer);
     await fireEvent.press(button());
-    await wait(FOLLOW_WAIT_MS);
+    await wait(FOLLOW_BUTTON_WAIT_MS);
     expect(user.followed_status).toBeNull();
     expect(screen.getByText('关注')).toBeTruthy();
-    expect(toast.mock.calls).toEqual([[{ content: text, layout: 'top' }]]);
+    expect(toast.mock.calls).toEqual([[{ content: text }]]);
+  });
+
+  it('a tap made while a follow is out is compared with the answer once it has come', async () => {
+    const { user, client } = await mount();
+    let answer: (value: unknown) => void = () => undefined;
+    client.mutate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await fireEvent.press(button());
+    await wait(FOLLOW_BUTTON_WAIT_MS);
+    // Unfollow and follow again while the follow is in flight: the burst ends where the server will be.
+    await fireEvent.press(button());
+    await fireEvent.press(button());
+    await wait(FOLLOW_BUTTON_WAIT_MS);
+    await act(async () => answer({ data: { toggleFollow: { id: 1 } } }));
+    await wait(FOLLOW_BUTTON_WAIT_MS);
+    expect(client.mutate).toHaveBeenCalledTimes(1);
+    expect(user.followed_status).toBe(5);
   });
 
   it('every view of the same record redraws, and their taps make one burst', async () => {
@@ -117,7 +137,7 @@ describe('FollowButton', () => {
     await fireEvent.press(screen.getAllByRole('button')[0]!);
     expect(screen.getAllByText('已关注')).toHaveLength(2);
     await fireEvent.press(screen.getAllByRole('button')[1]!);
-    await wait(FOLLOW_WAIT_MS);
+    await wait(FOLLOW_BUTTON_WAIT_MS);
     expect(user.followed_status).toBeNull();
     expect(client.mutate).not.toHaveBeenCalled();
   });

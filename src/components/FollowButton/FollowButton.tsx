@@ -1,20 +1,16 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { errorMessage } from '@/graphql';
-import { documentOf, sharedGQL } from '@/graphql/registry';
+import { sharedGQL } from '@/graphql/registry';
+import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
+import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { userStore } from '@/store';
 
 import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';
 import { openRoute } from '../routes';
 import { useObservableRecord } from '../toggle/records';
-import { useConfirmedToggle } from '../toggle/useConfirmedToggle';
-
-export const FOLLOW_WAIT_MS = 200;
-export const FOLLOW_FAILED = '关注失败';
 
 export interface FollowUser {
   id?: number | string | null;
@@ -51,35 +47,25 @@ export const FollowButton = observer(function FollowButton({
   ...rest
 }: FollowButtonProps) {
   const user = useObservableRecord(given);
-  const client = useApolloClient();
+  const meId = userStore.me?.id;
 
-  const tap = useConfirmedToggle({
-    record: user,
-    kind: 'followed',
-    wait: FOLLOW_WAIT_MS,
-    read: () => isFollowed(user),
-    flip: () => setFollowed(user, !isFollowed(user)),
-    restore: (state) => setFollowed(user, state),
-    send: () => {
-      const meId = userStore.me?.id;
-      return client.mutate({
-        mutation: documentOf(sharedGQL, 'toggleMutation'),
-        variables: { followed_id: user.id, followed_type: 'users' },
-        refetchQueries: [
-          { query: documentOf(sharedGQL, 'userQuery'), variables: { id: user.id } },
-          { query: documentOf(sharedGQL, 'followedUsersQuery'), variables: { user_id: meId } },
-          {
-            query: documentOf(sharedGQL, 'followPostsQuery'),
-            variables: { user_id: meId, page: 1, count: 10, filter: 'all' },
-            fetchPolicy: 'network-only',
-          },
-        ] as never,
-      });
+  // A failure puts the record back and shows the follow request's own toast.
+  const tap = useFollowMutation({
+    variables: { followed_id: user.id, followed_type: 'users' },
+    refetchQueries: [
+      { query: sharedGQL.userQuery, variables: { id: user.id } },
+      { query: sharedGQL.followedUsersQuery, variables: { user_id: meId } },
+      { query: sharedGQL.followPostsQuery, variables: { user_id: meId, page: 1, count: 10, filter: 'all' }, fetchPolicy: 'network-only' },
+    ] as never,
+    wait: FOLLOW_BUTTON_WAIT_MS,
+    target: {
+      record: user,
+      read: () => isFollowed(user),
+      flip: () => setFollowed(user, !isFollowed(user)),
+      restore: (state) => setFollowed(user, state),
     },
-    onFailure: (error) => Toast.show({ content: errorMessage(error, FOLLOW_FAILED) || FOLLOW_FAILED, layout: 'top' }),
   });
 
-  const meId = userStore.me?.id;
   if (meId !== undefined && meId !== null && meId === user.id) return null;
 
   const followed = isFollowed(user);

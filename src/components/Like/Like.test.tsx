@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
+import { LIKE_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
+
 import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
 import { openRoute } from '../routes';
-import { Like, LIKE_WAIT_MS } from './Like';
+import { Like } from './Like';
 
 jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 const mockBounce = jest.fn();
@@ -39,7 +41,7 @@ describe('Like', () => {
     globalThis.TOKEN = null as never;
     const { client, media } = await mount();
     await tap();
-    await wait(LIKE_WAIT_MS);
+    await wait(LIKE_BUTTON_WAIT_MS);
     expect(openRoute).toHaveBeenCalledWith('Login');
     expect([media.liked, media.count_likes]).toEqual([false, 12]);
     expect(client.mutate).not.toHaveBeenCalled();
@@ -50,7 +52,7 @@ describe('Like', () => {
     await tap();
     expect([media.liked, media.count_likes]).toEqual([true, 13]);
     expect(screen.getByText('13')).toBeTruthy();
-    await wait(LIKE_WAIT_MS - 1);
+    await wait(LIKE_BUTTON_WAIT_MS - 1);
     expect(client.mutate).not.toHaveBeenCalled();
     await wait(1);
     expect(client.mutate).toHaveBeenCalledTimes(1);
@@ -77,24 +79,29 @@ describe('Like', () => {
       await tap();
       await wait(200);
     }
-    await wait(LIKE_WAIT_MS);
+    await wait(LIKE_BUTTON_WAIT_MS);
     expect(client.mutate).toHaveBeenCalledTimes(sent);
     expect(media.liked).toBe(taps % 2 === 1);
   });
 
-  it.each([
-    [false, ['操作失败']],
-    [true, []],
-  ])('a failure returns to the confirmed state (isAd %s)', async (isAd, toasts) => {
-    const { client, media } = await mount(post(), { isAd });
-    client.mutate.mockRejectedValueOnce(new Error('network'));
-    await tap();
-    await wait(LIKE_WAIT_MS);
-    expect([media.liked, media.count_likes]).toEqual([false, 12]);
-    expect(toast.mock.calls.map(([o]) => o.content)).toEqual(toasts);
-    await wait(LIKE_WAIT_MS);
-    expect(client.mutate).toHaveBeenCalledTimes(1);
-  });
+  const failures: [string, () => Promise<unknown>][] = [
+    ['a dropped connection', () => Promise.reject(new Error('network'))],
+    ['a null root field', async () => ({ data: { toggleLike: null } })],
+    ['an empty answer', async () => ({ data: null })],
+  ];
+  it.each(failures.flatMap(([name, answer]) => [[name, false, ['操作失败'], answer] as const, [name, true, [], answer] as const]))(
+    'a failure (%s) returns to the confirmed state (isAd %s)',
+    async (_case, isAd, toasts, answer) => {
+      const { client, media } = await mount(post(), { isAd });
+      client.mutate.mockImplementationOnce(answer);
+      await tap();
+      await wait(LIKE_BUTTON_WAIT_MS);
+      expect([media.liked, media.count_likes]).toEqual([false, 12]);
+      expect(toast.mock.calls.map(([o]) => o.content)).toEqual(toasts);
+      await wait(LIKE_BUTTON_WAIT_MS);
+      expect(client.mutate).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('still sends after its screen closed', async () => {
     const client = fakeClient();
@@ -116,7 +123,7 @@ describe('Like', () => {
     );
     expect(screen.getByRole('button').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('13')).toBeTruthy();
-    await wait(LIKE_WAIT_MS);
+    await wait(LIKE_BUTTON_WAIT_MS);
     expect(client.mutate).not.toHaveBeenCalled();
   });
 
@@ -125,7 +132,7 @@ describe('Like', () => {
     expect(mockBounce).not.toHaveBeenCalled();
     await tap();
     client.mutate.mockRejectedValueOnce(new Error('x'));
-    await wait(LIKE_WAIT_MS);
+    await wait(LIKE_BUTTON_WAIT_MS);
     await act(async () => runInAction(() => (media.liked = true)));
     expect(mockBounce).toHaveBeenCalledTimes(3);
   });

@@ -1,19 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { documentOf, GQL } from '@/graphql/registry';
+import { LIKE_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
+import { useLikeMutation } from '@/graphql/request/useLikeMutation';
 import { useBounceAnimation } from '@/hooks';
 
 import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';
 import { openRoute } from '../routes';
 import { countOf, useObservableRecord } from '../toggle/records';
-import { useConfirmedToggle } from '../toggle/useConfirmedToggle';
 
-export const LIKE_WAIT_MS = 500;
 export const LIKE_FAILED = '操作失败';
 
 export interface LikeRecord {
@@ -53,7 +51,6 @@ export const Like = observer(function Like({
   isAd,
 }: LikeProps) {
   const media = useObservableRecord(given);
-  const client = useApolloClient();
   const [scale, bounce] = useBounceAnimation({ value: 1, toValue: 1.2 });
   const bounceRef = useRef(bounce);
   bounceRef.current = bounce;
@@ -61,17 +58,18 @@ export const Like = observer(function Like({
   // Any later change of `liked`, whoever made it, bounces the button; the first drawing does not.
   useEffect(() => reaction(() => media.liked, () => bounceRef.current()), [media]);
 
-  const tap = useConfirmedToggle({
-    record: media,
-    kind: 'liked',
-    wait: LIKE_WAIT_MS,
-    read: () => !!media.liked,
-    flip: () => flipRecord(media),
-    restore: (state) => {
-      if (!!media.liked !== state) flipRecord(media);
+  const [tap] = useLikeMutation({
+    variables: { id: media.id, type: 'POST' },
+    wait: LIKE_BUTTON_WAIT_MS,
+    target: {
+      record: media,
+      read: () => !!media.liked,
+      flip: () => flipRecord(media),
+      restore: (state) => {
+        if (!!media.liked !== state) flipRecord(media);
+      },
     },
-    send: () => client.mutate({ mutation: documentOf(GQL, 'toggleLikeMutation'), variables: { id: media.id, type: 'POST' } }),
-    onFailure: () => {
+    failure: () => {
       if (!isAd) Toast.show({ content: LIKE_FAILED });
     },
   });

@@ -1,1 +1,1 @@
-export { Like, LIKE_WAIT_MS, LIKE_FAILED, type LikeProps, type LikeRecord } from './Like';
+export { Like, LIKE_FAILED, type LikeProps, type LikeRecord } from './Like';

@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { errorMessage, useReport } from '@/graphql';
-import { documentOf, sharedGQL } from '@/graphql/registry';
+import { sharedGQL } from '@/graphql/registry';
 import { download } from '@/services';
 import { copyText } from '@/services/clipboard';
 import { userStore } from '@/store';
@@ -122,7 +122,7 @@ export function MoreOperation({
   const shareLink = async (): Promise<string | undefined> => {
     if (heldLink.current) return heldLink.current;
     const [error, result] = await Helper.exceptionCapture(() =>
-      client.query({ query: documentOf(sharedGQL, 'sharePostQuery'), variables: { id: target.id }, fetchPolicy: 'network-only' }),
+      client.query({ query: sharedGQL.sharePostQuery, variables: { id: target.id }, fetchPolicy: 'network-only' }),
     );
     if (error) {
       toast(messageOf(error));
@@ -144,7 +144,7 @@ export function MoreOperation({
       let url: unknown;
       try {
         const [, result] = await Helper.exceptionCapture(() =>
-          client.mutate({ mutation: documentOf(sharedGQL, 'downloadVideoMutation'), variables: { video_id: target.video?.id } }),
+          client.mutate({ mutation: sharedGQL.downloadVideoMutation, variables: { video_id: target.video?.id } }),
         );
         url = (result?.data as { downloadVideo?: unknown } | undefined)?.downloadVideo;
       } finally {
@@ -168,7 +168,7 @@ export function MoreOperation({
         rightContent: '删除',
         onConfirm: async () => {
           const [error] = await Helper.exceptionCapture(() =>
-            appClient.mutate({ mutation: documentOf(sharedGQL, 'deleteArticleMutation'), variables: { id: target.id } }),
+            appClient.mutate({ mutation: sharedGQL.deleteArticleMutation, variables: { id: target.id } }),
           );
           if (error) {
             toast(errorMessage(error, '删除失败') || '删除失败');
@@ -181,7 +181,7 @@ export function MoreOperation({
     不感兴趣: async () => {
       if (!TOKEN) return login();
       const [error] = await Helper.exceptionCapture(() =>
-        client.mutate({ mutation: documentOf(sharedGQL, 'addArticleBlockMutation'), variables: { id: target.id } }),
+        client.mutate({ mutation: sharedGQL.addArticleBlockMutation, variables: { id: target.id } }),
       );
       if (error) return toast(errorMessage(error));
       removed();
@@ -191,9 +191,9 @@ export function MoreOperation({
       if (!TOKEN) return login();
       const [error] = await Helper.exceptionCapture(() =>
         client.mutate({
-          mutation: documentOf(sharedGQL, 'addUserBlockMutation'),
+          mutation: sharedGQL.addUserBlockMutation,
           variables: { id: target.user?.id },
-          refetchQueries: [{ query: documentOf(sharedGQL, 'publicPostsQuery') }, { query: documentOf(sharedGQL, 'publicVideosQuery') }],
+          refetchQueries: [{ query: sharedGQL.publicPostsQuery }, { query: sharedGQL.publicVideosQuery }],
         }),
       );
       if (error) return toast(messageOf(error));
@@ -203,7 +203,7 @@ export function MoreOperation({
     分享合集: async () => {
       const collection = target.collections?.[0] ?? {};
       const [error, result] = await Helper.exceptionCapture(() =>
-        client.query({ query: documentOf(sharedGQL, 'shareCollectionQuery'), variables: { id: collection.id }, fetchPolicy: 'network-only' }),
+        client.query({ query: sharedGQL.shareCollectionQuery, variables: { id: collection.id }, fetchPolicy: 'network-only' }),
       );
       const text = (result?.data as { shareCollection?: unknown } | undefined)?.shareCollection;
       const link = typeof text === 'string' ? linkOf(text) : undefined;

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 import { Overlay, type OverlayEntry } from './host';
 
@@ -7,7 +9,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const progress = useRef(new Animated.Value(entry.animated ? 0 : 1)).current;
   useEffect(() => {
     if (!entry.animated) return;
-    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
   }, [entry.animated, progress]);
 
   const close = () => Overlay.hide(entry.key);

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, LayoutAnimation, Platform, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Dimensions, LayoutAnimation, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { viewportHeight } from '../storeAccess';
+import { useKeyboardListener } from '@/hooks/useKeyboardListener';
+import { appStore } from '@/store';
+
 
 export interface KeyboardSpacerProps {
   topInsets?: number;
@@ -19,8 +21,8 @@ const spacerAnimation = {
 /** The height the spacer takes for a keyboard of end height `keyboard`. */
 export function spacerHeight(keyboard: number, topInsets?: number): number {
   const base = keyboard + (typeof topInsets === 'number' && !Number.isNaN(topInsets) ? topInsets : 0);
-  const viewport = viewportHeight();
-  const extra = viewport === undefined ? 0 : Math.round(viewport - Dimensions.get('window').height);
+  const viewport = appStore.viewportHeight;
+  const extra = typeof viewport === 'number' ? Math.round(viewport - Dimensions.get('window').height) : 0;
   if (extra > 0) return base + extra;
   if ((Device.isAndroid && Device.isFullScreenDevice) || Device.Brand === 'Xiaomi') return base + 40;
   return base;
@@ -31,26 +33,20 @@ export function KeyboardSpacer({ topInsets = 0, onKeyboardShow, onKeyboardHide, 
   const props = useRef({ topInsets, onKeyboardShow, onKeyboardHide });
   props.current = { topInsets, onKeyboardShow, onKeyboardHide };
 
-  useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event: KeyboardEvent) => {
+  useKeyboardListener(
+    (event: KeyboardEvent) => {
       const end = event?.endCoordinates?.height;
       if (!end) return;
       LayoutAnimation.configureNext(spacerAnimation);
       setHeight(spacerHeight(end, props.current.topInsets));
       if (typeof props.current.onKeyboardShow === 'function') props.current.onKeyboardShow();
-    });
-    const hidden = Keyboard.addListener(hideEvent, () => {
+    },
+    () => {
       LayoutAnimation.configureNext(spacerAnimation);
       setHeight(0);
       if (typeof props.current.onKeyboardHide === 'function') props.current.onKeyboardHide();
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+    },
+  );
 
   return <View testID="keyboard-spacer" style={[{ width: '100%', height, backgroundColor: 'transparent' }, style]} />;
 }

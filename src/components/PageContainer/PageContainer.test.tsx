@@ -1,7 +1,8 @@
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import * as storeAccess from '../storeAccess';
+import { appStore } from '@/store';
+
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { PageContainer } from './PageContainer';
 import { SubmitLoading } from './SubmitLoading';
@@ -88,7 +89,8 @@ describe('SubmitLoading', () => {
 describe('KeyboardSpacer', () => {
   const device = { ...Device };
   const listeners: Record<string, ((e?: unknown) => void)[]> = {};
-  let viewport: jest.SpyInstance;
+  const savedViewport = appStore.viewportHeight;
+  const setViewport = (height: number) => void (appStore.viewportHeight = height);
 
   beforeEach(() => {
     for (const key of Object.keys(listeners)) delete listeners[key];
@@ -96,9 +98,10 @@ describe('KeyboardSpacer', () => {
       (listeners[event] ??= []).push(cb);
       return { remove: jest.fn() };
     }) as never);
-    viewport = jest.spyOn(storeAccess, 'viewportHeight').mockReturnValue(undefined);
+    setViewport(require('react-native').Dimensions.get('window').height);
   });
   afterEach(() => {
+    setViewport(savedViewport);
     jest.restoreAllMocks();
     Object.defineProperty(globalThis, 'Device', { value: device, writable: true, configurable: true });
   });
@@ -122,7 +125,7 @@ describe('KeyboardSpacer', () => {
   ])('%s: keyboard 300 with bottom inset 20', async (_name, patch, taller, height) => {
     withDevice(patch);
     const { height: windowHeight } = require('react-native').Dimensions.get('window');
-    viewport.mockReturnValue(windowHeight + taller);
+    setViewport(windowHeight + taller);
     await render(<KeyboardSpacer topInsets={-20} />);
     await emit('show', 300);
     expect(spacer()).toBe(height);

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 export interface SpinnerLoadingProps {
   size?: unknown;
@@ -14,7 +16,7 @@ export function SpinnerLoading(_props: SpinnerLoadingProps) {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(phase, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/hooks/nativeDriver';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 import { decorative } from '../a11y';
 import { Row } from '../basic/Row';

@@ -1,5 +1,7 @@
 import { forwardRef, isValidElement, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 export interface ToastRequest {
   content?: ReactNode;
@@ -60,7 +62,6 @@ export const Toast = forwardRef<ToastViewHandle, ToastProps>(function Toast(
     busy.current = true;
     opacity.setValue(0);
     setShown({ content: request.content ?? null, layout: request.layout ?? 'center' });
-    const useNativeDriver = Platform.OS !== 'web';
     Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: fadeIn, easing: Easing.linear, useNativeDriver }),
       Animated.delay(duration),

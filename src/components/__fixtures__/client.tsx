@@ -7,9 +7,18 @@ export interface FakeClient {
   query: jest.Mock;
 }
 
-/** A client whose requests the test answers; the component only calls `mutate` and `query`. */
+/** A client whose requests the test answers; the component only calls `mutate` and `query`. A mutation's root field answers a stub record. */
 export function fakeClient(): FakeClient {
-  return { mutate: jest.fn(async () => ({ data: {} })), query: jest.fn(async () => ({ data: {} })) };
+  return {
+    mutate: jest.fn(async (options: { mutation?: DocLike }) => ({ data: stubAnswer(options?.mutation) })),
+    query: jest.fn(async () => ({ data: {} })),
+  };
+}
+
+function stubAnswer(doc: DocLike | undefined): Record<string, unknown> {
+  const def = doc?.definitions.find((d) => d.kind === 'OperationDefinition');
+  const fields = def?.selectionSet?.selections ?? [];
+  return Object.fromEntries(fields.map((field) => [(field.alias ?? field.name)?.value ?? '', { __typename: 'Stub', id: 1 }]));
 }
 
 export function withClient(client: FakeClient, ui: ReactElement) {
@@ -24,6 +33,14 @@ export function operationOf(call: unknown[]): string | undefined {
   return def?.name?.value;
 }
 
+interface Named {
+  value: string;
+}
+
 interface DocLike {
-  definitions: readonly { kind: string; name?: { value: string } }[];
+  definitions: readonly {
+    kind: string;
+    name?: Named;
+    selectionSet?: { selections: readonly { alias?: Named; name?: Named }[] };
+  }[];
 }

@@ -1,5 +1,7 @@
 import { Children, isValidElement, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { safeTextBaseStyle } from '@/shell/textBaseStyle';
 
 export interface SafeTextProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
@@ -45,7 +47,7 @@ export function SafeText({ style, shadow, limit, children, ...rest }: SafeTextPr
 }
 
 const styles = StyleSheet.create({
-  base: Platform.OS === 'android' ? { fontFamily: ' ' } : {},
+  base: safeTextBaseStyle,
   shadow: { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2 },
   link: { color: '#407FCF' },
 });

@@ -52,14 +52,14 @@ describe('the app set', () => {
     ['movieSwiper', 'query'],
     ['saveWatchProgressMutation', 'mutation'],
     ['meMetaQuery', 'query'],
-  ])('%s is named letter for letter and is a %s', (key, kind) => {
+  ] as const)('%s is named letter for letter and is a %s', (key, kind) => {
     expect(operationOf(appGQL[key]!).name?.value).toBe(key);
     expect(operationOf(appGQL[key]!).operation).toBe(kind);
   });
 });
 
 describe('registry precedence', () => {
-  it.each(APP_KEYS.split(' '))('the full registry answers %s with the app document', (key) => {
+  it.each(APP_KEYS.split(' ') as (keyof typeof appGQL)[])('the full registry answers %s with the app document', (key) => {
     expect(GQL[key]).toBe(appGQL[key]);
   });
 
@@ -77,7 +77,7 @@ describe('registry precedence', () => {
     expect(GQL[key]).not.toBe(shared);
   });
 
-  it.each(['followersNotificationsQuery', 'toggleLikeMutation', 'illustrationQuery', 'unreadsQuery', 'editorChoiceQuery'])(
+  it.each(['followersNotificationsQuery', 'toggleLikeMutation', 'illustrationQuery', 'unreadsQuery', 'editorChoiceQuery'] as const)(
     'an unreplaced key (%s) is the same object in both registries',
     (key) => {
       expect(GQL[key]).toBeDefined();
@@ -157,7 +157,7 @@ describe('app variants against the shared ones', () => {
     expect(rootOf(GQL.addCommentMutation!).args).toEqual([...rootOf(sharedGQL.addCommentMutation!).args, 'image_urls: $image_urls']);
   });
 
-  it.each(['commentNotificationQuery', 'likeNotificationsQuery', 'otherNotificationsQuery'])(
+  it.each(['commentNotificationQuery', 'likeNotificationsQuery', 'otherNotificationsQuery'] as const)(
     '%s differs from the shared notice list only in the article fragment',
     (key) => {
       const operation = (d: DocumentNode) => print(operationOf(d));

@@ -1,13 +1,13 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 
+import { openRoute } from '@/components/routes';
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
 import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
-import { openRoute } from './routes';
 
-jest.mock('./routes', () => ({ openRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 // The screen's focus, driven by the test.
 const mockFocus = { focused: true, listeners: new Set<() => void>() };

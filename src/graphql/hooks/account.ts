@@ -2,12 +2,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { openRoute } from '@/components/routes';
 import { useCountDown } from '@/hooks/useCountDown';
 import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import type { Me, UnreadNotify } from '@/store';
 
-import { shared } from './documents';
-import { openRoute } from './routes';
+import { sharedGQL } from '../registry';
 
 export interface AutoSignInOptions {
   isLogin: boolean;
@@ -32,7 +32,7 @@ export function useAutoSignIn({ isLogin, firstInstall, consented }: AutoSignInOp
       openRoute('Login');
       return;
     }
-    sender.mutate<{ autoSignIn?: Me | null }>({ mutation: shared('autoSignInMutation'), variables: { UUID: uuid } }).then(
+    sender.mutate<{ autoSignIn?: Me | null }>({ mutation: sharedGQL.autoSignInMutation, variables: { UUID: uuid } }).then(
       ({ data }) => {
         const record = data?.autoSignIn;
         // An answer without a user and a token signs nobody in.
@@ -57,7 +57,7 @@ export function useRecallUserProfile(login: boolean) {
     );
   }, []);
 
-  const { data } = useQuery<{ me?: Me | null }>(shared('meMetaQuery'), { skip: !login, fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ me?: Me | null }>(sharedGQL.meMetaQuery, { skip: !login, fetchPolicy: 'network-only' });
   useEffect(() => {
     if (login && data?.me) userStore.changeProfile(data.me);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer is merged
@@ -67,9 +67,9 @@ export function useRecallUserProfile(login: boolean) {
 /** Warms the cache: the hot keywords for everyone, the withdrawal amounts and the new-year reward for a user. */
 export function usePreloadData(login: boolean) {
   const userId = userStore.me?.id;
-  useQuery(shared('searchHotKeywordsQuery'), { variables: { type: 'SEARCH' } });
-  useQuery(shared('getWithdrawAmountList'), { skip: !login, fetchPolicy: 'network-only' });
-  const { data } = useQuery<{ hasReward?: unknown }>(shared('hasReward'), {
+  useQuery(sharedGQL.searchHotKeywordsQuery, { variables: { type: 'SEARCH' } });
+  useQuery(sharedGQL.getWithdrawAmountList, { skip: !login, fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ hasReward?: unknown }>(sharedGQL.hasReward, {
     variables: { user_id: userId, remark: 'NEW_YEAR_REWARD' },
     skip: !login || userId === undefined || userId === null,
     fetchPolicy: 'network-only',
@@ -121,7 +121,7 @@ export function useUnreadNotification(login: boolean) {
       if (!login) return;
       let active = true;
       const ask = () => {
-        client.query<{ me?: UnreadMe | null }>({ query: shared('unreadsQuery'), fetchPolicy: 'network-only' }).then(
+        client.query<{ me?: UnreadMe | null }>({ query: sharedGQL.unreadsQuery, fetchPolicy: 'network-only' }).then(
           ({ data }) => active && setAnswer({ client, me: data?.me ?? null }),
           () => {},
         );
@@ -165,7 +165,7 @@ export function useAuthCode() {
     setCount(59_000);
     const [error, result] = await Helper.exceptionCapture(() =>
       client.mutate<{ sendVerifyCode?: unknown }>({
-        mutation: shared('sendVerifyCodeMutation'),
+        mutation: sharedGQL.sendVerifyCodeMutation,
         variables: { phone, action },
       }),
     );

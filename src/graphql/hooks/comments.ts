@@ -6,7 +6,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { userStore } from '@/store';
 
 import { failureText } from './failureText';
-import { full, shared } from './documents';
+import { GQL, sharedGQL } from '../registry';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_EMPTY = '请输入评论内容';
@@ -73,14 +73,14 @@ export function addCommentToCache(
 ) {
   if (!record) return;
   if (commentAbleType === 'comments') {
-    const query = { query: shared('commentRepliesQuery'), variables: { id: replyComment?.id ?? commentAbleId } };
+    const query = { query: sharedGQL.commentRepliesQuery, variables: { id: replyComment?.id ?? commentAbleId } };
     const held = cache.readQuery<{ comment?: { comments?: Page | null } | null }>(query);
     if (!held?.comment) return;
     cache.writeQuery({ ...query, data: { ...held, comment: { ...held.comment, comments: withFirst(held.comment.comments, record) } } });
     return;
   }
   const query = {
-    query: shared('commentsQuery'),
+    query: sharedGQL.commentsQuery,
     variables: { commentable_type: commentAbleType, commentable_id: commentAbleId, replyCount: REPLY_COUNT },
   };
   const held = cache.readQuery<{ comments?: Page | null }>(query);
@@ -137,10 +137,10 @@ function useCommentSender(document: () => DocumentNode, options: CommentHookOpti
 
 /** Sends a comment or a reply, shown at once and replaced by the server's record; the shared document. */
 export function useCommentMutation(options: CommentHookOptions) {
-  return useCommentSender(() => shared('addCommentMutation'), options, false) as (input: { body: string }) => Promise<void>;
+  return useCommentSender(() => sharedGQL.addCommentMutation, options, false) as (input: { body: string }) => Promise<void>;
 }
 
 /** As `useCommentMutation`, with images, through the app's own document. */
 export function useCommentsMutation(options: CommentHookOptions) {
-  return useCommentSender(() => full('addCommentMutation'), options, true);
+  return useCommentSender(() => GQL.addCommentMutation, options, true);
 }

@@ -5,7 +5,6 @@ export { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
 export { useCommentMutation, useCommentsMutation } from './comments';
 export { useOperations } from './operations';
 export { useReport, useReportOptions, REPORT_REASONS } from './report';
-export { ReportSheet } from './ReportSheet';
 export type { AutoSignInOptions, VerifyAction } from './account';
 export type { BindWeChatCallbacks, Reward, RewardReason } from './rewards';
 export type { CommentHookOptions, CommentTarget } from './comments';

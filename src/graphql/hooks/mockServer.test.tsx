@@ -22,7 +22,7 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void secrets.delete(key),
   };
 });
-jest.mock('./routes', () => ({ openRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
@@ -50,7 +50,7 @@ async function startApp() {
   const { createClient } = require('../client/createClient') as typeof import('../client/createClient');
   const store = require('@/store') as typeof import('@/store');
   const { useAutoSignIn, useRecallUserProfile } = require('./account') as typeof import('./account');
-  const { openRoute } = require('./routes') as { openRoute: jest.Mock };
+  const { openRoute } = require('@/components/routes') as { openRoute: jest.Mock };
 
   let current: ReturnType<typeof createClient> | undefined;
   const Provider = observer(function Provider({ children }: { children: ReactNode }) {

@@ -7,7 +7,7 @@ import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
 import { failureText } from './failureText';
-import { shared } from './documents';
+import { type SharedOperation, sharedGQL } from '../registry';
 
 export interface OperationTarget {
   id?: number | string | null;
@@ -42,19 +42,19 @@ export const videoTitle = (post: OperationTarget) => `${Config.AppID}${post.id}-
 export function useOperations(target?: OperationTarget | null) {
   const client = useApolloClient();
   const targetId = target?.id;
-  const { data } = useQuery<{ sharePost?: string | null }>(shared('sharePostQuery'), {
+  const { data } = useQuery<{ sharePost?: string | null }>(sharedGQL.sharePostQuery, {
     variables: { id: targetId },
     skip: targetId === undefined || targetId === null,
   });
   const shareText = data?.sharePost;
 
   const send = useCallback(
-    (name: string, variables: Record<string, unknown>, refetch?: string) =>
+    (name: SharedOperation, variables: Record<string, unknown>, refetch?: SharedOperation) =>
       Helper.exceptionCapture(() =>
         client.mutate({
-          mutation: shared(name),
+          mutation: sharedGQL[name],
           variables,
-          refetchQueries: refetch ? [{ query: shared(refetch) }] : undefined,
+          refetchQueries: refetch ? [{ query: sharedGQL[refetch] }] : undefined,
         }),
       ),
     [client],

@@ -3,10 +3,10 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { Overlay } from '@/components/Overlay';
+import { ReportSheet } from '@/components/ReportSheet';
 
 import { failureText } from './failureText';
-import { shared } from './documents';
-import { ReportSheet } from './ReportSheet';
+import { sharedGQL } from '../registry';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
 export const REPORT_DONE = '举报成功，感谢您的反馈';
@@ -20,7 +20,7 @@ export interface ReportOptions {
 
 export async function sendReport(client: ApolloClient, { type = 'articles', target }: ReportOptions, reason: string) {
   const [error] = await Helper.exceptionCapture(() =>
-    client.mutate({ mutation: shared('createReportMutation'), variables: { type, id: target?.id, reason } }),
+    client.mutate({ mutation: sharedGQL.createReportMutation, variables: { type, id: target?.id, reason } }),
   );
   const content = error ? failureText(error, REPORT_FAILED) : REPORT_DONE;
   Toast.show({ content, layout: 'top' });

@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import * as Crypto from 'expo-crypto';
@@ -6,24 +7,24 @@ import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
 import { failureText } from './failureText';
-import { shared } from './documents';
+import { type SharedOperation, sharedGQL } from '../registry';
 
 export const NO_CLIENT = 'Cannot read property client';
 export const REWARD_FAILED = '奖励领取失败';
 
-type RefetchList = { query: ReturnType<typeof shared>; variables?: Record<string, unknown> }[];
+type RefetchList = { query: DocumentNode; variables?: Record<string, unknown> }[];
 
-const refetch = (...names: string[]): RefetchList => names.map((name) => ({ query: shared(name) }));
+const refetch = (...names: SharedOperation[]): RefetchList => names.map((name) => ({ query: sharedGQL[name] }));
 
 /** Sends one reward claim; the refetches follow the answer and are not waited for. */
-function claim<T>(mutation: string, variables: Record<string, unknown>, refetchQueries: RefetchList, pick: (data: any) => T) {
+function claim<T>(mutation: SharedOperation, variables: Record<string, unknown>, refetchQueries: RefetchList, pick: (data: any) => T) {
   return new Promise<T>((resolve, reject) => {
     const client = appStore.client;
     if (!client) {
       reject(NO_CLIENT);
       return;
     }
-    client.mutate({ mutation: shared(mutation), variables, refetchQueries }).then(
+    client.mutate({ mutation: sharedGQL[mutation], variables, refetchQueries }).then(
       ({ data }) => resolve(pick(data)),
       (error: unknown) => reject(failureText(error, REWARD_FAILED)),
     );
@@ -38,7 +39,7 @@ export interface Reward {
 }
 
 export function getUserReward(reason: RewardReason) {
-  const names = ['meMetaQuery'];
+  const names: SharedOperation[] = ['meMetaQuery'];
   if (reason === 'WATCH_REWARD_VIDEO') names.push('tasksQuery');
   if (reason === 'DOUBLE_SIGNIN_REWARD') names.push('CheckInsQuery');
   return claim<Reward | undefined>('UserRewardMutation', { reason }, refetch(...names), (data) => data?.reward);
@@ -111,10 +112,10 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
   notificationStore.showLoading();
   try {
     const result = await client.mutate<{ bindOAuth?: { oauth_id?: string } | null }>({
-      mutation: shared('bindOAuth'),
+      mutation: sharedGQL.bindOAuth,
       variables: { input: { code, oauth_type: 'WECHAT' } },
       errorPolicy: 'all',
-      refetchQueries: [{ query: shared('meMetaQuery') }, { query: shared('userQuery'), variables: { id: userStore.me?.id } }],
+      refetchQueries: [{ query: sharedGQL.meMetaQuery }, { query: sharedGQL.userQuery, variables: { id: userStore.me?.id } }],
     });
     const { error } = result;
     if (error) {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { appStore } from '@/store';
 
-import { shared } from './documents';
+import { sharedGQL } from '../registry';
 
 export interface VisitTarget {
   visited_id: number | string;
@@ -15,9 +15,9 @@ export function reportVisit({ visited_id, visited_type }: VisitTarget, duration:
   if (!client) return;
   client
     .mutate({
-      mutation: shared('addVisitWithDurationMutation'),
+      mutation: sharedGQL.addVisitWithDurationMutation,
       variables: { visited_id, visited_type, duration },
-      refetchQueries: [{ query: shared('tasksQuery') }],
+      refetchQueries: [{ query: sharedGQL.tasksQuery }],
     })
     .catch(() => {});
 }

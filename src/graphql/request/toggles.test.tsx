@@ -4,25 +4,31 @@ import { act, renderHookAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
+import { EmptyAnswerError } from './mutationAnswer';
+import { FAVORITE_MUTATION_WAIT_MS, FOLLOW_MUTATION_WAIT_MS } from './quietTimes';
+import { useDebouncedMutation } from './useDebouncedMutation';
 import { useFavoritedMutation, useFavoriteMutation } from './useFavoriteMutation';
 import { useFollowMutation } from './useFollowMutation';
 import { useLikeMutation } from './useLikeMutation';
+import { GQL } from '../registry';
 
-type Answer = { data?: Record<string, unknown>; errors?: { message: string }[] } | Error;
+type Result = { data?: Record<string, unknown> | null; errors?: { message: string }[] } | Error;
+type Answer = Result | Promise<Result>;
 
-/** A client whose link records every operation and answers with `answer`. */
+/** A client whose link records every operation and answers with `answer` (a promise answers when it settles). */
 function fakeClient(answer: (name: string) => Answer) {
   const sent: { name: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push({ name: operation.operationName ?? '', variables: operation.variables });
-        const result = answer(operation.operationName ?? '');
-        if (result instanceof Error) observer.error(result);
-        else {
-          observer.next(result as ApolloLink.Result);
-          observer.complete();
-        }
+        void Promise.resolve(answer(operation.operationName ?? '')).then((result) => {
+          if (result instanceof Error) observer.error(result);
+          else {
+            observer.next(result as ApolloLink.Result);
+            observer.complete();
+          }
+        });
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
@@ -154,5 +160,121 @@ describe('favourite toggles', () => {
     act(() => result.current());
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(sent).toEqual([{ name: 'toggleFavoriteMutation', variables: { faved_id: 5, faved_type: 'movies' } }]);
+  });
+});
+
+/** A shown flag as a screen holds it, flipped through the toggle's target. */
+function shownFlag(on = false) {
+  const record = { on };
+  return {
+    record,
+    target: {
+      record,
+      read: () => record.on,
+      flip: () => void (record.on = !record.on),
+      restore: (state: boolean) => void (record.on = state),
+    },
+  };
+}
+
+describe('an answer without its root field is a failure', () => {
+  it.each([
+    ['a null root field', { data: { toggleFavorite: null } }, '操作失败'],
+    ['a missing root field', { data: {} }, '操作失败'],
+    ['a null data', { data: null }, '操作失败'],
+    ['an errors list', { errors: [{ message: 'GraphQL error: 收藏已满' }] }, '收藏已满'],
+  ])('a favourite with %s goes back to the confirmed state and says so', async (_case, answer, text) => {
+    // The cache complains of a missing field; the toggle is what is under test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { record, target } = shownFlag();
+    const failure = jest.fn();
+    const successful = jest.fn();
+    const { wrapper } = fakeClient(() => answer);
+    const { result } = await renderHookAsync(() => useFavoritedMutation({ variables: { faved_id: 5, faved_type: 'movies' }, target, failure, successful }), {
+      wrapper,
+    });
+    act(() => result.current());
+    expect(record.on).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(FAVORITE_MUTATION_WAIT_MS));
+    expect(record.on).toBe(false);
+    expect(show.mock.calls).toEqual([[{ content: text }]]);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(successful).not.toHaveBeenCalled();
+    jest.mocked(console.error).mockRestore();
+  });
+
+  it('tells a like caller with an empty message', async () => {
+    const failure = jest.fn();
+    const { wrapper } = fakeClient(() => ({ data: { toggleLike: null } }));
+    const { result } = await renderHookAsync(() => useLikeMutation({ variables: { id: 3, type: 'POST' }, failure }), { wrapper });
+    act(() => result.current[0]());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(failure).toHaveBeenCalledWith('', expect.any(EmptyAnswerError));
+  });
+
+  it('also for a plain debounced mutation', async () => {
+    const failure = jest.fn();
+    const { sent, wrapper } = fakeClient(() => ({ data: { toggleLike: null } }));
+    const { result } = await renderHookAsync(() => useDebouncedMutation(GQL.toggleLikeMutation, { failure }), { wrapper });
+    act(() => result.current[0]({ variables: { id: 1, type: 'POST' } }));
+    act(() => result.current[0]({ variables: { id: 2, type: 'POST' } }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Not a toggle: a burst of two is one request with the last call's options.
+    expect(sent).toEqual([{ name: 'toggleLikeMutation', variables: { id: 2, type: 'POST' } }]);
+    expect(failure).toHaveBeenCalledWith('', expect.any(EmptyAnswerError));
+  });
+});
+
+describe('the confirmed state decides what goes out', () => {
+  const variables = { followed_id: 7, followed_type: 'users' };
+
+  it('a tap that undoes a follow still in flight sends nothing once the follow has failed', async () => {
+    const { record, target } = shownFlag();
+    let fail: (error: Error) => void = () => undefined;
+    const { sent, wrapper } = fakeClient(() => new Promise<Result>((resolve) => (fail = resolve)));
+    const { result } = await renderHookAsync(() => useFollowMutation({ variables, target }), { wrapper });
+    act(() => result.current());
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
+    expect(sent).toHaveLength(1);
+    act(() => result.current());
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
+    await act(async () => fail(new Error('GraphQL error: 稍后再试')));
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
+    // The server never followed, and the screen shows it unfollowed: nothing more to send.
+    expect(sent).toHaveLength(1);
+    expect(record.on).toBe(false);
+  });
+
+  it('a tap that undoes a follow still in flight sends the unfollow once the follow is confirmed', async () => {
+    const { record, target } = shownFlag();
+    let answer: (value: Result) => void = () => undefined;
+    const { sent, wrapper } = fakeClient(() => (sent.length === 1 ? new Promise<Result>((resolve) => (answer = resolve)) : { data: ok.toggleMutation }));
+    const { result } = await renderHookAsync(() => useFollowMutation({ variables, target }), { wrapper });
+    act(() => result.current());
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
+    act(() => result.current());
+    await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
+    expect(sent).toHaveLength(1);
+    await act(async () => answer({ data: ok.toggleMutation }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sent).toHaveLength(2);
+    expect(record.on).toBe(false);
+  });
+
+  it('views of one record share the burst, and a screen may name its own quiet time', async () => {
+    const { target } = shownFlag();
+    const { sent, wrapper } = fakeClient((name) => ({ data: ok[name] }));
+    const first = await renderHookAsync(() => useFollowMutation({ variables, target, wait: 500 }), { wrapper });
+    const second = await renderHookAsync(() => useFollowMutation({ variables, target, wait: 500 }), { wrapper });
+    act(() => first.result.current());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    act(() => second.result.current());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(sent).toHaveLength(0);
+    act(() => second.result.current());
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(sent).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,12 +1,18 @@
-import { documentOf, GQL, sharedGQL } from '../registry';
-import { showFavoriteResult, type ToggleOptions, useToggleMutation } from './useToggleMutation';
+import { GQL, sharedGQL } from '../registry';
+import { FAVORITE_MUTATION_WAIT_MS } from './quietTimes';
+import { type MutateResult, type ToggleOptions, useToastedToggle } from './useToggleMutation';
+
+function showFavoriteResult(result: MutateResult) {
+  const favorited = (result.data as { toggleFavorite?: { favorited?: unknown } } | null | undefined)?.toggleFavorite?.favorited;
+  Toast.show({ content: favorited === true ? '已收藏' : '已取消收藏' });
+}
 
 /** The shared `toggleFavoriteMutation` (`id`, `type`). */
-export function useFavoriteMutation(options: ToggleOptions) {
-  return useToggleMutation(documentOf(sharedGQL, 'toggleFavoriteMutation'), options, showFavoriteResult);
+export function useFavoriteMutation(options: ToggleOptions): () => void {
+  return useToastedToggle(sharedGQL.toggleFavoriteMutation, 'favorited', FAVORITE_MUTATION_WAIT_MS, options, showFavoriteResult);
 }
 
 /** The app's `toggleFavoriteMutation` (`faved_id`, `faved_type`). */
-export function useFavoritedMutation(options: ToggleOptions) {
-  return useToggleMutation(documentOf(GQL, 'toggleFavoriteMutation'), options, showFavoriteResult);
+export function useFavoritedMutation(options: ToggleOptions): () => void {
+  return useToastedToggle(GQL.toggleFavoriteMutation, 'favorited', FAVORITE_MUTATION_WAIT_MS, options, showFavoriteResult);
 }

@@ -1,7 +1,8 @@
-import { documentOf, sharedGQL } from '../registry';
-import { type ToggleOptions, useToggleMutation } from './useToggleMutation';
+import { sharedGQL } from '../registry';
+import { FOLLOW_MUTATION_WAIT_MS } from './quietTimes';
+import { type ToggleOptions, useToastedToggle } from './useToggleMutation';
 
 /** `toggleMutation` with `followed_id` and `followed_type`. */
-export function useFollowMutation(options: ToggleOptions) {
-  return useToggleMutation(documentOf(sharedGQL, 'toggleMutation'), options);
+export function useFollowMutation(options: ToggleOptions): () => void {
+  return useToastedToggle(sharedGQL.toggleMutation, 'followed', FOLLOW_MUTATION_WAIT_MS, options);
 }

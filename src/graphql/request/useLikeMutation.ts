@@ -1,36 +1,47 @@
 import { useCallback, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-import { documentOf, sharedGQL } from '../registry';
-import { type DebouncedMutationConfig, type MutationOptions, type MutationResult, useDebouncedMutation } from './useDebouncedMutation';
+import { useNativeDriver } from '@/shell/nativeDriver';
+
+import { sharedGQL } from '../registry';
+import { LIKE_MUTATION_WAIT_MS } from './quietTimes';
+import { type MutateResult, type MutationOptions, type MutationResult, type ToggleTarget, useToggleMutation } from './useToggleMutation';
 
 export interface LikeMutationConfig {
   variables?: MutationOptions['variables'];
   options?: MutationOptions;
-  successful?: DebouncedMutationConfig['successful'];
-  failure?: DebouncedMutationConfig['failure'];
+  successful?: (result: MutateResult) => void;
+  /** Gets the error's message unchanged, and the error itself. */
+  failure?: (message: string, error: unknown) => void;
+  target?: ToggleTarget;
+  /** A screen's own quiet time, where it names one. */
+  wait?: number;
 }
 
-export const LIKE_WAIT_MS = 100;
+function messageOf(error: unknown): string {
+  const { message } = (error ?? {}) as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
 
 /** A like toggle sent after its quiet time, and the bounce of the like button. */
-export function useLikeMutation({ variables, options, successful, failure }: LikeMutationConfig = {}) {
-  const [send, result] = useDebouncedMutation(documentOf(sharedGQL, 'toggleLikeMutation'), {
+export function useLikeMutation({ variables, options, successful, failure, target, wait = LIKE_MUTATION_WAIT_MS }: LikeMutationConfig = {}) {
+  const [send, result] = useToggleMutation({
+    document: sharedGQL.toggleLikeMutation,
     options: { variables, ...options },
-    successful,
-    failure,
-    wait: LIKE_WAIT_MS,
-    toggle: true,
+    target,
+    kind: 'liked',
+    wait,
+    onSuccess: (answer) => {
+      if (typeof successful === 'function') successful(answer);
+    },
+    onFailure: (error) => {
+      if (typeof failure === 'function') failure(messageOf(error), error);
+    },
   });
   const animateValue = useRef(new Animated.Value(1)).current;
   const startAnimation = useCallback(() => {
     animateValue.setValue(1);
-    Animated.spring(animateValue, {
-      toValue: 2,
-      friction: 10,
-      tension: 10,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    Animated.spring(animateValue, { toValue: 2, friction: 10, tension: 10, useNativeDriver }).start();
   }, [animateValue]);
   return [send, { startAnimation, animateValue, result }] as [
     send: (callOptions?: MutationOptions) => void,

@@ -1,40 +1,113 @@
 import type { DocumentNode } from 'graphql';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useMutation } from '@apollo/client/react';
 
 import { errorMessage } from './errorMessage';
-import { type DebouncedMutationConfig, type MutationOptions, useDebouncedMutation } from './useDebouncedMutation';
+import { checkedAnswer } from './mutationAnswer';
+import { useConfirmedToggle } from './useConfirmedToggle';
 
-export interface ToggleOptions extends MutationOptions {
-  /** Told of a failure, so the caller can go back to the last confirmed state. */
-  failure?: (error: unknown) => void;
-  successful?: DebouncedMutationConfig['successful'];
+export type MutationOptions = useMutation.Options;
+export type MutationResult = useMutation.Result;
+export type MutateResult = Awaited<ReturnType<ReturnType<typeof useMutation>[0]>>;
+
+/** The shown state a toggle flips; views of the same `record` and `kind` share one pending toggle. */
+export interface ToggleTarget {
+  record: object;
+  kind?: string;
+  read: () => boolean;
+  flip: () => void;
+  /** Puts the record back to the confirmed state after a failure. */
+  restore: (state: boolean) => void;
 }
 
-export const FOLLOW_WAIT_MS = 200;
+export interface ToggleConfig {
+  document: DocumentNode;
+  /** The mutation options (`variables`, `refetchQueries`, ...), read when the toggle goes out. */
+  options?: MutationOptions;
+  /** What the toggle flips; without it the hook keeps a state of its own that each call flips. */
+  target?: ToggleTarget;
+  kind: string;
+  wait: number;
+  onSuccess?: (result: MutateResult) => void;
+  onFailure?: (error: unknown) => void;
+}
 
-/** Follow and favourite toggles: quiet time 200 ms, failure shown in a toast and told to the caller. */
-export function useToggleMutation(
+/**
+ * A mutation that flips a state, on the confirmed-state toggle: each call flips the target at once; the
+ * mutation goes out after the quiet time only when the shown state differs from the confirmed one. An
+ * answer without its root field is a failure. The send function takes the options of one call, merged
+ * over `options`.
+ */
+export function useToggleMutation({ document, options, target, kind, wait, onSuccess, onFailure }: ToggleConfig) {
+  const [mutate, state] = useMutation(document, options);
+  const own = useMemo(() => {
+    const shown = { on: false };
+    return {
+      record: shown,
+      read: () => shown.on,
+      flip: () => void (shown.on = !shown.on),
+      restore: (on: boolean) => void (shown.on = on),
+    };
+  }, []);
+  const subject = target ?? own;
+  const call = useRef<MutationOptions | undefined>(undefined);
+
+  const tap = useConfirmedToggle({
+    record: subject.record,
+    kind: target?.kind ?? kind,
+    read: subject.read,
+    flip: subject.flip,
+    restore: subject.restore,
+    wait,
+    send: async () => checkedAnswer(document, await mutate(call.current as Parameters<typeof mutate>[0])),
+    onSuccess: (result) => onSuccess?.(result as MutateResult),
+    onFailure,
+  });
+
+  const send = useCallback(
+    (callOptions?: MutationOptions) => {
+      call.current = callOptions;
+      tap();
+    },
+    [tap],
+  );
+  return [send, state] as [send: (callOptions?: MutationOptions) => void, state: MutationResult];
+}
+
+/** What callers of the follow and favourite toggles pass: the mutation options and the toggle's own. */
+export interface ToggleOptions extends MutationOptions {
+  target?: ToggleTarget;
+  /** A screen's own quiet time, where it names one. */
+  wait?: number;
+  successful?: (result: MutateResult) => void;
+  /** Told of a failure after the target is back at the confirmed state. */
+  failure?: (error: unknown) => void;
+}
+
+export const TOGGLE_FAILED = '操作失败';
+
+/** A toggle whose failure shows the server's message (else "操作失败") in a toast. */
+export function useToastedToggle(
   document: DocumentNode,
-  { failure, successful, ...options }: ToggleOptions,
-  onSuccess?: DebouncedMutationConfig['successful'],
+  kind: string,
+  defaultWait: number,
+  { target, wait = defaultWait, successful, failure, ...options }: ToggleOptions,
+  showSuccess?: (result: MutateResult) => void,
 ): () => void {
-  const [send] = useDebouncedMutation(document, {
+  const [send] = useToggleMutation({
+    document,
     options,
-    wait: FOLLOW_WAIT_MS,
-    toggle: true,
-    successful: (result) => {
-      onSuccess?.(result);
+    target,
+    kind,
+    wait,
+    onSuccess: (result) => {
+      showSuccess?.(result);
       if (typeof successful === 'function') successful(result);
     },
-    failure: (_message, error) => {
-      Toast.show({ content: errorMessage(error) || '操作失败' });
+    onFailure: (error) => {
+      Toast.show({ content: errorMessage(error) || TOGGLE_FAILED });
       if (typeof failure === 'function') failure(error);
     },
   });
   return useCallback(() => send(), [send]);
-}
-
-export function showFavoriteResult(result: { data?: unknown } | null | undefined) {
-  const favorited = (result?.data as { toggleFavorite?: { favorited?: unknown } } | null | undefined)?.toggleFavorite?.favorited;
-  Toast.show({ content: favorited === true ? '已收藏' : '已取消收藏' });
 }

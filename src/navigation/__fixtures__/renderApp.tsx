@@ -8,11 +8,11 @@ import { adStore, appStore, notificationStore } from '@/store';
 
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
-import { documentOf, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
 
 /** An answer of the hot query list; empty unless given. */
 export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({
-  request: { query: documentOf(GQL, 'hotSeekQuery') },
+  request: { query: GQL.hotSeekQuery },
   result: { data: { hotQueries: { __typename: 'HotQueryPaginator', data: data.map((q) => ({ __typename: 'HotQuery', ...q })) } } },
   maxUsageCount: Number.POSITIVE_INFINITY,
 });

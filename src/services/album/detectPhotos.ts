@@ -2,8 +2,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { decodeQRCode } from '@/native/QRCodeImage';
 import { fetchVideoComment } from '@/native/VideoMeta';
-
-import { detectedFileInfo } from '../storeAccess';
+import { appStore } from '@/store';
 
 export interface DetectionHit {
   type: 'post' | 'user';
@@ -44,7 +43,7 @@ export async function detectPhotos(): Promise<DetectionHit | undefined> {
     mediaType: [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video],
     sortBy: [[MediaLibrary.SortBy.creationTime, false]],
   });
-  const offered = new Set(detectedFileInfo());
+  const offered = new Set(appStore.detectedFileInfo);
   for (const asset of page.assets) {
     if (offered.has(asset.uri)) continue;
     const hit =

@@ -1,7 +1,17 @@
-import { withLoading } from '../storeAccess';
+import { notificationStore } from '@/store';
 
 import type { Downloads, MediaSaver } from './download.types';
 import { safeFileName } from './safeFileName';
+
+/** Holds the counted loading overlay while the work runs; released however it ends. */
+async function withLoading<T>(tips: string, work: () => Promise<T>): Promise<T> {
+  notificationStore.showLoading(tips);
+  try {
+    return await work();
+  } finally {
+    notificationStore.hideLoading();
+  }
+}
 
 export const permissionText = () => `${Config.AppName}需要读取、写入或者删除存储空间和权限，已保证你能正常保存图片`;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useNativeDriver } from './animationDriver';
+import { useNativeDriver } from '@/shell/nativeDriver';
 import type { ShownNotice } from './types';
 
 export const SLIDE_IN_MS = 400;

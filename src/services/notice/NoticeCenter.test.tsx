@@ -7,7 +7,7 @@ import { bannerGeometry } from './NoticeBanner';
 import { NoticeCenter } from './NoticeCenter';
 
 // Under Jest the native driver ends every animation at once; the JS driver keeps the real durations.
-jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/shell/nativeDriver', () => ({ useNativeDriver: false }));
 jest.useFakeTimers();
 
 const advance = async (ms: number) => {

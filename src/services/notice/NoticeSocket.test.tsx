@@ -7,7 +7,7 @@ import { NoticeCenter } from './NoticeCenter';
 import { NoticeSocket } from './NoticeSocket';
 
 jest.mock('@/navigation', () => ({ authNavigate: jest.fn() }));
-jest.mock('./animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/shell/nativeDriver', () => ({ useNativeDriver: false }));
 
 type Listener = (...args: unknown[]) => void;
 

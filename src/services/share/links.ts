@@ -1,4 +1,4 @@
-import { currentUserId } from '../storeAccess';
+import { userStore } from '@/store';
 
 export type ShareKind = 'post' | 'collection' | 'diagram';
 
@@ -12,7 +12,7 @@ const query = (value: unknown) => encodeURIComponent(value === undefined || valu
 
 /** The web page of a shared record, carrying the sharer's id. */
 export function shareLink(target: ShareTarget, kind: ShareKind): string {
-  return `${Config.ServerRoot}/share/${kind}/${query(target?.id)}?user_id=${query(currentUserId())}`;
+  return `${Config.ServerRoot}/share/${kind}/${query(target?.id)}?user_id=${query(userStore.me?.id)}`;
 }
 
 export const shareThumbnail = () => `${Config.ServerRoot}/logo/${Config.PackageName}.com.png`;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 export interface ConfirmedToggleOptions {
   /** The shown record; every view of the same record shares one pending toggle. */
@@ -13,7 +13,10 @@ export interface ConfirmedToggleOptions {
   restore: (state: boolean) => void;
   /** Sends the toggle; a rejection is a failure. */
   send: () => Promise<unknown>;
+  /** Gets what `send` resolved to. */
+  onSuccess?: (result: unknown) => void;
   onFailure?: (error: unknown) => void;
+  /** Quiet time in ms after the last tap of a burst. */
   wait: number;
 }
 
@@ -38,23 +41,29 @@ function stateOf(record: object, kind: string): ToggleState {
 
 async function settle(state: ToggleState) {
   // One request at a time; a tap made while one was out is compared once it has answered.
-  while (state.inFlight) await state.inFlight;
+  while (state.inFlight) await state.inFlight.catch(() => undefined);
   const options = state.options;
   if (!options) return;
   const shown = options.read();
   if (shown === state.confirmed) return;
   const run = (async () => {
+    let result: unknown;
     try {
-      await options.send();
-      state.confirmed = shown;
+      result = await options.send();
     } catch (error) {
       options.restore(state.confirmed as boolean);
       options.onFailure?.(error);
+      return;
     }
+    state.confirmed = shown;
+    options.onSuccess?.(result);
   })();
   state.inFlight = run;
-  await run;
-  if (state.inFlight === run) state.inFlight = null;
+  try {
+    await run;
+  } finally {
+    if (state.inFlight === run) state.inFlight = null;
+  }
 }
 
 /**
@@ -68,7 +77,7 @@ export function useConfirmedToggle(options: ConfirmedToggleOptions): () => void 
   latest.current = options;
 
   // A waiting toggle still goes out when its screen has closed.
-  return () => {
+  return useCallback(() => {
     const current = latest.current;
     const state = stateOf(current.record, current.kind);
     // While idle, what the record shows is what the server holds (it may have been fetched anew).
@@ -80,5 +89,5 @@ export function useConfirmedToggle(options: ConfirmedToggleOptions): () => void 
       state.timer = undefined;
       void settle(state);
     }, current.wait);
-  };
+  }, []);
 }

@@ -1,0 +1,1 @@
+export { ReportSheet, type ReportSheetProps } from './ReportSheet';

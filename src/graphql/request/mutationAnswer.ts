@@ -1,0 +1,36 @@
+import { type DocumentNode, Kind, type OperationDefinitionNode } from 'graphql';
+
+/** A mutation answered without its root field (missing or null): the server did not do it. */
+export class EmptyAnswerError extends Error {
+  readonly field: string;
+
+  constructor(field: string) {
+    // No message of its own, so every caller shows its fallback text.
+    super('');
+    this.name = 'EmptyAnswerError';
+    this.field = field;
+  }
+}
+
+/** The names (aliases where given) under which the operation's root fields answer. */
+export function rootFieldsOf(document: DocumentNode): string[] {
+  const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  if (!operation) return [];
+  return operation.selectionSet.selections.flatMap((selection) =>
+    selection.kind === Kind.FIELD && selection.name.value !== '__typename' ? [(selection.alias ?? selection.name).value] : [],
+  );
+}
+
+/**
+ * The answer of a mutation when it is a success: an error carried in the answer is thrown, and so is a
+ * missing or null root field.
+ */
+export function checkedAnswer<T extends { data?: unknown; error?: unknown } | null | undefined>(document: DocumentNode, answer: T): T {
+  if (answer?.error) throw answer.error;
+  const data = answer?.data;
+  for (const field of rootFieldsOf(document)) {
+    const value = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
+    if (value === undefined || value === null) throw new EmptyAnswerError(field);
+  }
+  return answer;
+}
