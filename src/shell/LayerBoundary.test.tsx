@@ -8,7 +8,7 @@ import { LAYER_RETRIES, LayerBoundary } from './LayerBoundary';
 import { withNoticeLayer } from './registerRootPatch';
 
 jest.mock('@/services/crash', () => ({ captureException: jest.fn() }));
-jest.mock('@/services/notice/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/shell/nativeDriver', () => ({ useNativeDriver: false }));
 
 let failuresLeft = 0;
 function Flaky() {
