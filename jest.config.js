@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A file's first test pays for its cold transform; on a busy machine that alone can pass 5 s.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

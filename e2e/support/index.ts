@@ -1,5 +1,4 @@
 export { saveScreenshot } from './artifacts';
-export { expectAccessible } from './axe';
-export { baseUrl, launchBrowser, openApp } from './browser';
-export { addFault, broadcast, resetMock, seenRequests, setSwitches } from './mock';
-export { sharedBrowser } from './session';
+export { baseUrl } from './browser';
+export { expect, test } from './fixtures';
+export { addFault, broadcast, resetMock, seenOperations, seenRequests, setSwitches } from './mock';
