@@ -1,3 +1,4 @@
+export { signedInUserId, storeConsent, tabBar } from './app';
 export { saveScreenshot } from './artifacts';
 export { baseUrl } from './browser';
 export { expect, test } from './fixtures';

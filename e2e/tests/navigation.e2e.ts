@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setSwitches, test } from '../support';
-
-const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+import { expect, saveScreenshot, setSwitches, tabBar, test } from '../support';
 
 /** The element whose whole text is `text` lies wholly inside the window (the page view has finished sliding). */
 async function expectInView(page: Page, text: string) {

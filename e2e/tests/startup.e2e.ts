@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { broadcast, expect, saveScreenshot, seenOperations, test } from '../support';
-
-const storeConsent = () => window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
-
-async function signedInUserId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(() => {
-    const me = JSON.parse(window.localStorage.getItem('me') ?? 'null') as { id?: unknown } | null;
-    return me?.id ? String(me.id) : null;
-  });
-  return (await handle.jsonValue()) as string;
-}
+import { broadcast, expect, saveScreenshot, seenOperations, signedInUserId, storeConsent, test } from '../support';
 
 test('with consent stored, the app signs in by device id and shows a pushed personal notice', async ({ page }) => {
-  await page.addInitScript(storeConsent);
+  await storeConsent(page);
   await page.goto('/');
   const userId = await signedInUserId(page);
   expect((await seenOperations()).filter((op) => op === 'autoSignInMutation')).toHaveLength(1);
@@ -22,7 +10,7 @@ test('with consent stored, the app signs in by device id and shows a pushed pers
   const banner = page.getByRole('button', { name: /新的回复/ });
   await expect(async () => {
     await broadcast(`private-App.User.${userId}`, 'personal.notice', { title: '新的回复', content: '有人回复了你的评论' });
-    await expect(banner).toBeVisible({ timeout: 500 });
+    await expect(banner).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
   await saveScreenshot(page, 'startup-notice-banner');
 });
@@ -30,7 +18,7 @@ test('with consent stored, the app signs in by device id and shows a pushed pers
 // The same wait in both cases: with consent it sees the sign-in, so without it the absence means something.
 for (const consented of [true, false]) {
   test(`${consented ? 'with' : 'without'} consent, the device id is ${consented ? 'sent' : 'not sent'} once start-up settles`, async ({ page }) => {
-    if (consented) await page.addInitScript(storeConsent);
+    if (consented) await storeConsent(page);
     await page.goto('/');
     await expect(page.getByTestId('app-root')).toBeAttached();
     await expect.poll(seenOperations).toContain('/api/app-config');
