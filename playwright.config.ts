@@ -10,8 +10,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Generous limits: a busy machine starts the app slowly, and each page's accessibility check counts too.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   globalSetup: './e2e/globalSetup.ts',
   outputDir: './e2e/artifacts/test-results',
   reporter: [['list']],

@@ -4,7 +4,7 @@ import { accessibilityFindings, settled } from './axe';
 import { resetMock } from './mock';
 
 /** Checks every page of the test's context with axe-core: on each route change, and once more at the end. */
-class AccessibilityWatch {
+export class AccessibilityWatch {
   readonly findings: string[] = [];
   private readonly pages = new Set<Page>();
   private queue: Promise<void> = Promise.resolve();
@@ -34,6 +34,11 @@ class AccessibilityWatch {
       if (page.isClosed() || /context was destroyed|Target .*closed|navigation/i.test(String(error))) return;
       throw error;
     }
+  }
+
+  /** Resolves once the checks under way are done. */
+  idle() {
+    return this.queue;
   }
 
   /** Waits for the checks under way, then checks every open page as the test left it. */

@@ -1,5 +1,5 @@
 export { signedInUserId, storeConsent, tabBar } from './app';
 export { saveScreenshot } from './artifacts';
 export { baseUrl } from './browser';
-export { expect, test } from './fixtures';
+export { AccessibilityWatch, expect, test } from './fixtures';
 export { addFault, broadcast, resetMock, seenOperations, seenRequests, setSwitches } from './mock';
