@@ -1,23 +1,53 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
 
 import { accessibilityFindings, settled } from './axe';
 import { resetMock } from './mock';
 
-/** Checks every page of the test's context with axe-core: on each route change, and once more at the end. */
+const ROUTE_BINDING = '__e2eRouteChanged';
+
+/**
+ * Runs in each page before the app: reports what the page shows (its address, title and visible headings)
+ * whenever that changes, which is how a route change shows in a browser that keeps one address.
+ */
+function reportRouteChanges(binding: string) {
+  let last = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const shown = () => {
+    const headings = Array.from(document.querySelectorAll('[role="heading"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility())
+      .map((el) => el.textContent?.trim())
+      .filter(Boolean);
+    return [location.pathname + location.search, document.title, ...headings].join(' | ');
+  };
+  const report = () => {
+    timer = undefined;
+    if (!document.getElementById('root')?.childElementCount) return;
+    const now = shown();
+    if (now === last) return;
+    last = now;
+    (window as unknown as Record<string, (route: string) => void>)[binding]?.(now);
+  };
+  new MutationObserver(() => {
+    timer ??= setTimeout(report, 100);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Checks every page of a context with axe-core: on each route change, and once more at the end. */
 export class AccessibilityWatch {
   readonly findings: string[] = [];
+  /** What each finished check looked at, in order. */
+  readonly checked: string[] = [];
   private readonly pages = new Set<Page>();
   private queue: Promise<void> = Promise.resolve();
 
-  watch(page: Page) {
-    if (this.pages.has(page)) return;
-    this.pages.add(page);
-    let lastUrl = '';
-    page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame() || frame.url() === lastUrl || frame.url() === 'about:blank') return;
-      lastUrl = frame.url();
-      this.enqueue(page, lastUrl);
+  async attach(context: BrowserContext) {
+    await context.exposeBinding(ROUTE_BINDING, ({ page }: { page: Page }, route: string) => {
+      this.pages.add(page);
+      this.enqueue(page, route);
     });
+    await context.addInitScript(reportRouteChanges, ROUTE_BINDING);
+    context.pages().forEach((page) => this.pages.add(page));
+    context.on('page', (page) => this.pages.add(page));
   }
 
   private enqueue(page: Page, label: string) {
@@ -29,6 +59,7 @@ export class AccessibilityWatch {
     try {
       await settled(page);
       this.findings.push(...(await accessibilityFindings(page, label)));
+      this.checked.push(label);
     } catch (error) {
       // The page went away or moved on mid-check; its next route is checked on its own.
       if (page.isClosed() || /context was destroyed|Target .*closed|navigation/i.test(String(error))) return;
@@ -36,14 +67,9 @@ export class AccessibilityWatch {
     }
   }
 
-  /** Resolves once the checks under way are done. */
-  idle() {
-    return this.queue;
-  }
-
   /** Waits for the checks under way, then checks every open page as the test left it. */
   async finish() {
-    for (const page of this.pages) if (!page.isClosed()) this.enqueue(page, `${page.url()} (end of test)`);
+    for (const page of this.pages) if (!page.isClosed()) this.enqueue(page, `${page.url()} | end of test`);
     await this.queue;
   }
 }
@@ -99,8 +125,7 @@ export const test = base.extend<Options & Fixtures>({
   accessibility: [
     async ({ context }, provide) => {
       const watch = new AccessibilityWatch();
-      context.pages().forEach((page) => watch.watch(page));
-      context.on('page', (page) => watch.watch(page));
+      await watch.attach(context);
       await provide(watch);
       await watch.finish();
       expect(watch.findings, 'serious or critical accessibility findings').toEqual([]);

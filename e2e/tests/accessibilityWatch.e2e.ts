@@ -4,7 +4,7 @@ import { AccessibilityWatch, baseUrl, expect, test } from '../support';
 test('the accessibility watch reports a nameless button found after a route change', async ({ browser }) => {
   const context = await browser.newContext();
   const watch = new AccessibilityWatch();
-  context.on('page', (page) => watch.watch(page));
+  await watch.attach(context);
   const page = await context.newPage();
   await page.goto(new URL('/', baseUrl()).toString());
   await page.getByRole('button', { name: '搜索' }).waitFor();
@@ -15,13 +15,13 @@ test('the accessibility watch reports a nameless button found after a route chan
   });
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeVisible();
-  await watch.idle();
+  await expect.poll(() => watch.checked.some((route) => route.includes('SeekScreen'))).toBe(true);
   await page.evaluate(() => document.getElementById('stray')?.remove());
   await watch.finish();
   await context.close();
 
-  const routes = watch.findings.filter((line) => line.includes('button-name')).map((line) => line.split(': ')[0] ?? '');
-  // Found after the route change, and not at the end, when the button was gone.
-  expect(routes.some((route) => route !== new URL('/', baseUrl()).toString() && !route.endsWith('(end of test)'))).toBe(true);
-  expect(routes.filter((route) => route.endsWith('(end of test)'))).toEqual([]);
+  const found = watch.findings.filter((line) => line.includes('button-name'));
+  // Found on the search screen, and not at the end, when the button was gone.
+  expect(found.some((line) => line.includes('SeekScreen') && !line.includes('end of test'))).toBe(true);
+  expect(found.filter((line) => line.includes('end of test'))).toEqual([]);
 });
