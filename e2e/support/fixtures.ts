@@ -50,8 +50,21 @@ export class AccessibilityWatch {
     context.on('page', (page) => this.pages.add(page));
   }
 
+  /** Checks that are queued and not yet begun, by page: a newer route takes the place of an older one. */
+  private readonly waiting = new Map<Page, { label: string }>();
+
   private enqueue(page: Page, label: string) {
-    this.queue = this.queue.then(() => this.check(page, label));
+    const queued = this.waiting.get(page);
+    if (queued) {
+      queued.label = label;
+      return;
+    }
+    const entry = { label };
+    this.waiting.set(page, entry);
+    this.queue = this.queue.then(() => {
+      this.waiting.delete(page);
+      return this.check(page, entry.label);
+    });
   }
 
   private async check(page: Page, label: string) {
