@@ -1,6 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A file's first test pays for its cold transform; on a busy machine that alone can pass 5 s.
+  testTimeout: 60_000,
+  // Half the cores, and workers that outgrow 1 GB are replaced: several runs at once stay out of swap.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.globals.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

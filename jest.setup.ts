@@ -45,3 +45,10 @@ console.warn = (...args: unknown[]) => {
   passWarning.apply(console, args);
 };
 /* eslint-enable no-console */
+
+// React Native loads its parts on first use. Load the common ones here, so that a file's first test does not
+// pay for their (on a cold cache, transform-heavy) loading inside its time limit.
+const ReactNative = require('react-native');
+for (const part of ['Animated', 'FlatList', 'Image', 'Modal', 'Pressable', 'ScrollView', 'StyleSheet', 'Text', 'TextInput', 'TouchableOpacity', 'View']) {
+  void ReactNative[part];
+}

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -31,29 +31,16 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The Chromium flags for this machine: no sandbox when run as root. */
+export function chromiumArgs(): string[] {
+  return process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : [...CHROMIUM_ARGS];
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  const args = [...CHROMIUM_ARGS];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 }
 
+/** The address of the mock server that serves the web build. */
 export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/run.ts');
-  return url;
-}
-
-/** A phone-sized page of the app; fails the test on uncaught page errors. */
-export async function openApp(
-  browser: Browser,
-  path = '/',
-  { beforeLoad }: { beforeLoad?: () => void } = {},
-): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const page = await context.newPage();
-  if (beforeLoad) await page.addInitScript(beforeLoad);
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(path, baseUrl()).toString());
-  return { page, errors };
+  return process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 4020}`;
 }

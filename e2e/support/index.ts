@@ -1,5 +1,17 @@
+export { signedInUserId, storeConsent, tabBar } from './app';
 export { saveScreenshot } from './artifacts';
-export { expectAccessible } from './axe';
-export { baseUrl, launchBrowser, openApp } from './browser';
-export { addFault, broadcast, deviceSignIn, NEW_USER, resetMock, type Scenario, seenRequests, setSwitches, SIGNED_IN, smsCode } from './mock';
-export { sharedBrowser } from './session';
+export { baseUrl } from './browser';
+export { AccessibilityWatch, expect, test } from './fixtures';
+export {
+  addFault,
+  broadcast,
+  deviceSignIn,
+  NEW_USER,
+  resetMock,
+  type Scenario,
+  seenOperations,
+  seenRequests,
+  setSwitches,
+  SIGNED_IN,
+  smsCode,
+} from './mock';

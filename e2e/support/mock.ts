@@ -9,11 +9,11 @@ async function post(path: string, body: object) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
 }
 
-/** Resets the mock server's data to a named seed (an unknown name is refused). */
-export const resetMock = (scenario: Scenario = 'guest') => post('/__mock/reset', { scenario });
+/** Resets the mock server's data to a named seed (an unknown name is refused); without one, to the server's own default. */
+export const resetMock = (scenario?: Scenario) => post('/__mock/reset', scenario === undefined ? {} : { scenario });
 
 /** The SMS code the server sent to `phone` (test-only; the app never sees it). */
 export async function smsCode(phone: string): Promise<string> {
@@ -26,14 +26,22 @@ export const addFault = (fault: { operation: string; message?: string; network?:
   post('/__mock/fault', fault);
 
 /** Pushes an event on a real-time channel, as the server would. */
-export const broadcast = (channel: string, event: string, data: object) => post('/__mock/broadcast', { channel, event, data });
+export const broadcast = (channel: string, event: string, data: unknown) => post('/__mock/broadcast', { channel, event, data });
 
 export const setSwitches = (switches: { ad?: string; wallet?: string; movie?: string }) => post('/__mock/switches', switches);
 
-export async function seenRequests(): Promise<{ operation: string; headers: Record<string, string> }[]> {
-  const response = await fetch(new URL('/__mock/requests', baseUrl()));
-  return (await response.json()) as { operation: string; headers: Record<string, string> }[];
+export interface SeenRequest {
+  operation: string;
+  headers: Record<string, string>;
 }
+
+export async function seenRequests(): Promise<SeenRequest[]> {
+  const response = await fetch(new URL('/__mock/requests', baseUrl()));
+  return (await response.json()) as SeenRequest[];
+}
+
+/** The operation names of the requests the server has seen since its last reset. */
+export const seenOperations = async () => (await seenRequests()).map((r) => r.operation);
 
 /**
  * Signs the app in as a scenario's seeded account: pass it to `page.addInitScript(deviceSignIn,

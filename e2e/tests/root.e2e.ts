@@ -1,16 +1,9 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { expect, saveScreenshot, test } from '../support';
 
-import { expectAccessible, openApp, saveScreenshot, sharedBrowser } from '../support';
-
-const browser = sharedBrowser();
-
-test('the app root draws its first screen: the home tab', async () => {
-  const { page, errors } = await openApp(browser());
-  await page.getByTestId('app-root').waitFor();
-  await page.getByRole('tab', { name: '首页', selected: true }).waitFor();
-  await page.getByRole('tab', { name: '图解', selected: true }).waitFor();
+test('the app root draws its first screen: the home tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page.getByRole('tab', { name: '首页', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '图解', selected: true })).toBeVisible();
   await saveScreenshot(page, 'first-screen');
-  await expectAccessible(page, 'first screen');
-  assert.deepEqual(errors.map(String), []);
 });

@@ -1,46 +1,30 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { broadcast, expect, saveScreenshot, seenOperations, signedInUserId, storeConsent, test } from '../support';
 
-import type { Page } from 'playwright-core';
-
-import { broadcast, expectAccessible, openApp, saveScreenshot, seenRequests, sharedBrowser } from '../support';
-
-const browser = sharedBrowser();
-
-async function signedInUserId(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(() => {
-    const me = JSON.parse(window.localStorage.getItem('me') ?? 'null') as { id?: unknown } | null;
-    return me?.id ? String(me.id) : null;
-  });
-  return (await handle.jsonValue()) as string;
-}
-
-test('with consent stored, the app signs in by device id and shows a pushed personal notice', async () => {
-  const { page, errors } = await openApp(browser(), '/', {
-    beforeLoad: () => window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}')),
-  });
+test('with consent stored, the app signs in by device id and shows a pushed personal notice', async ({ page }) => {
+  await storeConsent(page);
+  await page.goto('/');
   const userId = await signedInUserId(page);
-  const signIns = (await seenRequests()).filter((r) => r.operation === 'autoSignInMutation');
-  assert.equal(signIns.length, 1);
+  expect((await seenOperations()).filter((op) => op === 'autoSignInMutation')).toHaveLength(1);
 
+  // The server does not confirm that the channel has been joined: push until the banner shows.
   const banner = page.getByRole('button', { name: /新的回复/ });
-  const deadline = Date.now() + 15000;
-  while (!(await banner.isVisible()) && Date.now() < deadline) {
+  await expect(async () => {
     await broadcast(`private-App.User.${userId}`, 'personal.notice', { title: '新的回复', content: '有人回复了你的评论' });
-    await page.waitForTimeout(500);
-  }
-  assert.ok(await banner.isVisible(), 'the notice banner shows');
+    await expect(banner).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await saveScreenshot(page, 'startup-notice-banner');
-  await expectAccessible(page, 'notice banner');
-  assert.deepEqual(errors.map(String), []);
 });
 
-test('without consent, nothing is sent with the device id', async () => {
-  const { page, errors } = await openApp(browser());
-  await page.getByTestId('app-root').waitFor();
-  await page.waitForTimeout(1500);
-  const sent = (await seenRequests()).map((r) => r.operation);
-  assert.ok(sent.includes('/api/app-config'), 'the app config is asked for');
-  assert.ok(!sent.includes('autoSignInMutation'), 'no sign-in by device id before consent');
-  assert.deepEqual(errors.map(String), []);
-});
+// The same wait in both cases: with consent it sees the sign-in, so without it the absence means something.
+for (const consented of [true, false]) {
+  test(`${consented ? 'with' : 'without'} consent, the device id is ${consented ? 'sent' : 'not sent'} once start-up settles`, async ({ page }) => {
+    if (consented) await storeConsent(page);
+    await page.goto('/');
+    await expect(page.getByTestId('app-root')).toBeAttached();
+    await expect.poll(seenOperations).toContain('/api/app-config');
+    // The stored records are read and the config answered once the page's network goes quiet.
+    await page.waitForLoadState('networkidle');
+    const signIns = (await seenOperations()).filter((op) => op === 'autoSignInMutation');
+    expect(signIns).toHaveLength(consented ? 1 : 0);
+  });
+}

@@ -73,7 +73,7 @@ async function startApp() {
       <Worker />
     </Provider>,
   );
-  const settled = (check: () => boolean) => rtl.waitFor(() => expect(check()).toBe(true), { timeout: 4000 });
+  const settled = (check: () => boolean) => rtl.waitFor(() => expect(check()).toBe(true), { timeout: 30_000 });
   // The sign-in answer already holds the summary's fields, so only the cache tells that the summary came back.
   const summarised = () => {
     const records = current?.cache.extract() as { ROOT_QUERY?: { me?: unknown } } | undefined;

@@ -38,8 +38,9 @@ const connect = (userId: string) => {
 
 /** Pushes every 50 ms until `heard` has something; the server does not confirm a join. */
 async function pushUntilHeard(heard: unknown[], channel: string, event: string, data: unknown) {
+  // A busy machine can take seconds to join; the test's own time limit is the real bound.
   for (let tries = 0; heard.length === 0; tries += 1) {
-    if (tries > 60) throw new Error(`nothing heard on ${channel}`);
+    if (tries > 600) throw new Error(`nothing heard on ${channel}`);
     await push(channel, event, data);
     await new Promise((done) => setTimeout(done, 50));
   }
@@ -68,13 +69,17 @@ describe('notice channel against the mock server', () => {
 
   it('hears nothing more after the connection is closed', async () => {
     const heard: unknown[] = [];
+    const witnessed: unknown[] = [];
     const me = connect('5');
     me.private(personalChannel('5')).listen(PERSONAL_EVENT, (data: unknown) => heard.push(data));
     await pushUntilHeard(heard, 'private-App.User.5', 'personal.notice', { n: 1 });
+    const witness = connect('5');
+    witness.private(personalChannel('5')).listen(PERSONAL_EVENT, (data: unknown) => witnessed.push(data));
     closeNoticeConnection(me);
     heard.length = 0;
-    await push('private-App.User.5', 'personal.notice', { n: 2 });
-    await new Promise((done) => setTimeout(done, 200));
+    // Once a connection still open hears the second push, the closed one has had its chance to hear it.
+    await pushUntilHeard(witnessed, 'private-App.User.5', 'personal.notice', { n: 2 });
+    expect(witnessed[0]).toEqual({ n: 2 });
     expect(heard).toEqual([]);
   });
 });

@@ -1,0 +1,150 @@
+import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
+
+import { accessibilityFindings, settled } from './axe';
+import { resetMock, type Scenario } from './mock';
+
+const ROUTE_BINDING = '__e2eRouteChanged';
+
+/**
+ * Runs in each page before the app: reports what the page shows (its address, title and visible headings)
+ * whenever that changes, which is how a route change shows in a browser that keeps one address.
+ */
+function reportRouteChanges(binding: string) {
+  let last = '';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const shown = () => {
+    const headings = Array.from(document.querySelectorAll('[role="heading"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility())
+      .map((el) => el.textContent?.trim())
+      .filter(Boolean);
+    return [location.pathname + location.search, document.title, ...headings].join(' | ');
+  };
+  const report = () => {
+    timer = undefined;
+    if (!document.getElementById('root')?.childElementCount) return;
+    const now = shown();
+    if (now === last) return;
+    last = now;
+    (window as unknown as Record<string, (route: string) => void>)[binding]?.(now);
+  };
+  new MutationObserver(() => {
+    timer ??= setTimeout(report, 100);
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Checks every page of a context with axe-core: on each route change, and once more at the end. */
+export class AccessibilityWatch {
+  readonly findings: string[] = [];
+  /** What each finished check looked at, in order. */
+  readonly checked: string[] = [];
+  private readonly pages = new Set<Page>();
+  private queue: Promise<void> = Promise.resolve();
+
+  async attach(context: BrowserContext) {
+    await context.exposeBinding(ROUTE_BINDING, ({ page }: { page: Page }, route: string) => {
+      this.pages.add(page);
+      this.enqueue(page, route);
+    });
+    await context.addInitScript(reportRouteChanges, ROUTE_BINDING);
+    context.pages().forEach((page) => this.pages.add(page));
+    context.on('page', (page) => this.pages.add(page));
+  }
+
+  /** Checks that are queued and not yet begun, by page: a newer route takes the place of an older one. */
+  private readonly waiting = new Map<Page, { label: string }>();
+
+  private enqueue(page: Page, label: string) {
+    const queued = this.waiting.get(page);
+    if (queued) {
+      queued.label = label;
+      return;
+    }
+    const entry = { label };
+    this.waiting.set(page, entry);
+    this.queue = this.queue.then(() => {
+      this.waiting.delete(page);
+      return this.check(page, entry.label);
+    });
+  }
+
+  private async check(page: Page, label: string) {
+    if (page.isClosed()) return;
+    try {
+      await settled(page);
+      this.findings.push(...(await accessibilityFindings(page, label)));
+      this.checked.push(label);
+    } catch (error) {
+      // The page went away or moved on mid-check; its next route is checked on its own.
+      if (page.isClosed() || /context was destroyed|Target .*closed|navigation/i.test(String(error))) return;
+      throw error;
+    }
+  }
+
+  /** Waits for the checks under way, then checks every open page as the test left it. */
+  async finish() {
+    for (const page of this.pages) if (!page.isClosed()) this.enqueue(page, `${page.url()} | end of test`);
+    await this.queue;
+  }
+}
+
+interface Options {
+  /** The mock server's seed for the test; the server's default when unset. */
+  scenario: Scenario | undefined;
+}
+
+interface Fixtures {
+  /** Uncaught errors of the test's pages; the test fails if any is left at its end. */
+  pageErrors: Error[];
+  /** Messages the test's pages logged as console errors. */
+  consoleErrors: string[];
+  accessibility: AccessibilityWatch;
+  mockReset: void;
+}
+
+export const test = base.extend<Options & Fixtures>({
+  scenario: [undefined, { option: true }],
+
+  mockReset: [
+    async ({ scenario }, provide) => {
+      await resetMock(scenario);
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  pageErrors: [
+    async ({ context }, provide) => {
+      const errors: Error[] = [];
+      const listen = (page: Page) => page.on('pageerror', (error) => errors.push(error));
+      context.pages().forEach(listen);
+      context.on('page', listen);
+      await provide(errors);
+      expect(errors.map(String), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  consoleErrors: async ({ context }, provide) => {
+    const messages: string[] = [];
+    const listen = (page: Page) =>
+      page.on('console', (message) => {
+        if (message.type() === 'error') messages.push(`${message.text()} (${message.location().url})`);
+      });
+    context.pages().forEach(listen);
+    context.on('page', listen);
+    await provide(messages);
+  },
+
+  accessibility: [
+    async ({ context }, provide) => {
+      const watch = new AccessibilityWatch();
+      await watch.attach(context);
+      await provide(watch);
+      await watch.finish();
+      expect(watch.findings, 'serious or critical accessibility findings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,27 @@
+import { AccessibilityWatch, baseUrl, expect, test } from '../support';
+
+// The shared fixture checks every page a test reaches; this shows that it does, on a page of its own.
+test('the accessibility watch reports a nameless button found after a route change', async ({ browser }) => {
+  const context = await browser.newContext();
+  const watch = new AccessibilityWatch();
+  await watch.attach(context);
+  const page = await context.newPage();
+  await page.goto(new URL('/', baseUrl()).toString());
+  await page.getByRole('button', { name: '搜索' }).waitFor();
+  await page.evaluate(() => {
+    const stray = document.createElement('button');
+    stray.id = 'stray';
+    document.body.appendChild(stray);
+  });
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeVisible();
+  await expect.poll(() => watch.checked.some((route) => route.includes('SeekScreen'))).toBe(true);
+  await page.evaluate(() => document.getElementById('stray')?.remove());
+  await watch.finish();
+  await context.close();
+
+  const found = watch.findings.filter((line) => line.includes('button-name'));
+  // Found on the search screen, and not at the end, when the button was gone.
+  expect(found.some((line) => line.includes('SeekScreen') && !line.includes('end of test'))).toBe(true);
+  expect(found.filter((line) => line.includes('end of test'))).toEqual([]);
+});
