@@ -162,7 +162,7 @@ describe('QueryList paging', () => {
 });
 
 describe('QueryList inputs', () => {
-  it('lets the caller's threshold and row key win', async () => {
+  it('threshold and row key of the caller win', async () => {
     const keyExtractor = jest.fn((item: { name: string }) => item.name);
     const harness = await mount({ onEndReachedThreshold: 0.5, keyExtractor });
     await answerLast(harness, { items: pageOf([1], 1, false) });
