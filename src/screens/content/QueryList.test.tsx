@@ -61,7 +61,7 @@ describe('QueryList states', () => {
     ['no item array at the path', { items: null }, [], []],
     ['rows and no more pages', { items: pageOf([1, 2], 1, false) }, [], ['条目1', '条目2', END_LINE]],
     ['rows and more pages', { items: pageOf([1], 1, true) }, ['content-status-loadMore'], ['条目1']],
-  ])('%s', async (_name, answer, ids, texts) => {
+  ] as [string, unknown, string[], string[]][])('%s', async (_name, answer, ids, texts) => {
     const harness = await mount();
     if (answer) await answerLast(harness, answer);
     for (const id of ['loading-animation', 'content-status-empty', 'content-status-error', 'content-status-loadMore']) {
