@@ -16,6 +16,7 @@ const itemsQuery = gql`
 `;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const renderItem = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
+const OtherTab = (_props: { tabLabel: string }) => <View />;
 const CallerSeparator = () => <View testID="caller-separator" />;
 
 async function mount() {
@@ -32,7 +33,7 @@ async function mount() {
         onEndReachedThreshold={0.5}
         ItemSeparatorComponent={CallerSeparator}
       />
-      <View tabLabel="合集" />
+      <OtherTab tabLabel="合集" />
     </ScrollTabView>,
     { wrapper: harness.wrapper },
   );
