@@ -23,7 +23,7 @@ export interface CommentListProps {
   commentAbleType: string;
   commentAbleId: number | string;
   /** The commented object, whose `count_comments` the list raises and lowers in place. */
-  media: { count_comments?: number | string | null };
+  media: { id?: number | string | null; count_comments?: number | string | null };
   autoFocus?: boolean;
 }
 
