@@ -87,8 +87,14 @@ export const CommentItem = memo(function CommentItem({
       <TouchableWithoutFeedback
         onPress={() => replyHandler?.(comment)}
         onLongPress={onLongPress}
+        // Not one grouped element, so the avatar and the like button stay reachable by screen readers.
+        accessible={false}
         accessibilityRole="button"
         accessibilityLabel={`${comment.user?.name ?? ''}的评论`}
+        accessibilityActions={[{ name: 'longpress', label: '更多操作' }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'longpress') onLongPress();
+        }}
       >
         <View style={styles.row}>
           <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="imagebutton" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
