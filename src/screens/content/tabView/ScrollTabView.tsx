@@ -91,6 +91,7 @@ export function ScrollTabView({
   const scrollY = useRef(new Animated.Value(0)).current;
   const scrollers = useRef(new Map<number, Scroller>());
   const collapse = Math.max(0, headerHeight - insetValue);
+  const headerOffset = useRef(0);
   const latest = useRef({ activeTab, onScroll });
   latest.current = { activeTab, onScroll };
 
@@ -102,6 +103,7 @@ export function ScrollTabView({
       activeTab,
       report: (page, offset) => {
         if (page !== latest.current.activeTab) return;
+        headerOffset.current = offset;
         scrollY.setValue(offset);
         latest.current.onScroll?.(offset);
       },
@@ -115,11 +117,12 @@ export function ScrollTabView({
 
   const goToPage = useCallback(
     (page: number) => {
-      const shown = Math.min(Math.max((scrollY as unknown as { _value: number })._value ?? 0, 0), collapse);
+      const shown = Math.min(Math.max(headerOffset.current, 0), collapse);
       const next = scrollers.current.get(page);
       // The new page starts where the header stands, so the header does not jump.
       if (next && next.offset < shown) next.scrollToOffset(shown);
-      else if (next) scrollY.setValue(Math.min(next.offset, collapse));
+      headerOffset.current = next ? Math.max(next.offset, shown) : 0;
+      scrollY.setValue(headerOffset.current);
       setActiveTab(page);
       onChangeTab?.({ i: page });
     },
