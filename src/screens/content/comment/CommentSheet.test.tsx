@@ -224,6 +224,33 @@ describe('CommentList and its input', () => {
   });
 });
 
+describe('CommentInput on web, which has no keyboard events', () => {
+  it('shows "发送" while the field has focus, long enough after the blur for the press to land', async () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const harness = controlledClient();
+      const target = fakeComment({ id: 500 });
+      const setReplyByComment = jest.fn();
+      await render(<CommentInput commentAbleType="posts" commentAbleId={40} replyByComment={target} setReplyByComment={setReplyByComment} />, {
+        wrapper: harness.wrapper,
+      });
+      const field = screen.getByLabelText('回复 小明:');
+      expect(screen.queryByRole('button', { name: '发送' })).toBeNull();
+      await act(async () => fireEvent(field, 'focus'));
+      expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
+      await act(async () => fireEvent(field, 'blur'));
+      expect(screen.getByRole('button', { name: '发送' })).toBeTruthy();
+      await flush(250);
+      expect(screen.queryByRole('button', { name: '发送' })).toBeNull();
+      expect(setReplyByComment).toHaveBeenCalledWith(null);
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});
+
 describe('CommentInput in the reply-list mode', () => {
   it('writes every reply first into the head comment replies and toasts once', async () => {
     const harness = controlledClient();
