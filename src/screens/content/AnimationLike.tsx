@@ -1,0 +1,71 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
+
+import { errorMessage, GQL } from '@/graphql';
+import { LIKE_WAIT_MS } from '@/graphql/request/useLikeMutation';
+
+import { openRoute } from '@/components/routes';
+import { useObservableRecord } from '@/components/toggle/records';
+import { useConfirmedToggle } from '@/components/toggle/useConfirmedToggle';
+
+import { flipLike } from './likeRecord';
+
+export const POST_LIKE_FAILED = '点赞失败';
+
+export interface PostLikeRecord {
+  id?: number | string | null;
+  liked?: boolean | null;
+  count_likes?: number | string | null;
+}
+
+export interface AnimationLikeProps {
+  /** The post as shown, best an observable copy that every view of the post draws. */
+  content: PostLikeRecord;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The like toggle of a post: flips at once, bounces, and is sent after its quiet time. */
+export const AnimationLike = observer(function AnimationLike({ content, style, children }: AnimationLikeProps) {
+  const record = useObservableRecord(content) as PostLikeRecord & Record<'count_likes', unknown>;
+  const client = useApolloClient();
+  const bounce = useRef(new Animated.Value(1)).current;
+
+  const toggle = useConfirmedToggle({
+    record,
+    kind: 'liked',
+    wait: LIKE_WAIT_MS,
+    read: () => !!record.liked,
+    flip: () => flipLike(record, 'count_likes'),
+    restore: (state) => {
+      if (!!record.liked !== state) flipLike(record, 'count_likes');
+    },
+    send: () => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: record.id, type: 'POST' } }),
+    onFailure: (error) => Toast.show({ content: errorMessage(error, POST_LIKE_FAILED) || POST_LIKE_FAILED }),
+  });
+
+  const onPress = () => {
+    if (!TOKEN) {
+      openRoute('Login');
+      return;
+    }
+    bounce.setValue(1);
+    Animated.spring(bounce, { toValue: 2, friction: 10, tension: 10, useNativeDriver: Platform.OS !== 'web' }).start();
+    toggle();
+  };
+
+  const scale = bounce.interpolate({ inputRange: [1, 1.5, 2], outputRange: [1, 1.1, 1] });
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={record.liked ? '取消点赞' : '点赞'}
+      accessibilityState={{ selected: !!record.liked }}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </TouchableOpacity>
+  );
+});

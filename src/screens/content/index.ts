@@ -1,0 +1,51 @@
+// The content kit's entry; feature screens take its pieces by name.
+import { View as Body } from 'react-native';
+
+import { BidirectionalList } from './BidirectionalList';
+import { CommentInput } from './comment/CommentInput';
+import { CommentItem } from './comment/CommentItem';
+import { CommentLikeButton } from './comment/CommentLikeButton';
+import { CommentList } from './comment/CommentList';
+import { CommentSheet } from './comment/CommentSheet';
+import { FeedCommentBar } from './comment/FeedCommentBar';
+import { renderBody, renderReplyBody } from './comment/renderBody';
+import { ReplyPreview } from './comment/ReplyPreview';
+import { AnimationLike, Commodity, ContentStatus, Placeholder } from './kit';
+import { QueryList } from './QueryList';
+import { TabQueryList } from './TabQueryList';
+
+export {
+  QueryList,
+  BidirectionalList,
+  ContentStatus,
+  Placeholder,
+  AnimationLike,
+  Commodity,
+  Body,
+  TabQueryList,
+  CommentSheet,
+  CommentList,
+  CommentItem,
+  ReplyPreview,
+  CommentLikeButton,
+  CommentInput,
+  FeedCommentBar,
+  renderBody,
+  renderReplyBody,
+};
+export { HtmlView } from './comment/HtmlView';
+export * from './tabView';
+export type { QueryListProps, RowInfo, FooterInfo } from './QueryList';
+export type { CommentSheetHandle } from './comment/CommentSheet';
+export type { CommentInputHandle } from './comment/CommentInput';
+export type { CommentRecord } from './comment/types';
+
+export const contentKitIndex = {
+  QueryList,
+  BidirectionalList,
+  ContentStatus,
+  Placeholder,
+  AnimationLike,
+  Commodity,
+  Body,
+};

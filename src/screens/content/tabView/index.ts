@@ -1,0 +1,9 @@
+// The tab-view entry.
+import { DefaultTabBar, ScrollableTabBar } from './TabBars';
+import { ScrollTabView, TabFlatList, TabScrollView } from './ScrollTabView';
+
+export { ScrollTabView, DefaultTabBar, ScrollableTabBar, TabFlatList, TabScrollView };
+export type { ScrollTabViewProps } from './ScrollTabView';
+export type { TabBarProps } from './TabBars';
+
+export const tabViewIndex = { ScrollTabView, DefaultTabBar, ScrollableTabBar, TabScrollView, TabFlatList };
