@@ -4,11 +4,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { errorMessage, GQL } from '@/graphql';
-import { LIKE_WAIT_MS } from '@/graphql/request/useLikeMutation';
+import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
-import { useConfirmedToggle } from '@/components/toggle/useConfirmedToggle';
+import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
 
 import { flipLike } from './likeRecord';
 
@@ -36,7 +36,7 @@ export const AnimationLike = observer(function AnimationLike({ content, style, c
   const toggle = useConfirmedToggle({
     record,
     kind: 'liked',
-    wait: LIKE_WAIT_MS,
+    wait: LIKE_MUTATION_WAIT_MS,
     read: () => !!record.liked,
     flip: () => flipLike(record, 'count_likes'),
     restore: (state) => {

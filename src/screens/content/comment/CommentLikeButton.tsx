@@ -8,7 +8,7 @@ import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
-import { useConfirmedToggle } from '@/components/toggle/useConfirmedToggle';
+import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
 
 import { flipLike } from '../likeRecord';
 
