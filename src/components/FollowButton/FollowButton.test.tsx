@@ -100,7 +100,7 @@ describe('FollowButton', () => {
 
   it.each([
     ['a server refusal', () => Promise.reject(new Error('GraphQL error: 已被拉黑')), '已被拉黑'],
-    ['a failure without a message', () => Promise.reject({}), '请求失败'],
+    ['a failure without a message', () => Promise.reject({}), '操作失败'],
     ['an error carried in the answer', async () => ({ data: null, error: new Error('GraphQL error: 操作太频繁') }), '操作太频繁'],
     ['a null root field', async () => ({ data: { toggleFollow: null } }), '操作失败'],
     ['an answer without its root field', async () => ({ data: {} }), '操作失败'],

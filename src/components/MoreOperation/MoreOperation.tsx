@@ -171,7 +171,7 @@ export function MoreOperation({
             appClient.mutate({ mutation: sharedGQL.deleteArticleMutation, variables: { id: target.id } }),
           );
           if (error) {
-            toast(errorMessage(error, '删除失败') || '删除失败');
+            toast(errorMessage(error, '删除失败'));
             return;
           }
           removed();

@@ -105,7 +105,7 @@ export function useToastedToggle(
       if (typeof successful === 'function') successful(result);
     },
     onFailure: (error) => {
-      Toast.show({ content: errorMessage(error) || TOGGLE_FAILED });
+      Toast.show({ content: errorMessage(error, TOGGLE_FAILED) });
       if (typeof failure === 'function') failure(error);
     },
   });

@@ -43,7 +43,7 @@ export const AnimationLike = observer(function AnimationLike({ content, style, c
       if (!!record.liked !== state) flipLike(record, 'count_likes');
     },
     send: () => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: record.id, type: 'POST' } }),
-    onFailure: (error) => Toast.show({ content: errorMessage(error, POST_LIKE_FAILED) || POST_LIKE_FAILED }),
+    onFailure: (error) => Toast.show({ content: errorMessage(error, POST_LIKE_FAILED) }),
   });
 
   const onPress = () => {

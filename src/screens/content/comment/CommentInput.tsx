@@ -118,7 +118,7 @@ export function CommentInput({
           Toast.show({ content: REPLY_DONE });
         },
         (error: unknown) => {
-          Toast.show({ content: errorMessage(error, COMMENT_FAILED) || COMMENT_FAILED });
+          Toast.show({ content: errorMessage(error, COMMENT_FAILED) });
           // The text and the target come back, so nothing typed is lost.
           if (!latest.current.body) changeText(text);
           if (target) latest.current.setReplyByComment?.(target);

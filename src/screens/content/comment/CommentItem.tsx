@@ -68,7 +68,7 @@ export const CommentItem = memo(function CommentItem({
     fold.stopAnimation();
     fold.setValue(1);
     setVisible(true);
-    Toast.show({ content: errorMessage(error, DELETE_FAILED) || DELETE_FAILED, layout: 'top' });
+    Toast.show({ content: errorMessage(error, DELETE_FAILED), layout: 'top' });
   };
 
   const onLongPress = () => {
