@@ -34,7 +34,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers a retry after a failed fetch and fetches again on it', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
     const Lazy = lazyScreen(load);
     await render(<Lazy name="x" />);
     await flush();
