@@ -78,7 +78,10 @@ module.exports = function precompileGql({ types: t }) {
     } catch (error) {
       throw new Error(`${filename}: GraphQL document does not parse: ${error.message}`);
     }
-    const definitions = t.valueToNode(document.definitions);
+    // As JSON text: the engine reads it faster than the same object literal.
+    const definitions = t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
+      t.stringLiteral(JSON.stringify(document.definitions)),
+    ]);
     if (quasi.expressions.length === 0) {
       return t.objectExpression([
         t.objectProperty(t.identifier('kind'), t.stringLiteral('Document')),
