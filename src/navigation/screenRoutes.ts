@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenParamList, ScreenRouteName } from './types';
 
 export interface RouteEntry<Name extends ScreenRouteName = ScreenRouteName> {
-  /** Loads the screen's module the first time its route opens. */
+  /** The screen; a `lazyScreen` holder fetches its module the first time its route opens. */
   getComponent: () => ComponentType<any>;
   params?: ScreenParamList[Name];
 }
 
 // Screens not built yet show their route name and params; each feature swaps in its own module here.
-const placeholder = (): ComponentType<any> => require('@/screens/placeholder/RoutePlaceholder').RoutePlaceholder;
+const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
+const placeholder = (): ComponentType<any> => placeholderScreen;
 
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
