@@ -1,24 +1,12 @@
-/** The queue modals mounted once at the root; each shows the head of its queue. */
-export function AppRemindModal() {
-  return null;
-}
-
-export function WithdrawalNotificationModal() {
-  return null;
-}
-
-export function RewardNotificationModal() {
-  return null;
-}
+// The dialogs the root mounts once; each shows the head of its queue.
+export { AppRemindModal, WithdrawalNotificationModal } from './ContentNoticeModals';
+export { RewardNotificationModal } from './RewardNotificationModal';
+export { LoadingModal } from './LoadingModal';
 
 export function ShareModal() {
   return null;
 }
 
 export function ReportModal() {
-  return null;
-}
-
-export function LoadingModal() {
   return null;
 }
