@@ -1,20 +1,10 @@
-/** The start-up dialogs the start-up worker mounts; each decides for itself when to show. */
-export function ModifyUserInfoModal() {
-  return null;
-}
+// The start-up dialogs the start-up worker mounts; each decides for itself when to show.
+export { ModifyUserInfoModal } from './ModifyUserInfoModal';
+export { AppUserAgreementModal } from './AppUserAgreementModal';
+export { NewUserRedEnvelopeModal } from './NewUserRedEnvelopeModal';
+export { AutoCheckInModal } from './AutoCheckInModal';
 
-export function AppUserAgreementModal() {
-  return null;
-}
-
-export function NewUserRedEnvelopeModal() {
-  return null;
-}
-
-export function AutoCheckInModal() {
-  return null;
-}
-
+/** Needs the copied-link watcher of the feed kit, which is not available yet. */
 export function ParseShareLinkModal() {
   return null;
 }

@@ -1,0 +1,43 @@
+/**
+ * A legal document as data: blocks of lines. A line that starts with "# " is a heading and one that
+ * starts with "! " a body paragraph emphasised whole; "{A}" stands where the app's name goes and
+ * "**…**" marks an emphasised span.
+ */
+export type LegalBlock = readonly string[];
+
+export interface LegalDocumentData {
+  name: string;
+  blocks: readonly LegalBlock[];
+}
+
+export type LineKind = 'heading' | 'body' | 'emphasis';
+
+export interface LinePart {
+  text: string;
+  emphasis: boolean;
+}
+
+export interface ParsedLine {
+  kind: LineKind;
+  parts: LinePart[];
+}
+
+export const NAME_SLOT = '{A}';
+
+export function parseLine(line: string, appName: string): ParsedLine {
+  let kind: LineKind = 'body';
+  let text = line;
+  if (text.startsWith('# ')) {
+    kind = 'heading';
+    text = text.slice(2);
+  } else if (text.startsWith('! ')) {
+    kind = 'emphasis';
+    text = text.slice(2);
+  }
+  const filled = text.split(NAME_SLOT).join(appName);
+  const parts = filled
+    .split('**')
+    .map((piece, index) => ({ text: piece, emphasis: index % 2 === 1 }))
+    .filter((part) => part.text !== '');
+  return { kind, parts };
+}

@@ -1,0 +1,6 @@
+import type { LegalDocumentData } from './legalText';
+
+export const userAgreement: LegalDocumentData = {
+  name: '用户协议',
+  blocks: [],
+};
