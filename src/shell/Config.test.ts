@@ -26,6 +26,8 @@ const manifest: Manifest = {
   UpdateKeyIOSProduction: '',
   UpdateKeyIOSStaging: '',
   APP_STORE: '',
+  LegalOperator: '',
+  LegalEmail: '',
 };
 
 describe('Config', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { SafeText } from '@/components/basic/SafeText';
+import { readManifest } from '@/shell/manifest';
 
 import { parseLine, type LegalDocumentData, type LineKind } from './legalText';
 
@@ -9,6 +10,8 @@ export type LegalVariant = 'agreement' | 'policy';
 /** Draws a legal document: page margin, title, then its blocks with the app's name filled in. */
 export function LegalDocument({ data, variant }: { data: LegalDocumentData; variant: LegalVariant }) {
   const appName = Config.AppName;
+  const { LegalOperator, LegalEmail } = readManifest();
+  const fill = { appName, operator: LegalOperator, email: LegalEmail };
   const title = `${appName}${data.name}`;
   const lineStyles: Record<LineKind, TextStyle[]> = {
     heading: variant === 'policy' ? [styles.heading, styles.policyHeading] : [styles.heading],
@@ -29,7 +32,7 @@ export function LegalDocument({ data, variant }: { data: LegalDocumentData; vari
       {data.blocks.map((block, blockIndex) => (
         <View key={blockIndex} style={styles.block} testID="legal-block">
           {block.map((line, lineIndex) => {
-            const parsed = parseLine(line, appName);
+            const parsed = parseLine(line, fill);
             return (
               <Text
                 key={lineIndex}

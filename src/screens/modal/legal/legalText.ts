@@ -1,6 +1,7 @@
 /**
  * A legal document as data: blocks of lines. A line that starts with "# " is a heading and one that
- * starts with "! " a body paragraph emphasised whole; "{A}" stands where the app's name goes and
+ * starts with "! " a body paragraph emphasised whole; "{A}" stands where the app's name goes
+ * ("{O}" the operator, "{E}" the contact e-mail, both settings) and
  * "**…**" marks an emphasised span.
  */
 export type LegalBlock = readonly string[];
@@ -23,8 +24,16 @@ export interface ParsedLine {
 }
 
 export const NAME_SLOT = '{A}';
+export const OPERATOR_SLOT = '{O}';
+export const EMAIL_SLOT = '{E}';
 
-export function parseLine(line: string, appName: string): ParsedLine {
+export interface LegalFill {
+  appName: string;
+  operator: string;
+  email: string;
+}
+
+export function parseLine(line: string, { appName, operator, email }: LegalFill): ParsedLine {
   let kind: LineKind = 'body';
   let text = line;
   if (text.startsWith('# ')) {
@@ -34,7 +43,7 @@ export function parseLine(line: string, appName: string): ParsedLine {
     kind = 'emphasis';
     text = text.slice(2);
   }
-  const filled = text.split(NAME_SLOT).join(appName);
+  const filled = text.split(NAME_SLOT).join(appName).split(OPERATOR_SLOT).join(operator).split(EMAIL_SLOT).join(email);
   const parts = filled
     .split('**')
     .map((piece, index) => ({ text: piece, emphasis: index % 2 === 1 }))
