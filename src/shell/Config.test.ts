@@ -28,6 +28,7 @@ const manifest: Manifest = {
   APP_STORE: '',
   LegalOperator: '',
   LegalEmail: '',
+  ShareLinkCover: '',
 };
 
 describe('Config', () => {

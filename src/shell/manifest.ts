@@ -33,6 +33,8 @@ export interface Manifest {
   LegalOperator: string;
   /** The contact e-mail address the legal documents give. */
   LegalEmail: string;
+  /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
+  ShareLinkCover: string;
 }
 
 const defaults: Manifest = {
@@ -62,6 +64,7 @@ const defaults: Manifest = {
   APP_STORE: '',
   LegalOperator: '雷瑞迪（北京）网络科技有限公司',
   LegalEmail: 'service@raridi.com',
+  ShareLinkCover: '',
 };
 
 export function readManifest(): Manifest {

@@ -1,4 +1,5 @@
-/** Needs the copied-link watcher of the feed kit, which is not available yet. */
+// Mounted by the start-up worker. It draws `ParseShareLinkDialog` once the feed kit's clipboard
+// watcher and resolve hook exist; until then it stays empty, since both fail when called.
 export function ParseShareLinkModal() {
   return null;
 }
