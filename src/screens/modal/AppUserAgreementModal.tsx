@@ -52,9 +52,8 @@ export function AppUserAgreementModal() {
     const current = shown === doc;
     return (
       <Text
-        style={{ color: current && !agreed ? GREY : Theme.primaryColor }}
+        style={current && !agreed ? styles.linkOff : styles.linkOn}
         onPress={current ? undefined : () => setShown(doc)}
-        disabled={current}
         accessibilityRole="link"
         accessibilityLabel={label}
         accessibilityState={{ disabled: current }}
@@ -112,6 +111,8 @@ const styles = StyleSheet.create({
   box: { width: pixel(16), height: pixel(16), borderRadius: pixel(8), marginRight: pixel(6) },
   ring: { borderWidth: 1, borderColor: GREY },
   words: { fontSize: font(13), color: GREY },
+  linkOn: { color: Theme.primaryColor },
+  linkOff: { color: GREY },
   button: { width: 0.7 * CARD_WIDTH, height: pixel(40), borderRadius: pixel(20), alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: font(15) },
 });
