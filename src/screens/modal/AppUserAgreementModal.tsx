@@ -6,6 +6,7 @@ import { GuideKeys, notificationStore, Storage } from '@/store';
 
 import { PrivacyPolicyScroll } from './legal/PrivacyPolicyScroll';
 import { UserAgreementScroll } from './legal/UserAgreementScroll';
+import { dialogName } from './dialogName';
 
 type Shown = 'agreement' | 'policy';
 
@@ -64,7 +65,7 @@ export function AppUserAgreementModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName('用户协议和隐私政策')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="agreement-modal">
           <View style={styles.document}>{shown === 'agreement' ? <UserAgreementScroll /> : <PrivacyPolicyScroll />}</View>
@@ -75,6 +76,7 @@ export function AppUserAgreementModal() {
                 accessibilityRole="checkbox"
                 accessibilityLabel="同意用户协议和隐私政策"
                 accessibilityState={{ checked: agreed }}
+                aria-checked={agreed}
                 hitSlop={8}
               >
                 {agreed ? <Image source={ticked} style={styles.box} /> : <View style={[styles.box, styles.ring]} />}

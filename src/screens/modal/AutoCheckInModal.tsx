@@ -65,7 +65,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
   };
 
   return (
-    <StartupDialog visible={visible} onClose={close} testID="auto-check-in">
+    <StartupDialog name="每日签到" visible={visible} onClose={close} testID="auto-check-in">
       <ImageBackground source={fireworks} style={styles.card} resizeMode="cover">
         <Text style={styles.title}>{`连续签到${result.days}天`}</Text>
         <Text style={styles.reward}>{`奖励${result.gold}${Config.goldAlias}`}</Text>

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { getRootNavigation } from '@/navigation/navigationRefs';
 import { notificationStore, Storage } from '@/store';
+import { dialogName } from './dialogName';
 
 export interface GuidanceChildProps {
   navigation?: unknown;
@@ -74,7 +75,7 @@ export function BeginnerGuidanceModal({
   const child = isValidElement(children) ? cloneElement(children, { navigation: getRootNavigation(), onDismiss }) : null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName('新手引导')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <Pressable style={styles.layer} onPress={dismissEnabled ? onDismiss : undefined} disabled={!dismissEnabled} accessible={false}>
         <View style={styles.center}>{child}</View>
         {skipEnabled ? (

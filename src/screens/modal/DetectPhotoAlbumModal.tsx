@@ -7,6 +7,7 @@ import { authNavigate } from '@/navigation/navigationRefs';
 import { detectPhotos, type DetectionHit } from '@/services/album/detectPhotos';
 import { hasConsented } from '@/shell/startup/consent';
 import { adStore, appStore, notificationStore, observer, RecordKeys } from '@/store';
+import { dialogName } from './dialogName';
 
 const ignoreBack = () => undefined;
 
@@ -50,7 +51,7 @@ export const DetectPhotoAlbumModal = observer(function DetectPhotoAlbumModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName('好友分享')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="album-modal">
           <View style={styles.cover}>

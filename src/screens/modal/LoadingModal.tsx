@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { notificationStore, observer } from '@/store';
+import { dialogName } from './dialogName';
 
 const ignoreBack = () => undefined;
 
@@ -8,7 +9,7 @@ const ignoreBack = () => undefined;
 export const LoadingModal = observer(function LoadingModal() {
   const { loadingVisible, loadingTips } = notificationStore;
   return (
-    <Modal visible={loadingVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName('正在加载')} visible={loadingVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.layer} testID="loading-modal" accessibilityViewIsModal>
         <View style={styles.area}>
           <ActivityIndicator size="large" color="#fff" style={styles.spinner} accessibilityLabel="加载中" />

@@ -9,6 +9,7 @@ import { hasConsented } from '@/shell/startup/consent';
 import { notificationStore, observer, userStore } from '@/store';
 
 import { isPlaceholderName, nameProblem } from './startupRules';
+import { dialogName } from './dialogName';
 
 export const NAME_LIMIT = 16;
 const ignoreBack = () => undefined;
@@ -54,7 +55,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName('修改用户名')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="name-prompt">
           <Text style={styles.title} accessibilityRole="header">

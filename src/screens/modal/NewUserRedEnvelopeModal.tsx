@@ -61,7 +61,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
   };
 
   return (
-    <StartupDialog visible={visible} onClose={close} testID="red-envelope">
+    <StartupDialog name="新用户红包" visible={visible} onClose={close} testID="red-envelope">
       <ImageBackground source={envelope} style={styles.card} resizeMode="contain">
         <View style={styles.upper}>
           <Text style={styles.title}>恭喜收到现金红包</Text>

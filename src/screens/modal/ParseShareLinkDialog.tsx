@@ -6,6 +6,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { readManifest } from '@/shell/manifest';
 import { notificationStore, userStore } from '@/store';
+import { dialogName } from './dialogName';
 
 export interface ShareBody {
   link?: string;
@@ -78,7 +79,7 @@ export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: Parse
   const cover = shareBody?.cover ? { uri: shareBody.cover } : setting ? { uri: setting } : bundledCover;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName('收藏复制的视频')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <ScrollView style={styles.dim} contentContainerStyle={styles.center} bounces={false} keyboardShouldPersistTaps="handled">
         <View style={styles.card} testID="share-link-modal">
           <View style={styles.cover}>

@@ -10,6 +10,7 @@ import { errorMessage } from '@/graphql/request/errorMessage';
 import { notificationStore } from '@/store';
 
 import { useQueueHead } from './queue/useQueueHead';
+import { dialogName } from './dialogName';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '垃圾广告', '违法侵权', '感官不适', '政治敏感'] as const;
 export const NOTE_LIMIT = 200;
@@ -49,7 +50,7 @@ export function ReportModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal {...dialogName('举报原因')} visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
           <View style={styles.sheet} testID="report-modal">

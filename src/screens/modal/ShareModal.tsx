@@ -13,6 +13,7 @@ import { notificationStore, observer, userStore } from '@/store';
 
 import { firstCollection, operationRow, type OperationName, type ShareKindName, type ShareRowTarget } from './shareRows';
 import { useQueueHead } from './queue/useQueueHead';
+import { dialogName } from './dialogName';
 
 type PlatformName = '保存到本地' | 'QQ好友' | '微博' | 'QQ空间';
 
@@ -130,7 +131,7 @@ export const ShareModal = observer(function ShareModal() {
   const platforms: PlatformName[] = longImage ? ['保存到本地', 'QQ好友', '微博', 'QQ空间'] : ['QQ好友', '微博', 'QQ空间'];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
+    <Modal {...dialogName('分享')} visible={visible} transparent animationType="slide" onRequestClose={hide}>
       <View style={styles.layer} testID="share-modal">
         <Pressable style={styles.dim} onPress={hide} accessibilityRole="button" accessibilityLabel="关闭分享" />
         {kind === 'post' && target ? (

@@ -3,13 +3,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
+import { dialogName } from './dialogName';
 
 const ignoreBack = () => undefined;
 
 /** A card over a dimmed screen with a round close button under it; back does nothing. */
-export function StartupDialog({ visible, onClose, children, testID }: { visible: boolean; onClose: () => void; children: ReactNode; testID?: string }) {
+export function StartupDialog({ name, visible, onClose, children, testID }: { name: string; visible: boolean; onClose: () => void; children: ReactNode; testID?: string }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName(name)} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
         {children}
         <DebouncedPressable style={styles.close} onPress={onClose} accessibilityLabel="关闭">

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { notificationStore } from '@/store';
 
 import { useQueueHead } from './queue/useQueueHead';
+import { dialogName } from './dialogName';
 
 const ignoreBack = () => undefined;
 
@@ -10,7 +11,7 @@ const ignoreBack = () => undefined;
 export function ToastModal() {
   const { visible, shown } = useQueueHead(() => notificationStore.toastNotice, notificationStore.reduceToastNotice);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal {...dialogName('提示')} visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.text}>{shown?.content}</Text>

@@ -4,7 +4,7 @@ import { PrivacyPolicyContent } from './PrivacyPolicyContent';
 
 export function PrivacyPolicyScroll() {
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} bounces={false} testID="policy-scroll">
+    <ScrollView style={styles.scroll} focusable {...{ tabIndex: 0 }} showsVerticalScrollIndicator={false} bounces={false} testID="policy-scroll">
       <PrivacyPolicyContent />
     </ScrollView>
   );

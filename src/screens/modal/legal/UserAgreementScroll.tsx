@@ -4,7 +4,7 @@ import { UserAgreementContent } from './UserAgreementContent';
 
 export function UserAgreementScroll() {
   return (
-    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} bounces={false} testID="agreement-scroll">
+    <ScrollView style={styles.scroll} focusable {...{ tabIndex: 0 }} showsVerticalScrollIndicator={false} bounces={false} testID="agreement-scroll">
       <UserAgreementContent />
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { Feed } from '@/services/ad';
 import { adStore, observer } from '@/store';
+import { dialogName } from '../dialogName';
 
 const topPicture = require('../../../../assets/images/wallet/bg_reward_overlay_top.png');
 const strip = require('../../../../assets/images/bg_feed_overlay_line.png');
@@ -25,7 +26,7 @@ export interface NoticeDialogProps {
 /** The card the queue dialogs share: picture, title, body, one button, a close mark and the feed ad. */
 export const NoticeDialog = observer(function NoticeDialog({ visible, title, children, buttonName, onButton, onClose, testID }: NoticeDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal {...dialogName(title || '通知')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card} accessibilityRole="alert">
           <Image source={topPicture} style={styles.top} accessibilityElementsHidden importantForAccessibility="no" />
