@@ -60,6 +60,8 @@ async function start(server: Server = {}) {
         return { data: { checkIns: { today_checked: server.todayChecked ?? false, keep_checkin_days: 2, checks: [] } } };
       case 'CreateCheckInMutation':
         return server.checkIn ?? { data: { createCheckIn: { id: 1, gold_reward: 10, keep_checkin_days: 3 } } };
+      case 'meMetaQuery':
+        return { data: { me: null } };
       case 'updateUserName':
         return server.rename ?? { data: { updateUserInfo: { name: 'x' } } };
       default:
