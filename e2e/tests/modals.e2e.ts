@@ -44,6 +44,8 @@ test('a first start asks for consent, then a new user gets the red envelope and 
 
   await page.getByText('恭喜收到现金红包').waitFor();
   await page.getByText('3000').waitFor();
+  // The consent dialog fades out under the envelope; check once it has gone.
+  await page.waitForTimeout(1000);
   await saveScreenshot(page, 'modals-red-envelope');
   await expectAccessible(page, 'red envelope');
   const operations = (await seenRequests()).map((r) => r.operation);

@@ -27,8 +27,17 @@ async function picturesLoaded(page: Page) {
   });
 }
 
+/**
+ * The app with the agreement accepted and the wallet off, so that no start-up dialog (consent, red
+ * envelope, daily check-in) covers the screens under test.
+ */
+async function openBrowsing() {
+  await setSwitches({ wallet: 'off' });
+  return openApp(browser(), '/', { beforeLoad: () => window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}')) });
+}
+
 test('the tab bar shows its tabs with their pictures and switches on a click', async () => {
-  const { page, errors } = await openApp(browser());
+  const { page, errors } = await openBrowsing();
   const bar = tabBar(page);
   await bar.waitFor();
 
@@ -87,7 +96,7 @@ test('the task tab follows the wallet switch of the app config', async () => {
 });
 
 test('the home tab switches its pages on their titles and opens search', async () => {
-  const { page, errors } = await openApp(browser());
+  const { page, errors } = await openBrowsing();
   const pages = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '图解' }) });
   await pages.getByRole('tab', { name: '图解', selected: true }).waitFor();
   await page.getByRole('heading', { name: 'DiagramHome' }).waitFor();
