@@ -27,11 +27,17 @@ describe('route table', () => {
 
   it('opens every route, each showing its name and the params it was given', async () => {
     await renderApp();
+    // Routes whose screens are built show their own title instead.
+    const built: Record<string, string> = { UserProtocol: '用户协议', PrivacyPolicy: '隐私政策' };
     for (const name of screenRouteNames) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
-      expect(screen.getByRole('header', { name })).toBeTruthy();
-      expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
+      if (built[name]) {
+        expect(screen.getByText(built[name])).toBeTruthy();
+      } else {
+        expect(screen.getByRole('header', { name })).toBeTruthy();
+        expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
+      }
       await dispatchNow(() => navigationRef.goBack());
     }
   }, 30_000);

@@ -13,6 +13,11 @@ jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUs
 jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
 jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));
 jest.mock('./startup/useAccountRemind', () => ({ useAccountRemind: jest.fn() }));
+// The start-up dialogs have tests of their own.
+jest.mock('@/screens/modal', () => {
+  const none = () => null;
+  return { ModifyUserInfoModal: none, AppUserAgreementModal: none, NewUserRedEnvelopeModal: none, AutoCheckInModal: none, ParseShareLinkModal: none };
+});
 
 const setConsent = (agreed: boolean) =>
   act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = agreed)));

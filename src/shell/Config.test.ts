@@ -26,6 +26,9 @@ const manifest: Manifest = {
   UpdateKeyIOSProduction: '',
   UpdateKeyIOSStaging: '',
   APP_STORE: '',
+  LegalOperator: '',
+  LegalEmail: '',
+  ShareLinkCover: '',
 };
 
 describe('Config', () => {

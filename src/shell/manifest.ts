@@ -29,6 +29,12 @@ export interface Manifest {
   UpdateKeyIOSStaging: string;
   /** Store or channel name of the build; empty when the build defines none. */
   APP_STORE: string;
+  /** The operating company the legal documents name. */
+  LegalOperator: string;
+  /** The contact e-mail address the legal documents give. */
+  LegalEmail: string;
+  /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
+  ShareLinkCover: string;
 }
 
 const defaults: Manifest = {
@@ -56,6 +62,9 @@ const defaults: Manifest = {
   UpdateKeyIOSProduction: '',
   UpdateKeyIOSStaging: '',
   APP_STORE: '',
+  LegalOperator: '雷瑞迪（北京）网络科技有限公司',
+  LegalEmail: 'service@raridi.com',
+  ShareLinkCover: '',
 };
 
 export function readManifest(): Manifest {
