@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
-import { userStore, type Me } from '@/store';
+import type { Me } from '@/store';
 import { errorMessage } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
@@ -11,6 +11,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { AgreementLine } from './AgreementLine';
 import { formStyles } from './formStyles';
 import { TOP_TOAST_MS, topToast, type LoginScreenProps } from './navigation';
+import { acceptSignIn } from './signInRecord';
 import { UnderlineField } from './UnderlineField';
 
 const toast = (content: string) => topToast(content, TOP_TOAST_MS);
@@ -42,12 +43,11 @@ export function AccountLoginScreen({ navigation }: LoginScreenProps) {
         return;
       }
       const record = result?.data?.signIn;
-      if (!record) {
+      if (!record || !acceptSignIn(record)) {
         toast('登录失败，请尝试其他方式登录');
         return;
       }
       toast('登陆成功');
-      userStore.signIn(record);
       navigation.pop(2);
     } finally {
       busy.current = false;

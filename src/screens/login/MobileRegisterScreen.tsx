@@ -15,6 +15,7 @@ import { AgreementLine } from './AgreementLine';
 import { clientOfToken } from './clientOfToken';
 import { formStyles } from './formStyles';
 import { topToast, type LoginScreenProps } from './navigation';
+import { acceptSignIn } from './signInRecord';
 import { UnderlineField } from './UnderlineField';
 
 export const PASSWORD_MISMATCH = '密码不一致!!!';
@@ -66,16 +67,20 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
         client.mutate<{ smsSignIn?: Me | null }>({ mutation: GQL.smsSignInMutation, variables: { phone, code } }),
       );
       const record = result?.data?.smsSignIn;
-      if (error || !record) {
+      // One action: no start-up dialog sees the user signed in before the guard is up.
+      const signedIn =
+        !error &&
+        !!record &&
+        runInAction(() => {
+          const accepted = acceptSignIn(record);
+          if (accepted) notificationStore.hasModalShown = true;
+          return accepted;
+        });
+      if (!record || !signedIn) {
         release();
         topToast(errorMessage(error, '验证失败！服务器发生错误，请稍后重试！'));
         return;
       }
-      // One action: no start-up dialog sees the user signed in before the guard is up.
-      runInAction(() => {
-        userStore.signIn(record);
-        notificationStore.hasModalShown = true;
-      });
       guarding = true;
       const [updateError] = await Helper.exceptionCapture(async () => {
         const updater = await clientOfToken(record.token);

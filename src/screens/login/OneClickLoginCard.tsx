@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 
-import { userStore, type Me } from '@/store';
+import type { Me } from '@/store';
 import { errorMessage } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
@@ -10,6 +10,7 @@ import { Iconfont } from '@/components/Iconfont';
 
 import { maskDeviceId } from './maskDeviceId';
 import { topToast, type LoginNavigation } from './navigation';
+import { acceptSignIn } from './signInRecord';
 
 export const NO_DEVICE_ID = '一键登录失败，请手动登录';
 
@@ -39,11 +40,10 @@ export function OneClickLoginCard({ navigation, client, onClose }: OneClickLogin
         client.mutate<{ autoSignIn?: Me | null }>({ mutation: GQL.autoSignInMutation, variables: { UUID: Device.UUID } }),
       );
       const record = result?.data?.autoSignIn;
-      if (error || !record) {
+      if (error || !record || !acceptSignIn(record)) {
         topToast(errorMessage(error));
         return;
       }
-      userStore.signIn(record);
       onClose();
       navigation.goBack();
     } finally {

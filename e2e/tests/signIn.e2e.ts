@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { addFault, expectAccessible, openApp, saveScreenshot, sharedBrowser } from '../support';
+
+const browser = sharedBrowser();
+
+const SEEDED = { account: '13800000001', password: 'raridi123' };
+const SMS_CODE = '123456';
+
+/**
+ * A guest on a fresh install whose start-up sign-in fails once: the app sends the guest to the hub
+ * over `Main`, as any screen does for a tap that needs an account.
+ */
+async function guestOnHub(source: Browser): Promise<{ page: Page; errors: Error[] }> {
+  await addFault({ operation: 'autoSignInMutation', message: '网络繁忙', times: 1 });
+  const opened = await openApp(source, '/', {
+    beforeLoad: () => window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}')),
+  });
+  await opened.page.getByRole('button', { name: '手机号密码登录' }).waitFor();
+  return opened;
+}
+
+async function signedInUser(page: Page): Promise<{ id: string; phone?: string | null }> {
+  const handle = await page.waitForFunction(() => {
+    const me = JSON.parse(window.localStorage.getItem('me') ?? 'null') as { id?: unknown; phone?: string | null } | null;
+    return me?.id ? { id: String(me.id), phone: me.phone ?? null } : null;
+  });
+  return (await handle.jsonValue()) as { id: string; phone?: string | null };
+}
+
+/** The hub has left: `Main` and its tab bar are on top again. */
+const backOnMain = async (page: Page) => {
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  await page.getByRole('button', { name: '手机号密码登录' }).waitFor({ state: 'detached' });
+};
+
+async function passwordSignIn(page: Page, account: string, password: string) {
+  await page.getByRole('button', { name: '手机号密码登录' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('button', { name: '立即登陆' }).click();
+}
+
+test('a guest signs in with one tap on the hub and is back where they were', async () => {
+  const { page, errors } = await guestOnHub(browser());
+  await saveScreenshot(page, 'sign-in-hub');
+  await expectAccessible(page, 'sign-in hub');
+
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await page.getByTestId('one-click-card').waitFor();
+  assert.match(await page.getByTestId('one-click-card.device-id').innerText(), /^.{4}\*{4}.{4}$/);
+  await saveScreenshot(page, 'sign-in-one-click-card');
+  await expectAccessible(page, 'one-click card');
+
+  await page.getByRole('button', { name: '一键登陆' }).click();
+  await backOnMain(page);
+  await page.getByTestId('one-click-card').waitFor({ state: 'detached' });
+  assert.ok((await signedInUser(page)).id);
+  await saveScreenshot(page, 'sign-in-one-click-done');
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('a seeded account signs in with its password from the hub', async () => {
+  const { page, errors } = await guestOnHub(browser());
+  await passwordSignIn(page, SEEDED.account, 'wrong-password');
+  await page.getByText('账号或密码错误').waitFor();
+  await saveScreenshot(page, 'sign-in-password-refused');
+  await expectAccessible(page, 'password sign-in');
+
+  await page.getByPlaceholder('请输入密码').fill(SEEDED.password);
+  await page.getByRole('button', { name: '立即登陆' }).click();
+  await backOnMain(page);
+  assert.equal((await signedInUser(page)).phone, SEEDED.account);
+  assert.deepEqual(errors.map(String), []);
+});
+
+test('a new number registers by SMS with a password, which then signs it in on another device', async () => {
+  const phone = '13912345678';
+  const password = 'newpass88';
+  const first = await guestOnHub(browser());
+  const { page } = first;
+  await page.getByRole('button', { name: '用手机号注册' }).click();
+  await page.getByPlaceholder('请输入你的手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码（不得超过16位）').fill(password);
+  await page.getByPlaceholder('请确认密码').fill(password);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('button', { name: /^重新发送\(\d+s\)$/ }).waitFor();
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await saveScreenshot(page, 'sign-in-register');
+  await expectAccessible(page, 'SMS registration');
+  await page.getByRole('button', { name: '注册' }).click();
+  await backOnMain(page);
+  const registered = await signedInUser(page);
+  assert.equal(registered.phone, phone);
+  assert.deepEqual(first.errors.map(String), []);
+  await page.context().close();
+
+  const second = await guestOnHub(browser());
+  await passwordSignIn(second.page, phone, password);
+  await backOnMain(second.page);
+  assert.equal((await signedInUser(second.page)).id, registered.id);
+  assert.deepEqual(second.errors.map(String), []);
+});
+
+test('sign-in help unfolds its answers and a reset leads back to the hub', async () => {
+  const { page, errors } = await guestOnHub(browser());
+  await page.getByRole('button', { name: '登录遇到问题？' }).click();
+  await page.getByRole('button', { name: '忘记密码怎么找回？' }).click();
+  await page.getByText(/找回密码？/).first().waitFor();
+  await saveScreenshot(page, 'sign-in-help');
+  await expectAccessible(page, 'sign-in help');
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '找回密码？' }).click();
+  await page.getByPlaceholder('请输入手机号').fill(SEEDED.account);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('button', { name: '58s后重新发送' }).waitFor();
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByPlaceholder('请输入新密码').fill('reset-pass');
+  await saveScreenshot(page, 'sign-in-reset');
+  await expectAccessible(page, 'password reset');
+  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '手机号密码登录' }).waitFor();
+
+  await passwordSignIn(page, SEEDED.account, 'reset-pass');
+  await backOnMain(page);
+  assert.equal((await signedInUser(page)).phone, SEEDED.account);
+  assert.deepEqual(errors.map(String), []);
+});
