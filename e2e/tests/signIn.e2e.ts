@@ -107,9 +107,9 @@ test('a new number registers by SMS with a password, which then signs it in on a
 
 test('sign-in help unfolds its answers and a reset leads back to the hub', async () => {
   const { page, errors } = await guestOnHub(browser());
-  await page.getByRole('button', { name: '登录遇到问题？' }).click();
+  await page.getByRole('link', { name: '登录遇到问题？' }).click();
   await page.getByRole('button', { name: '忘记密码怎么找回？' }).click();
-  await page.getByText(/找回密码？/).first().waitFor();
+  await page.getByText(/^在登录页点击/).waitFor();
   await saveScreenshot(page, 'sign-in-help');
   await expectAccessible(page, 'sign-in help');
   await page.getByRole('button', { name: '返回' }).click();

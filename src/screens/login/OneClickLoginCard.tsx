@@ -75,13 +75,11 @@ export function OneClickLoginCard({ navigation, client, onClose }: OneClickLogin
       <TouchFeedback style={styles.other} onPress={otherNumber} accessibilityRole="link">
         <Text style={styles.otherText}>其他手机号码登陆</Text>
       </TouchFeedback>
-      <Text style={styles.footer}>
-        登陆即同意
-        <Text style={styles.terms} onPress={() => {}} accessibilityRole="link">
-          《Torvane科技认证服务条款》
-        </Text>
-        并授权{Config.AppName}获取手机信息
-      </Text>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>登陆即同意</Text>
+        <Text style={[styles.footerText, styles.terms]}>《Torvane科技认证服务条款》</Text>
+        <Text style={styles.footerText}>并授权{Config.AppName}获取手机信息</Text>
+      </View>
     </View>
   );
 }
@@ -114,6 +112,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: font(16), color: '#333' },
   other: { marginTop: pixel(14), padding: pixel(4) },
   otherText: { fontSize: font(14), color: '#333' },
-  footer: { marginTop: pixel(20), fontSize: font(11), lineHeight: font(16), color: '#999', textAlign: 'center' },
+  footer: { marginTop: pixel(20), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  footerText: { fontSize: font(11), lineHeight: font(16), color: '#999' },
   terms: { color: Theme.primaryColor },
 });
