@@ -69,7 +69,8 @@ export function useSendCode({ phone, action, toastLayout = 'top' }: SendCodeOpti
     busy.current = true;
     setSending(true);
     try {
-      await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action } });
+      // Nothing of the answer is read, so it is not kept.
+      await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action }, fetchPolicy: 'no-cache' });
       if (mounted.current) start();
     } catch (error) {
       if (mounted.current) Toast.show({ content: errorMessage(error, SEND_FAILED), layout: toastLayout });

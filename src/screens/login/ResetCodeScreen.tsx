@@ -31,7 +31,7 @@ export function ResetCodeScreen({ navigation }: LoginScreenProps) {
     let failure: unknown;
     let sent = false;
     try {
-      await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' } });
+      await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' });
       sent = true;
     } catch (error) {
       failure = error;

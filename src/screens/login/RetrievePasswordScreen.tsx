@@ -53,7 +53,7 @@ export function RetrievePasswordScreen({ navigation, route }: LoginScreenProps<{
 
   const resend = async () => {
     const outcome = await hold(() =>
-      client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' } }),
+      client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' }),
     );
     if (!outcome || !mounted.current) return;
     if (outcome.failed) Toast.show({ content: errorMessage(outcome.error) });

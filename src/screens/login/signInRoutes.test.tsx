@@ -9,7 +9,7 @@ const PHONE = '13812345678';
 
 const sendCode: MockedResponse = {
   request: { query: GQL.sendVerifyCodeMutation, variables: { phone: PHONE, action: 'RESET_PASSWORD' } },
-  result: { data: { sendVerifyCode: { __typename: 'VerificationCode', id: 1, code: null, channel: 'sms' } } },
+  result: { data: { sendVerifyCode: { __typename: 'VerificationCode', id: 1, channel: 'sms' } } },
 };
 const reset: MockedResponse = {
   request: { query: GQL.retrievePasswordMutation, variables: { phone: PHONE, newPassword: 'newpass', code: '1234' } },
