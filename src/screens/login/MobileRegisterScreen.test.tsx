@@ -5,8 +5,12 @@ import { appStore, notificationStore, userStore } from '@/store';
 import { fakeClient, operationOf, type FakeClient } from '@/components/__fixtures__/client';
 import { Overlay } from '@/components/Overlay/host';
 
+import { navigate } from '@/navigation/navigationRefs';
+
 import { deferred, renderScreen, signInRecord } from './__fixtures__/loginFixtures';
 import { MobileRegisterScreen, PASSWORD_NOT_SET } from './MobileRegisterScreen';
+
+jest.mock('@/navigation/navigationRefs', () => ({ navigate: jest.fn() }));
 
 const toast = jest.fn();
 let tokenClient: FakeClient & { token: string };
@@ -15,6 +19,7 @@ let stopRoot: () => void;
 beforeEach(() => {
   globalThis.Toast = { show: toast } as never;
   toast.mockClear();
+  jest.mocked(navigate).mockClear();
   Overlay.reset();
   userStore.signOut();
   runInAction(() => {
@@ -181,12 +186,12 @@ describe('MobileRegister registration', () => {
     await render(<>{entry!.element}</>);
     expect(screen.getByText(PASSWORD_NOT_SET)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: '修改密码' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ModifyPassword');
+    expect(navigate).toHaveBeenCalledWith('ModifyPassword');
     expect(Overlay.entries()).toHaveLength(0);
   });
 
   it('"以后再说" only closes the pop-up', async () => {
-    const { client, navigation, fill, register } = await mount();
+    const { client, fill, register } = await mount();
     client.mutate.mockResolvedValueOnce({ data: { smsSignIn: signInRecord() } });
     tokenClient.mutate.mockRejectedValueOnce(new Error('服务器错误'));
     await fill();
@@ -194,7 +199,7 @@ describe('MobileRegister registration', () => {
     await render(<>{Overlay.entries()[0]!.element}</>);
     await fireEvent.press(screen.getByRole('button', { name: '以后再说' }));
     expect(Overlay.entries()).toHaveLength(0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('ignores "注册" while a registration runs', async () => {

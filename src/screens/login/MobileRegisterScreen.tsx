@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 
 import { notificationStore, userStore, type Me } from '@/store';
+import { navigate } from '@/navigation/navigationRefs';
 import { errorMessage } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
@@ -105,7 +106,8 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
         content: PASSWORD_NOT_SET,
         leftContent: '以后再说',
         rightContent: '修改密码',
-        onConfirm: () => navigation.navigate('ModifyPassword'),
+        // This screen has left the stack by now; the root opens the route.
+        onConfirm: () => navigate('ModifyPassword'),
       });
     } finally {
       release();
