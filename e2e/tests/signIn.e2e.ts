@@ -105,6 +105,27 @@ test('a new number registers by SMS with a password, which then signs it in on a
   assert.deepEqual(second.errors.map(String), []);
 });
 
+test('when the password cannot be set, the new user is signed in and offered the password change', async () => {
+  const phone = '13712345678';
+  const { page, errors } = await guestOnHub(browser());
+  await addFault({ operation: 'updateUserIntroduction', message: '服务器错误', times: 1 });
+  await page.getByRole('button', { name: '用手机号注册' }).click();
+  await page.getByPlaceholder('请输入你的手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码（不得超过16位）').fill('secret99');
+  await page.getByPlaceholder('请确认密码').fill('secret99');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('button', { name: /^重新发送\(\d+s\)$/ }).waitFor();
+  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByRole('button', { name: '注册' }).click();
+
+  await page.getByText(/^当前账号密码设置失败/).waitFor();
+  await saveScreenshot(page, 'sign-in-password-not-set');
+  assert.equal((await signedInUser(page)).phone, phone);
+  await page.getByRole('button', { name: '修改密码' }).click();
+  await page.getByRole('heading', { name: 'ModifyPassword' }).waitFor();
+  assert.deepEqual(errors.map(String), []);
+});
+
 test('sign-in help unfolds its answers and a reset leads back to the hub', async () => {
   const { page, errors } = await guestOnHub(browser());
   await page.getByRole('link', { name: '登录遇到问题？' }).click();
