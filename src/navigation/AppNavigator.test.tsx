@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
-import { dispatchNow, focusedTab, renderApp, resetNavigationStores, topRoute, rootState } from './__fixtures__/renderApp';
+import { dispatchNow, focusedTab, renderApp, resetNavigationStores, testClient, topRoute, rootState } from './__fixtures__/renderApp';
+import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRefs';
 import { screenRouteNames, screenRoutes } from './screenRoutes';
 
@@ -77,6 +79,19 @@ describe('stack rules', () => {
     await dispatchNow(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Find' } }));
     expect(topRoute()).toBe('Main');
     expect(focusedTab()).toBe('Find');
+  });
+});
+
+describe('the navigation gate', () => {
+  it('still opens routes after the root draws the container again', async () => {
+    const view = await renderApp();
+    await view.rerender(
+      <ApolloProvider client={testClient()}>
+        <AppNavigator />
+      </ApolloProvider>,
+    );
+    await dispatchNow(() => navigate('Login'));
+    expect(topRoute()).toBe('Login');
   });
 });
 
