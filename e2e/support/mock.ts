@@ -1,4 +1,7 @@
+import type { Scenario } from '../../mock-server/src/scenarios';
 import { baseUrl } from './browser';
+
+export { NEW_USER, type Scenario, SIGNED_IN } from '../../mock-server/src/scenarios';
 
 async function post(path: string, body: object) {
   const response = await fetch(new URL(path, baseUrl()), {
@@ -9,8 +12,15 @@ async function post(path: string, body: object) {
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
 }
 
-/** Resets the mock server's data to a named seed. */
-export const resetMock = (scenario = 'default') => post('/__mock/reset', { scenario });
+/** Resets the mock server's data to a named seed (an unknown name is refused). */
+export const resetMock = (scenario: Scenario = 'guest') => post('/__mock/reset', { scenario });
+
+/** The SMS code the server sent to `phone` (test-only; the app never sees it). */
+export async function smsCode(phone: string): Promise<string> {
+  const response = await fetch(new URL(`/__mock/sms?phone=${encodeURIComponent(phone)}`, baseUrl()));
+  if (!response.ok) throw new Error(`no SMS code was sent to ${phone}`);
+  return ((await response.json()) as { code: string }).code;
+}
 
 export const addFault = (fault: { operation: string; message?: string; network?: boolean; delayMs?: number; times?: number }) =>
   post('/__mock/fault', fault);
@@ -23,4 +33,14 @@ export const setSwitches = (switches: { ad?: string; wallet?: string; movie?: st
 export async function seenRequests(): Promise<{ operation: string; headers: Record<string, string> }[]> {
   const response = await fetch(new URL('/__mock/requests', baseUrl()));
   return (await response.json()) as { operation: string; headers: Record<string, string> }[];
+}
+
+/**
+ * Signs the app in as a scenario's seeded account: pass it to `page.addInitScript(deviceSignIn,
+ * SIGNED_IN.deviceId)` before the first load. It stores the agreement as accepted and keeps that
+ * device id, so the app's sign-in by device id answers with the seeded account. Runs in the page.
+ */
+export function deviceSignIn(deviceId: string) {
+  window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
+  window.localStorage.setItem('raridi.deviceUUID', deviceId);
 }

@@ -3,10 +3,10 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { resetMock } from './mock';
+import { resetMock, type Scenario } from './mock';
 
 /** One browser for the test file, and the mock server reset to `scenario` before each test. */
-export function sharedBrowser(scenario = 'default'): () => Browser {
+export function sharedBrowser(scenario: Scenario = 'guest'): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();

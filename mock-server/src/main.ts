@@ -1,10 +1,16 @@
+import { isScenario, SCENARIOS } from './scenarios';
 import { startMockServer } from './server';
 
 const port = Number(process.env.MOCK_PORT ?? 4010);
 const socketPort = Number(process.env.MOCK_SOCKET_PORT ?? 6002);
 const staticDir = process.env.MOCK_STATIC_DIR || undefined;
+const scenario = process.env.MOCK_SCENARIO || undefined;
+if (scenario !== undefined && !isScenario(scenario)) {
+  process.stderr.write(`MOCK_SCENARIO must be one of ${SCENARIOS.join(', ')}\n`);
+  process.exit(1);
+}
 
-startMockServer({ port, socketPort, staticDir, control: process.env.MOCK_CONTROL !== '0' }).then((server) => {
+startMockServer({ port, socketPort, staticDir, scenario, control: process.env.MOCK_CONTROL !== '0' }).then((server) => {
   process.stdout.write(`Mock API server at ${server.url}${staticDir ? ' (serving the web build)' : ''}\n`);
   if (server.socketUrl) process.stdout.write(`Real-time channels at ${server.socketUrl}\n`);
   const stop = () => void server.close().then(() => process.exit(0));

@@ -6,10 +6,12 @@ import { Server as SocketServer } from 'socket.io';
 
 import { resetTokens } from './auth';
 import { addFault, type Fault, remember, resetControls, seenRequests, takeFault } from './control';
-import { resetDomains } from './domains';
+import { sentCode } from './domains/accountData';
+import { mergedResolvers, resetDomains } from './domains';
 import { contextFor, executeGraphQL, type GraphQLBody } from './execute';
 import { resetRest, restRoutes, setSwitches } from './rest';
 import { attachRealtime, broadcast, type Realtime } from './realtime';
+import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS, seededSignIn } from './scenarios';
 
 export interface MockServerOptions {
   port?: number;
@@ -20,14 +22,16 @@ export interface MockServerOptions {
   staticDir?: string;
   /** Accept the test-only control paths under "/__mock". */
   control?: boolean;
-  scenario?: string;
+  /** The seed a reset without a scenario goes back to; `guest` when absent. */
+  scenario?: Scenario;
 }
 
 export interface MockServer {
   url: string;
   port: number;
   socketUrl: string | null;
-  reset: (scenario?: string) => void;
+  /** Seeds the data again; an unknown scenario is an error. */
+  reset: (scenario?: Scenario) => void;
   close: () => Promise<void>;
 }
 
@@ -92,13 +96,17 @@ function serveStatic(root: string, url: URL, response: ServerResponse): boolean 
 export async function startMockServer(options: MockServerOptions = {}): Promise<MockServer> {
   const host = options.host ?? '127.0.0.1';
   const control = options.control ?? true;
-  const scenario = options.scenario ?? 'default';
+  const scenario = options.scenario ?? DEFAULT_SCENARIO;
+  // A field resolved by two domains, or one the schema lacks, stops the start here.
+  mergedResolvers();
 
-  const reset = (next = scenario) => {
+  const reset = (next: Scenario = scenario) => {
+    if (!isScenario(next)) throw new Error(`Unknown scenario "${String(next)}": use one of ${SCENARIOS.join(', ')}`);
     resetControls();
-    resetTokens();
     resetRest();
     resetDomains(next);
+    const seeded = seededSignIn(next);
+    resetTokens(seeded ? [[seeded.token, String(seeded.userId)]] : []);
   };
   reset();
 
@@ -132,9 +140,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (control && url.pathname.startsWith('/__mock/') && request.method === 'POST') {
       const payload = JSON.parse((await readBody(request)) || '{}') as Record<string, unknown>;
       switch (url.pathname) {
-        case '/__mock/reset':
-          reset(typeof payload.scenario === 'string' ? payload.scenario : scenario);
-          return send(response, 200, { ok: true });
+        case '/__mock/reset': {
+          const next = payload.scenario ?? scenario;
+          if (!isScenario(next)) {
+            return send(response, 400, { message: `Unknown scenario: use one of ${SCENARIOS.join(', ')}` });
+          }
+          reset(next);
+          return send(response, 200, { ok: true, scenario: next });
+        }
         case '/__mock/fault':
           addFault(payload as unknown as Fault);
           return send(response, 200, { ok: true });
@@ -147,6 +160,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
     }
     if (control && url.pathname === '/__mock/requests') return send(response, 200, seenRequests());
+    if (control && url.pathname === '/__mock/sms' && request.method === 'GET') {
+      const phone = url.searchParams.get('phone') ?? '';
+      const code = sentCode(phone);
+      return code ? send(response, 200, { phone, code }) : send(response, 404, { message: 'No code was sent to this phone' });
+    }
 
     const route = restRoutes.get(`${request.method} ${url.pathname}`);
     if (route) {

@@ -1,81 +1,72 @@
 import { issueToken } from '../auth';
-import type { Domain, RequestContext } from '../types';
-import { data, makeUser, nextId, requireUser, resetAccounts, setPhone, type UserRecord } from './accountData';
+import { nextId, requireUser } from '../common';
+import { makeUser, setPhone, TODAY_CARD, type UserRecord } from '../seed/accounts';
+import type { Domain } from '../types';
+import { data, resetAccounts, takeCode } from './accountData';
 
 function signIn(user: UserRecord) {
   user.token = issueToken(String(user.id));
   return user;
 }
 
-function checkCode(phone: string | null | undefined, code: string) {
-  if (!phone || data.codes.get(phone) !== code) throw new Error('验证码错误');
-  data.codes.delete(phone);
-}
-
-function createUser(more: Partial<UserRecord>) {
-  const user = makeUser(nextId(), more);
+function createUser(more: (id: number) => Partial<UserRecord> = () => ({})) {
+  const id = nextId();
+  const user = makeUser(id, more(id));
   data.users.set(user.id, user);
   return user;
 }
 
-const card = {
-  id: 1,
-  description: '一个关于梦想与坚持的故事',
-  show_timestamps: '1767139200',
-  cover: '/covers/sign-card-1.jpg',
-  movie: { id: 11, name: '肖申克的救赎', year: '1994', released: '1994-09-10' },
-};
+const findUser = (test: (user: UserRecord) => boolean) => [...data.users.values()].find(test);
 
 export const account: Domain = {
   name: 'account',
   resolvers: {
     Query: {
-      todayMovieCard: () => card,
+      todayMovieCard: () => TODAY_CARD,
     },
     Mutation: {
       autoSignIn: (_p, { uuid, phone }: { uuid: string; phone?: string }) => {
-        const found = [...data.users.values()].find((u) => u.uuid === uuid);
-        const user = found ?? createUser({ uuid, name: `游客${data.nextId + 1}` });
+        const user = findUser((u) => u.uuid === uuid) ?? createUser((id) => ({ uuid, name: `游客${id}` }));
         if (phone && !user.phone) setPhone(user, phone);
         return signIn(user);
       },
       signIn: (_p, { account, password, uuid }: { account: string; password: string; uuid?: string }) => {
-        const user = [...data.users.values()].find((u) => u.account === account || u.phone === account);
+        const user = findUser((u) => u.account === account || u.phone === account);
         if (!user || !user.password || user.password !== password) throw new Error('账号或密码错误');
         if (uuid && !user.uuid) user.uuid = uuid;
         return signIn(user);
       },
       smsSignIn: (_p, { sms_code, phone }: { sms_code: string; phone: string }) => {
-        checkCode(phone, sms_code);
-        const user = [...data.users.values()].find((u) => u.phone === phone) ?? createUser({});
+        takeCode(phone, sms_code);
+        const user = findUser((u) => u.phone === phone) ?? createUser();
         if (!user.phone) setPhone(user, phone);
         return signIn(user);
       },
       signUp: (_p, { account, password, name, uuid }: { account: string; password: string; name?: string; uuid?: string }) => {
-        if ([...data.users.values()].some((u) => u.account === account)) throw new Error('账号已存在');
-        return signIn(createUser({ account, password, name: name || account, uuid: uuid ?? null }));
+        if (findUser((u) => u.account === account)) throw new Error('账号已存在');
+        return signIn(createUser(() => ({ account, password, name: name || account, uuid: uuid ?? null })));
       },
       authSignIn: (_p, { code }: { code: string }) => {
         if (!code) throw new Error('授权失败');
-        return signIn(createUser({}));
+        return signIn(createUser());
       },
       retrievePassword: (_p, { code, phone, newPassword }: { code: string; phone?: string; newPassword: string }) => {
-        checkCode(phone, code);
-        const user = [...data.users.values()].find((u) => u.phone === phone);
+        takeCode(phone, code);
+        const user = findUser((u) => u.phone === phone);
         if (!user) throw new Error('该手机号未注册');
         user.password = newPassword;
         return user;
       },
-      destoryUser: (_p, _a, ctx: RequestContext) => {
+      destoryUser: (_p, _a, ctx) => {
         const user = requireUser(ctx);
         data.users.delete(user.id);
         return true;
       },
-      createSignIns: (_p, _a, ctx: RequestContext) => {
+      createSignIns: (_p, _a, ctx) => {
         requireUser(ctx);
-        return { id: nextId(), card };
+        return { id: nextId(), card: TODAY_CARD };
       },
     },
   },
-  reset: resetAccounts,
+  reset: (scenario) => resetAccounts(scenario),
 };

@@ -6,6 +6,7 @@ import type { DocumentSet } from '../../../src/graphql/types';
 import { issueToken, resetTokens } from '../auth';
 import { contextFor, executeGraphQL } from '../execute';
 import { resetDomains } from '.';
+import { sentCode } from './accountData';
 
 type Vars = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ let token = '';
 
 beforeEach(() => {
   resetTokens();
-  resetDomains('default');
+  resetDomains('guest');
   token = issueToken('1');
 });
 
@@ -29,13 +30,13 @@ async function run(registry: DocumentSet, key: string, variables: Vars = {}, as:
 const sendCode = (phone: string) => run(GQL, 'sendVerifyCodeMutation', { phone, action: 'USER_LOGIN' });
 
 // Every document of the account, user, reward, share, search, task and wallet sets, as its callers send it.
-const cases: [key: string, variables: Vars, before?: () => Promise<unknown>][] = [
+const cases: [key: string, variables: Vars | (() => Vars), before?: () => Promise<unknown>][] = [
   ['autoSignInMutation', { UUID: 'device-x' }],
   ['signInMutation', { account: '13800000001', password: 'raridi123', uuid: 'device-x' }],
-  ['smsSignInMutation', { phone: '13900000001', code: '123456' }, () => sendCode('13900000001')],
+  ['smsSignInMutation', () => ({ phone: '13900000001', code: sentCode('13900000001') }), () => sendCode('13900000001')],
   ['signUpMutation', { account: 'reader', password: 'secret' }],
   ['otherSignInMutation', { code: 'oauth-code', type: 'WECHAT' }],
-  ['retrievePasswordMutation', { phone: '13800000001', code: '123456', newPassword: 'new-secret' }, () => sendCode('13800000001')],
+  ['retrievePasswordMutation', () => ({ phone: '13800000001', code: sentCode('13800000001'), newPassword: 'new-secret' }), () => sendCode('13800000001')],
   ['destroyUserMutation', {}],
   ['updateUserInfoSecurity', { id: 1, phone: '13800000002', password: 'secret' }],
   ['todaySignCardQuery', {}],
@@ -105,7 +106,7 @@ const cases: [key: string, variables: Vars, before?: () => Promise<unknown>][] =
 describe('the mock server answers every account, user, reward, share, search, task and wallet document', () => {
   it.each(cases.map(([key, variables, before]) => [key, variables, before ?? null] as const))('%s', async (key, variables, before) => {
     await before?.();
-    const result = await run(GQL, key, variables);
+    const result = await run(GQL, key, typeof variables === 'function' ? variables() : variables);
     expect(result.errors).toBeUndefined();
     expect(Object.values(result.data ?? {})).not.toContain(undefined);
   });

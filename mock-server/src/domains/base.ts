@@ -6,5 +6,4 @@ export const base: Domain = {
     Query: { ping: () => 'pong' },
     Mutation: { ping: () => 'pong' },
   },
-  reset: () => {},
 };

@@ -14,7 +14,7 @@ let token = '';
 
 beforeEach(() => {
   resetTokens();
-  resetDomains('default');
+  resetDomains('guest');
   token = issueToken('1');
 });
 

@@ -1,4 +1,6 @@
-import type { Domain } from '../types';
+import { newestFirst, nextId, paginate, requireUserId, sameId } from '../common';
+import { picture } from '../seed/picture';
+import type { Domain, RequestContext } from '../types';
 import {
   articleById,
   authorOf,
@@ -7,13 +9,8 @@ import {
   isFollowing,
   isLiked,
   movieById,
-  newId,
-  paginate,
-  picture,
   postById,
-  requireUser,
   resetStore,
-  sameId,
   store,
   type Row,
 } from './contentStore';
@@ -22,8 +19,6 @@ const postsOfCollection = (collectionId: unknown) =>
   store()
     .posts.filter((p) => p.collectionIds.some((c: unknown) => sameId(c, collectionId)))
     .sort((a, b) => (a.current_episode ?? 0) - (b.current_episode ?? 0));
-
-const newestFirst = (rows: Row[]) => [...rows].sort((a, b) => Number(b.id) - Number(a.id));
 
 function notFound(what: string): never {
   throw new Error(`${what}不存在`);
@@ -54,6 +49,7 @@ export const content: Domain = {
 
       movieExists: (_p, { input }) => store().films.find((m) => String(input).includes(m.name)) ?? null,
       postByVid: (_p, { vid }) => store().posts.find((p) => sameId(p.video?.id, vid)) ?? null,
+      post: (_p, { id }) => postById(id) ?? articleById(id),
       postQuery: (_p, { id }) => postById(id),
       visitShareablebyUuid: (_p, { uuid }) => {
         const share = store().shares.find((s) => s.uuid === uuid);
@@ -119,19 +115,19 @@ export const content: Domain = {
     },
     Mutation: {
       relateMovie: (_p, { post_id, movie_id }, ctx) => {
-        requireUser(ctx.userId);
+        requireUserId(ctx);
         const post = postById(post_id) ?? notFound('动态');
         post.movie = movieById(movie_id) ?? notFound('影片');
         return post;
       },
-      fastResolverDouyinVideo: (_p, { share_link, content }, ctx) => collectFromLink(ctx.userId, share_link, content),
-      resolveDouyinVideo: (_p, { share_link, content }, ctx) => collectFromLink(ctx.userId, share_link, content),
+      fastResolverDouyinVideo: (_p, { share_link, content }, ctx) => collectFromLink(ctx, share_link, content),
+      resolveDouyinVideo: (_p, { share_link, content }, ctx) => collectFromLink(ctx, share_link, content),
       createPostContent: (_p, args, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const body = String(args.body ?? '').trim();
         if (!body) throw new Error('内容不能为空');
         const images = (args.images ?? []).map((url: string, i: number) => ({
-          id: newId(),
+          id: nextId(),
           url: url.startsWith('data:') || /^https?:\/\//.test(url) ? url : picture(`图${i + 1}`, '#607D8B'),
           width: 400,
           height: 300,
@@ -139,7 +135,7 @@ export const content: Domain = {
         const tagIds = (args.tag_names ?? []).map((name: string) => {
           const found = store().tags.find((t) => t.name === name);
           if (found) return found.id;
-          const tag = { id: newId(), name, count_plays: 0, count_posts: 0, count_views: 0 };
+          const tag = { id: nextId(), name, count_plays: 0, count_posts: 0, count_views: 0 };
           store().tags.push(tag);
           return tag.id;
         });
@@ -148,7 +144,7 @@ export const content: Domain = {
           sameId(collectionById(id)?.user?.id, userId),
         );
         const post: Row = {
-          id: newId(),
+          id: nextId(),
           user: authorOf(userId),
           content: body,
           description: '',
@@ -165,7 +161,7 @@ export const content: Domain = {
           images,
           video: fileId
             ? {
-                id: newId(),
+                id: nextId(),
                 url: `https://media.raridi.test/vod/${encodeURIComponent(String(fileId))}.mp4`,
                 cover: picture('视频', '#263238', 360, 640),
                 cover_url: picture('视频', '#263238', 360, 640),
@@ -185,10 +181,10 @@ export const content: Domain = {
         store().posts.push(post);
         return post;
       },
-      deleteArticle: (_p, { id }, ctx) => deleteOwnPost(ctx.userId, id),
-      deletePost: (_p, { id }, ctx) => deleteOwnPost(ctx.userId, id),
+      deleteArticle: (_p, { id }, ctx) => deleteOwnPost(ctx, id),
+      deletePost: (_p, { id }, ctx) => deleteOwnPost(ctx, id),
       updatePost: (_p, { id, content, description, tag_names }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const post = postById(id) ?? notFound('动态');
         if (!sameId(post.user?.id, userId)) throw new Error('只能编辑自己的动态');
         if (content != null) post.content = content;
@@ -202,10 +198,10 @@ export const content: Domain = {
       },
 
       createCollection: (_p, args, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         if (!String(args.name ?? '').trim()) throw new Error('合集名称不能为空');
         const collection: Row = {
-          id: newId(),
+          id: nextId(),
           name: args.name,
           description: args.description ?? '',
           logo: args.logo ?? picture('合集', '#FF9800', 200, 200),
@@ -222,14 +218,14 @@ export const content: Domain = {
         return collection;
       },
       deleteCollection: (_p, { id }, ctx) => {
-        const collection = ownCollection(ctx.userId, id);
+        const collection = ownCollection(ctx, id);
         const s = store();
         s.collections = s.collections.filter((c) => c !== collection);
         for (const post of s.posts) post.collectionIds = post.collectionIds.filter((c: unknown) => !sameId(c, id));
         return collection;
       },
       editCollection: (_p, args, ctx) => {
-        const collection = ownCollection(ctx.userId, args.collection_id);
+        const collection = ownCollection(ctx, args.collection_id);
         collection.name = args.name;
         if (args.description != null) collection.description = args.description;
         if (args.logo != null) collection.logo = args.logo;
@@ -237,12 +233,12 @@ export const content: Domain = {
         return collection;
       },
       moveInCollections: (_p, { collection_id, collectable_ids }, ctx) => {
-        const collection = ownCollection(ctx.userId, collection_id);
-        moveIn(String(ctx.userId), collection, collectable_ids ?? []);
+        const collection = ownCollection(ctx, collection_id);
+        moveIn(requireUserId(ctx), collection, collectable_ids ?? []);
         return true;
       },
       moveOutCollections: (_p, { collection_id, collectable_ids }, ctx) => {
-        ownCollection(ctx.userId, collection_id);
+        ownCollection(ctx, collection_id);
         for (const id of collectable_ids) {
           const post = postById(id);
           if (post) post.collectionIds = post.collectionIds.filter((c: unknown) => !sameId(c, collection_id));
@@ -252,7 +248,7 @@ export const content: Domain = {
       },
 
       deleteIssue: (_p, { issue_id }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const issue = store().issues.find((i) => sameId(i.id, issue_id)) ?? notFound('问题');
         if (!sameId(issue.user?.id, userId)) throw new Error('只能删除自己的问题');
         store().issues = store().issues.filter((i) => i !== issue);
@@ -324,17 +320,17 @@ export const content: Domain = {
   reset: () => resetStore(),
 };
 
-function collectFromLink(userId: string | null, shareLink: unknown, text: unknown) {
-  const owner = requireUser(userId);
+function collectFromLink(ctx: RequestContext, shareLink: unknown, text: unknown) {
+  const owner = requireUserId(ctx);
   const link = /https?:\/\/[^\s]+/.exec(String(shareLink ?? ''))?.[0];
   if (!link) throw new Error('没有找到视频链接');
   const post: Row = {
-    id: newId(),
+    id: nextId(),
     user: authorOf(owner),
     content: String(text ?? '').slice(0, 100) || '收藏的视频',
     description: '',
     status: 0,
-    spider: { id: newId() },
+    spider: { id: nextId() },
     count_visits: 0,
     count_likes: 0,
     count_comments: 0,
@@ -342,7 +338,7 @@ function collectFromLink(userId: string | null, shareLink: unknown, text: unknow
     created_at: '刚刚',
     time_ago: '刚刚',
     images: [],
-    video: { id: newId(), url: `https://media.raridi.test/collected/${newId()}.mp4`, cover: picture('收藏', '#263238') },
+    video: { id: nextId(), url: `https://media.raridi.test/collected/${nextId()}.mp4`, cover: picture('收藏', '#263238') },
     tagIds: [],
     categoryIds: [],
     collectionIds: [],
@@ -352,16 +348,16 @@ function collectFromLink(userId: string | null, shareLink: unknown, text: unknow
   return post;
 }
 
-function deleteOwnPost(userId: string | null, id: unknown) {
-  const owner = requireUser(userId);
+function deleteOwnPost(ctx: RequestContext, id: unknown) {
+  const owner = requireUserId(ctx);
   const post = postById(id) ?? notFound('动态');
   if (!sameId(post.user?.id, owner)) throw new Error('只能删除自己的动态');
   store().posts = store().posts.filter((p) => p !== post);
   return post;
 }
 
-function ownCollection(userId: string | null, id: unknown): Row {
-  const owner = requireUser(userId);
+function ownCollection(ctx: RequestContext, id: unknown): Row {
+  const owner = requireUserId(ctx);
   const collection = collectionById(id) ?? notFound('合集');
   if (!sameId(collection.user?.id, owner)) throw new Error('只能修改自己的合集');
   return collection;

@@ -1,40 +1,13 @@
+import { nextId, paginate, requireUserId, sameId } from '../common';
+import { FILTERS, HOT_QUERIES } from '../seed/movie';
+import { picture } from '../seed/picture';
 import type { Domain } from '../types';
-import {
-  allMovies,
-  diagramById,
-  isFavorited,
-  isLiked,
-  movieById,
-  newId,
-  paginate,
-  picture,
-  requireUser,
-  sameId,
-  store,
-  type Row,
-} from './contentStore';
+import { allMovies, diagramById, isFavorited, isLiked, movieById, store, type Row } from './contentStore';
 
 /** Watch positions: "userId|movieId" to the last saved point. */
 let history = new Map<string, Row>();
 /** The chapter a signed-in reader last opened: "userId|diagramId" to its place (from 1). */
 let reading = new Map<string, number>();
-
-const HOT_QUERIES = [
-  { query: '肖申克的救赎', type: 1 },
-  { query: '千与千寻', type: 1 },
-  { query: '韩剧', type: 0 },
-  { query: '悬疑', type: 1 },
-  { query: '星际穿越', type: 0 },
-  { query: '霸王别姬', type: 0 },
-  { query: '港剧', type: 0 },
-  { query: '图解', type: 1 },
-];
-
-const FILTERS = [
-  { id: 'scopes', filterName: '排序选项', filterOptions: ['全部', '最新', '最热', '评分'], filterValue: ['ALL', 'NEW', 'HOT', 'SCORE'] },
-  { id: 'region', filterName: '剧种', filterOptions: ['全部', '韩剧', '日剧', '美剧', '港剧'], filterValue: ['ALL', 'HAN', 'RI', 'MEI', 'GANG'] },
-  { id: 'year', filterName: '年份', filterOptions: ['全部', '2020', '2019', '2018', '2017', '2016'], filterValue: ['ALL', '2020', '2019', '2018', '2017', '2016'] },
-];
 
 function chaptersOf(diagramId: unknown): Row[] {
   return (store().chapters.get(Number(diagramId)) ?? []).map((c) => ({ ...c, diagram: diagramById(c.diagramId) }));
@@ -86,7 +59,7 @@ export const movie: Domain = {
       banners: () =>
         store().diagrams.map((d, i) => ({ id: 160 + i, cover: picture(d.title, '#1A237E', 375, 200), diagram: d })),
       center_personalDiagram: (_p, { is_over, status, page }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         return paginate(
           store().diagrams.filter(
             (d) =>
@@ -130,7 +103,7 @@ export const movie: Domain = {
         ),
       recommendTvMovie: (_p, { count }) => store().series.filter((_m, i) => i % 3 === 0).slice(0, count ?? 6),
       showMovieHistory: (_p, { count, page }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const entries = [...history.values()]
           .filter((h) => h.userId === userId)
           .sort((a, b) => String(b.last_watch_time).localeCompare(String(a.last_watch_time)));
@@ -147,11 +120,11 @@ export const movie: Domain = {
     },
     Mutation: {
       addLink: (_p, { movie_id, url, description, title }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         if (!movieById(movie_id)) throw new Error('影片不存在');
         if (!/^https?:\/\//i.test(String(url))) throw new Error('链接地址不正确');
         const link = {
-          id: newId(),
+          id: nextId(),
           movieId: movie_id,
           url,
           title: title ?? url,
@@ -163,17 +136,17 @@ export const movie: Domain = {
         return link;
       },
       createScore: (_p, { scoreable_id, scoreable_type, number }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const score = Number(number);
         if (scoreable_type !== 'diagrams' || !Number.isInteger(score) || score < 1 || score > 10) {
           throw new Error('评分无效');
         }
         if (!diagramById(scoreable_id)) throw new Error('图解不存在');
         store().scores.set(`${userId}|${scoreable_id}`, score);
-        return { id: newId(), number: String(score) };
+        return { id: nextId(), number: String(score) };
       },
       seekDiagram: (_p, { movie_id }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const film = movieById(movie_id);
         if (!film) throw new Error('影片不存在');
         if (store().seeks.has(`${userId}|${movie_id}`)) throw new Error('已经求过这部图解了');
@@ -181,9 +154,9 @@ export const movie: Domain = {
         return film;
       },
       clipMovie: (_p, { postTitle, movie_id }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const post = {
-          id: newId(),
+          id: nextId(),
           user: store().authors.find((a) => sameId(a.id, userId)) ?? { id: userId },
           content: postTitle,
           description: postTitle,
@@ -199,11 +172,11 @@ export const movie: Domain = {
         return post;
       },
       saveWatchProgress: (_p, { movie_id, series_index, progress }, ctx) => {
-        const userId = requireUser(ctx.userId);
+        const userId = requireUserId(ctx);
         const series = movieById(movie_id);
         if (!series) throw new Error('影片不存在');
         const key = `${userId}|${movie_id}`;
-        const entry = history.get(key) ?? { id: newId(), userId, movie: series };
+        const entry = history.get(key) ?? { id: nextId(), userId, movie: series };
         entry.series_index = series_index ?? 0;
         entry.progress = progress ?? '0';
         entry.last_watch_time = new Date().toISOString();

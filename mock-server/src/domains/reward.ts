@@ -1,5 +1,6 @@
+import { requireUser } from '../common';
 import type { Domain, RequestContext } from '../types';
-import { addGold, requireUser, userOf } from './accountData';
+import { addGold, userOf } from './accountData';
 import { taskOf } from './task';
 
 const AMOUNTS: Record<string, { gold: number; ticket: number; remark: string }> = {
@@ -57,5 +58,4 @@ export const reward: Domain = {
       },
     },
   },
-  reset: () => {},
 };

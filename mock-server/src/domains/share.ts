@@ -14,5 +14,4 @@ export const share: Domain = {
       downloadVideo: (_p, { video_id }: { video_id: number }) => `${ROOT}/videos/${video_id}.mp4`,
     },
   },
-  reset: () => {},
 };

@@ -1,5 +1,7 @@
+import { paginate, requireUser, viewerOf } from '../common';
+import { titlePhone, type UserRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
-import { pageOf, requireUser, userOf, type UserRecord } from './accountData';
+import { userOf } from './accountData';
 
 type Input = Partial<Record<'name' | 'introduction' | 'password' | 'birthday' | 'gender' | 'phone' | 'avatar', string>>;
 
@@ -9,7 +11,7 @@ function applyInput(user: UserRecord, input: Input) {
   if (birthday) user.birthday_msg = birthday;
   if (phone) {
     user.phone = phone;
-    user.title_phone = `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+    user.title_phone = titlePhone(phone);
   }
 }
 
@@ -18,7 +20,7 @@ export const user: Domain = {
   resolvers: {
     Query: {
       me: (_p, _a, ctx: RequestContext) => {
-        const me = ctx.userId ? userOf(ctx.userId) : undefined;
+        const me = viewerOf(ctx);
         return me ? { ...me, token: ctx.token } : null;
       },
       user: (_p, { id }: { id: number }) => userOf(id) ?? null,
@@ -26,7 +28,7 @@ export const user: Domain = {
         const me = requireUser(ctx);
         if (me.id !== user_id) throw new Error('无权查看');
         const blocked = me.blocked.map((id) => userOf(id)).filter((u): u is UserRecord => Boolean(u));
-        return pageOf(blocked, page, count);
+        return paginate(blocked, page, count);
       },
     },
     Mutation: {
@@ -51,5 +53,4 @@ export const user: Domain = {
       },
     },
   },
-  reset: () => {},
 };

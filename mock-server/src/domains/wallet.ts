@@ -1,17 +1,10 @@
+import { newestFirst, nextId, paginate, requireUser } from '../common';
+import { SEED_TIME, WITHDRAW_AMOUNTS, type WithdrawRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
-import { data, nextId, pageOf, requireUser, SEED_TIME, SMS_CODE, userOf, type WithdrawRecord } from './accountData';
-
-const AMOUNTS = [
-  { tips: '秒到账', amount: 1, description: '新人专享' },
-  { tips: '', amount: 3, description: '' },
-  { tips: '', amount: 5, description: '' },
-  { tips: '限量抢', amount: 10, description: '' },
-];
-
-const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
+import { data, smsCodeFor, userOf } from './accountData';
 
 function withdrawalsOf(userId: number, center: boolean) {
-  return data.withdraws.filter((w) => w.user_id === userId && w.center === center).sort(newestFirst);
+  return newestFirst(data.withdraws.filter((w) => w.user_id === userId && w.center === center));
 }
 
 function requestWithdraw(ctx: RequestContext, amount: number, platform: string | undefined, center: boolean): WithdrawRecord {
@@ -50,11 +43,11 @@ export const wallet: Domain = {
   name: 'wallet',
   resolvers: {
     Query: {
-      getWithdrawAmountList: () => AMOUNTS,
+      getWithdrawAmountList: () => WITHDRAW_AMOUNTS,
       withdraws: (_p, { wallet_id, page, count }: { wallet_id: number; page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         if (user.wallet.id !== wallet_id) throw new Error('无权查看');
-        return pageOf(withdrawalsOf(user.id, false), page, count);
+        return paginate(withdrawalsOf(user.id, false), page, count);
       },
       withdraw: (_p, { id }: { id: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
@@ -63,7 +56,7 @@ export const wallet: Domain = {
       golds: (_p, { user_id, page, count }: { user_id: number; page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         if (user.id !== user_id) throw new Error('无权查看');
-        return pageOf(data.golds.filter((g) => g.user_id === user_id).sort(newestFirst), page, count);
+        return paginate(newestFirst(data.golds.filter((g) => g.user_id === user_id)), page, count);
       },
       center_wallet: (_p, _a, ctx: RequestContext) => {
         const user = requireUser(ctx);
@@ -81,7 +74,7 @@ export const wallet: Domain = {
         };
       },
       center_withdraws: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) =>
-        pageOf(withdrawalsOf(requireUser(ctx).id, true), page, count),
+        paginate(withdrawalsOf(requireUser(ctx).id, true), page, count),
       center_transactions: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         const reader = userOf(2);
@@ -99,25 +92,26 @@ export const wallet: Domain = {
               updated_at: SEED_TIME,
             }))
           : [];
-        return pageOf(rows.sort(newestFirst), page, count);
+        return paginate(newestFirst(rows), page, count);
       },
       recharges: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
         requireUser(ctx);
-        return pageOf([], page, count);
+        return paginate([], page, count);
       },
       transactionDetails: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
         requireUser(ctx);
-        return pageOf([], page, count);
+        return paginate([], page, count);
       },
     },
     CenterWallet: {
-      withdraws: (parent: { withdrawn: WithdrawRecord[] }, { page, count }: { page?: number; count?: number }) => pageOf(parent.withdrawn, page, count),
+      withdraws: (parent: { withdrawn: WithdrawRecord[] }, { page, count }: { page?: number; count?: number }) => paginate(parent.withdrawn, page, count),
     },
     Mutation: {
       sendVerifyCode: (_p, { phone }: { phone: string; action: string }) => {
         if (!/^1\d{10}$/.test(phone)) throw new Error('手机号格式不正确');
-        data.codes.set(phone, SMS_CODE);
-        return { id: nextId(), code: SMS_CODE, channel: 'sms' };
+        // The code stays on the server; tests read it through the control path.
+        data.codes.set(phone, smsCodeFor(phone));
+        return { id: nextId(), code: null, channel: 'sms' };
       },
       setWalletPaymentInfo: (_p, { input }: { input: { real_name: string; pay_account: string } }, ctx: RequestContext) => {
         const user = requireUser(ctx);
@@ -146,5 +140,4 @@ export const wallet: Domain = {
       },
     },
   },
-  reset: () => {},
 };

@@ -89,12 +89,13 @@ describe('the app client against the mock server', () => {
   it('leaves the SMS code to the server: a wrong typed code is refused, the sent one signs in', async () => {
     const client = clientFor(null);
     await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone: '13900000009', action: 'USER_LOGIN' } });
+    const { code } = (await (await undiciFetch(`${server.url}/__mock/sms?phone=13900000009`)).json()) as { code: string };
     await expect(client.mutate({ mutation: GQL.smsSignInMutation, variables: { phone: '13900000009', code: '000000' } })).rejects.toThrow(
       '验证码错误',
     );
     const { data } = await client.mutate<{ smsSignIn: { phone: string; token: string } }>({
       mutation: GQL.smsSignInMutation,
-      variables: { phone: '13900000009', code: '123456' },
+      variables: { phone: '13900000009', code },
     });
     expect(data!.smsSignIn).toMatchObject({ phone: '13900000009', token: expect.any(String) });
   });

@@ -1,0 +1,44 @@
+/**
+ * Named seeds of the data set, chosen by `POST /__mock/reset {scenario}` or at start.
+ * - `guest`: nobody is signed in; a device id the server does not know signs in as a new account.
+ * - `signedIn`: the author account (id 1, phone 13800000001, password "raridi123") is reached by
+ *   the device id and by the token below.
+ * - `newUser`: a fresh account without a phone, gold or the new-user reward, reached the same way.
+ */
+export const SCENARIOS = ['guest', 'signedIn', 'newUser'] as const;
+
+export type Scenario = (typeof SCENARIOS)[number];
+
+export const DEFAULT_SCENARIO: Scenario = 'guest';
+
+export function isScenario(value: unknown): value is Scenario {
+  return typeof value === 'string' && (SCENARIOS as readonly string[]).includes(value);
+}
+
+/** The seeded sign-in of a scenario: its account, the device id that signs it in, and a known token. */
+export interface SeededSignIn {
+  userId: number;
+  deviceId: string;
+  token: string;
+  phone: string | null;
+}
+
+export const SIGNED_IN: SeededSignIn = {
+  userId: 1,
+  deviceId: 'mock-device-signed-in',
+  token: 'mock-token-signed-in',
+  phone: '13800000001',
+};
+
+export const NEW_USER: SeededSignIn = {
+  userId: 9,
+  deviceId: 'mock-device-new-user',
+  token: 'mock-token-new-user',
+  phone: null,
+};
+
+export function seededSignIn(scenario: Scenario): SeededSignIn | null {
+  if (scenario === 'signedIn') return SIGNED_IN;
+  if (scenario === 'newUser') return NEW_USER;
+  return null;
+}

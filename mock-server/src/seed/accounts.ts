@@ -1,0 +1,204 @@
+// Seeded accounts, withdrawals and gold records of each scenario.
+import { NEW_USER, type Scenario, SIGNED_IN } from '../scenarios';
+
+export interface WalletRecord {
+  id: number;
+  type: number;
+  balance: number;
+  real_name: string | null;
+  pay_account: string | null;
+  total_withdraw_amount: number;
+  available_balance: number;
+  today_withdraw_left: number;
+  platforms: { alipay: string | null; wechat: string | null };
+}
+
+export interface UserRecord {
+  id: number;
+  uuid: string | null;
+  token: string | null;
+  account: string | null;
+  password: string | null;
+  age: number;
+  name: string;
+  avatar: string;
+  gender: string;
+  birthday_msg: string | null;
+  introduction: string;
+  background: string | null;
+  count_likes: number;
+  count_articles: number;
+  count_posts: number;
+  count_followers: number;
+  count_followings: number;
+  count_favorites: number;
+  followed_status: number;
+  wallet: WalletRecord;
+  gold: number;
+  ticket: number;
+  balance: number;
+  exchangeRate: number;
+  total_contributes: number;
+  today_contributes: number;
+  phone: string | null;
+  title_phone: string | null;
+  newUserRewarded: boolean;
+  blocked: number[];
+  creator: boolean;
+}
+
+export interface WithdrawRecord {
+  id: number;
+  user_id: number;
+  center: boolean;
+  created_at: string;
+  amount: number;
+  status: number;
+  remark: string;
+  trade_no: string | null;
+  biz_no: string | null;
+  to_account: string;
+  to_platform: string;
+}
+
+export interface GoldRecord {
+  id: number;
+  user_id: number;
+  balance: number;
+  gold: number;
+  remark: string;
+  created_at: string;
+  time_ago: string;
+}
+
+export const SEED_TIME = '2026-12-30 10:00:00';
+
+function wallet(id: number, more: Partial<WalletRecord> = {}): WalletRecord {
+  return {
+    id,
+    type: 0,
+    balance: 0,
+    real_name: null,
+    pay_account: null,
+    total_withdraw_amount: 0,
+    available_balance: 0,
+    today_withdraw_left: 10,
+    platforms: { alipay: null, wechat: null },
+    ...more,
+  };
+}
+
+export function makeUser(id: number, more: Partial<UserRecord> = {}): UserRecord {
+  return {
+    id,
+    uuid: null,
+    token: null,
+    account: null,
+    password: null,
+    age: 18,
+    name: `用户${id}`,
+    avatar: `/avatars/${id}.png`,
+    gender: '男',
+    birthday_msg: null,
+    introduction: '',
+    background: null,
+    count_likes: 0,
+    count_articles: 0,
+    count_posts: 0,
+    count_followers: 0,
+    count_followings: 0,
+    count_favorites: 0,
+    followed_status: 0,
+    wallet: wallet(id),
+    gold: 0,
+    ticket: 0,
+    balance: 0,
+    exchangeRate: 600,
+    total_contributes: 0,
+    today_contributes: 0,
+    phone: null,
+    title_phone: null,
+    newUserRewarded: false,
+    blocked: [],
+    creator: false,
+    ...more,
+  };
+}
+
+export const titlePhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-4)}`;
+
+export function setPhone(user: UserRecord, phone: string) {
+  user.phone = phone;
+  user.title_phone = titlePhone(phone);
+  user.account ??= phone;
+}
+
+const READERS = ['小鱼', '影迷阿杰', '追剧少女', '电影小白', '老周', '夜猫子', '路人甲'];
+
+export function seedAccounts(scenario: Scenario) {
+  const author = makeUser(1, {
+    uuid: scenario === 'signedIn' ? SIGNED_IN.deviceId : null,
+    account: '13800000001',
+    password: 'raridi123',
+    name: '图解君',
+    gender: '男',
+    birthday_msg: '1990-6-1',
+    introduction: '用图讲好每一部电影',
+    count_likes: 120,
+    count_articles: 12,
+    count_posts: 30,
+    count_followers: 560,
+    count_followings: 18,
+    count_favorites: 6,
+    gold: 3600,
+    ticket: 40,
+    balance: 12.5,
+    newUserRewarded: true,
+    creator: true,
+    wallet: wallet(1, {
+      balance: 12.5,
+      real_name: '张三',
+      pay_account: 'zhangsan@example.com',
+      total_withdraw_amount: 8,
+      available_balance: 12.5,
+      today_withdraw_left: 10,
+      platforms: { alipay: 'zhangsan@example.com', wechat: null },
+    }),
+  });
+  setPhone(author, '13800000001');
+  const readers = READERS.map((name, i) => {
+    const id = i + 2;
+    return makeUser(id, { name, gender: id % 2 ? '男' : '女', count_followers: id * 3 });
+  });
+  author.blocked = readers.map((u) => u.id);
+  const users = [author, ...readers];
+  if (scenario === 'newUser') users.push(makeUser(NEW_USER.userId, { uuid: NEW_USER.deviceId, name: '新来的影迷' }));
+
+  const withdraws: WithdrawRecord[] = [
+    { id: 1, user_id: 1, center: false, created_at: '2026-12-01 09:00:00', amount: 3, status: 1, remark: '提现成功', trade_no: 'T20261201001', biz_no: 'B20261201001', to_account: 'zhangsan@example.com', to_platform: 'alipay' },
+    { id: 2, user_id: 1, center: false, created_at: '2026-12-20 09:00:00', amount: 5, status: -1, remark: '支付宝账户信息有误', trade_no: null, biz_no: null, to_account: 'zhangsan@example.com', to_platform: 'Alipay' },
+    { id: 3, user_id: 1, center: true, created_at: '2026-12-21 09:00:00', amount: 20, status: 1, remark: '创作收益提现', trade_no: 'T20261221003', biz_no: 'B20261221003', to_account: 'zhangsan@example.com', to_platform: 'alipay' },
+  ];
+  const golds: GoldRecord[] = [
+    { id: 1, user_id: 1, balance: 3000, gold: 3000, remark: '新人奖励', created_at: '2026-12-01 08:00:00', time_ago: '1个月前' },
+    { id: 2, user_id: 1, balance: 3600, gold: 600, remark: '签到奖励', created_at: SEED_TIME, time_ago: '1天前' },
+  ];
+  return { users, withdraws, golds };
+}
+
+/** The sign card of the day. */
+export const TODAY_CARD = {
+  id: 1,
+  description: '一个关于梦想与坚持的故事',
+  show_timestamps: '1767139200',
+  cover: '/covers/sign-card-1.jpg',
+  movie: { id: 11, name: '肖申克的救赎', year: '1994', released: '1994-09-10' },
+};
+
+/** The withdrawal amounts offered. */
+export const WITHDRAW_AMOUNTS = [
+  { tips: '秒到账', amount: 1, description: '新人专享' },
+  { tips: '', amount: 3, description: '' },
+  { tips: '', amount: 5, description: '' },
+  { tips: '限量抢', amount: 10, description: '' },
+];

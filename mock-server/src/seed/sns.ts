@@ -1,0 +1,107 @@
+// Seeded comments, chats, notifications, notices, feedback and visits.
+import type { ContentStore, Row } from './content';
+
+/** Comments, chats, notices, feedback and visits; the comments' counters are not bumped here. */
+export function seedSns(s: ContentStore) {
+  const [a1, a2, a3] = s.authors as [Row, Row, Row];
+  const comment = (id: number, type: string, targetId: number, user: Row, body: string, extra: Row = {}) => ({
+    id,
+    commentable_type: type,
+    commentable_id: targetId,
+    user,
+    body: `<p>${body}</p>`,
+    likes: 0,
+    is_accept: false,
+    created_at: '2024-06-01 10:00:00',
+    time_ago: '1天前',
+    lou: 1,
+    ...extra,
+  });
+  const comments = [
+    comment(500, 'posts', 40, a2, '讲得太好了'),
+    comment(501, 'posts', 40, a3, '期待下一集', { likes: 2 }),
+    comment(502, 'comments', 500, a1, '谢谢支持'),
+    comment(503, 'diagrams', 50, a3, '图解很用心'),
+    comment(504, 'articles', 60, a2, '同感'),
+    comment(505, 'movies', 200, a1, '这部剧太好看了'),
+  ];
+
+  const chats = [{ id: 600, users: ['1', '2'], updated_at: '2024-06-02 20:00' }];
+  const messages = [
+    { id: 601, chat_id: 600, user: a2, message: '你好，图解什么时候更新？', created_at: '2024-06-02 19:59:00', time_ago: '1天前' },
+    { id: 602, chat_id: 600, user: a1, message: '这周就更新', created_at: '2024-06-02 20:00:00', time_ago: '1天前' },
+  ];
+
+  const articles = s.articles;
+  const notification = (id: number, group: string, type: string, user: Row, extra: Row = {}) => ({
+    id,
+    group,
+    type,
+    user,
+    time_ago: '2小时前',
+    article: null,
+    comment: null,
+    ...extra,
+  });
+  const notifications = [
+    notification(700, 'GROUP_COMMENT', '评论了你的动态', a2, { article: articles[0], comment: comments[0] }),
+    notification(701, 'GROUP_COMMENT', '回复了你的评论', a3, { article: articles[1], comment: comments[1] }),
+    notification(702, 'GROUP_LIKES', '赞了你的动态', a3, { article: articles[0] }),
+    notification(703, 'GROUP_OTHERS', '提到了你', a2, { article: articles[2] }),
+    notification(704, 'USER_FOLLOWED', '关注了你', a2),
+    notification(705, 'USER_FOLLOWED', '关注了你', a3),
+  ];
+  const official = { id: '9', name: 'Raridi官方', avatar: a2.avatar, balance: 0 };
+  const notice = (id: number, title: string, type: string, extra: Row = {}) => ({
+    id,
+    title,
+    content: `${title}：详情请查看活动页面。`,
+    type,
+    user: official,
+    expires_at: '2030-01-01 00:00:00',
+    created_at: '2024-06-01 09:00:00',
+    updated_at: '2024-06-01 09:00:00',
+    ...extra,
+  });
+  return {
+    comments,
+    chats,
+    messages,
+    /** Conversations a user took off the list: "userId|chatId". */
+    hiddenChats: new Set<string>(),
+    feedbacks: [
+      {
+        id: 800,
+        user: a1,
+        images: [],
+        content: '希望增加夜间模式',
+        contact: null,
+        status_msg: '待处理',
+        created_at: '2024-05-20 10:00:00',
+        hot: 3,
+      },
+    ],
+    notifications,
+    notices: [notice(710, '系统维护通知', 'system'), notice(711, '提现到账提醒', 'gold_notice')],
+    personalNotices: [notice(712, '欢迎来到Raridi', 'personal')],
+    topNotices: [notice(713, '新图解每周更新', 'top'), notice(714, '邀请好友赚金币', 'top')],
+    unreads: new Map<string, Row>(),
+    reports: [] as Row[],
+    blocks: new Set<string>(),
+    visits: [
+      { id: 900, userId: '1', kind: 'articles', target: 60 },
+      { id: 901, userId: '1', kind: 'diagrams', target: 50 },
+      { id: 902, userId: '1', kind: 'posts', target: 44 },
+    ],
+  };
+}
+
+/** The unread counters every account starts with. */
+export const seedUnreads = (): Row => ({
+  unread_comments: 2,
+  unread_likes: 1,
+  unread_follows: 2,
+  unread_others: 1,
+  unread_tips: 0,
+  unread_chat: 1,
+});
