@@ -3,24 +3,31 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { addFault, expectAccessible, openApp, saveScreenshot, sharedBrowser } from '../support';
+import { addFault, baseUrl, expectAccessible, saveScreenshot, sharedBrowser, smsCode } from '../support';
 
-const browser = sharedBrowser();
+const browser = sharedBrowser('guest');
+
+let devices = 0;
 
 const SEEDED = { account: '13800000001', password: 'raridi123' };
-const SMS_CODE = '123456';
 
 /**
  * A guest on a fresh install whose start-up sign-in fails once: the app sends the guest to the hub
  * over `Main`, as any screen does for a tap that needs an account.
  */
-async function guestOnHub(source: Browser): Promise<{ page: Page; errors: Error[] }> {
+async function guestOnHub(source: Browser, deviceId = `e2e-device-${++devices}`): Promise<{ page: Page; errors: Error[] }> {
   await addFault({ operation: 'autoSignInMutation', message: '网络繁忙', times: 1 });
-  const opened = await openApp(source, '/', {
-    beforeLoad: () => window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}')),
-  });
-  await opened.page.getByRole('button', { name: '手机号密码登录' }).waitFor();
-  return opened;
+  const context = await source.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript((id: string) => {
+    window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
+    window.localStorage.setItem('raridi.deviceUUID', id);
+  }, deviceId);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: '手机号密码登录' }).waitFor();
+  return { page, errors };
 }
 
 async function signedInUser(page: Page): Promise<{ id: string; phone?: string | null }> {
@@ -44,23 +51,37 @@ async function passwordSignIn(page: Page, account: string, password: string) {
   await page.getByRole('button', { name: '立即登陆' }).click();
 }
 
+async function oneClick(page: Page) {
+  await page.getByRole('button', { name: '一键登录' }).click();
+  await page.getByTestId('one-click-card').waitFor();
+}
+
 test('a guest signs in with one tap on the hub and is back where they were', async () => {
-  const { page, errors } = await guestOnHub(browser());
+  const deviceId = 'e2e-one-click-0001';
+  const { page, errors } = await guestOnHub(browser(), deviceId);
   await saveScreenshot(page, 'sign-in-hub');
   await expectAccessible(page, 'sign-in hub');
 
-  await page.getByRole('button', { name: '一键登录' }).click();
-  await page.getByTestId('one-click-card').waitFor();
-  assert.match(await page.getByTestId('one-click-card.device-id').innerText(), /^.{4}\*{4}.{4}$/);
+  await oneClick(page);
+  assert.equal(await page.getByTestId('one-click-card.device-id').innerText(), 'e2e-****0001');
   await saveScreenshot(page, 'sign-in-one-click-card');
   await expectAccessible(page, 'one-click card');
 
   await page.getByRole('button', { name: '一键登陆' }).click();
   await backOnMain(page);
   await page.getByTestId('one-click-card').waitFor({ state: 'detached' });
-  assert.ok((await signedInUser(page)).id);
+  const created = await signedInUser(page);
   await saveScreenshot(page, 'sign-in-one-click-done');
   assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+
+  // The same device finds the account it made.
+  const again = await guestOnHub(browser(), deviceId);
+  await oneClick(again.page);
+  await again.page.getByRole('button', { name: '一键登陆' }).click();
+  await backOnMain(again.page);
+  assert.equal((await signedInUser(again.page)).id, created.id);
+  assert.deepEqual(again.errors.map(String), []);
 });
 
 test('a seeded account signs in with its password from the hub', async () => {
@@ -88,7 +109,7 @@ test('a new number registers by SMS with a password, which then signs it in on a
   await page.getByPlaceholder('请确认密码').fill(password);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('button', { name: /^重新发送\(\d+s\)$/ }).waitFor();
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone));
   await saveScreenshot(page, 'sign-in-register');
   await expectAccessible(page, 'SMS registration');
   await page.getByRole('button', { name: '注册' }).click();
@@ -115,7 +136,7 @@ test('when the password cannot be set, the new user is signed in and offered the
   await page.getByPlaceholder('请确认密码').fill('secret99');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('button', { name: /^重新发送\(\d+s\)$/ }).waitFor();
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone));
   await page.getByRole('button', { name: '注册' }).click();
 
   await page.getByText(/^当前账号密码设置失败/).waitFor();
@@ -139,7 +160,7 @@ test('sign-in help unfolds its answers and a reset leads back to the hub', async
   await page.getByPlaceholder('请输入手机号').fill(SEEDED.account);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByRole('button', { name: '58s后重新发送' }).waitFor();
-  await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(SEEDED.account));
   await page.getByPlaceholder('请输入新密码').fill('reset-pass');
   await saveScreenshot(page, 'sign-in-reset');
   await expectAccessible(page, 'password reset');
