@@ -1,8 +1,10 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
-import { dispatchNow, focusedTab, renderApp, resetNavigationStores, topRoute, rootState } from './__fixtures__/renderApp';
+import { dispatchNow, focusedTab, renderApp, resetNavigationStores, testClient, topRoute, rootState } from './__fixtures__/renderApp';
+import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRefs';
 import { screenRouteNames, screenRoutes } from './screenRoutes';
 
@@ -25,16 +27,13 @@ describe('route table', () => {
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
 
-  it('opens every route, each showing its name and the params it was given', async () => {
+  it('opens every route; a screen not built yet shows its name and the params it was given', async () => {
+    const { RoutePlaceholder } = require('@/screens/placeholder/RoutePlaceholder');
     await renderApp();
-    // Routes whose screens are built show their own title instead.
-    const built: Record<string, string> = { UserProtocol: '用户协议', PrivacyPolicy: '隐私政策' };
     for (const name of screenRouteNames) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
-      if (built[name]) {
-        expect(screen.getByText(built[name])).toBeTruthy();
-      } else {
+      if (screenRoutes[name].getComponent() === RoutePlaceholder) {
         expect(screen.getByRole('header', { name })).toBeTruthy();
         expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
       }
@@ -80,6 +79,19 @@ describe('stack rules', () => {
     await dispatchNow(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Find' } }));
     expect(topRoute()).toBe('Main');
     expect(focusedTab()).toBe('Find');
+  });
+});
+
+describe('the navigation gate', () => {
+  it('still opens routes after the root draws the container again', async () => {
+    const view = await renderApp();
+    await view.rerender(
+      <ApolloProvider client={testClient()}>
+        <AppNavigator />
+      </ApolloProvider>,
+    );
+    await dispatchNow(() => navigate('Login'));
+    expect(topRoute()).toBe('Login');
   });
 });
 

@@ -15,10 +15,10 @@ const placeholder = (): ComponentType<any> => placeholderScreen;
 
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
-  Login: { getComponent: placeholder },
-  AccountLogin: { getComponent: placeholder },
-  MobileRegister: { getComponent: placeholder },
-  LoginHelp: { getComponent: placeholder },
+  Login: { getComponent: () => require('@/screens/login/LoginScreen').LoginScreen },
+  AccountLogin: { getComponent: () => require('@/screens/login/AccountLoginScreen').AccountLoginScreen },
+  MobileRegister: { getComponent: () => require('@/screens/login/MobileRegisterScreen').MobileRegisterScreen },
+  LoginHelp: { getComponent: () => require('@/screens/login/LoginHelpScreen').LoginHelpScreen },
   CreatePost: { getComponent: placeholder },
   SelectCategory: { getComponent: placeholder },
   EditPost: { getComponent: placeholder },
@@ -63,8 +63,8 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   ChatSetting: { getComponent: placeholder },
   User: { getComponent: placeholder },
   喜欢: { getComponent: placeholder },
-  RetrievePassword: { getComponent: placeholder },
-  获取验证码: { getComponent: placeholder },
+  RetrievePassword: { getComponent: () => require('@/screens/login/RetrievePasswordScreen').RetrievePasswordScreen },
+  获取验证码: { getComponent: () => require('@/screens/login/ResetCodeScreen').ResetCodeScreen },
   Enshrined: { getComponent: placeholder },
   创建合集: { getComponent: placeholder },
   SelectPost: { getComponent: placeholder },

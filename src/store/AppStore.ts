@@ -29,6 +29,8 @@ export type SavedChoiceKey =
 /** App-wide state that belongs to the app, not the user. Most fields are set by the component that owns them. */
 export class AppStore {
   viewportHeight: number;
+  /** `viewportHeight` as the app started, before the home tabs report theirs. */
+  readonly startViewportHeight: number;
   deviceOffline = false;
   /** The last reported network type; null until the first report. */
   connectionInfoType: string | null = null;
@@ -52,9 +54,10 @@ export class AppStore {
   constructor({ storage, netInfo, viewportHeight }: AppStoreDeps) {
     this.storage = storage;
     this.viewportHeight = viewportHeight;
+    this.startViewportHeight = viewportHeight;
     makeAutoObservable<this, 'storage' | 'chosen'>(
       this,
-      { storage: false, chosen: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
+      { storage: false, chosen: false, startViewportHeight: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
       { autoBind: true },
     );
     void this.restore();
