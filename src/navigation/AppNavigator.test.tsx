@@ -25,13 +25,16 @@ describe('route table', () => {
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
 
-  it('opens every route, each showing its name and the params it was given', async () => {
+  it('opens every route; a screen not built yet shows its name and the params it was given', async () => {
+    const { RoutePlaceholder } = require('@/screens/placeholder/RoutePlaceholder');
     await renderApp();
     for (const name of screenRouteNames) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
-      expect(screen.getByRole('header', { name })).toBeTruthy();
-      expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
+      if (screenRoutes[name].getComponent() === RoutePlaceholder) {
+        expect(screen.getByRole('header', { name })).toBeTruthy();
+        expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
+      }
       await dispatchNow(() => navigationRef.goBack());
     }
   }, 30_000);
