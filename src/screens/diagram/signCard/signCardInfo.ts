@@ -53,11 +53,29 @@ export function toSignCardInfo(card: MovieSignCard): SignCardInfo {
   };
 }
 
-/** The date block's three lines, in the device's time zone: "SAT", "05", "DEC/2026". */
-export function dateBlockParts(date: Date): { weekday: string; day: string; monthYear: string } {
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const formatIn = (timeZone?: string) => {
+  const key = timeZone ?? '';
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: '2-digit', year: 'numeric', timeZone });
+    dateFormats.set(key, format);
+  }
+  return format;
+};
+
+/** The date block's three lines, in the device's time zone unless one is named: "SAT", "05", "DEC/2026". */
+export function dateBlockParts(date: Date, timeZone?: string): { weekday: string; day: string; monthYear: string } {
   const valid = Number.isNaN(date.getTime()) ? new Date() : date;
-  const [weekday = '', month = '', day = '', year = ''] = valid.toDateString().split(' ');
-  return { weekday: weekday.toUpperCase(), day, monthYear: `${month.toUpperCase()}/${year}` };
+  let parts: Record<string, string>;
+  try {
+    parts = Object.fromEntries(formatIn(timeZone).formatToParts(valid).map((part) => [part.type, part.value]));
+  } catch {
+    const [weekday = '', month = '', day = '', year = ''] = valid.toDateString().split(' ');
+    parts = { weekday, month, day, year };
+  }
+  const upper = (text = '') => text.slice(0, 3).toUpperCase();
+  return { weekday: upper(parts.weekday), day: parts.day ?? '', monthYear: `${upper(parts.month)}/${parts.year ?? ''}` };
 }
 
 /** The device's local date text, the form `updateSingInTime` stores. */
