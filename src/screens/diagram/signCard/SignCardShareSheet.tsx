@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 import { albumSave, viewShotUtil } from '@/services';
 import { Overlay } from '@/components/Overlay';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
-import { shareIcons } from '@/components/Share/shareTargets';
 import { type SharePlatform, toShare } from '@/utils/helper';
 
 import { signCardImages } from './images';
@@ -17,9 +16,9 @@ const HIDDEN = new Set(['微信', '朋友圈']);
 type Entry = { icon: number; platform?: SharePlatform; failure?: string };
 
 const ENTRIES: Record<string, Entry> = {
-  QQ好友: { icon: shareIcons.share_qq, platform: 'QQ', failure: 'QQ分享失败，请稍后重试！' },
-  QQ空间: { icon: shareIcons.share_qqz, platform: 'QQ空间', failure: 'QQ空间分享失败，请稍后重试！' },
-  微博: { icon: shareIcons.share_wb, platform: '微博', failure: '微博分享失败，请稍后重试！' },
+  QQ好友: { icon: require('@/components/Share/img/share_qq.png'), platform: 'QQ', failure: 'QQ分享失败，请稍后重试！' },
+  QQ空间: { icon: require('@/components/Share/img/share_qqz.png'), platform: 'QQ空间', failure: 'QQ空间分享失败，请稍后重试！' },
+  微博: { icon: require('@/components/Share/img/share_wb.png'), platform: '微博', failure: '微博分享失败，请稍后重试！' },
   更多: { icon: signCardImages.more, platform: '其他', failure: '分享失败，请稍后重试！' },
   保存: { icon: require('@/components/MoreOperation/img/more_video_download.png') },
 };
