@@ -68,6 +68,7 @@ export function SignHistoryView({ cards, current, backdrop, onRest, onOpenFilm, 
     <View style={styles.screen}>
       <Image
         source={backdrop ? { uri: backdrop } : signCardImages.fallback}
+        testID="sign-history.backdrop"
         blurRadius={20}
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}
