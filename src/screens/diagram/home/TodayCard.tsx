@@ -15,7 +15,7 @@ export function TodayCard({ card, onPress }: TodayCardProps) {
   const dataTitle = card ? card.dataTitle : TODAY_CARD_FALLBACK.dataTitle;
   const description = card ? card.description : TODAY_CARD_FALLBACK.description;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`今日签到卡 ${dataTitle}`} testID="diagram-home.today-card">
+    <Pressable onPress={onPress} accessibilityRole="button" testID="diagram-home.today-card">
       <View style={styles.card}>
         <Image
           source={card?.img ? { uri: card.img } : signCardImages.fallback}

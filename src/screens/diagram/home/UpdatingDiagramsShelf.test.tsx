@@ -51,7 +51,7 @@ describe('UpdatingDiagramsShelf', () => {
     await answer(harness, page([1, 2, 3, 4, 5, 6].map((id) => item(id)), hasMore));
     expect(screen.getByText('更新中')).toBeTruthy();
     // The first five are drawn at once, the rest as the shelf scrolls.
-    expect(screen.getAllByText('Raridi')).toHaveLength(5);
+    expect(screen.getAllByText('Raridi', { includeHiddenElements: true })).toHaveLength(5);
     expect(screen.queryByRole('link', { name: '查看全部' }) !== null).toBe(link);
     if (link) {
       await act(async () => fireEvent.press(screen.getByRole('link', { name: '查看全部' })));
@@ -64,9 +64,9 @@ describe('UpdatingDiagramsShelf', () => {
     await answer(harness, page([item(3, null, null), item(null, '无号')], false));
     expect(screen.getByText('加载失败…')).toBeTruthy();
     expect(screen.getByText('图解加载失败…')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '无号' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^无号/ })));
     expect(navigate).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '加载失败…' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^加载失败…/ })));
     expect(navigate).toHaveBeenCalledWith('IllustrationDetailScreen', { IllustrationID: 3 });
   });
 
@@ -77,6 +77,6 @@ describe('UpdatingDiagramsShelf', () => {
     const { harness } = await mount();
     await end(harness);
     expect(screen.queryByText('更新中')).toBeNull();
-    expect(screen.queryByText('Raridi')).toBeNull();
+    expect(screen.queryByText('Raridi', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -28,12 +28,13 @@ function Poster({ item, last, navigate }: { item: ShelfItem; last: boolean; navi
       style={[styles.item, last && styles.lastItem]}
       onPress={present(item.id) ? () => navigate('IllustrationDetailScreen', { IllustrationID: item.id }) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <View>
         <Image source={{ uri: item.poster || '' }} style={styles.poster} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
         <LinearGradient
           pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           style={styles.shade}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}

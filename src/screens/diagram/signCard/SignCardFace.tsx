@@ -25,7 +25,7 @@ export function SignCardFace({ img, date, description, dataTitle, onTitlePress, 
           source={img ? { uri: img } : signCardImages.fallback}
           style={styles.picture}
           resizeMode="cover"
-          accessibilityIgnoresInvertColors
+          accessibilityRole="image"
           accessibilityLabel="签到卡图片"
         />
         <DateBlock date={date} style={styles.date} />
