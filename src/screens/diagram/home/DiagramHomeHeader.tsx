@@ -25,7 +25,7 @@ export function DiagramHomeHeader({ banners, notices, card, navigate, gate }: Di
   return (
     <View>
       <BannerCarousel banners={banners} onOpen={(IllustrationID) => navigate('IllustrationDetailScreen', { IllustrationID })} />
-      <Pressable style={styles.noticeBar} onPress={openNotices} accessibilityRole="button" accessibilityLabel="公告栏" testID="diagram-home.notice-bar">
+      <Pressable style={styles.noticeBar} onPress={openNotices} accessibilityRole="button" testID="diagram-home.notice-bar">
         <Image source={pictures.bulletin} style={styles.noticeIcon} accessibilityElementsHidden importantForAccessibility="no" />
         <Text style={styles.noticeLabel}>公告栏：</Text>
         <Marquee texts={notices} width={Device.width - 109} speed={55} />
