@@ -47,19 +47,17 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
     scroller.current?.scrollTo({ x: 0, animated: false });
   }, [banners]);
 
+  const at = useRef(0);
+  at.current = index;
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => setIndex((at) => {
-      const next = (at + 1) % count;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
-      return next;
-    }), AUTOPLAY_MS);
+    const timer = setInterval(() => goTo((at.current + 1) % count), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, goTo]);
 
   const onSettle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(nativeEvent.contentOffset.x / width);
-    if (at !== index && at >= 0 && at < count) setIndex(at);
+    const settled = Math.round(nativeEvent.contentOffset.x / width);
+    if (settled !== index && settled >= 0 && settled < count) setIndex(settled);
   };
 
   return (
@@ -90,7 +88,12 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
       </ScrollView>
       <View style={styles.dots} pointerEvents="box-none">
         {banners.map((banner, at) => (
-          <View key={`${banner.id ?? 'dot'}-${at}`} style={[styles.dot, at === index && styles.current]} onTouchEnd={() => goTo(at)} />
+          <View
+            key={`${banner.id ?? 'dot'}-${at}`}
+            testID={`diagram-home.banner-dot.${at}`}
+            style={[styles.dot, at === index && styles.current]}
+            onTouchEnd={() => goTo(at)}
+          />
         ))}
       </View>
     </View>
