@@ -47,11 +47,11 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
     scroller.current?.scrollTo({ x: 0, animated: false });
   }, [banners]);
 
-  const at = useRef(0);
-  at.current = index;
+  const position = useRef(0);
+  position.current = index;
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => goTo((at.current + 1) % count), AUTOPLAY_MS);
+    const timer = setInterval(() => goTo((position.current + 1) % count), AUTOPLAY_MS);
     return () => clearInterval(timer);
   }, [count, goTo]);
 
