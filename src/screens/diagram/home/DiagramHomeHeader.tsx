@@ -27,8 +27,12 @@ export function DiagramHomeHeader({ banners, notices, card, navigate, gate }: Di
       <BannerCarousel banners={banners} onOpen={(IllustrationID) => navigate('IllustrationDetailScreen', { IllustrationID })} />
       <Pressable style={styles.noticeBar} onPress={openNotices} accessibilityRole="button" testID="diagram-home.notice-bar">
         <Image source={pictures.bulletin} style={styles.noticeIcon} accessibilityElementsHidden importantForAccessibility="no" />
-        <Text style={styles.noticeLabel}>公告栏：</Text>
-        <Marquee texts={notices} width={Device.width - 109} speed={55} />
+        <Text style={styles.noticeLabel} numberOfLines={1}>
+          公告栏：
+        </Text>
+        <View style={styles.marquee}>
+          <Marquee texts={notices} width={Device.width - 109} speed={55} />
+        </View>
       </Pressable>
       <View style={styles.block}>
         <TodayCard card={card} onPress={() => gate('SignHistoryScreen')} />
@@ -57,8 +61,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 12,
   },
-  noticeIcon: { width: pixel(20), height: pixel(20), marginRight: 4 },
-  noticeLabel: { color: Theme.primaryColor, fontSize: 14 },
+  noticeIcon: { width: pixel(20), height: pixel(20), marginRight: 4, flexShrink: 0 },
+  noticeLabel: { color: Theme.primaryColor, fontSize: 14, flexShrink: 0 },
+  marquee: { flexShrink: 1, overflow: 'hidden' },
   block: { backgroundColor: '#fff', marginHorizontal: 15, marginTop: 15 },
   seek: { marginTop: 15, width: Device.width - 30, height: 116, borderRadius: 6 },
   shelf: { marginVertical: 15 },
