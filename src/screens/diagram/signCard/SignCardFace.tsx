@@ -53,7 +53,7 @@ export function SignCardFace({ img, date, description, dataTitle, onTitlePress, 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 11, overflow: 'hidden' },
-  pictureBox: { flex: 1, borderTopLeftRadius: 11, borderTopRightRadius: 11, overflow: 'hidden' },
+  pictureBox: { flex: 1, borderTopLeftRadius: 11, borderTopRightRadius: 11, overflow: 'hidden', backgroundColor: '#8a8a8a' },
   picture: { width: '100%', height: '100%' },
   date: { position: 'absolute', left: 15, bottom: 15 },
   text: { padding: 15 },
