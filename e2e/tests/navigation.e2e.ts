@@ -61,7 +61,7 @@ test('the home tab switches its pages on their titles and opens search', async (
   await openBrowsing(page);
   const pages = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '图解' }) });
   await expect(pages.getByRole('tab', { name: '图解', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'DiagramHome' })).toBeVisible();
+  await expect(page.getByText('公告栏：')).toBeVisible();
 
   await pages.getByRole('tab', { name: '影评' }).click();
   await expect(pages.getByRole('tab', { name: '影评', selected: true })).toBeVisible();

@@ -33,6 +33,12 @@ describe('AppInitializer', () => {
     });
   });
 
+  it('marks the app launched once its first drawing has run the start steps', async () => {
+    runInAction(() => (userStore.launched = false));
+    await render(<AppInitializer />);
+    expect(userStore.launched).toBe(true);
+  });
+
   it('passes the consent to the device sign-in, which waits for it', async () => {
     await render(<AppInitializer />);
     expect(useAutoSignIn).toHaveBeenLastCalledWith({ isLogin: true, firstInstall: true, consented: false });

@@ -1,4 +1,6 @@
 // Seeded films, series, posts, diagrams, articles and the rest of the content.
+import { TODAY_CARD } from './accounts';
+import { homeDiagramSeeds, olderSignCards } from './diagramHome';
 import { picture } from './picture';
 
 export type Row = Record<string, any>;
@@ -238,14 +240,15 @@ export function seedContent(authors: Row[]): ContentStore {
 
   const diagrams: Row[] = [];
   const chapters = new Map<number, Row[]>();
-  const diagramSeeds: [string, number, number][] = [
+  const diagramSeeds: [string, number, number, number?][] = [
     ['一图看懂肖申克', 0, 1],
     ['千与千寻图解', 1, 1],
     ['霸王别姬图解（连载）', 2, 0],
+    ...homeDiagramSeeds(),
   ];
-  diagramSeeds.forEach(([title, filmIndex, isOver], i) => {
-    const id = 50 + i;
-    const film = films[filmIndex]!;
+  diagramSeeds.forEach(([title, filmIndex, isOver, seededId], i) => {
+    const id = seededId ?? 50 + i;
+    const film = films[filmIndex % films.length]!;
     diagrams.push({
       id,
       title,
@@ -257,7 +260,7 @@ export function seedContent(authors: Row[]): ContentStore {
       count_likes: 10 + i,
       count_favorites: 4 + i,
       count_visits: 300 + i * 50,
-      user: a1,
+      user: seededId && !isOver ? a2 : a1,
       movie: film,
       is_over: isOver,
       status: 1,
@@ -396,14 +399,7 @@ export function seedContent(authors: Row[]): ContentStore {
     },
   ];
 
-  const signCards: Row[] = Array.from({ length: 8 }, (_, i) => ({
-    id: 120 + i,
-    cover: picture(`签卡${i + 1}`, '#795548', 300, 450),
-    release_time: `2024-06-${String(10 - i).padStart(2, '0')}`,
-    description: `每日一签：第${i + 1}张`,
-    show_timestamps: String(1717977600 - i * 86400),
-    movie: { id: films[i % films.length]!.id, name: films[i % films.length]!.name, year: films[i % films.length]!.year },
-  }));
+  const signCards: Row[] = [{ ...TODAY_CARD, release_time: null }, ...olderSignCards(films, Number(TODAY_CARD.show_timestamps))];
 
   const links: Row[] = [
     { id: 130, movieId: 100, url: 'https://example.com/shawshank', title: '幕后花絮', description: '拍摄故事', user: a3, submit: 1 },
