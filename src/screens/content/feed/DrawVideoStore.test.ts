@@ -57,7 +57,7 @@ describe('DrawVideoStore', () => {
       const store = new DrawVideoStore();
       store.addSource(items(1, 1, 2));
       expect(ids(store)).toEqual([1, 2]);
-      store.removeItem(store.data[0]);
+      store.removeItem(store.data[0] as FeedItem);
       store.addSource(items(1, 3));
       expect(ids(store)).toEqual([2, 3]);
       expect(store.uniqueIds.get(1)).toBe(3);
