@@ -13,6 +13,9 @@ import { ReplyPreview } from './comment/ReplyPreview';
 import { AnimationLike, Commodity, ContentStatus, Placeholder } from './kit';
 import { QueryList } from './QueryList';
 import { TabQueryList } from './TabQueryList';
+import { DrawVideoList, DrawVideoStore, VideoItem } from './feed';
+import { shareClipboardLink, useClipboardLink } from './capture/clipboardLink';
+import { useResolveContent } from './capture/useResolveContent';
 
 export {
   QueryList,
@@ -32,6 +35,12 @@ export {
   FeedCommentBar,
   renderBody,
   renderReplyBody,
+  DrawVideoList,
+  DrawVideoStore,
+  VideoItem,
+  useClipboardLink,
+  shareClipboardLink,
+  useResolveContent,
 };
 export { HtmlView } from './comment/HtmlView';
 export * from './tabView';
@@ -39,6 +48,7 @@ export type { QueryListProps, RowInfo, FooterInfo } from './QueryList';
 export type { CommentSheetHandle } from './comment/CommentSheet';
 export type { CommentInputHandle } from './comment/CommentInput';
 export type { CommentRecord } from './comment/types';
+export type { DrawVideoListProps, FeedItem, FeedStatus } from './feed';
 
 export const contentKitIndex = {
   QueryList,
