@@ -7,3 +7,4 @@ export { Player, type PlayerHandle } from './Player';
 export { BufferingVideo } from './BufferingVideo';
 export { RewardProgress } from './RewardProgress';
 export { useAdReward } from './useAdReward';
+export { fetchFeedPage, useFeedScreen, wantsNextPage, type FeedPage } from './feedScreen';
