@@ -16,6 +16,7 @@ import { TabQueryList } from './TabQueryList';
 import { DrawVideoList, DrawVideoStore, VideoItem } from './feed';
 import { shareClipboardLink, useClipboardLink } from './capture/clipboardLink';
 import { useResolveContent } from './capture/useResolveContent';
+import { CaptureContent, PostContent, PostItem } from './post';
 
 export {
   QueryList,
@@ -41,6 +42,9 @@ export {
   useClipboardLink,
   shareClipboardLink,
   useResolveContent,
+  PostItem,
+  PostContent,
+  CaptureContent,
 };
 export { HtmlView } from './comment/HtmlView';
 export * from './tabView';

@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   coin: { width: SIZE, height: SIZE, position: 'absolute' },
   ring: { position: 'absolute', left: (SIZE - RING) / 2, top: (SIZE - RING) / 2 },
   message: { position: 'absolute', bottom: SIZE, left: -30, right: -30, alignItems: 'center' },
-  messageText: { color: Theme.watermelon ?? '#ff5644', fontSize: font(14), fontWeight: 'bold' },
+  messageText: { color: Theme.watermelon, fontSize: font(14), fontWeight: 'bold' },
 });
