@@ -86,9 +86,9 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
         ) : null}
       </View>
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [post]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+   
   const media = useMemo(() => <PostMedia post={post} />, [post]);
 
   return (

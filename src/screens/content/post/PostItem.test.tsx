@@ -30,7 +30,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderCard(data: CardPost, children?: React.ReactElement) {
+async function renderCard(data: CardPost, children?: React.ReactElement<{ post?: CardPost }>) {
   const harness = controlledClient();
   const Wrapper = harness.wrapper;
   await render(
