@@ -16,6 +16,7 @@ import { TabQueryList } from './TabQueryList';
 import { DrawVideoList, DrawVideoStore, VideoItem } from './feed';
 import { shareClipboardLink, useClipboardLink } from './capture/clipboardLink';
 import { useResolveContent } from './capture/useResolveContent';
+import { CaptureSuccess, VideoCaptureData } from './capture';
 import { CaptureContent, PostContent, PostItem } from './post';
 
 export {
@@ -45,6 +46,8 @@ export {
   PostItem,
   PostContent,
   CaptureContent,
+  VideoCaptureData,
+  CaptureSuccess,
 };
 export { HtmlView } from './comment/HtmlView';
 export * from './tabView';
