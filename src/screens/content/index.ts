@@ -13,7 +13,7 @@ import { ReplyPreview } from './comment/ReplyPreview';
 import { AnimationLike, Commodity, ContentStatus, Placeholder } from './kit';
 import { QueryList } from './QueryList';
 import { TabQueryList } from './TabQueryList';
-import { DrawVideoList, DrawVideoStore, VideoItem } from './feed';
+import { DrawVideoList, DrawVideoStore, MediaPlayer, VideoItem } from './feed';
 import { shareClipboardLink, useClipboardLink } from './capture/clipboardLink';
 import { useResolveContent } from './capture/useResolveContent';
 import { CaptureSuccess, VideoCaptureData } from './capture';
@@ -40,6 +40,7 @@ export {
   DrawVideoList,
   DrawVideoStore,
   VideoItem,
+  MediaPlayer,
   useClipboardLink,
   shareClipboardLink,
   useResolveContent,

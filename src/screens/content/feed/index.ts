@@ -8,3 +8,4 @@ export { BufferingVideo } from './BufferingVideo';
 export { RewardProgress } from './RewardProgress';
 export { useAdReward } from './useAdReward';
 export { fetchFeedPage, useFeedScreen, wantsNextPage, type FeedPage } from './feedScreen';
+export { MediaPlayer, type MediaPlayerProps } from './MediaPlayer';
