@@ -123,14 +123,18 @@ export const DrawVideoList = observer(function DrawVideoList({
       appEvents.addListener('DeletePost', removeIf),
       appEvents.addListener('DislikePost', removeIf),
     ];
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!sheet.current?.visible) return false;
-      sheet.current.slideDown();
-      return true;
-    });
+    // Browsers have no back button of their own to hear.
+    const back =
+      Platform.OS === 'web'
+        ? null
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            if (!sheet.current?.visible) return false;
+            sheet.current.slideDown();
+            return true;
+          });
     return () => {
       subscriptions.forEach((s) => s.remove());
-      back.remove();
+      back?.remove();
     };
   }, [store]);
 
