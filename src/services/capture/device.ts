@@ -1,8 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { downloadDirectory, downloadToFile, nativeSaver } from '../files/download';
 import { fileHash } from '../files/fileHash';
-import { File } from '../files/fs';
+import { Directory, documentDirectory, File, type LocalDirectory } from '../files/fs';
 import { fetchWithTimeout } from '../http';
 import { vod, type UploadResult } from '../vod';
 
@@ -21,16 +20,43 @@ export const uploadVideo = (videoPath: string) =>
     vod.upload({ videoPath: videoPath.replace(/^file:\/\//, ''), onCompleted: resolve, onError: reject }),
   );
 
+function albumFolder(): LocalDirectory {
+  const dir = new Directory(documentDirectory(), 'downloads');
+  if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+  return dir;
+}
+
+async function albumPermission(): Promise<boolean> {
+  if ((await MediaLibrary.getPermissionsAsync(true)).granted) return true;
+  return (await MediaLibrary.requestPermissionsAsync(true)).granted;
+}
+
+/** Downloads under a temporary name, renamed on success; a failed or non-2xx download leaves no file. */
+async function downloadVideo(url: string, fileName: string): Promise<string> {
+  const dir = albumFolder();
+  const target = new File(dir, `${fileName}.mp4`);
+  const temp = new File(dir, `.${fileName}.mp4.${Date.now()}.part`);
+  try {
+    await File.downloadFileAsync(url, temp, { headers: { 'Content-Type': 'video/mp4' }, idempotent: true });
+    await temp.move(target, { overwrite: true });
+    return new File(dir, `${fileName}.mp4`).uri;
+  } catch (error) {
+    try {
+      if (temp.exists) temp.delete();
+    } catch {
+      // nothing more to clean
+    }
+    throw error;
+  }
+}
+
 export const transferDevice: TransferDevice = {
-  ensurePermission: () => (Device.isAndroid ? nativeSaver.ensureAlbumPermission() : Promise.resolve(true)),
+  ensurePermission: () => (Device.isAndroid ? albumPermission() : Promise.resolve(true)),
   async existing(fileName) {
-    const file = new File(downloadDirectory(), `${fileName}.mp4`);
+    const file = new File(albumFolder(), `${fileName}.mp4`);
     return file.exists ? file.uri : null;
   },
-  async download(url, fileName) {
-    const file = await downloadToFile(url, { fileName, ext: '.mp4', mime: 'video/mp4', headers: { 'Content-Type': 'video/mp4' } });
-    return file.uri;
-  },
+  download: downloadVideo,
   async register(path) {
     await MediaLibrary.createAssetAsync(path);
   },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useApolloClient } from '@apollo/client/react';
 import { reaction } from 'mobx';
@@ -104,7 +104,8 @@ export const RewardProgress = observer(function RewardProgress({ store, style }:
       >
         <Image source={coin} style={styles.coin} accessibilityElementsHidden />
         {store.rewardProgress > 0 ? (
-          <Svg width={RING} height={RING} style={styles.ring} testID="reward-ring">
+          <View style={styles.ring} testID="reward-ring" pointerEvents="none">
+          <Svg width={RING} height={RING}>
             <Circle
               cx={RING / 2}
               cy={RING / 2}
@@ -117,6 +118,7 @@ export const RewardProgress = observer(function RewardProgress({ store, style }:
               transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
             />
           </Svg>
+          </View>
         ) : null}
       </TouchableOpacity>
     </Animated.View>
