@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -9,7 +10,7 @@ import { controlledClient } from '../__fixtures__/controlledClient';
 
 import { DrawVideoStore, type FeedItem } from './DrawVideoStore';
 import { livePlayers, playerOf, players } from './__fixtures__/videoPlayers';
-import { REWARD_STEP_DELAY_MS } from './Player';
+import { REWARD_STEP_DELAY_MS, WEB_PLAY_CHECK_MS } from './Player';
 import { VideoItem } from './VideoItem';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
@@ -211,6 +212,19 @@ describe('feed player', () => {
     await act(async () => runInAction(() => (store.viewableItemIndex = 4)));
     await act(async () => runInAction(() => (store.viewableItemIndex = 0)));
     expect(store.playedVideos.filter((id) => id === 0)).toHaveLength(2);
+  });
+
+  it('on web, a play the browser refuses shows the page paused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web' as never);
+    await render(<Feed store={makeStore(1)} />);
+    const p = playerOf(0)!;
+    p.play.mockImplementation(() => undefined);
+    p.playing = false;
+    expect(screen.queryByTestId('paused-mark')).toBeNull();
+    await act(async () => p.emit('sourceLoad', { duration: 10 }));
+    await act(async () => jest.advanceTimersByTime(WEB_PLAY_CHECK_MS));
+    expect(screen.getByTestId('paused-mark')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('shows the play mark while paused and loading until the video has loaded', async () => {
