@@ -30,3 +30,12 @@ export const restRoutes = new Map<string, RestHandler>([
   ['GET /api/app-config', () => ({ status: 200, body: switches })],
   ['POST /api/app-version', () => ({ status: 200, body: [{ version: '1.5.0', is_force: 0 }] })],
 ]);
+
+/** Paths that carry a value of their own after a fixed start ("/api/video/hash/<md5>"). */
+export const restPrefixRoutes: [prefix: string, handler: RestHandler][] = [];
+
+export function restRoute(method: string, path: string): RestHandler | undefined {
+  const exact = restRoutes.get(`${method} ${path}`);
+  if (exact) return exact;
+  return restPrefixRoutes.find(([prefix]) => `${method} ${path}`.startsWith(prefix))?.[1];
+}

@@ -7,6 +7,12 @@ export interface Manifest {
   DisplayName: string;
   ServerRoot: string;
   UploadServer: string;
+  /** The share-link parse service's root. */
+  SpiderServer: string;
+  /** The video-hash service's root. */
+  VideoHashServer: string;
+  /** Picture shown for a copied video that has no cover. */
+  CaptureCover: string;
   SocketServer: string;
   AppSlogan: string;
   Version: string;
@@ -43,6 +49,9 @@ const defaults: Manifest = {
   DisplayName: 'Raridi',
   ServerRoot: 'http://127.0.0.1:4010',
   UploadServer: 'http://127.0.0.1:4010',
+  SpiderServer: 'http://127.0.0.1:4010',
+  VideoHashServer: 'http://127.0.0.1:4010',
+  CaptureCover: '',
   SocketServer: '',
   AppSlogan: '专注短视频，知识变现的app',
   Version: '1.5.0',

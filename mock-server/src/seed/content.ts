@@ -187,7 +187,7 @@ export function seedContent(authors: Row[]): ContentStore {
       description: `经典电影第${i + 1}集`,
       video: {
         id: 400 + i,
-        url: `https://media.raridi.test/video/${400 + i}.mp4`,
+        url: `/media/clip-${(i % 3) + 1}.mp4`,
         cover: picture(`视频${i + 1}`, '#263238', 360, 640),
         cover_url: picture(`视频${i + 1}`, '#263238', 360, 640),
         dynamic_cover: null,
@@ -223,7 +223,7 @@ export function seedContent(authors: Row[]): ContentStore {
     description: '悬疑片结局解析',
     video: {
       id: 405,
-      url: 'https://media.raridi.test/video/405.mp4',
+      url: '/media/clip-3.mp4',
       cover: picture('悬疑', '#37474F', 640, 360),
       cover_url: picture('悬疑', '#37474F', 640, 360),
       dynamic_cover: null,
