@@ -81,7 +81,6 @@ const manifest: Manifest = {
   APP_STORE: env('APP_STORE'),
   LegalOperator: env('LEGAL_OPERATOR', '雷瑞迪（北京）网络科技有限公司'),
   LegalEmail: env('LEGAL_EMAIL', 'service@raridi.com'),
-  ShareLinkCover: env('SHARE_LINK_COVER'),
 };
 
 const config: ExpoConfig = {

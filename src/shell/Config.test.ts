@@ -31,7 +31,6 @@ const manifest: Manifest = {
   APP_STORE: '',
   LegalOperator: '',
   LegalEmail: '',
-  ShareLinkCover: '',
 };
 
 describe('Config', () => {

@@ -40,7 +40,6 @@ export interface Manifest {
   /** The contact e-mail address the legal documents give. */
   LegalEmail: string;
   /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
-  ShareLinkCover: string;
 }
 
 const defaults: Manifest = {
@@ -73,7 +72,6 @@ const defaults: Manifest = {
   APP_STORE: '',
   LegalOperator: '雷瑞迪（北京）网络科技有限公司',
   LegalEmail: 'service@raridi.com',
-  ShareLinkCover: '',
 };
 
 export function readManifest(): Manifest {

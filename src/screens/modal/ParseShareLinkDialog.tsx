@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, TextInpu
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
-import { readManifest } from '@/shell/manifest';
 import { notificationStore, userStore } from '@/store';
 import { dialogName } from './dialogName';
 
@@ -75,7 +74,7 @@ export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: Parse
     }
   };
 
-  const setting = readManifest().ShareLinkCover;
+  const setting = Config.CaptureCover;
   const cover = shareBody?.cover ? { uri: shareBody.cover } : setting ? { uri: setting } : bundledCover;
 
   return (
