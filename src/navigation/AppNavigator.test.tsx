@@ -6,7 +6,7 @@ import { appStore } from '@/store';
 import { dispatchNow, focusedTab, renderApp, resetNavigationStores, testClient, topRoute, rootState } from './__fixtures__/renderApp';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRefs';
-import { screenRouteNames, screenRoutes } from './screenRoutes';
+import { placeholderScreen, screenRouteNames, screenRoutes } from './screenRoutes';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,13 +28,12 @@ describe('route table', () => {
   });
 
   it('opens every route; a screen not built yet shows its name and the params it was given', async () => {
-    const { RoutePlaceholder } = require('@/screens/placeholder/RoutePlaceholder');
     await renderApp();
     for (const name of screenRouteNames) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
-      if (screenRoutes[name].getComponent() === RoutePlaceholder) {
-        expect(screen.getByRole('header', { name })).toBeTruthy();
+      if (screenRoutes[name].getComponent() === placeholderScreen) {
+        expect(await screen.findByRole('header', { name })).toBeTruthy();
         expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
       }
       await dispatchNow(() => navigationRef.goBack());

@@ -9,16 +9,22 @@ export interface RouteEntry<Name extends ScreenRouteName = ScreenRouteName> {
   params?: ScreenParamList[Name];
 }
 
+/** A route's screen, fetched the first time the route opens. */
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+  const holder = lazyScreen(load);
+  return (): ComponentType<any> => holder;
+};
+
 // Screens not built yet show their route name and params; each feature swaps in its own module here.
-const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
+export const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
 const placeholder = (): ComponentType<any> => placeholderScreen;
 
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
-  Login: { getComponent: () => require('@/screens/login/LoginScreen').LoginScreen },
-  AccountLogin: { getComponent: () => require('@/screens/login/AccountLoginScreen').AccountLoginScreen },
-  MobileRegister: { getComponent: () => require('@/screens/login/MobileRegisterScreen').MobileRegisterScreen },
-  LoginHelp: { getComponent: () => require('@/screens/login/LoginHelpScreen').LoginHelpScreen },
+  Login: { getComponent: screen(() => import('@/screens/login/LoginScreen').then((m) => m.LoginScreen)) },
+  AccountLogin: { getComponent: screen(() => import('@/screens/login/AccountLoginScreen').then((m) => m.AccountLoginScreen)) },
+  MobileRegister: { getComponent: screen(() => import('@/screens/login/MobileRegisterScreen').then((m) => m.MobileRegisterScreen)) },
+  LoginHelp: { getComponent: screen(() => import('@/screens/login/LoginHelpScreen').then((m) => m.LoginHelpScreen)) },
   CreatePost: { getComponent: placeholder },
   SelectCategory: { getComponent: placeholder },
   EditPost: { getComponent: placeholder },
@@ -43,8 +49,8 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   Setting: { getComponent: placeholder },
   EditProfile: { getComponent: placeholder },
   AboutUs: { getComponent: placeholder },
-  UserProtocol: { getComponent: () => require('@/screens/modal/legal').UserProtocol },
-  PrivacyPolicy: { getComponent: () => require('@/screens/modal/legal').PrivacyPolicy },
+  UserProtocol: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.UserProtocol)) },
+  PrivacyPolicy: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.PrivacyPolicy)) },
   ModifyPassword: { getComponent: placeholder },
   Search: { getComponent: placeholder },
   SearchVideo: { getComponent: placeholder },
@@ -63,8 +69,8 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   ChatSetting: { getComponent: placeholder },
   User: { getComponent: placeholder },
   喜欢: { getComponent: placeholder },
-  RetrievePassword: { getComponent: () => require('@/screens/login/RetrievePasswordScreen').RetrievePasswordScreen },
-  获取验证码: { getComponent: () => require('@/screens/login/ResetCodeScreen').ResetCodeScreen },
+  RetrievePassword: { getComponent: screen(() => import('@/screens/login/RetrievePasswordScreen').then((m) => m.RetrievePasswordScreen)) },
+  获取验证码: { getComponent: screen(() => import('@/screens/login/ResetCodeScreen').then((m) => m.ResetCodeScreen)) },
   Enshrined: { getComponent: placeholder },
   创建合集: { getComponent: placeholder },
   SelectPost: { getComponent: placeholder },
@@ -86,7 +92,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   IllustrationDetailScreen: { getComponent: placeholder },
   IllustrationPlayerScreen: { getComponent: placeholder },
   IllustrationCommentsScreen: { getComponent: placeholder },
-  UpdatingIllustrations: { getComponent: () => require('@/screens/diagram/home/UpdatingIllustrations').UpdatingIllustrations },
+  UpdatingIllustrations: { getComponent: screen(() => import('@/screens/diagram/home/UpdatingIllustrations').then((m) => m.UpdatingIllustrations)) },
   SeekDiagram: { getComponent: placeholder },
   IllustrationCreationScreen: { getComponent: placeholder },
   DataTrendScreen: { getComponent: placeholder },
@@ -94,7 +100,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   WithdrawScreen: { getComponent: placeholder },
   CreationRules: { getComponent: placeholder },
   CreationGuideScreen: { getComponent: placeholder },
-  SignHistoryScreen: { getComponent: () => require('@/screens/diagram/signCard/SignHistoryScreen').SignHistoryScreen },
+  SignHistoryScreen: { getComponent: screen(() => import('@/screens/diagram/signCard/SignHistoryScreen').then((m) => m.SignHistoryScreen)) },
   MediaDetailsScreen: { getComponent: placeholder },
   MediaLinkesScreen: { getComponent: placeholder },
   MovieCategories: { getComponent: placeholder },
