@@ -41,11 +41,11 @@ export const content: Domain = {
         return {
           topCover: all[0]?.logo ?? null,
           topCollection: all[0] ?? null,
-          recommendCollectionsA: all.slice(0, 1),
-          recommendCollectionsB: all.slice(1),
+          recommendCollectionsA: all.slice(0, 6),
+          recommendCollectionsB: all.slice(6, 12),
         };
       },
-      topCollections: () => store().collections,
+      topCollections: () => store().collections.slice(0, 5),
 
       movieExists: (_p, { input }) => store().films.find((m) => String(input).includes(m.name)) ?? null,
       postByVid: (_p, { vid }) => store().posts.find((p) => sameId(p.video?.id, vid)) ?? null,
