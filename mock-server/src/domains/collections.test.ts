@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import { GQL } from '../../../src/graphql/registry';
 import { issueToken, resetTokens } from '../auth';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 const run = (key: string, variables: Record<string, unknown> = {}) =>
-  executeGraphQL({ query: print(GQL[key]!), operationName: key, variables }, contextFor({ authorization: `Bearer ${token}` })) as Promise<Answer>;
+  executeGraphQL({ query: print((GQL as Record<string, DocumentNode>)[key]!), operationName: key, variables }, contextFor({ authorization: `Bearer ${token}` })) as Promise<Answer>;
 
 const episodes = async (variables: Record<string, unknown>) => {
   const { data, errors } = await run('collectionPostsQuery', variables);
