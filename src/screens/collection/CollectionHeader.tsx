@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { SafeText } from '@/components/basic/SafeText';
@@ -39,6 +40,15 @@ export const CollectButton = observer(function CollectButton({ collection, onPre
 /** The head of a collection's page, drawn above its posts. */
 export const CollectionHeader = observer(function CollectionHeader({ collection, loaded, isOwner, onEdit, onCollect }: CollectionHeaderProps) {
   const [lines, setLines] = useState<number | undefined>(2);
+  // A page opened with an id alone (a link) takes what the passed record lacks from the loaded one.
+  useEffect(() => {
+    if (!loaded) return;
+    runInAction(() => {
+      for (const [key, value] of Object.entries(loaded)) {
+        if (collection[key] === undefined) collection[key] = value;
+      }
+    });
+  }, [loaded, collection]);
   const plays = headerPlays(loaded ?? collection);
   return (
     <View style={styles.header} testID="collection.header">
