@@ -10,6 +10,9 @@ const scrollToEnd = (page: Page, testID: string) =>
 
 /** The browser build keeps the address bar out of navigation: the video tab is reached by its tab. */
 async function openVideoTab(page: Page) {
+  // The day's sign card may pop up over the home tab first; it is closed whenever it shows.
+  const popup = page.getByTestId('sign-card-popup');
+  await page.addLocatorHandler(popup, () => popup.getByRole('button', { name: '关闭' }).click());
   await openBrowsing(page);
   await tabBar(page).getByRole('tab', { name: '视频' }).click();
   await expect(page.getByTestId('collections-page')).toBeVisible();

@@ -35,7 +35,7 @@ test('the tab bar shows its tabs with their pictures and switches on a click', a
 
   await bar.getByRole('tab', { name: '视频' }).click();
   await expect(bar.getByRole('tab', { name: '视频', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Article' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热门推荐🔥' })).toBeVisible();
 
   await bar.getByRole('tab', { name: /^我的/ }).click();
   await expect(bar.getByRole('tab', { name: /^我的/, selected: true })).toBeVisible();

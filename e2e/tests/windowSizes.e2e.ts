@@ -8,7 +8,7 @@ const PHONE = { width: 390, height: 844 };
 // With the wallet on, the bar has all five tabs.
 const TABS = [
   { name: '首页', heading: '更新中' },
-  { name: '视频', heading: 'Article' },
+  { name: '视频', heading: '热门推荐🔥' },
   { name: '任务', heading: null },
   { name: '动态', heading: null },
   { name: /^我的/, heading: 'Profile' },

@@ -6,7 +6,7 @@ import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
-import { eventually, signOut, useMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
 import { CollectionDetail } from './CollectionDetail';
 import { collectionStashStore } from './collectionStashStore';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   Overlay.reset();
 });
 
-const mock = useMockServer();
+const mock = startedMockServer();
 const toasted = () => toast.mock.calls.map(([options]) => options.content);
 const sent = (operation: string) => seenRequests().filter((r) => r.operation === operation);
 

@@ -8,12 +8,12 @@ import { appEvents } from '@/shell/appEvents';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { BidirectionalList } from '../content/BidirectionalList';
-import { eventually, signOut, useMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
 import { EpisodeSheet } from './EpisodeSheet';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
-const mock = useMockServer();
+const mock = startedMockServer();
 const series = () => observable({ id: 32, name: '四十集长篇解说', updated_to_episode: 40, followed: false });
 const post = (n: number) => ({ id: 600 + n, current_episode: n });
 const pagesAsked = () => seenRequests().filter((r) => r.operation === 'collectionPostsQuery').map((r) => r.variables);
@@ -23,7 +23,7 @@ beforeEach(() => {
   globalThis.Toast = { show: jest.fn() } as never;
 });
 
-async function open(n: number, collection = series(), { prime = false, before = () => undefined } = {}) {
+async function open(n: number, collection = series(), { prime = false, before = (): void => undefined } = {}) {
   const client = await mock.signIn();
   if (prime) await client.query({ query: GQL.collectionPostsQuery, variables: { collection_id: 32, page: Math.ceil(n / 10), count: 10 } });
   before();

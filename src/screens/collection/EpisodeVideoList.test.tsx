@@ -6,7 +6,7 @@ import { Overlay } from '@/components/Overlay/host';
 import { appEvents } from '@/shell/appEvents';
 
 import type { DrawVideoListProps } from '../content/feed/DrawVideoList';
-import { eventually, useMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, startedMockServer, withClient } from './__fixtures__/mockServer';
 import { EpisodeVideoList } from './EpisodeVideoList';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -18,7 +18,7 @@ jest.mock('../content/feed/DrawVideoList', () => ({
   },
 }));
 
-const mock = useMockServer();
+const mock = startedMockServer();
 const navigation = { addListener: () => () => undefined, isFocused: () => true };
 const episode = (n: number) => ({ id: 600 + n, current_episode: n });
 const shown = () => mockFeed.props!.store.data.map((item) => item.current_episode);

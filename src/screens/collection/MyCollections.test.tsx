@@ -6,12 +6,12 @@ import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
 
 import { seenRequests } from '../../../mock-server/src/control';
-import { eventually, useMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, startedMockServer, withClient } from './__fixtures__/mockServer';
 import { MyCollections } from './MyCollections';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
-const mock = useMockServer();
+const mock = startedMockServer();
 const toast = jest.fn();
 beforeEach(() => {
   globalThis.Toast = { show: toast } as never;

@@ -19,7 +19,7 @@ const fetch = (async (url: string, init: { method?: string; headers?: Record<str
 }) as unknown as typeof globalThis.fetch;
 
 /** The mock server on a free port, reset before each test, with the app's client against it. */
-export function useMockServer() {
+export function startedMockServer() {
   const held: { server?: MockServer } = {};
   beforeAll(async () => {
     held.server = await startMockServer({ port: 0, socketPort: null });
