@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { controlledClient } from '../content/__fixtures__/controlledClient';
 
@@ -16,7 +16,11 @@ async function mount(header: { top: unknown[]; a: unknown[] | null; b: unknown[]
   const answer = async (operation: string, data: unknown) => {
     const request = controlled.pending.find((p) => p.operation === operation);
     if (!request) throw new Error(`no ${operation} waiting`);
-    await act(async () => request.answer(data));
+    await act(async () => {
+      request.answer(data);
+      // Lets the client write the answer and tell the watching query.
+      await new Promise((done) => setTimeout(done, 0));
+    });
   };
   await answer('topCollectionsQuery', { topCollections: header.top });
   await answer('recommendCollectionsQuery', {
@@ -58,6 +62,6 @@ describe('CollectionsPage', () => {
       { page: 2, count: 9 },
     ]);
     await answer('randomCollectionsQuery', { randomCollections: collectionPage(range(200, 2), 2, false) });
-    expect(screen.getAllByTestId(/^collection-card\./)).toHaveLength(11);
+    await waitFor(() => expect(screen.getAllByTestId(/^collection-card\./)).toHaveLength(11));
   });
 });
