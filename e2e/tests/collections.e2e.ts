@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, seenRequests, tabBar, test } from '../support';
+import { addFault, expect, openBrowsing, resetMock, saveScreenshot, seenRequests, tabBar, test } from '../support';
 
 const scrollToEnd = (page: Page, testID: string) =>
   page.evaluate((id) => {
@@ -45,10 +45,12 @@ test.describe('collections', () => {
   });
 
   test('a failed grid shows the error view, whose tap loads it again', async ({ page }) => {
-    await addFault({ operation: 'randomCollectionsQuery', message: '服务器开小差了', times: 1 });
+    await addFault({ operation: 'randomCollectionsQuery', message: '服务器开小差了' });
     await openVideoTab(page);
     await expect(page.getByText('加载失败，点击重试')).toBeVisible();
     await saveScreenshot(page, 'collections-page-error');
+    // The server recovers (a reset drops the fault) before the tap.
+    await resetMock('checkedIn');
     await page.getByText('加载失败，点击重试').click();
     await expect(page.getByTestId('collection-card.30')).toBeAttached();
   });
@@ -58,11 +60,11 @@ test.describe('collections', () => {
     const detail = page.getByTestId('collection-detail');
     await expect(detail.getByTestId('collection.header')).toBeVisible();
     await expect(detail.getByText('更新至第40集')).toBeVisible();
-    await expect(detail.getByRole('button', { name: '第1集\uFFE8长篇故事第1集' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^第1集\uFFE8长篇故事第1集/ })).toBeVisible();
     await expect(detail.getByText('合集操作')).toHaveCount(0);
     await saveScreenshot(page, 'collection-detail');
 
-    await detail.getByRole('button', { name: '第2集\uFFE8长篇故事第2集' }).click();
+    await detail.getByRole('button', { name: /^第2集\uFFE8长篇故事第2集/ }).click();
     const feed = page.getByTestId('collection-feed');
     await expect(feed).toBeVisible();
     await expect(feed.getByTestId('video-page-1')).toBeAttached();
@@ -93,8 +95,8 @@ test.describe('collections', () => {
     await saveScreenshot(page, 'collection-batch-add');
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('添加成功')).toBeVisible();
-    await expect(detail.getByRole('button', { name: '第5集\uFFE8我的作品1' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: '第6集\uFFE8我的作品3' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^第5集\uFFE8我的作品1/ })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^第6集\uFFE8我的作品3/ })).toBeVisible();
     await saveScreenshot(page, 'collection-after-add');
 
     await detail.getByRole('button', { name: '批量删除' }).click();
@@ -102,8 +104,8 @@ test.describe('collections', () => {
     await removal.getByRole('button', { name: '删除 第5集\uFFE8我的作品1' }).click();
     await removal.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
-    await expect(detail.getByRole('button', { name: /我的作品1$/ })).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: '第5集\uFFE8我的作品3' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /我的作品1/ })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: /^第5集\uFFE8我的作品3/ })).toBeVisible();
   });
 
   test('a failed batch add says so and keeps the collection as it was', async ({ page }) => {
@@ -117,7 +119,7 @@ test.describe('collections', () => {
     await sheet.getByRole('button', { name: '添加 我的作品2' }).click();
     await sheet.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('合集已满')).toBeVisible();
-    await expect(detail.getByRole('button', { name: /我的作品2$/ })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: /我的作品2/ })).toHaveCount(0);
     const sent = (await seenRequests()).filter((r) => r.operation === 'moveInCollectionsMutation');
     expect(sent).toHaveLength(1);
   });

@@ -122,8 +122,8 @@ describe('batch add and remove', () => {
     expect(sent('moveInCollectionsMutation')[0]!.variables).toEqual({ collection_id: 30, collectable_ids: [462, 460] });
     expect(screen.queryByTestId('batch-sheet')).toBeNull();
     // The page's own list (pages of ten) was fetched again and shows the new episodes.
-    await eventually(() => expect(screen.getByRole('button', { name: '第5集\uFFE8我的作品3' })).toBeTruthy());
-    expect(screen.getByRole('button', { name: '第6集\uFFE8我的作品1' })).toBeTruthy();
+    await eventually(() => expect(screen.getByRole('button', { name: /^第5集\uFFE8我的作品3/ })).toBeTruthy());
+    expect(screen.getByRole('button', { name: /^第6集\uFFE8我的作品1/ })).toBeTruthy();
   });
 
   it('confirm with nothing staged sends nothing and asks for a pick; a reopened sheet starts empty', async () => {

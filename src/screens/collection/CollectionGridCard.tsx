@@ -23,7 +23,6 @@ export function CollectionGridCard({ collection, navigation, style, logoWidth }:
       style={[styles.card, { width: logoWidth, height: logoWidth * 1.25 }, style]}
       onPress={() => openCollection(collection, navigation)}
       accessibilityRole="button"
-      accessibilityLabel={collection.name ?? '合集'}
       testID={`collection-card.${collection.id}`}
     >
       <Image source={{ uri: collection.logo || undefined }} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -22,7 +22,6 @@ export function CollectionGroupTile({ collection, width, navigation }: Collectio
       style={[styles.tile, { width }]}
       onPress={() => openCollection(collection, navigation)}
       accessibilityRole="button"
-      accessibilityLabel={collection.name ?? '合集'}
       testID={`collection-tile.${collection.id}`}
     >
       <View style={[styles.cover, { width, height: width }]}>

@@ -77,7 +77,6 @@ export const CollectionHeader = observer(function CollectionHeader({ collection,
           numberOfLines={lines}
           onPress={() => setLines((n) => (n ? undefined : 2))}
           accessibilityRole="button"
-          accessibilityLabel="合集简介"
           testID="collection.description"
         >
           {collection.description}

@@ -33,7 +33,6 @@ export function CollectionPostRow({ item, index, listData, nextPage, count, coll
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text || '作品'}
       testID={`collection-post.${item.id}`}
     >
       <Image source={{ uri: coverOf(item) }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />

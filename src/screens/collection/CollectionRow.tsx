@@ -32,7 +32,6 @@ export function CollectionRow({ item, navigation, onLongPress }: CollectionRowPr
       activeOpacity={0.8}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? '合集'}
       testID={`collection-row.${item.id}`}
       onPress={() => openCollection(item, navigation)}
       onLongPress={onLongPress ? () => onLongPress(item) : undefined}

@@ -69,7 +69,7 @@ export function CollectionsPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: '#fff' },
   content: {
     flexGrow: 1,
     paddingHorizontal: pixel(15),

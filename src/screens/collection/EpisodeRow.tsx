@@ -23,7 +23,6 @@ export function EpisodeRow({ episode, index, highlighted, onPress }: EpisodeRowP
       style={[styles.row, highlighted && styles.highlighted]}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={text}
       accessibilityState={{ selected: highlighted }}
       testID={`episode-row.${episode.id}`}
     >

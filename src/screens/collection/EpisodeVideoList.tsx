@@ -130,7 +130,7 @@ const EpisodeFeedScreen = observer(function EpisodeFeedScreen({
       <View style={styles.header}>
         <NavBarHeader isTransparent StatusBarProps={{ barStyle: 'light-content' }} />
       </View>
-      <TouchableOpacity style={styles.bar} onPress={openPicker} accessibilityRole="button" accessibilityLabel="选集" testID="episode-feed.bar">
+      <TouchableOpacity style={styles.bar} onPress={openPicker} accessibilityRole="button" testID="episode-feed.bar">
         <Iconfont name="wenji" size={font(16)} color="#fff" />
         <SafeText style={styles.barText} numberOfLines={1}>{`${collection.name ?? ''} · 更新至第${episodes}集`}</SafeText>
         <Iconfont name="xiangshang2" size={font(14)} color="#fff" />

@@ -42,7 +42,7 @@ describe('a user’s collections', () => {
   ])('with %s: the owner view, with "创建"', async (_name, user) => {
     await open(user);
     expect(screen.getByText('我的合集')).toBeTruthy();
-    await eventually(() => expect(screen.getByRole('button', { name: '经典电影三分钟' })).toBeTruthy());
+    await eventually(() => expect(screen.getByRole('button', { name: /^经典电影三分钟/ })).toBeTruthy());
     await fireEvent.press(screen.getByRole('button', { name: '创建' }));
     expect(openRoute).toHaveBeenCalledWith('创建合集');
   });
@@ -51,15 +51,15 @@ describe('a user’s collections', () => {
     await open({ id: 2 });
     expect(screen.getByText('TA的合集')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '创建' })).toBeNull();
-    await eventually(() => expect(screen.getByRole('button', { name: '悬疑片合集' })).toBeTruthy());
-    await fireEvent(screen.getByRole('button', { name: '悬疑片合集' }), 'longPress');
+    await eventually(() => expect(screen.getByRole('button', { name: /^悬疑片合集/ })).toBeTruthy());
+    await fireEvent(screen.getByRole('button', { name: /^悬疑片合集/ }), 'longPress');
     expect(screen.queryByTestId('pull-chooser')).toBeNull();
   });
 
   it('deletes only after the confirmation, then refetches the list', async () => {
     await open();
-    await eventually(() => expect(screen.getByRole('button', { name: '经典电影三分钟' })).toBeTruthy());
-    await fireEvent(screen.getByRole('button', { name: '经典电影三分钟' }), 'longPress');
+    await eventually(() => expect(screen.getByRole('button', { name: /^经典电影三分钟/ })).toBeTruthy());
+    await fireEvent(screen.getByRole('button', { name: /^经典电影三分钟/ }), 'longPress');
     await fireEvent.press(screen.getByRole('button', { name: '删除合集' }));
     expect(seenRequests().some((r) => r.operation === 'deleteCollectionMutation')).toBe(false);
     expect(screen.getByText('确定删除合集「经典电影三分钟」吗？')).toBeTruthy();
@@ -67,10 +67,10 @@ describe('a user’s collections', () => {
     await fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(seenRequests().some((r) => r.operation === 'deleteCollectionMutation')).toBe(false);
 
-    await fireEvent(screen.getByRole('button', { name: '经典电影三分钟' }), 'longPress');
+    await fireEvent(screen.getByRole('button', { name: /^经典电影三分钟/ }), 'longPress');
     await fireEvent.press(screen.getByRole('button', { name: '删除合集' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '删除' })));
     await eventually(() => expect(toast).toHaveBeenCalledWith({ content: '删除成功' }));
-    await eventually(() => expect(screen.queryByRole('button', { name: '经典电影三分钟' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: /^经典电影三分钟/ })).toBeNull());
   });
 });

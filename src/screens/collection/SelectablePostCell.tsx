@@ -24,7 +24,7 @@ export function SelectablePostCell({ post, cover, place, onPress }: SelectablePo
       onPress={() => onPress(post)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
-      accessibilityLabel={post.content || post.description || `作品${post.id}`}
+      accessibilityLabel={`${picked ? `${place} ` : ''}${post.content || post.description || `作品${post.id}`}`}
       testID={`select-post.${post.id}`}
     >
       <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" />

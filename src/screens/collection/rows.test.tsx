@@ -31,7 +31,7 @@ describe('play counts', () => {
     const navigate = jest.fn();
     const item = { id: 7, name: '合集' };
     await render(<CollectionRow item={item} navigation={{ navigate }} />);
-    await fireEvent.press(screen.getByRole('button', { name: '合集' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^合集/ }));
     expect(navigate).toHaveBeenCalledWith('CollectionDetail', { collection: item });
     expect(openRoute).not.toHaveBeenCalled();
   });
