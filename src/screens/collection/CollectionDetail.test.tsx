@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
+import { notificationStore } from '@/store';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
@@ -58,6 +59,17 @@ describe('CollectionDetail', () => {
     // Before the answer the passed record stands in; the loaded one has 500 views: 100 × (500 + 32).
     expect(screen.getByTestId('collection.plays').props.children).toBe('5.3万次播放 · @别人');
     expect(screen.getByTestId('collection.episodes').props.children).toBe('更新至第40集');
+  });
+
+  it('shares the collection with its name before the description, once for a burst of taps', async () => {
+    await open(others);
+    const before = notificationStore.shareNotice.length;
+    await fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(notificationStore.shareNotice.slice(before)).toEqual([
+      { type: 'collection', target: expect.objectContaining({ id: 32, description: '四十集长篇解说：一口气看完' }) },
+    ]);
   });
 
   it('asks a guest to sign in and fetches nothing', async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/Overlay/host';
 import { appEvents } from '@/shell/appEvents';
@@ -40,6 +40,9 @@ describe('EpisodeVideoList', () => {
     await open();
     expect(Overlay.entries()).toHaveLength(1);
     expect(mockFeed.props!.store.viewableItemIndex).toBe(2);
+    // A second request while the picker shows opens nothing.
+    await fireEvent.press(screen.getByTestId('episode-feed.bar'));
+    expect(Overlay.entries()).toHaveLength(1);
   });
 
   it('takes only the jumps of its own picker', async () => {
