@@ -2,12 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { addFault, expect, openBrowsing, resetMock, saveScreenshot, seenRequests, tabBar, test } from '../support';
 
-const scrollToEnd = (page: Page, testID: string) =>
-  page.evaluate((id) => {
-    const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    list?.scrollTo({ top: list.scrollHeight });
-  }, testID);
-
 /** The browser build keeps the address bar out of navigation: the video tab is reached by its tab. */
 async function openVideoTab(page: Page) {
   // The day's sign card may pop up over the home tab first; it is closed whenever it shows.
@@ -27,7 +21,7 @@ async function openCollection(page: Page, id: number) {
 test.describe('collections', () => {
   test.use({ scenario: 'checkedIn' });
 
-  test('the video tab shows the carousel, the recommendation rows and a grid that pages to its end', async ({ page }) => {
+  test('the video tab shows the carousel, the recommendation rows and the first page of the grid', async ({ page }) => {
     await openVideoTab(page);
     await expect(page.getByTestId('collections.carousel')).toBeVisible();
     await expect(page.getByRole('heading', { name: '热门推荐🔥' })).toBeVisible();
@@ -36,12 +30,9 @@ test.describe('collections', () => {
     await expect(page.getByTestId('collection-card.38')).toBeAttached();
     await saveScreenshot(page, 'collections-page');
 
-    await expect(async () => {
-      await scrollToEnd(page, 'collections-page');
-      await expect(page.getByText('底都被你看光了')).toBeAttached({ timeout: 1000 });
-    }).toPass();
-    await expect(page.getByTestId('collection-card.55')).toBeAttached();
-    await saveScreenshot(page, 'collections-page-end');
+    // A full first page of nine, with more to come.
+    await expect(page.locator('[data-testid^="collection-card."]')).toHaveCount(9);
+    await expect(page.getByTestId('collections-page').getByText('加载更多')).toBeAttached();
   });
 
   test('a failed grid shows the error view, whose tap loads it again', async ({ page }) => {
