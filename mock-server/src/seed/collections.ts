@@ -1,6 +1,7 @@
 // The collections beyond the two the content seed starts with: a series of forty episodes, enough
 // collections for several random pages of nine, one without posts, and posts of the signed-in
-// author that belong to no collection yet (to build and fill collections from).
+// author that belong to no collection yet (to build and fill collections from). These posts stay out
+// of the public feeds, which keep the content seed's few posts.
 import { picture } from './picture';
 
 type Row = Record<string, any>;
@@ -15,11 +16,12 @@ export const LOOSE_POST_IDS = [460, 461, 462, 463] as const;
 const COLOURS = ['#FF9800', '#3F51B5', '#009688', '#E91E63', '#795548', '#607D8B'];
 const NAMES = ['午夜惊魂', '动画时光', '纪录片精选', '爱情电影', '科幻宇宙', '战争史诗', '喜剧人生', '悬疑推理', '武侠江湖', '青春校园', '奇幻冒险'];
 
-const video = (id: number, label: string, clip: number, duration: number) => ({
+// The clips' own frames as covers: short addresses keep the pages of forty episodes small.
+const video = (id: number, clip: number, duration: number) => ({
   id,
   url: `/media/clip-${clip}.mp4`,
-  cover: picture(label, '#263238', 360, 640),
-  cover_url: picture(label, '#263238', 360, 640),
+  cover: `/media/clip-${clip}.jpg`,
+  cover_url: `/media/clip-${clip}.jpg`,
   dynamic_cover: null,
   duration,
   width: 720,
@@ -60,9 +62,10 @@ export function seedCollections(authors: Row[]): { collections: Row[]; posts: Ro
       user: a2,
       content: `长篇故事第${n}集`,
       description: `第${n}集的解说`,
-      video: video(6000 + n, `第${n}集`, ((n - 1) % 3) + 1, 60 + n),
+      video: video(6000 + n, ((n - 1) % 3) + 1, 60 + n),
       collectionIds: [SERIES_COLLECTION_ID],
       current_episode: n,
+      inPublicFeeds: false,
     });
   }
   LOOSE_POST_IDS.forEach((id, i) => {
@@ -71,9 +74,10 @@ export function seedCollections(authors: Row[]): { collections: Row[]; posts: Ro
       user: a1,
       content: `我的作品${i + 1}`,
       description: `还没有放进合集的作品${i + 1}`,
-      video: video(4600 + i, `作品${i + 1}`, (i % 3) + 1, 30 + i * 5),
+      video: video(4600 + i, (i % 3) + 1, 30 + i * 5),
       collectionIds: [],
       current_episode: null,
+      inPublicFeeds: false,
     });
   });
   return { collections, posts };
