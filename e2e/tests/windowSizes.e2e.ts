@@ -2,6 +2,12 @@ import { expect, openBrowsing, saveScreenshot, setSwitches, tabBar, test } from 
 
 test.use({ scenario: 'checkedIn' });
 
+// The day's sign card may pop up over the home tab; it is closed whenever it covers a control.
+test.beforeEach(async ({ page }) => {
+  const popup = page.getByTestId('sign-card-popup');
+  await page.addLocatorHandler(popup, () => popup.getByRole('button', { name: '关闭' }).click());
+});
+
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 

@@ -31,7 +31,7 @@ export function CollectionGridCard({ collection, navigation, style, logoWidth }:
           name={followed ? 'xihuanfill' : 'xihuan'}
           size={pixel(12)}
           color={followed ? Theme.primaryColor : '#fff'}
-          testID="collection-card.heart"
+          testID="collection-card-heart"
         />
         <SafeText style={styles.follows}>{Helper.count(Number(collection.count_follows))}</SafeText>
       </GradientView>

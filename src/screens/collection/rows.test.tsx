@@ -50,7 +50,7 @@ describe('play counts', () => {
   ])('a grid card followed=%p shows its follow count under the %s heart', async (followed, name, color) => {
     await render(<CollectionGridCard collection={{ id: 3, count_views: 999, count_follows: 42, followed }} logoWidth={100} />);
     expect(screen.getByText('42')).toBeTruthy();
-    const heart = screen.UNSAFE_getByProps({ testID: 'collection-card.heart' });
+    const heart = screen.UNSAFE_getByProps({ testID: 'collection-card-heart' });
     expect(heart.props).toMatchObject({ name, color });
   });
 });
