@@ -12,9 +12,10 @@ export interface AppSwitches {
   ad: 'on' | 'off';
   wallet: 'on' | 'off';
   movie: 'on' | 'off';
+  links: 'on' | 'off';
 }
 
-export const defaultSwitches: AppSwitches = { ad: 'off', wallet: 'on', movie: 'on' };
+export const defaultSwitches: AppSwitches = { ad: 'off', wallet: 'on', movie: 'on', links: 'off' };
 let switches: AppSwitches = { ...defaultSwitches };
 
 export function setSwitches(next: Partial<AppSwitches>) {
