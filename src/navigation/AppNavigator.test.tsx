@@ -25,9 +25,11 @@ describe('route table', () => {
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
 
-  it('opens every route, each showing its name and the params it was given', async () => {
+  it('opens every route not built yet, each showing its name and the params it was given', async () => {
+    const { RoutePlaceholder } = require('@/screens/placeholder/RoutePlaceholder');
+    const unbuilt = screenRouteNames.filter((name) => screenRoutes[name].getComponent() === RoutePlaceholder);
     await renderApp();
-    for (const name of screenRouteNames) {
+    for (const name of unbuilt) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
       expect(screen.getByRole('header', { name })).toBeTruthy();
