@@ -14,7 +14,7 @@ function SeekButton({ media }: { media: MovieRecord }) {
   const { seek, pending } = useSeekDiagram();
   if (media.isDiagram) {
     return (
-      <View style={[styles.seek, styles.hasDiagram]} accessibilityRole="button" accessibilityLabel="有资源" accessibilityState={{ disabled: true }}>
+      <View style={[styles.seek, styles.hasDiagram]} accessible accessibilityRole="button" accessibilityLabel="有资源" accessibilityState={{ disabled: true }}>
         <Text style={styles.seekText}>有资源</Text>
       </View>
     );
@@ -36,12 +36,12 @@ export function MediaItem({ media, showSeekBtn = false }: MediaItemProps) {
   const open = () => {
     if (media.id !== null && media.id !== undefined) openRoute('MediaDetailsScreen', { movieID: media.id });
   };
-  const poster = <Image source={{ uri: media.poster || '' }} style={styles.poster} accessibilityIgnoresInvertColors />;
+  const poster = <Image source={{ uri: media.poster || '' }} style={styles.poster} testID="media-poster" accessibilityIgnoresInvertColors />;
   return (
     <View style={styles.wrap}>
       <TouchableOpacity style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={media.name ?? '影片'}>
         {showSeekBtn ? null : poster}
-        <View style={[styles.column, showSeekBtn ? styles.columnLeft : styles.columnRight]}>
+        <View style={[styles.column, showSeekBtn ? styles.columnLeft : styles.columnRight]} testID="media-lines">
           <Text style={styles.name} numberOfLines={1}>
             {media.name ?? ''}
           </Text>

@@ -41,7 +41,7 @@ export function SeekDiagramItem({ media }: { media: MovieRecord }) {
       </TouchableOpacity>
       <View style={styles.request}>
         {media.isSeek ? (
-          <View style={[styles.button, styles.asked]} accessibilityRole="button" accessibilityLabel="已求" accessibilityState={{ disabled: true }}>
+          <View style={[styles.button, styles.asked]} accessible accessibilityRole="button" accessibilityLabel="已求" accessibilityState={{ disabled: true }}>
             <Text style={styles.buttonText}>已求</Text>
           </View>
         ) : (
