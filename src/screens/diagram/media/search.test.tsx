@@ -149,8 +149,8 @@ describe('MediaItem', () => {
   ])('lines with %s', (_name, extra, release, genres, cast) => {
     render(<MediaItem media={movie(1, extra as Partial<MovieRecord>)} />);
     expect(screen.getByText(release)).toBeTruthy();
-    expect(screen.getByTestId('genre-line')).toHaveTextContent(genres, { normalizeWhitespace: false });
-    expect(screen.getByTestId('cast-line')).toHaveTextContent(cast, { normalizeWhitespace: false });
+    expect(screen.getByTestId('genre-line').props.children).toBe(genres);
+    expect(screen.getByTestId('cast-line').props.children).toBe(cast);
     fireEvent.press(screen.getByRole('button', { name: '影片1' }));
     expect(openRoute).toHaveBeenCalledWith('MediaDetailsScreen', { movieID: 1 });
   });
