@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { titlePages } from './seed/media';
+
 export interface RestAnswer {
   status: number;
   body: unknown;
@@ -30,4 +32,5 @@ export function resetRest() {
 export const restRoutes = new Map<string, RestHandler>([
   ['GET /api/app-config', () => ({ status: 200, body: switches })],
   ['POST /api/app-version', () => ({ status: 200, body: [{ version: '1.5.0', is_force: 0 }] })],
+  ...titlePages,
 ]);

@@ -1,4 +1,5 @@
 // Seeded films, series, posts, diagrams, articles and the rest of the content.
+import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
 
 export type Row = Record<string, any>;
@@ -6,6 +7,8 @@ export type Row = Record<string, any>;
 export interface ContentStore {
   authors: Row[];
   films: Row[];
+  /** Films of the film search and film page only; not in the lists built over `films`. */
+  mediaFilms: Row[];
   series: Row[];
   tags: Row[];
   categories: Row[];
@@ -412,6 +415,7 @@ export function seedContent(authors: Row[]): ContentStore {
   return {
     authors,
     films,
+    mediaFilms: mediaFilms(),
     series,
     tags,
     categories,
@@ -425,7 +429,7 @@ export function seedContent(authors: Row[]): ContentStore {
     solutions,
     baikes,
     shares: [{ id: 140, uuid: 'share-post-45', postId: 45 }],
-    links,
+    links: [...links, ...mediaLinks(a3)],
     signCards,
     likes: new Set(['2|POST|40']),
     favorites: new Set(),
