@@ -15,12 +15,12 @@ test('from the wish list a film is searched, asked for and read, and a link is p
   await field.fill(' 星际旅行 ');
   await field.press('Enter');
   const results = page.getByTestId('search-layer');
-  await expect(results.getByRole('button', { name: '星际旅行1', exact: true })).toBeVisible();
+  await expect(results.getByRole('button', { name: /^星际旅行1 2000/ })).toBeVisible();
   await results.getByRole('button', { name: '求图解' }).first().click();
   await expect(page.getByText('图解小编正在赶来的路上，请耐心等候...')).toBeVisible();
   await saveScreenshot(page, 'film-search-asked');
 
-  await results.getByRole('button', { name: '星际旅行1', exact: true }).click();
+  await results.getByRole('button', { name: /^星际旅行1 2000/ }).click();
   await expect(page.getByRole('heading', { name: '星际旅行1' })).toBeVisible();
   await expect(page.getByText('美国 / 科幻,冒险 / 上映时间：2000-04-24(美国) / 片长：100分钟')).toBeVisible();
   await page.getByText('展开全部').click();

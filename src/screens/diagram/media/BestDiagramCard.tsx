@@ -1,18 +1,17 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { openRoute } from '@/components/routes';
-
 import { chapterCount, type DiagramCardRecord, visitCount } from './text';
+import { useOpenRoute } from './useOpenRoute';
 
 export function BestDiagramCard({ data }: { data: DiagramCardRecord }) {
   const author = data.user?.name || '匿名用户';
+  const openRoute = useOpenRoute();
   return (
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={() => openRoute('IllustrationDetailScreen', { IllustrationID: data.id })}
       accessibilityRole="button"
-      accessibilityLabel={`图解：${data.description ?? ''}`}
       style={styles.card}
     >
       <Image source={{ uri: data.cover || '' }} style={styles.cover} accessibilityIgnoresInvertColors />

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { cutText } from './text';
 
@@ -24,12 +24,18 @@ export function ExpandableText({ children, numberOfText = 100, style }: Expandab
       </Text>
     );
   }
+  // Two sibling texts: a text nested in a text breaks the base-style patch in a browser.
   return (
-    <Text style={style}>
-      {`${cutText(children, numberOfText)}… `}
-      <Text style={{ color: Theme.subTextColor }} onPress={toggle} accessibilityRole="button">
+    <View style={styles.cut}>
+      <Text style={style}>{`${cutText(children, numberOfText)}… `}</Text>
+      <Text style={[style, styles.expander]} onPress={toggle} accessibilityRole="button">
         {EXPAND_LABEL}
       </Text>
-    </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  cut: { flexDirection: 'row', flexWrap: 'wrap' },
+  expander: { color: Theme.subTextColor },
+});

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openRoute } from '@/components/routes';
-
 import { castLine, genreLine, type MovieRecord, releaseLine } from './text';
+import { useOpenRoute } from './useOpenRoute';
 import { useSeekDiagram } from './useSeekDiagram';
 
 export interface MediaItemProps {
@@ -33,13 +32,14 @@ function SeekButton({ media }: { media: MovieRecord }) {
 }
 
 export function MediaItem({ media, showSeekBtn = false }: MediaItemProps) {
+  const openRoute = useOpenRoute();
   const open = () => {
     if (media.id !== null && media.id !== undefined) openRoute('MediaDetailsScreen', { movieID: media.id });
   };
   const poster = <Image source={{ uri: media.poster || '' }} style={styles.poster} testID="media-poster" accessibilityIgnoresInvertColors />;
   return (
     <View style={styles.wrap}>
-      <TouchableOpacity style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={media.name ?? '影片'}>
+      <TouchableOpacity style={styles.row} onPress={open} accessibilityRole="button">
         {showSeekBtn ? null : poster}
         <View style={[styles.column, showSeekBtn ? styles.columnLeft : styles.columnRight]} testID="media-lines">
           <Text style={styles.name} numberOfLines={1}>

@@ -11,6 +11,7 @@ import { MovieLinkRow } from './MovieLinkRow';
 import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { LinkRecord } from './text';
+import { useOpenRoute } from './useOpenRoute';
 
 interface LinksAnswer {
   movie?: { id?: number | string | null; name?: string | null; links?: { data?: (LinkRecord | null)[] | null } | null } | null;
@@ -18,6 +19,7 @@ interface LinksAnswer {
 
 export function MediaLinkesScreen() {
   const route = useRoute();
+  const open = useOpenRoute();
   const filmId = routeFilmId((route.params as { movieID?: unknown } | undefined)?.movieID);
   const { data, loading, error, refetch } = useQuery<LinksAnswer>(GQL.movieLinkesQuery, {
     variables: { id: filmId ?? 0 },
@@ -47,7 +49,7 @@ export function MediaLinkesScreen() {
         />
         <TouchableOpacity
           style={styles.pill}
-          onPress={() => showAddLinkModal(filmId, data?.movie?.name)}
+          onPress={() => showAddLinkModal(filmId, data?.movie?.name, open)}
           accessibilityRole="button"
           accessibilityLabel={POST_LINK}
         >

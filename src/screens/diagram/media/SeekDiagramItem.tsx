@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openRoute } from '@/components/routes';
-
 import { castLine, genreLine, type MovieRecord, releaseLine } from './text';
+import { useOpenRoute } from './useOpenRoute';
 import { useSeekDiagram } from './useSeekDiagram';
 
 // Once from the window width: a quarter of it less the gaps.
@@ -12,12 +11,13 @@ const POSTER_HEIGHT = POSTER_WIDTH * 1.35;
 export function SeekDiagramItem({ media }: { media: MovieRecord }) {
   const { seek, pending } = useSeekDiagram();
   const cast = castLine(media);
+  const openRoute = useOpenRoute();
   const open = () => {
     if (media.id !== null && media.id !== undefined) openRoute('MediaDetailsScreen', { movieID: media.id });
   };
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.film} onPress={open} accessibilityRole="button" accessibilityLabel={media.name ?? '影片'}>
+      <TouchableOpacity style={styles.film} onPress={open} accessibilityRole="button">
         <Image source={{ uri: media.poster || '' }} style={styles.poster} accessibilityIgnoresInvertColors />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={1}>

@@ -61,11 +61,11 @@ describe('ExpandableText', () => {
   const a100 = 'a'.repeat(100);
   it.each([
     ['100 units show whole', a100, a100, false],
-    ['101 units are cut', `${a100}b`, `${a100}… 展开全部`, true],
-    ['an emoji at the cut is kept whole or dropped', `${'a'.repeat(99)}😀b`, `${'a'.repeat(99)}… 展开全部`, true],
+    ['101 units are cut', `${a100}b`, `${a100}… `, true],
+    ['an emoji at the cut is kept whole or dropped', `${'a'.repeat(99)}😀b`, `${'a'.repeat(99)}… `, true],
   ])('%s', (_name, text, shown, expander) => {
     render(<ExpandableText>{text}</ExpandableText>);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
     expect(!!screen.queryByText('展开全部')).toBe(expander);
   });
 

@@ -151,7 +151,7 @@ describe('MediaItem', () => {
     expect(screen.getByText(release)).toBeTruthy();
     expect(screen.getByTestId('genre-line').props.children).toBe(genres);
     expect(screen.getByTestId('cast-line').props.children).toBe(cast);
-    fireEvent.press(screen.getByRole('button', { name: '影片1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^影片1/ }));
     expect(openRoute).toHaveBeenCalledWith('MediaDetailsScreen', { movieID: 1 });
   });
 

@@ -1,13 +1,13 @@
 import { Overlay } from '@/components/Overlay/host';
-import { openRoute } from '@/components/routes';
 import { userStore } from '@/store';
 
 import { AddMovieLinkModal } from './AddMovieLinkModal';
+import type { OpenRoute } from './useOpenRoute';
 
 /** The "发布相关链接" action: the dialog for a signed-in user, else the sign-in page. */
-export function showAddLinkModal(mediaID: number | string, mediaTitle: string | null | undefined): void {
+export function showAddLinkModal(mediaID: number | string, mediaTitle: string | null | undefined, open: OpenRoute): void {
   if (!userStore.login) {
-    openRoute('Login');
+    open('Login');
     return;
   }
   let key: number | undefined;

@@ -1,23 +1,25 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { errorMessage } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
+
+import { useOpenRoute } from './useOpenRoute';
 
 export const SEEK_DONE = '图解小编正在赶来的路上，请耐心等候...';
 
 /** Asks the editors for a diagram of a film; taps while a request runs are ignored. */
 export function useSeekDiagram() {
   const client = useApolloClient();
+  const open = useOpenRoute();
   const running = useRef(false);
   const [pending, setPending] = useState(false);
 
   const seek = useCallback(
     async (movieId: number | string | null | undefined) => {
       if (!userStore.login) {
-        openRoute('Login');
+        open('Login');
         return;
       }
       if (running.current || movieId === null || movieId === undefined) return;
@@ -34,7 +36,7 @@ export function useSeekDiagram() {
         setPending(false);
       }
     },
-    [client],
+    [client, open],
   );
 
   return { seek, pending };
