@@ -44,7 +44,7 @@ test('from the wish list a film is searched, asked for and read, and a link is p
   await expect(page.getByTestId('link_monitor_true')).toBeVisible();
   await page.getByLabel('链接描述').fill('一篇好影评');
   await saveScreenshot(page, 'film-add-link');
-  await page.getByRole('button', { name: '发布' }).click();
+  await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(page.getByText('相关链接投稿成功！')).toBeVisible();
   await expect(page.getByTestId('add-link-modal')).toHaveCount(0);
 

@@ -5,7 +5,7 @@ import type { ActorRecord } from './text';
 export function CastItem({ item }: { item: ActorRecord }) {
   return (
     <View style={styles.cell}>
-      <Image source={{ uri: item.avatar || '' }} style={styles.avatar} accessibilityLabel={item.name ? `${item.name}的照片` : '演员照片'} />
+      <Image source={{ uri: item.avatar || '' }} style={styles.avatar} accessibilityRole="image" accessibilityLabel={item.name ? `${item.name}的照片` : '演员照片'} />
       <Text style={styles.name} numberOfLines={1}>
         {item.name ?? ''}
       </Text>

@@ -19,7 +19,7 @@ export function ExpandableText({ children, numberOfText = 100, style }: Expandab
   const toggle = () => setExpanded((open) => !open);
   if (expanded) {
     return (
-      <Text style={style} onPress={toggle} accessibilityRole="button" accessibilityLabel="收起简介">
+      <Text style={style} onPress={toggle} accessibilityRole="button">
         {children}
       </Text>
     );

@@ -49,7 +49,7 @@ export function MediaHeader({ film, onBack, onSeek, onCollection }: MediaHeaderP
           <Iconfont name="fanhui" size={pixel(22)} color="#fff" />
         </TouchableOpacity>
         <View style={styles.main}>
-          <Image source={{ uri: film.poster || '' }} style={styles.poster} accessibilityLabel={`${film.name ?? ''}的海报`} />
+          <Image source={{ uri: film.poster || '' }} style={styles.poster} accessibilityRole="image" accessibilityLabel={`${film.name ?? ''}的海报`} />
           <View style={styles.column}>
             <Text style={styles.name} accessibilityRole="header">
               {film.name ?? ''}

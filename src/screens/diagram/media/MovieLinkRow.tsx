@@ -12,7 +12,6 @@ export function MovieLinkRow({ webData }: { webData: LinkRecord | null | undefin
       style={styles.row}
       onPress={() => openOutside(webData.url)}
       accessibilityRole="link"
-      accessibilityLabel={webData.title || webData.url}
     >
       <View style={styles.tile}>
         <Text style={styles.web}>WEB</Text>

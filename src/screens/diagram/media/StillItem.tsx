@@ -19,7 +19,7 @@ export function StillItem({ item, index, stills }: StillItemProps) {
   return (
     <TouchableOpacity
       onPress={() => openStills(stills, index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`剧照${index + 1}`}
       style={styles.cell}
     >
