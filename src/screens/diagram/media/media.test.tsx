@@ -10,6 +10,7 @@ import { BestDiagramCard } from './BestDiagramCard';
 import { ExpandableText } from './ExpandableText';
 import { MediaDetailsScreen } from './MediaDetailsScreen';
 import { MediaDetailsView } from './MediaDetailsView';
+import { MediaLinkesScreen } from './MediaLinkesScreen';
 import type { MovieRecord } from './text';
 import { SEEK_DONE } from './useSeekDiagram';
 
@@ -346,5 +347,55 @@ describe('AddMovieLinkModal', () => {
     const { closeModal } = setup();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(closeModal).toHaveBeenCalled();
+  });
+});
+
+describe('MediaLinkesScreen', () => {
+  const renderScreen = async (params: object | undefined) => {
+    mockParams = params;
+    const fixture = controlledClient();
+    render(<MediaLinkesScreen />, { wrapper: fixture.wrapper });
+    await flush();
+    return fixture;
+  };
+  const answer = (links: object[]) => ({ movie: { __typename: 'Movie', id: 7, name: '星际穿越', links: { __typename: 'MovieLinkList', data: links } } });
+  const link = (n: number, url: string | null = `https://a.test/${n}`) => ({
+    __typename: 'MovieLink', url, title: `标题${n}`, description: `描述${n}`, user: { __typename: 'User', name: n === 2 ? null : '作者' },
+  });
+
+  it.each([
+    ['no movieID', {}],
+    ['movieID 0', { movieID: 0 }],
+  ])('shows the error view with %s and sends nothing', async (_name, params) => {
+    const { sent } = await renderScreen(params);
+    expect(screen.getByText('加载失败，请稍后重试。')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('draws a row per link with an address, with "WEB" and the author', async () => {
+    const { pending } = await renderScreen({ movieID: 7 });
+    expect(pending[0]).toMatchObject({ operation: 'movieLinkesQuery', variables: { id: 7 } });
+    await act(async () => pending[0]!.answer(answer([link(1), link(2), link(3, null)])));
+    expect(screen.getAllByText('WEB')).toHaveLength(2);
+    expect(screen.getByText('@作者')).toBeTruthy();
+    expect(screen.getByText('@')).toBeTruthy();
+    expect(screen.queryByText('标题3')).toBeNull();
+    expect(screen.queryByText('举报反馈')).toBeNull();
+  });
+
+  it('shows the empty text for no links, and the error view with a retry for a failed request', async () => {
+    const { pending } = await renderScreen({ movieID: 7 });
+    await act(async () => pending[0]!.fail());
+    expect(screen.getByText('加载失败，请稍后重试。')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    await act(async () => pending[0]!.answer(answer([])));
+    expect(screen.getByText('暂时没有更多相关链接哦！')).toBeTruthy();
+    userStore.login = false;
+    fireEvent.press(screen.getByRole('button', { name: '发布相关链接' }));
+    expect(openRoute).toHaveBeenCalledWith('Login');
+    userStore.login = true;
+    fireEvent.press(screen.getByRole('button', { name: '发布相关链接' }));
+    expect(Overlay.entries()).toHaveLength(1);
   });
 });
