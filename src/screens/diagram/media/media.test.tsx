@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/components/routes';
@@ -11,6 +12,7 @@ import { ExpandableText } from './ExpandableText';
 import { MediaDetailsScreen } from './MediaDetailsScreen';
 import { MediaDetailsView } from './MediaDetailsView';
 import { MediaLinkesScreen } from './MediaLinkesScreen';
+import { openOutside } from './openLink';
 import type { MovieRecord } from './text';
 import { SEEK_DONE } from './useSeekDiagram';
 
@@ -397,5 +399,21 @@ describe('MediaLinkesScreen', () => {
     userStore.login = true;
     fireEvent.press(screen.getByRole('button', { name: '发布相关链接' }));
     expect(Overlay.entries()).toHaveLength(1);
+  });
+});
+
+describe('opening a link outside the app', () => {
+  it.each([
+    ['https://a.test/x', true],
+    ['http://a.test/x', true],
+    ['javascript:alert(1)', false],
+    ['ftp://a.test/x', false],
+    ['intent://a.test', false],
+    ['', false],
+  ])('%p opens: %p', (url, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openOutside(url);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    open.mockRestore();
   });
 });
