@@ -1,11 +1,10 @@
-import { baseUrl, deviceSignIn, expect, saveScreenshot, setSwitches, SIGNED_IN, test } from '../support';
+import { baseUrl, expect, openBrowsing, saveScreenshot, setSwitches, test } from '../support';
 
-test.use({ scenario: 'signedIn' });
+test.use({ scenario: 'checkedIn' });
 
 test('from the wish list a film is searched, asked for and read, and a link is posted to it', async ({ page }) => {
   await setSwitches({ links: 'on' });
-  await page.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
-  await page.goto('/');
+  await openBrowsing(page);
 
   await page.getByTestId('diagram-home.seek').click();
   await expect(page.getByRole('heading', { name: '图解愿望单' })).toBeVisible();
@@ -50,6 +49,6 @@ test('from the wish list a film is searched, asked for and read, and a link is p
 
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('button', { name: '更多相关链接' }).click();
-  await expect(page.getByText('星际旅行影评')).toBeVisible();
+  await expect(page.getByRole('link', { name: /星际旅行影评 一篇好影评/ })).toBeVisible();
   await saveScreenshot(page, 'film-links');
 });

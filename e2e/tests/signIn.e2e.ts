@@ -128,6 +128,8 @@ test('when the password cannot be set, the new user is signed in and offered the
   await expect(page.getByText(/^当前账号密码设置失败/)).toBeVisible();
   await saveScreenshot(page, 'sign-in-password-not-set');
   expect((await signedInUser(page)).phone).toBe(phone);
+  // The new account's red envelope opens over the offer; the offer waits beneath it.
+  await page.getByRole('dialog', { name: '新用户红包' }).getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '修改密码' }).click();
   await expect(page.getByRole('heading', { name: 'ModifyPassword' })).toBeVisible();
 });
