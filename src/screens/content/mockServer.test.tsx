@@ -180,7 +180,8 @@ describe('the content kit against the mock server', () => {
     expect(choose.mock.calls[0]![0].map((row) => row.title)).toEqual(['回复', '删除']);
     await act(async () => choose.mock.calls[0]![0][1]!.onPress());
     await eventually(() => expect(screen.queryByText('来自测试的评论')).toBeNull());
-    expect(media.count_comments).toBe(3);
+    // The row leaves at once; the count follows the server's answer.
+    await eventually(() => expect(media.count_comments).toBe(3));
     const { data } = await clientFor(me.token).query<{ comments: { data: { id: number }[] } }>({
       query: GQL.commentsQuery,
       variables: { commentable_type: 'posts', commentable_id: 40 },
