@@ -61,8 +61,10 @@ export const account: Domain = {
         user.password = newPassword;
         return user;
       },
+      // An account with a withdrawal still under way is not cancelled: the answer is false.
       destoryUser: (_p, _a, ctx) => {
         const user = requireUser(ctx);
+        if (data.withdraws.some((w) => w.user_id === user.id && w.status === 0)) return false;
         data.users.delete(user.id);
         return true;
       },
