@@ -23,7 +23,7 @@ export function MenuRow({ title, right, arrow = true, onPress, disabled, accessi
       style={[styles.row, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? [title, right].filter((part) => typeof part === 'string').join(' ')}
       testID={testID}
     >
       <View style={styles.left}>{typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}</View>

@@ -79,7 +79,13 @@ export const Setting = observer(function Setting({ navigation }: AccountScreenPr
         onPress={toggleCollectMode}
       />,
     ],
-    ['update', true, <MenuRow title="检查更新" right={` ${Config.Version} `} arrow={false} onPress={() => void checkUpdate()} />],
+    ['update', true, <MenuRow
+        title="检查更新"
+        right={` ${Config.Version} `}
+        arrow={false}
+        accessibilityLabel={`检查更新 ${Config.Version}`}
+        onPress={() => void checkUpdate()}
+      />],
     ['other', true, <MenuRow title="其他" onPress={() => navigation.navigate('VersionInformation')} />],
     [
       'signOut',
