@@ -7,6 +7,7 @@ import { fakeClient, withClient, type FakeClient } from '@/components/__fixtures
 import { Overlay } from '@/components/Overlay/host';
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 
+import { controlledClient } from '../../content/__fixtures__/controlledClient';
 import type { AccountNavigation } from '../navigation';
 
 export type FakeNavigation = { [Key in keyof Required<AccountNavigation>]: jest.Mock };
@@ -46,6 +47,17 @@ export function setUpAccountTests() {
   afterEach(() => {
     jest.useRealTimers();
   });
+}
+
+/**
+ * A real client for the screen's queries, which wait in `pending` until the test answers them, and a
+ * mocked `mutate` the test answers directly.
+ */
+export function queryingClient() {
+  const controlled = controlledClient();
+  const base = fakeClient();
+  const client = Object.assign(controlled.client, { mutate: base.mutate }) as unknown as FakeClient;
+  return { client, pending: controlled.pending, sent: controlled.sent };
 }
 
 /** Renders a screen with a fake navigator, the overlay host and a client whose answers the test gives. */
