@@ -1,6 +1,7 @@
 import { issueToken } from '../auth';
 import { nextId, requireUser } from '../common';
 import { makeUser, setPhone, TODAY_CARD, type UserRecord } from '../seed/accounts';
+import { SIGNED_IN } from '../scenarios';
 import type { Domain } from '../types';
 import { data, resetAccounts, takeCode } from './accountData';
 
@@ -79,6 +80,8 @@ export const account: Domain = {
   },
   reset: (scenario) => {
     checkIns.clear();
+    // Today's card was handed out with the check-in already made.
+    if (scenario === 'checkedIn') checkIns.add(`${SIGNED_IN.userId}|${dayOf()}`);
     resetAccounts(scenario);
   },
 };

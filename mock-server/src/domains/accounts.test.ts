@@ -176,6 +176,12 @@ describe('account rules of the mock server', () => {
     expect(await firstError(run(GQL, 'destroyUserMutation'))).toBeDefined();
   });
 
+  it('hands out no second card on the checked-in seed', async () => {
+    resetDomains('checkedIn');
+    const { data } = await run(GQL, 'createSignInsMutation');
+    expect((data as { createSignIns: { card: unknown } }).createSignIns.card).toBeNull();
+  });
+
   it('counts each played video once for the play reward', async () => {
     const { data } = await run(GQL, 'VideoPlayRewardMutation', { input: { video_ids: [4, 4, 5] } });
     expect(data).toEqual({ videoPlayReward: { gold: 20 } });
