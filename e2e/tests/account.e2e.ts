@@ -125,7 +125,8 @@ test('a feedback with two pages of comments pages on, and a comment raises its c
   await openSettings(page);
   await openRoute(page, 'Feedback');
   await page.getByRole('tab', { name: '反馈记录' }).click();
-  await page.getByRole('button', { name: '反馈：希望增加倍速播放' }).click();
+  // The text, not the middle of the card, where its picture opens the viewer.
+  await page.getByText('希望增加倍速播放', { exact: true }).click();
   await expect(page.getByText('所有评论(13)')).toBeVisible();
   await expect(page.getByText('没有更多了哦')).toBeHidden();
   await expect(async () => {

@@ -56,7 +56,7 @@ export const Setting = observer(function Setting({ navigation }: AccountScreenPr
         }
         right="个人信息"
         accessibilityLabel={`${me.name ?? ''} 个人信息`}
-        onPress={() => navigation.navigate('EditProfile', { user: me })}
+        onPress={() => navigation.navigate('EditProfile')}
       />,
     ],
     ['security', login, <MenuRow title="账号绑定" onPress={() => navigation.navigate('AccountSecurity')} />],

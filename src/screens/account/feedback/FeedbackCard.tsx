@@ -22,7 +22,6 @@ export const FeedbackCard = observer(function FeedbackCard({ feedback, navigatio
     <TouchFeedback
       style={styles.card}
       activeOpacity={0.8}
-      accessibilityLabel={`反馈：${feedback.content ?? ''}`}
       onPress={() => navigation.navigate('FeedbackDetail', { feedback })}
       testID="feedback.card"
     >

@@ -75,7 +75,7 @@ describe('MyFeedbackList', () => {
     await answer(feedbackPage([799], 2, false));
     expect(screen.getByText('反馈799')).toBeTruthy();
     expect(screen.getByText('没有更多了哦')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('反馈：反馈800')));
+    await act(async () => fireEvent.press(screen.getByText('反馈800')));
     expect(navigation.navigate).toHaveBeenCalledWith('FeedbackDetail', { feedback: expect.objectContaining({ id: 800, count_comment: 5 }) });
   });
 });
