@@ -2,6 +2,7 @@
 import { print } from 'graphql';
 
 import { GQL } from '../../../src/graphql/registry';
+import type { DocumentSet } from '../../../src/graphql/types';
 import { issueToken, resetTokens } from '../auth';
 import { contextFor, executeGraphQL } from '../execute';
 import { resetDomains } from '.';
@@ -17,7 +18,7 @@ beforeEach(() => {
 });
 
 const run = (key: string, variables: Record<string, unknown> = {}, as: string | null = token) =>
-  executeGraphQL({ query: print(GQL[key]!), operationName: key, variables }, contextFor(as ? { authorization: `Bearer ${as}` } : {})) as Promise<Answer>;
+  executeGraphQL({ query: print((GQL as DocumentSet)[key]!), operationName: key, variables }, contextFor(as ? { authorization: `Bearer ${as}` } : {})) as Promise<Answer>;
 
 describe('feedback of the mock server', () => {
   it('lists the author’s feedback newest first over two pages, the newest with two pages of comments', async () => {
