@@ -130,7 +130,8 @@ test('a feedback with two pages of comments pages on, and a comment raises its c
   await expect(page.getByText('所有评论(13)')).toBeVisible();
   await expect(page.getByText('没有更多了哦')).toBeHidden();
   await expect(async () => {
-    await page.getByTestId('feedback.detail').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    // The scroll view's node takes React Native's scrollTo; the plain property scrolls it.
+    await page.getByTestId('feedback.detail').evaluate((node) => void (node.scrollTop = node.scrollHeight));
     await expect(page.getByText('反馈回复1', { exact: true })).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(page.getByText('没有更多了哦')).toBeVisible();

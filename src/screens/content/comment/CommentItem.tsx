@@ -98,7 +98,7 @@ export const CommentItem = memo(function CommentItem({
         }}
       >
         <View style={styles.row}>
-          <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="imagebutton" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
+          <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="button" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
             <Avatar source={comment.user?.avatar ?? undefined} size={pixel(34)} />
           </TouchableOpacity>
           <View style={styles.column}>
