@@ -9,6 +9,8 @@ export interface MenuRowProps {
   /** Drawn before the arrow at the right end. */
   right?: ReactNode;
   arrow?: boolean;
+  /** The arrow's size in design points. */
+  arrowSize?: number;
   onPress?: () => void;
   disabled?: boolean;
   accessibilityLabel?: string;
@@ -17,7 +19,7 @@ export interface MenuRowProps {
 }
 
 /** One row of the account menus: a label on the left, a value and an arrow on the right. */
-export function MenuRow({ title, right, arrow = true, onPress, disabled, accessibilityLabel, style, testID }: MenuRowProps) {
+export function MenuRow({ title, right, arrow = true, arrowSize = 14, onPress, disabled, accessibilityLabel, style, testID }: MenuRowProps) {
   return (
     <TouchFeedback
       style={[styles.row, style]}
@@ -29,7 +31,7 @@ export function MenuRow({ title, right, arrow = true, onPress, disabled, accessi
       <View style={styles.left}>{typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}</View>
       <View style={styles.right}>
         {typeof right === 'string' ? <Text style={styles.value}>{right}</Text> : right}
-        {arrow ? <Iconfont name="right" size={font(14)} color={Theme.subTextColor} /> : null}
+        {arrow ? <Iconfont name="right" size={font(arrowSize)} color={Theme.subTextColor} /> : null}
       </View>
     </TouchFeedback>
   );

@@ -18,7 +18,7 @@ export function VersionInformation({ navigation }: AccountScreenProps) {
     <PageContainer title="其他">
       <ScrollView>
         {rows.map(([title, route]) => (
-          <MenuRow key={route} title={title} style={styles.row} onPress={() => navigation.navigate(route)} />
+          <MenuRow key={route} title={title} arrowSize={22} style={styles.row} onPress={() => navigation.navigate(route)} />
         ))}
       </ScrollView>
     </PageContainer>
