@@ -78,8 +78,8 @@ describe('liking', () => {
   it('flips the row heart', async () => {
     (globalThis as { TOKEN: unknown }).TOKEN = 'token';
     await mount();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '点赞' })));
-    expect(screen.getByRole('button', { name: '取消点赞' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^点赞/ })));
+    expect(screen.getByRole('button', { name: /^取消点赞/ })).toBeTruthy();
     (globalThis as { TOKEN: unknown }).TOKEN = null;
   });
 });

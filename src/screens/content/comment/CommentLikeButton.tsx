@@ -56,7 +56,8 @@ export const CommentLikeButton = observer(function CommentLikeButton({ comment }
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={liked ? '取消点赞' : '点赞'}
+      // The count is part of the name, as a screen reader shows the button's text with it.
+      accessibilityLabel={[liked ? '取消点赞' : '点赞', record.likes ?? ''].join(' ').trim()}
       accessibilityState={{ selected: liked }}
     >
       <Iconfont name="xihuanfill" size={font(14)} color={liked ? Theme.watermelon : Theme.slateGray2} />
