@@ -82,7 +82,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   PhoneVerification: { getComponent: placeholder },
   UserBlockList: { getComponent: placeholder },
   IllustrationDetailScreen: { getComponent: () => require('@/screens/diagram/detail/IllustrationDetailScreen').IllustrationDetailScreen },
-  IllustrationPlayerScreen: { getComponent: placeholder },
+  IllustrationPlayerScreen: { getComponent: () => require('@/screens/diagram/reader/IllustrationPlayerScreen').IllustrationPlayerScreen },
   IllustrationCommentsScreen: { getComponent: () => require('@/screens/diagram/detail/IllustrationCommentsScreen').IllustrationCommentsScreen },
   UpdatingIllustrations: { getComponent: placeholder },
   SeekDiagram: { getComponent: placeholder },

@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { GQL } from '@/graphql';
+import { appStore, userStore } from '@/store';
+
+import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
+import { ErrorView } from '@/components/StatusView';
+
+import { diagramIdOf } from '../detail/diagramId';
+import { ChapterPage, type Panel } from './ChapterPage';
+import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, type ChapterMarks } from './chapterMarks';
+import { ReaderControls, type ReaderControlsHandle } from './ReaderControls';
+import { ReaderFooter } from './ReaderFooter';
+import { usePullAtTop } from './usePullAtTop';
+
+export const READER_LOAD_FAILED = '章节加载失败，点击重新加载';
+
+interface Episode {
+  id?: number | null;
+  name?: string | null;
+  data?: (Panel | null)[] | null;
+}
+type ChapterAnswer = Record<string, { data?: (Episode | null)[] | null } | null | undefined>;
+
+interface ReaderParams {
+  diagram?: { id?: unknown; title?: string | null } | null;
+  episode?: { name?: string | null } | null;
+  chapter?: unknown;
+  totalChapters?: unknown;
+}
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
+const END_THRESHOLD = 0.1;
+const LIST_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 };
+
+export const IllustrationPlayerScreen = observer(function IllustrationPlayerScreen() {
+  const params = (useRoute().params ?? {}) as ReaderParams;
+  const navigation = useNavigation();
+  const diagramId = diagramIdOf(params.diagram?.id);
+  // A sign-in or sign-out starts the reader again from the chapter in view.
+  const token = userStore.login && TOKEN ? TOKEN : '';
+  const inView = useRef(openingChapter(params.chapter));
+  if (diagramId === null) {
+    return (
+      <View style={styles.whole}>
+        <ErrorView title="数据加载失败，请稍后重试！" />
+      </View>
+    );
+  }
+  return (
+    <ChapterReader
+      key={token}
+      signedIn={!!token}
+      diagramId={diagramId}
+      params={params}
+      chapter={inView.current}
+      onChapterInView={(chapter) => (inView.current = chapter)}
+      onBack={() => navigation.goBack()}
+    />
+  );
+});
+
+interface ChapterReaderProps {
+  signedIn: boolean;
+  diagramId: number;
+  params: ReaderParams;
+  chapter: number;
+  onChapterInView: (chapter: number) => void;
+  onBack: () => void;
+}
+
+function mergeChapter(field: string, place: 'end' | 'front') {
+  return (held: ChapterAnswer, { fetchMoreResult }: { fetchMoreResult?: ChapterAnswer | null }): ChapterAnswer => {
+    const fresh = fetchMoreResult?.[field];
+    if (!fresh) return held;
+    const before = held?.[field]?.data ?? [];
+    const added = fresh.data ?? [];
+    return { ...held, [field]: { ...fresh, data: place === 'end' ? [...before, ...added] : [...added, ...before] } };
+  };
+}
+
+function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, onBack }: ChapterReaderProps) {
+  const marks = useRef<ChapterMarks>(marksAt(chapter, params.totalChapters)).current;
+  const variables = { diagram_id: diagramId, page: marks.currentPage };
+  const full = useQuery<ChapterAnswer>(GQL.episodeQuery, { variables, fetchPolicy: 'network-only' });
+  const third = useQuery<ChapterAnswer>(GQL.episodesThirdQuery, { variables, fetchPolicy: 'network-only' });
+  const [hasMore, setHasMore] = useState(true);
+  const [thirdHasMore, setThirdHasMore] = useState(true);
+  const [pullOn, setPullOn] = useState(marks.currentPage > 1);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const controls = useRef<ReaderControlsHandle>(null);
+  const list = useRef<FlatList<Episode>>(null);
+  const scroll = useRef({ offset: 0, prevContentHeight: 0, contentHeight: 0, isTopReached: false, height: Device.height });
+
+  const chosen = signedIn ? full : third;
+  const field = signedIn ? 'episode' : 'episodesThird';
+  const chapters = (chosen.data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+
+  const recordDiagramHistory = useCallback(() => {
+    const client = appStore.client;
+    if (!client || !params.diagram) return;
+    client
+      .query<{ diagram?: object | null }>({ query: GQL.illustrationQuery, variables: { id: diagramId }, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (data?.diagram) userStore.addDiagramHistory({ ...data.diagram });
+      })
+      .catch(() => undefined);
+  }, [diagramId, params.diagram]);
+
+  const fullAnswered = !!full.data && !full.error;
+  useEffect(() => {
+    if (!fullAnswered) return;
+    if (!growsAfter(marks, false)) setHasMore(false);
+    recordDiagramHistory();
+    // Only the first answer counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fullAnswered]);
+  const thirdAnswered = !!third.data && !third.error;
+  useEffect(() => {
+    if (thirdAnswered && !growsAfter(marks, true)) setThirdHasMore(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [thirdAnswered]);
+
+  const fetchChapter = (page: number, place: 'end' | 'front') => {
+    const query = signedIn ? full : third;
+    return query.fetchMore({
+      variables: { page },
+      updateQuery: (held, options) => {
+        const merged = mergeChapter(field, place)(held as ChapterAnswer, options as { fetchMoreResult?: ChapterAnswer });
+        if (place === 'front' && merged !== held) marks.firstChapter = page;
+        return merged as never;
+      },
+    });
+  };
+
+  const loadNextChapter = () => {
+    const step = nextStep(marks, !signedIn);
+    if (step === 'none') return;
+    const page = marks.nextPage;
+    marks.inFlight = true;
+    recordDiagramHistory();
+    if (step === 'guestLimit') {
+      // A guest has read what a guest may; the mark stays set.
+      setThirdHasMore(false);
+      return;
+    }
+    fetchChapter(page, 'end').then(
+      () => {
+        marks.nextPage = page + 1;
+        marks.inFlight = false;
+        if (!growsAfter(marks, !signedIn)) (signedIn ? setHasMore : setThirdHasMore)(false);
+      },
+      () => {
+        marks.inFlight = false;
+      },
+    );
+  };
+
+  const loadPreviousChapter = () => {
+    if (!canLoadPrevious(marks)) return;
+    const page = marks.prevPage;
+    marks.inFlight = true;
+    scroll.current.isTopReached = true;
+    recordDiagramHistory();
+    fetchChapter(page, 'front').then(
+      () => {
+        marks.prevPage = page - 1;
+        marks.inFlight = false;
+        if (marks.prevPage < 1) setPullOn(false);
+      },
+      () => {
+        marks.inFlight = false;
+        scroll.current.isTopReached = false;
+      },
+    );
+  };
+
+  usePullAtTop(list, pullOn && chapters.length > 0, loadPreviousChapter);
+
+  const onContentSizeChange = (_w: number, height: number) => {
+    const s = scroll.current;
+    s.prevContentHeight = s.contentHeight;
+    s.contentHeight = height;
+    if (!s.isTopReached) return;
+    s.isTopReached = false;
+    // Keep the panel that was first in view where it was.
+    if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: s.offset + (s.contentHeight - s.prevContentHeight), animated: false });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scroll.current.offset = event.nativeEvent.contentOffset.y;
+  };
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+    if (first?.index === undefined || first.index === null) return;
+    setCurrentIndex(first.index);
+    onChapterInView(marks.firstChapter + first.index);
+  }).current;
+
+  if (!chosen.data && chosen.error) {
+    return (
+      <View style={styles.whole}>
+        <ErrorView title={READER_LOAD_FAILED} onPress={() => void chosen.refetch().catch(() => undefined)} />
+      </View>
+    );
+  }
+  if (!chosen.data) {
+    return (
+      <View style={styles.whole}>
+        <SpinnerLoading />
+      </View>
+    );
+  }
+
+  const current = chapters[currentIndex] ?? params.episode;
+  const title = `${params.diagram?.title ?? ''} ${current?.name ?? ''}`;
+  return (
+    <View style={styles.page}>
+      <ReaderControls ref={controls} title={title} onBack={onBack} />
+      <FlatList<Episode>
+        ref={list}
+        testID="chapter-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={chapters}
+        keyExtractor={(item, index) => (item.id === null || item.id === undefined ? `p${index}` : String(item.id))}
+        renderItem={({ item, index }) => {
+          const number = marks.firstChapter + index;
+          return <ChapterPage data={item.data} nextPage={number + 1} chapter={number} />;
+        }}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadNextChapter}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(e: LayoutChangeEvent) => (scroll.current.height = e.nativeEvent.layout.height)}
+        onContentSizeChange={onContentSizeChange}
+        maintainVisibleContentPosition={Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 }}
+        refreshControl={
+          pullOn && Platform.OS !== 'web' ? (
+            <RefreshControl refreshing={false} onRefresh={loadPreviousChapter} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />
+          ) : undefined
+        }
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={
+          <ReaderFooter signedIn={signedIn} shownCount={chapters.length} answered={!!chosen.data} more={signedIn ? hasMore : thirdHasMore} />
+        }
+        {...LIST_WINDOW}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  whole: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#000' },
+  list: { flex: 1, zIndex: 1 },
+  content: { flexGrow: 1, minHeight: Device.height, backgroundColor: '#fff' },
+});
