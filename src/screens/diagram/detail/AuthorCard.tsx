@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observable, runInAction } from 'mobx';
+import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
@@ -26,12 +27,16 @@ export const AuthorCard = observer(function AuthorCard(props: AuthorRecord) {
   const { id, name, avatar, introduction, count_followers, count_likes, followed_status } = props;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => observable({ followed: !!followed_status }), []);
+  const client = useApolloClient();
+  const refetchLists = () => {
+    const again = { fetchPolicy: 'network-only' } as const;
+    client.query({ query: GQL.followedUsersQuery, variables: { user_id: userStore.me?.id }, ...again }).catch(() => undefined);
+    client.query({ query: GQL.userQuery, variables: { id }, ...again }).catch(() => undefined);
+  };
   const follow = useFollowMutation({
     variables: { followed_id: id, followed_type: 'users' },
-    refetchQueries: [
-      { query: GQL.followedUsersQuery, variables: { user_id: userStore.me?.id } },
-      { query: GQL.userQuery, variables: { id } },
-    ],
+    successful: refetchLists,
+    failure: refetchLists,
     target: {
       record: shown,
       kind: 'followed',

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { errorMessage, GQL } from '@/graphql';
 
@@ -31,6 +31,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
   const [sending, setSending] = useState(false);
   const starWidth = useRef(STAR_SIZE);
   const [sendScore] = useMutation(GQL.diagramScoreMutation);
+  const client = useApolloClient();
 
   const reset = () => {
     setIsShow(false);
@@ -48,16 +49,15 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
     if (sending || score <= 0) return;
     setSending(true);
     try {
-      await sendScore({
-        variables: { scoreable_id: diagram?.id, scoreable_type: 'diagrams', number: String(score) },
-        refetchQueries: [{ query: GQL.illustrationQuery, variables: { id: diagram?.id } }],
-      });
+      await sendScore({ variables: { scoreable_id: diagram?.id, scoreable_type: 'diagrams', number: String(score) } });
       reset();
       Toast.show({ content: RATING_THANKS });
     } catch (error) {
       Toast.show({ content: errorMessage(error, RATING_FAILED) });
     } finally {
       setSending(false);
+      // The page shows the new average and hides "评分" from the next answer.
+      client.query({ query: GQL.illustrationQuery, variables: { id: diagram?.id }, fetchPolicy: 'network-only' }).catch(() => undefined);
     }
   };
 

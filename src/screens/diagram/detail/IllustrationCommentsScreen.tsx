@@ -77,12 +77,10 @@ function DiagramComments({ id }: { id: number }) {
     if (!body || sending) return;
     setSending(true);
     try {
-      await addComment({
-        variables: { commentable_id: id, commentable_type: 'diagrams', body },
-        refetchQueries: [{ query: GQL.illustrationCommentsQuery, variables: { id } }],
-      });
+      await addComment({ variables: { commentable_id: id, commentable_type: 'diagrams', body } });
       setText('');
       Toast.show({ content: COMMENT_SENT });
+      refetch().catch(() => undefined);
     } catch (failure) {
       Toast.show({ content: errorMessage(failure, COMMENT_FAILED) });
     } finally {
