@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
@@ -83,16 +83,6 @@ interface ChapterReaderProps {
   onBack: () => void;
 }
 
-function mergeChapter(field: string, place: 'end' | 'front') {
-  return (held: ChapterAnswer, { fetchMoreResult }: { fetchMoreResult?: ChapterAnswer | null }): ChapterAnswer => {
-    const fresh = fetchMoreResult?.[field];
-    if (!fresh) return held;
-    const before = held?.[field]?.data ?? [];
-    const added = fresh.data ?? [];
-    return { ...held, [field]: { ...fresh, data: place === 'end' ? [...before, ...added] : [...added, ...before] } };
-  };
-}
-
 function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, onBack }: ChapterReaderProps) {
   const marks = useRef<ChapterMarks>(marksAt(chapter, params.totalChapters)).current;
   const variables = { diagram_id: diagramId, page: marks.currentPage };
@@ -106,9 +96,15 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   const list = useRef<FlatList<Episode>>(null);
   const scroll = useRef({ offset: 0, prevContentHeight: 0, contentHeight: 0, isTopReached: false, height: Device.height });
 
+  const client = useApolloClient();
+  // Chapters put in front of and behind the first answer's, as each further request succeeds.
+  const [added, setAdded] = useState<{ front: Episode[]; back: Episode[] }>({ front: [], back: [] });
   const chosen = signedIn ? full : third;
+  const document = signedIn ? GQL.episodeQuery : GQL.episodesThirdQuery;
   const field = signedIn ? 'episode' : 'episodesThird';
-  const chapters = (chosen.data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+  const opened = (chosen.data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+  const chapters = [...added.front, ...opened, ...added.back];
+  const firstChapter = marks.currentPage - added.front.length;
 
   const recordDiagramHistory = useCallback(() => {
     const client = appStore.client;
@@ -135,16 +131,10 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [thirdAnswered]);
 
-  const fetchChapter = (page: number, place: 'end' | 'front') => {
-    const query = signedIn ? full : third;
-    return query.fetchMore({
-      variables: { page },
-      updateQuery: (held, options) => {
-        const merged = mergeChapter(field, place)(held as ChapterAnswer, options as { fetchMoreResult?: ChapterAnswer });
-        if (place === 'front' && merged !== held) marks.firstChapter = page;
-        return merged as never;
-      },
-    });
+  const fetchChapter = async (page: number, place: 'end' | 'front') => {
+    const { data } = await client.query<ChapterAnswer>({ query: document, variables: { diagram_id: diagramId, page }, fetchPolicy: 'network-only' });
+    const fresh = (data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+    setAdded((held) => (place === 'end' ? { ...held, back: [...held.back, ...fresh] } : { ...held, front: [...fresh, ...held.front] }));
   };
 
   const loadNextChapter = () => {
@@ -202,14 +192,19 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scroll.current.offset = event.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scroll.current.offset = contentOffset.y;
+    const visible = layoutMeasurement?.height || scroll.current.height;
+    if (contentSize && contentSize.height - visible - contentOffset.y <= visible * END_THRESHOLD) loadNextChapter();
   };
 
+  const firstChapterRef = useRef(firstChapter);
+  firstChapterRef.current = firstChapter;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((token) => token.isViewable && token.index !== null);
     if (first?.index === undefined || first.index === null) return;
     setCurrentIndex(first.index);
-    onChapterInView(marks.firstChapter + first.index);
+    onChapterInView(firstChapterRef.current + first.index);
   }).current;
 
   if (!chosen.data && chosen.error) {
@@ -240,7 +235,7 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
         data={chapters}
         keyExtractor={(item, index) => (item.id === null || item.id === undefined ? `p${index}` : String(item.id))}
         renderItem={({ item, index }) => {
-          const number = marks.firstChapter + index;
+          const number = firstChapter + index;
           return <ChapterPage data={item.data} nextPage={number + 1} chapter={number} />;
         }}
         showsVerticalScrollIndicator={false}

@@ -37,7 +37,7 @@ describe('reader marks', () => {
     [1, 3, true, true],
     [1, undefined, true, true],
     [3, undefined, true, false],
-    [1, undefined, false, false],
+    [1, undefined, false, true],
   ])('at %d of %p (guest %p) the list may grow: %p', (chapter, total, guest, grows) => {
     expect(growsAfter(marksAt(chapter, total), guest)).toBe(grows);
   });

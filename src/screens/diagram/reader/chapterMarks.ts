@@ -8,8 +8,6 @@ export interface ChapterMarks {
   nextPage: number;
   maxPage: number | undefined;
   inFlight: boolean;
-  /** The number of the first chapter held, set as the chapter is merged. */
-  firstChapter: number;
 }
 
 export function openingChapter(chapter: unknown): number {
@@ -25,14 +23,16 @@ export function marksAt(chapter: number, totalChapters: unknown): ChapterMarks {
     nextPage: chapter + 1,
     maxPage: Number.isFinite(total) && total > 0 ? total : undefined,
     inFlight: false,
-    firstChapter: chapter,
   };
 }
 
-/** Whether the list may still grow after the chapters held (a guest's limit is three without a total). */
+/**
+ * Whether the footer still waits for more: false once the next chapter lies past the total (a guest's
+ * total is three when none is known). Without a total a signed-in reader's footer keeps waiting.
+ */
 export function growsAfter(marks: ChapterMarks, guest: boolean): boolean {
   const max = guest ? (marks.maxPage ?? GUEST_LIMIT) : marks.maxPage;
-  return max !== undefined && marks.nextPage <= max;
+  return max === undefined || marks.nextPage <= max;
 }
 
 export type NextStep = 'none' | 'guestLimit' | 'fetch';
