@@ -1,5 +1,6 @@
 // Seeded films, series, posts, diagrams, articles and the rest of the content.
 import { picture } from './picture';
+import { seedReadingDiagrams } from './readingDiagrams';
 
 export type Row = Record<string, any>;
 
@@ -281,6 +282,8 @@ export function seedContent(authors: Row[]): ContentStore {
       })),
     );
   });
+
+  seedReadingDiagrams(diagrams, chapters, films, a1);
 
   const articles: Row[] = [
     ['一部被低估的佳作', 'article', 0],
