@@ -56,17 +56,19 @@ export const AuthorCard = observer(function AuthorCard(props: AuthorRecord) {
 
   const user = { id, name, avatar, introduction, count_followers, count_likes, followed_status };
   return (
-    <TouchFeedback style={styles.card} accessibilityRole="button" accessibilityLabel={`${name ?? ''}的主页`} onPress={() => openRoute('User', { user })}>
-      <Avatar source={avatar} size={55} />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name ?? ''}
-        </Text>
-        <Text style={styles.intro} numberOfLines={1}>
-          {introduction ?? ''}
-        </Text>
-        <Text style={styles.counts}>{`${count_followers ?? 0}粉丝  ${count_likes ?? 0}喜欢`}</Text>
-      </View>
+    <View style={styles.card}>
+      <TouchFeedback style={styles.person} accessibilityRole="button" onPress={() => openRoute('User', { user })}>
+        <Avatar source={avatar} size={55} />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name ?? ''}
+          </Text>
+          <Text style={styles.intro} numberOfLines={1}>
+            {introduction ?? ''}
+          </Text>
+          <Text style={styles.counts}>{`${count_followers ?? 0}粉丝  ${count_likes ?? 0}喜欢`}</Text>
+        </View>
+      </TouchFeedback>
       <TouchFeedback
         accessibilityRole="button"
         accessibilityLabel={shown.followed ? '取消关注' : '关注'}
@@ -76,12 +78,13 @@ export const AuthorCard = observer(function AuthorCard(props: AuthorRecord) {
       >
         <Text style={styles.followText}>{shown.followed ? '取消' : '关注'}</Text>
       </TouchFeedback>
-    </TouchFeedback>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 15, fontWeight: 'bold', color: Theme.defaultTextColor },
   intro: { fontSize: 12, color: Theme.subTextColor, marginTop: 3 },

@@ -106,7 +106,7 @@ describe('the diagram detail page', () => {
     signIn(false);
     const before = notificationStore.shareNotice.length;
     await openDetail();
-    await fireEvent.press(screen.getByLabelText('影片霸王别姬'));
+    await fireEvent.press(screen.getByRole('button', { name: /霸王别姬（1993）/ }));
     await fireEvent.press(screen.getByTestId('bar-comment'));
     await fireEvent.press(screen.getByTestId('bar-share'));
     expect(jest.mocked(openRoute).mock.calls).toEqual([

@@ -66,10 +66,12 @@ const hidden = { accessibilityElementsHidden: true, importantForAccessibility: '
 function Section({ title, count, unit, children }: { title: string; count?: number; unit?: string; children: React.ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
         {unit ? <Text style={styles.sectionCount}>{`   (共${count ?? 0}${unit})`}</Text> : null}
-      </Text>
+      </View>
       {children}
     </View>
   );
@@ -83,7 +85,6 @@ function FilmRow({ diagram, onRate, onFilm }: { diagram: DetailDiagram; onRate: 
       <TouchFeedback
         style={styles.filmMain}
         accessibilityRole="button"
-        accessibilityLabel={`影片${film.name ?? ''}`}
         onPress={() => onFilm(film.id)}
       >
         {film.poster ? <Image source={{ uri: film.poster }} style={styles.poster} {...hidden} /> : <View style={styles.poster} />}
@@ -133,7 +134,7 @@ const BottomBar = observer(function BottomBar(props: IllustrationDetailViewProps
           key={item.key}
           testID={`bar-${item.key}`}
           accessibilityRole="button"
-          accessibilityLabel={item.label}
+          accessibilityLabel={item.text === item.label ? item.label : `${item.label} ${item.text}`}
           accessibilityState={{ selected: item.on }}
           style={styles.barItem}
           onPress={item.press}
@@ -183,7 +184,9 @@ function DetailPage(props: IllustrationDetailViewProps) {
           {diagram.user ? <AuthorCard {...diagram.user} /> : null}
         </Section>
         <Section title="全部章节" count={diagram.episodes?.paginatorInfo?.total ?? 0} unit="话">
-          <EpisodesGroupView diagram={diagram} episodeList={episodes} />
+          <View style={styles.grid}>
+            <EpisodesGroupView diagram={diagram} episodeList={episodes} />
+          </View>
         </Section>
         <Section title="热门评论" count={countOrZero(diagram.count_comments)} unit="条">
           {comments.length > 0 ? (
@@ -236,7 +239,9 @@ const styles = StyleSheet.create({
   score: { fontFamily: 'Georgia', fontSize: 18, color: '#F5A623' },
   rate: { fontSize: 12, color: '#60A7E9', marginTop: 6, padding: 2 },
   section: { paddingHorizontal: 15, paddingTop: 18 },
-  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: 10 },
+  grid: { marginHorizontal: -7 },
+  sectionHead: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 10 },
+  sectionTitle: { fontSize: 17, fontWeight: 'bold', color: Theme.defaultTextColor },
   sectionCount: { fontSize: 13, fontWeight: 'normal', color: Theme.subTextColor },
   content: { fontSize: 14, lineHeight: 21, color: Theme.defaultTextColor },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
