@@ -57,6 +57,9 @@ const manifest: Manifest = {
   DisplayName: 'Raridi',
   ServerRoot: serverRoot,
   UploadServer: env('UPLOAD_SERVER', serverRoot),
+  SpiderServer: env('SPIDER_SERVER', serverRoot),
+  VideoHashServer: env('VIDEO_HASH_SERVER', serverRoot),
+  CaptureCover: env('CAPTURE_COVER'),
   SocketServer: env('SOCKET_SERVER') || socketServer(serverRoot),
   AppSlogan: '专注短视频，知识变现的app',
   Version: '1.5.0',
@@ -76,6 +79,8 @@ const manifest: Manifest = {
   UpdateKeyIOSProduction: env('UPDATE_KEY_IOS_PRODUCTION'),
   UpdateKeyIOSStaging: env('UPDATE_KEY_IOS_STAGING'),
   APP_STORE: env('APP_STORE'),
+  LegalOperator: env('LEGAL_OPERATOR', '雷瑞迪（北京）网络科技有限公司'),
+  LegalEmail: env('LEGAL_EMAIL', 'service@raridi.com'),
 };
 
 const config: ExpoConfig = {

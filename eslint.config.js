@@ -5,6 +5,11 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
+const wholeComponentEntry = {
+  name: '@/components',
+  message: 'Import the component by its own path (e.g. @/components/Like): the entry loads the whole library at start.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '**/*.js'] },
   js.configs.recommended,
@@ -28,6 +33,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app's own code reaches a component through its own path: the library entry loads all of them.
+    files: ['src/navigation/**', 'src/shell/**', 'src/services/**', 'src/graphql/**', 'src/store/**', 'src/hooks/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [wholeComponentEntry] }] },
+  },
+  {
     // Screens reach the phone only through the app's own service and native layers.
     files: ['src/screens/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -35,6 +45,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [wholeComponentEntry],
           patterns: [
             {
               group: [

@@ -11,6 +11,9 @@ function exportEnv(port: number, socketPort: number): NodeJS.ProcessEnv {
     MOCK_PORT: String(port),
     MOCK_SOCKET_PORT: String(socketPort),
     SERVER_ROOT: `http://127.0.0.1:${port}`,
+    // Tree shaking drops the unused exports of the libraries (most of graphql's and rxjs's code).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     CI: '1',
   };
 }

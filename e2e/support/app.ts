@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { deviceSignIn, SIGNED_IN } from './mock';
 
 /** Stores the accepted user agreement before the app starts, so the start-up sign-in goes ahead. */
 export const storeConsent = (page: Page) =>
@@ -15,3 +16,12 @@ export async function signedInUserId(page: Page): Promise<string> {
 
 /** The main tab bar (the home tab's page titles form a tab list of their own). */
 export const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
+
+/**
+ * Opens the app as the seeded author past every start-up dialog (agreement stored, today's check-in
+ * made): pair it with `test.use({ scenario: 'checkedIn' })`.
+ */
+export async function openBrowsing(page: Page, path = '/') {
+  await page.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
+  await page.goto(path);
+}

@@ -22,6 +22,8 @@ export function findChromium(): string {
 }
 
 export const CHROMIUM_ARGS = [
+  // Feed videos start without a tap, as on a phone.
+  '--autoplay-policy=no-user-gesture-required',
   '--headless=new',
   '--disable-gpu',
   '--disable-quic',

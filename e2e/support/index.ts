@@ -1,4 +1,4 @@
-export { signedInUserId, storeConsent, tabBar } from './app';
+export { openBrowsing, signedInUserId, storeConsent, tabBar } from './app';
 export { saveScreenshot } from './artifacts';
 export { baseUrl } from './browser';
 export { AccessibilityWatch, expect, test } from './fixtures';

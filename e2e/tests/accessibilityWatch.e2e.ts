@@ -1,10 +1,13 @@
-import { AccessibilityWatch, baseUrl, expect, test } from '../support';
+import { AccessibilityWatch, baseUrl, deviceSignIn, expect, SIGNED_IN, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
 
 // The shared fixture checks every page a test reaches; this shows that it does, on a page of its own.
 test('the accessibility watch reports a nameless button found after a route change', async ({ browser }) => {
   const context = await browser.newContext();
   const watch = new AccessibilityWatch();
   await watch.attach(context);
+  await context.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
   const page = await context.newPage();
   await page.goto(new URL('/', baseUrl()).toString());
   await page.getByRole('button', { name: '搜索' }).waitFor();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, saveScreenshot, setSwitches, tabBar, test } from '../support';
+import { expect, openBrowsing, saveScreenshot, setSwitches, tabBar, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
 
 /** The element whose whole text is `text` lies wholly inside the window (the page view has finished sliding). */
 async function expectInView(page: Page, text: string) {
@@ -13,7 +15,7 @@ async function expectInView(page: Page, text: string) {
 }
 
 test('the tab bar shows its tabs with their pictures and switches on a click', async ({ page }) => {
-  await page.goto('/');
+  await openBrowsing(page);
   const bar = tabBar(page);
   await expect(bar).toBeVisible();
   await expect.poll(async () => (await bar.getByRole('tab').allTextContents()).join()).toMatch(/^首页,视频,(任务,)?动态,我的$/);
@@ -49,17 +51,17 @@ for (const [wallet, tabs] of [
 ] as const) {
   test(`with the wallet switch ${wallet}, the tab bar shows ${tabs.join(' ')}`, async ({ page }) => {
     await setSwitches({ wallet });
-    await page.goto('/');
+    await openBrowsing(page);
     // The switch arrives with the app config, after the first drawing.
     await expect(tabBar(page).getByRole('tab')).toHaveText([...tabs]);
   });
 }
 
 test('the home tab switches its pages on their titles and opens search', async ({ page }) => {
-  await page.goto('/');
+  await openBrowsing(page);
   const pages = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '图解' }) });
   await expect(pages.getByRole('tab', { name: '图解', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'DiagramHome' })).toBeVisible();
+  await expect(page.getByText('公告栏：')).toBeVisible();
 
   await pages.getByRole('tab', { name: '影评' }).click();
   await expect(pages.getByRole('tab', { name: '影评', selected: true })).toBeVisible();

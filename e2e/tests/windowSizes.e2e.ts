@@ -1,11 +1,13 @@
-import { expect, saveScreenshot, setSwitches, tabBar, test } from '../support';
+import { expect, openBrowsing, saveScreenshot, setSwitches, tabBar, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
 
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
 // With the wallet on, the bar has all five tabs.
 const TABS = [
-  { name: '首页', heading: 'DiagramHome' },
+  { name: '首页', heading: '更新中' },
   { name: '视频', heading: 'Article' },
   { name: '任务', heading: null },
   { name: '动态', heading: null },
@@ -21,7 +23,7 @@ for (const [label, size] of [
 
     test('every tab label shows inside the window and opens its tab', async ({ page }) => {
       await setSwitches({ wallet: 'on' });
-      await page.goto('/');
+      await openBrowsing(page);
       const bar = tabBar(page);
       await expect(bar.getByRole('tab')).toHaveCount(TABS.length);
       await saveScreenshot(page, `window-${label}-tabs`);
@@ -44,7 +46,7 @@ for (const [from, to] of [
 ] as const) {
   test(`after a resize from ${from.width}×${from.height} to ${to.width}×${to.height}, the back button still goes back`, async ({ page }) => {
     await page.setViewportSize(from);
-    await page.goto('/');
+    await openBrowsing(page);
     await page.getByRole('button', { name: '搜索' }).click();
     await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeVisible();
 

@@ -4,8 +4,10 @@
  * - `signedIn`: the author account (id 1, phone 13800000001, password "raridi123") is reached by
  *   the device id and by the token below.
  * - `newUser`: a fresh account without a phone, gold or the new-user reward, reached the same way.
+ * - `checkedIn`: `signedIn` with today's check-in already made, so the app starts without any start-up
+ *   dialog: the seed for tests of plain screens.
  */
-export const SCENARIOS = ['guest', 'signedIn', 'newUser'] as const;
+export const SCENARIOS = ['guest', 'signedIn', 'newUser', 'checkedIn'] as const;
 
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -38,7 +40,7 @@ export const NEW_USER: SeededSignIn = {
 };
 
 export function seededSignIn(scenario: Scenario): SeededSignIn | null {
-  if (scenario === 'signedIn') return SIGNED_IN;
+  if (scenario === 'signedIn' || scenario === 'checkedIn') return SIGNED_IN;
   if (scenario === 'newUser') return NEW_USER;
   return null;
 }

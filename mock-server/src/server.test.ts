@@ -60,7 +60,7 @@ describe('mock API server', () => {
 
   it('answers the app-config switches and takes new ones until reset', async () => {
     const read = () => fetch(`${server.url}/api/app-config?os=android&store=huawei&version=1.5.0`).then((r) => r.json());
-    await expect(read()).resolves.toEqual({ ad: 'off', wallet: 'on', movie: 'on' });
+    await expect(read()).resolves.toEqual({ ad: 'off', wallet: 'on', movie: 'on', links: 'off' });
     await control('switches', { wallet: 'off' });
     await expect(read()).resolves.toMatchObject({ wallet: 'off' });
     server.reset();
@@ -85,6 +85,7 @@ describe('named scenarios', () => {
     ['signedIn', NEW_USER.token, null, NEW_USER.deviceId, null],
     ['newUser', NEW_USER.token, { id: NEW_USER.userId, phone: null }, NEW_USER.deviceId, { id: NEW_USER.userId, phone: null }],
     ['newUser', SIGNED_IN.token, null, SIGNED_IN.deviceId, null],
+    ['checkedIn', SIGNED_IN.token, { id: 1, phone: '13800000001' }, SIGNED_IN.deviceId, { id: 1, phone: '13800000001' }],
   ] as const)('%s: the token %s finds %o; the device %s signs in %o', async (scenario, token, tokenUser, deviceId, deviceUser) => {
     expect(await control('reset', { scenario })).toHaveProperty('status', 200);
     const me = (await gql(ME, 'me', bearer(token))).data?.me;
@@ -94,6 +95,15 @@ describe('named scenarios', () => {
     // An unknown device gets an account of its own.
     else expect(signedIn).toMatchObject({ id: expect.any(Number), phone: null });
     if (!deviceUser) expect([1, NEW_USER.userId]).not.toContain(signedIn.id);
+  });
+
+  it.each([
+    ['signedIn', false],
+    ['checkedIn', true],
+  ] as const)('under %s the author has checked in today: %s', async (scenario, checked) => {
+    await control('reset', { scenario });
+    const query = 'query CheckInsQuery { checkIns { today_checked } }';
+    expect((await gql(query, 'CheckInsQuery', bearer(SIGNED_IN.token))).data).toEqual({ checkIns: { today_checked: checked } });
   });
 
   it('gives the new user the new-user reward, unlike the seeded author', async () => {

@@ -9,7 +9,8 @@ import { addFault, type Fault, remember, resetControls, seenRequests, takeFault 
 import { sentCode } from './domains/accountData';
 import { mergedResolvers, resetDomains } from './domains';
 import { contextFor, executeGraphQL, type GraphQLBody } from './execute';
-import { resetRest, restRoutes, setSwitches } from './rest';
+import { resetCapture } from './capture';
+import { resetRest, restRoute, setSwitches } from './rest';
 import { attachRealtime, broadcast, type Realtime } from './realtime';
 import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS, seededSignIn } from './scenarios';
 
@@ -65,7 +66,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 function send(response: ServerResponse, status: number, body: unknown, contentType = 'application/json') {
   response.writeHead(status, { 'content-type': contentType });
-  response.end(typeof body === 'string' ? body : JSON.stringify(body));
+  response.end(typeof body === 'string' || ArrayBuffer.isView(body) ? (body as string | Uint8Array) : JSON.stringify(body));
 }
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -116,6 +117,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     if (!isScenario(next)) throw new Error(`Unknown scenario "${String(next)}": use one of ${SCENARIOS.join(', ')}`);
     resetControls();
     resetRest();
+    resetCapture();
     resetDomains(next);
     const seeded = seededSignIn(next);
     resetTokens(seeded ? [[seeded.token, String(seeded.userId)]] : []);
@@ -185,7 +187,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       return code ? send(response, 200, { phone, code }) : send(response, 404, { message: 'No code was sent to this phone' });
     }
 
-    const route = restRoutes.get(`${request.method} ${url.pathname}`);
+    const route = restRoute(request.method ?? 'GET', url.pathname);
     if (route) {
       const operation = url.pathname;
       remember({ operation, headers, variables: Object.fromEntries(url.searchParams) });

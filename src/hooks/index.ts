@@ -3,6 +3,7 @@ import { useAccountRemind } from '@/shell/startup/useAccountRemind';
 import { useFetchAppConfig } from '@/shell/startup/useFetchAppConfig';
 import { useNetworkConnected } from '@/shell/startup/useNetworkConnected';
 
+import { shareClipboardLink, useClipboardLink } from './clipboardLink';
 import { useAdaptiveColor } from './useAdaptiveColor';
 import { useBounceAnimation } from './useBounceAnimation';
 import { useCirculationAnimation } from './useCirculationAnimation';
@@ -32,7 +33,8 @@ export const hookIndex = {
   useBounceAnimation,
   useCirculationAnimation,
   useLinearAnimation,
-  // useClipboardLink and shareClipboardLink of the share-link capture go here.
+  useClipboardLink,
+  shareClipboardLink,
   useNetworkConnected,
   useAdaptiveColor,
 };
@@ -52,6 +54,8 @@ export {
   useBounceAnimation,
   useCirculationAnimation,
   useLinearAnimation,
+  useClipboardLink,
+  shareClipboardLink,
   useNetworkConnected,
   useAdaptiveColor,
 };
@@ -61,3 +65,4 @@ export type { GraphqlApiOptions } from './useGraphqlApi';
 export type { DoubleHandlerOptions } from './useDoubleHandler';
 export type { LinearAnimationOptions } from './useLinearAnimation';
 export type { AdaptiveColors, ColorRole } from './useAdaptiveColor';
+export type { Capture, ShareBody } from './clipboardLink';

@@ -1,10 +1,12 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
-import { dispatchNow, focusedTab, renderApp, resetNavigationStores, topRoute, rootState } from './__fixtures__/renderApp';
+import { dispatchNow, focusedTab, renderApp, resetNavigationStores, testClient, topRoute, rootState } from './__fixtures__/renderApp';
+import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRefs';
-import { screenRouteNames, screenRoutes } from './screenRoutes';
+import { placeholderScreen, screenRouteNames, screenRoutes } from './screenRoutes';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,12 +27,13 @@ describe('route table', () => {
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
 
-  it('opens every route, each showing its name and the params it was given', async () => {
+  it('opens every route not built yet, each showing its name and the params it was given', async () => {
+    const unbuilt = screenRouteNames.filter((name) => screenRoutes[name].getComponent() === placeholderScreen);
     await renderApp();
-    for (const name of screenRouteNames) {
+    for (const name of unbuilt) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
-      expect(screen.getByRole('header', { name })).toBeTruthy();
+      expect(await screen.findByRole('header', { name })).toBeTruthy();
       expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
       await dispatchNow(() => navigationRef.goBack());
     }
@@ -74,6 +77,19 @@ describe('stack rules', () => {
     await dispatchNow(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'Find' } }));
     expect(topRoute()).toBe('Main');
     expect(focusedTab()).toBe('Find');
+  });
+});
+
+describe('the navigation gate', () => {
+  it('still opens routes after the root draws the container again', async () => {
+    const view = await renderApp();
+    await view.rerender(
+      <ApolloProvider client={testClient()}>
+        <AppNavigator />
+      </ApolloProvider>,
+    );
+    await dispatchNow(() => navigate('Login'));
+    expect(topRoute()).toBe('Login');
   });
 });
 

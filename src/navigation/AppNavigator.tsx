@@ -30,7 +30,9 @@ export function AppNavigator() {
   const onContainer = useCallback((container: NavigationContainerRef<RootStackParamList> | null) => {
     navigationRef.current = container;
     setRootNavigation(container);
-    if (!container) isReadyRef.current = false;
+    // The container hands its ref over again when its handle changes (after a sign-in, say), and
+    // `onReady` runs only once: a container that is already ready stays ready.
+    isReadyRef.current = !!container?.isReady();
   }, []);
   const onReady = useCallback(() => {
     isReadyRef.current = true;

@@ -6,7 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { Iconfont, ScrollTabBar } from '@/components';
+import { Iconfont } from '@/components/Iconfont/Iconfont';
+import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
 import { appStore } from '@/store';
 
 import { homePages } from './homePages';

@@ -8,12 +8,15 @@ import { adStore } from '@/store';
 
 import { BottomTabBar } from './BottomTabBar';
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { tabRoutes } from './tabRoutes';
 import type { TabParamList, TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const placeholder = (): ComponentType<any> => require('@/screens/placeholder/RoutePlaceholder').RoutePlaceholder;
+// The first tab draws with the app; the others are holders that fetch their module once it has drawn.
+const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
+const placeholder = (): ComponentType<any> => placeholderTab;
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {

@@ -63,6 +63,8 @@ export const {
   useBounceAnimation,
   useCirculationAnimation,
   useLinearAnimation,
+  useClipboardLink,
+  shareClipboardLink,
   useNetworkConnected,
   useAdaptiveColor,
 } = hookIndex;

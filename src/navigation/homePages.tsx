@@ -9,13 +9,12 @@ export interface HomePage {
   getComponent: () => ComponentType;
 }
 
-// The diagram home and the article lists replace these when their features land.
-const DiagramHome = () => <PagePlaceholder title="DiagramHome" />;
+// The article lists replace these when their feature lands.
 const ReviewList = () => <PagePlaceholder title="ArticleList" params={{ type: 'article' }} />;
 const NewsList = () => <PagePlaceholder title="ArticleList" params={{ type: 'news' }} />;
 
 export const homePages: readonly HomePage[] = [
-  { key: 'diagram', title: '图解', getComponent: () => DiagramHome },
+  { key: 'diagram', title: '图解', getComponent: () => require('@/screens/diagram/home/DiagramHome').DiagramHome },
   { key: 'article', title: '影评', getComponent: () => ReviewList },
   { key: 'news', title: '资讯', getComponent: () => NewsList },
 ];

@@ -1,22 +1,30 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenParamList, ScreenRouteName } from './types';
 
 export interface RouteEntry<Name extends ScreenRouteName = ScreenRouteName> {
-  /** Loads the screen's module the first time its route opens. */
+  /** The screen; a `lazyScreen` holder fetches its module the first time its route opens. */
   getComponent: () => ComponentType<any>;
   params?: ScreenParamList[Name];
 }
 
+/** A route's screen, fetched the first time the route opens. */
+const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+  const holder = lazyScreen(load);
+  return (): ComponentType<any> => holder;
+};
+
 // Screens not built yet show their route name and params; each feature swaps in its own module here.
-const placeholder = (): ComponentType<any> => require('@/screens/placeholder/RoutePlaceholder').RoutePlaceholder;
+export const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
+const placeholder = (): ComponentType<any> => placeholderScreen;
 
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
-  Login: { getComponent: placeholder },
-  AccountLogin: { getComponent: placeholder },
-  MobileRegister: { getComponent: placeholder },
-  LoginHelp: { getComponent: placeholder },
+  Login: { getComponent: screen(() => import('@/screens/login/LoginScreen').then((m) => m.LoginScreen)) },
+  AccountLogin: { getComponent: screen(() => import('@/screens/login/AccountLoginScreen').then((m) => m.AccountLoginScreen)) },
+  MobileRegister: { getComponent: screen(() => import('@/screens/login/MobileRegisterScreen').then((m) => m.MobileRegisterScreen)) },
+  LoginHelp: { getComponent: screen(() => import('@/screens/login/LoginHelpScreen').then((m) => m.LoginHelpScreen)) },
   CreatePost: { getComponent: placeholder },
   SelectCategory: { getComponent: placeholder },
   EditPost: { getComponent: placeholder },
@@ -41,8 +49,8 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   Setting: { getComponent: placeholder },
   EditProfile: { getComponent: placeholder },
   AboutUs: { getComponent: placeholder },
-  UserProtocol: { getComponent: placeholder },
-  PrivacyPolicy: { getComponent: placeholder },
+  UserProtocol: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.UserProtocol)) },
+  PrivacyPolicy: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.PrivacyPolicy)) },
   ModifyPassword: { getComponent: placeholder },
   Search: { getComponent: placeholder },
   SearchVideo: { getComponent: placeholder },
@@ -61,8 +69,8 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   ChatSetting: { getComponent: placeholder },
   User: { getComponent: placeholder },
   喜欢: { getComponent: placeholder },
-  RetrievePassword: { getComponent: placeholder },
-  获取验证码: { getComponent: placeholder },
+  RetrievePassword: { getComponent: screen(() => import('@/screens/login/RetrievePasswordScreen').then((m) => m.RetrievePasswordScreen)) },
+  获取验证码: { getComponent: screen(() => import('@/screens/login/ResetCodeScreen').then((m) => m.ResetCodeScreen)) },
   Enshrined: { getComponent: placeholder },
   创建合集: { getComponent: placeholder },
   SelectPost: { getComponent: placeholder },
@@ -81,20 +89,20 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   Praise: { getComponent: placeholder },
   PhoneVerification: { getComponent: placeholder },
   UserBlockList: { getComponent: placeholder },
-  IllustrationDetailScreen: { getComponent: () => require('@/screens/diagram/detail/IllustrationDetailScreen').IllustrationDetailScreen },
-  IllustrationPlayerScreen: { getComponent: () => require('@/screens/diagram/reader/IllustrationPlayerScreen').IllustrationPlayerScreen },
-  IllustrationCommentsScreen: { getComponent: () => require('@/screens/diagram/detail/IllustrationCommentsScreen').IllustrationCommentsScreen },
-  UpdatingIllustrations: { getComponent: placeholder },
-  SeekDiagram: { getComponent: placeholder },
+  IllustrationDetailScreen: { getComponent: screen(() => import('@/screens/diagram/detail/IllustrationDetailScreen').then((m) => m.IllustrationDetailScreen)) },
+  IllustrationPlayerScreen: { getComponent: screen(() => import('@/screens/diagram/reader/IllustrationPlayerScreen').then((m) => m.IllustrationPlayerScreen)) },
+  IllustrationCommentsScreen: { getComponent: screen(() => import('@/screens/diagram/detail/IllustrationCommentsScreen').then((m) => m.IllustrationCommentsScreen)) },
+  UpdatingIllustrations: { getComponent: screen(() => import('@/screens/diagram/home/UpdatingIllustrations').then((m) => m.UpdatingIllustrations)) },
+  SeekDiagram: { getComponent: screen(() => import('@/screens/diagram/media/SeekDiagramScreen').then((m) => m.SeekDiagramScreen)) },
   IllustrationCreationScreen: { getComponent: placeholder },
   DataTrendScreen: { getComponent: placeholder },
   IncomeStatistics: { getComponent: placeholder },
   WithdrawScreen: { getComponent: placeholder },
   CreationRules: { getComponent: placeholder },
   CreationGuideScreen: { getComponent: placeholder },
-  SignHistoryScreen: { getComponent: placeholder },
-  MediaDetailsScreen: { getComponent: placeholder },
-  MediaLinkesScreen: { getComponent: placeholder },
+  SignHistoryScreen: { getComponent: screen(() => import('@/screens/diagram/signCard/SignHistoryScreen').then((m) => m.SignHistoryScreen)) },
+  MediaDetailsScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaDetailsScreen').then((m) => m.MediaDetailsScreen)) },
+  MediaLinkesScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaLinkesScreen').then((m) => m.MediaLinkesScreen)) },
   MovieCategories: { getComponent: placeholder },
   MovieDetail: { getComponent: placeholder },
   CategoriesTab: { getComponent: placeholder },

@@ -5,6 +5,7 @@ import { HomeIndicator } from './HomeIndicator';
 import { openImagePicker } from './picker/openImagePicker';
 import { Share, ShareUtil, WeChatAuth } from './share';
 import { checkUpdate } from './update/checkUpdate';
+import { albumSave } from './viewShot/albumSave';
 import { viewShotUtil } from './viewShot/viewShotUtil';
 import { vod } from './vod';
 
@@ -16,6 +17,7 @@ export type { UpdateAnswer } from './update/checkUpdate';
 export type { UploadRequest, UploadResult } from './vod';
 
 export {
+  albumSave,
   vod,
   viewShotUtil,
   HomeIndicator,

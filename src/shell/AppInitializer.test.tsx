@@ -13,6 +13,11 @@ jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUs
 jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
 jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));
 jest.mock('./startup/useAccountRemind', () => ({ useAccountRemind: jest.fn() }));
+// The start-up dialogs have tests of their own.
+jest.mock('@/screens/modal', () => {
+  const none = () => null;
+  return { ModifyUserInfoModal: none, AppUserAgreementModal: none, NewUserRedEnvelopeModal: none, AutoCheckInModal: none, ParseShareLinkModal: none };
+});
 
 const setConsent = (agreed: boolean) =>
   act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = agreed)));
@@ -26,6 +31,12 @@ describe('AppInitializer', () => {
       userStore.login = true;
       userStore.firstInstall = true;
     });
+  });
+
+  it('marks the app launched once its first drawing has run the start steps', async () => {
+    runInAction(() => (userStore.launched = false));
+    await render(<AppInitializer />);
+    expect(userStore.launched).toBe(true);
   });
 
   it('passes the consent to the device sign-in, which waits for it', async () => {

@@ -46,6 +46,7 @@ export const AppInitializer = observer(function AppInitializer() {
     toggleImmerseStatusBar();
     setSecretSource(reportSecrets);
     setStarted(true);
+    userStore.markLaunched();
     // The crash reporter starts only once the user has consented; it then learns who the user is,
     // and forgets them at sign-out.
     let reporting = false;

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UpdateWrapper } from '@/services/update/UpdateWrapper';
-import { OverlayHost, Toast } from '@/components';
+import { OverlayHost } from '@/components/Overlay/OverlayHost';
+import { Toast } from '@/components/Toast/Toast';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { ClientRoot } from './ClientRoot';

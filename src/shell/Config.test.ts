@@ -7,6 +7,9 @@ const manifest: Manifest = {
   DisplayName: 'Raridi',
   ServerRoot: 'https://api.example.test',
   UploadServer: 'https://api.example.test',
+  SpiderServer: 'https://spider.example.test',
+  VideoHashServer: 'https://hash.example.test',
+  CaptureCover: '',
   SocketServer: 'https://api.example.test:6004',
   AppSlogan: '专注短视频，知识变现的app',
   Version: '1.5.0',
@@ -26,6 +29,8 @@ const manifest: Manifest = {
   UpdateKeyIOSProduction: '',
   UpdateKeyIOSStaging: '',
   APP_STORE: '',
+  LegalOperator: '',
+  LegalEmail: '',
 };
 
 describe('Config', () => {

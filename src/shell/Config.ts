@@ -9,6 +9,9 @@ export interface AppConfig {
   AppSlogan: string;
   ServerRoot: string;
   UploadServer: string;
+  SpiderServer: string;
+  VideoHashServer: string;
+  CaptureCover: string;
   /** The real-time channels' address. */
   SocketServer: string;
   WechatAppId: string;
@@ -36,6 +39,9 @@ export function makeConfig(manifest: Manifest, { os, brand }: ConfigEnv): AppCon
     AppSlogan: manifest.AppSlogan,
     ServerRoot: manifest.ServerRoot,
     UploadServer: manifest.UploadServer,
+    SpiderServer: manifest.SpiderServer,
+    VideoHashServer: manifest.VideoHashServer,
+    CaptureCover: manifest.CaptureCover,
     SocketServer: manifest.SocketServer,
     WechatAppId: manifest.WechatAppId,
     qqGroup: manifest.qqGroup || manifest.qqGroupFallback,

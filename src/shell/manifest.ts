@@ -7,6 +7,12 @@ export interface Manifest {
   DisplayName: string;
   ServerRoot: string;
   UploadServer: string;
+  /** The share-link parse service's root. */
+  SpiderServer: string;
+  /** The video-hash service's root. */
+  VideoHashServer: string;
+  /** Picture shown for a copied video that has no cover. */
+  CaptureCover: string;
   SocketServer: string;
   AppSlogan: string;
   Version: string;
@@ -29,6 +35,11 @@ export interface Manifest {
   UpdateKeyIOSStaging: string;
   /** Store or channel name of the build; empty when the build defines none. */
   APP_STORE: string;
+  /** The operating company the legal documents name. */
+  LegalOperator: string;
+  /** The contact e-mail address the legal documents give. */
+  LegalEmail: string;
+  /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
 }
 
 const defaults: Manifest = {
@@ -37,6 +48,9 @@ const defaults: Manifest = {
   DisplayName: 'Raridi',
   ServerRoot: 'http://127.0.0.1:4010',
   UploadServer: 'http://127.0.0.1:4010',
+  SpiderServer: 'http://127.0.0.1:4010',
+  VideoHashServer: 'http://127.0.0.1:4010',
+  CaptureCover: '',
   SocketServer: '',
   AppSlogan: '专注短视频，知识变现的app',
   Version: '1.5.0',
@@ -56,6 +70,8 @@ const defaults: Manifest = {
   UpdateKeyIOSProduction: '',
   UpdateKeyIOSStaging: '',
   APP_STORE: '',
+  LegalOperator: '雷瑞迪（北京）网络科技有限公司',
+  LegalEmail: 'service@raridi.com',
 };
 
 export function readManifest(): Manifest {

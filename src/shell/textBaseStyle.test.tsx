@@ -25,6 +25,12 @@ describe('text base style', () => {
     expect(styleOf(text.render({}))).toEqual([{ fontFamily: '' }, undefined]);
   });
 
+  it('leaves the text alone where there is no base, so a nested browser text keeps its style object', () => {
+    const text = fakeText();
+    expect(installTextBaseStyle(text, {})).toBe(false);
+    expect(styleOf(text.render({ style: { color: 'red' } }))).toEqual({ color: 'red' });
+  });
+
   it('leaves a plain function text element alone', () => {
     const plain = () => null;
     expect(installTextBaseStyle(plain, { fontFamily: '' })).toBe(false);

@@ -24,6 +24,9 @@ export function installTextBaseStyle(target: unknown = Text, base: TextStyle = t
   const text = target as Patchable;
   if (!text || typeof text.render !== 'function') return false;
   if (text.__baseStylePatched) return true;
+  // Nothing to put under: leave the text alone. A nested text renders its host element directly,
+  // and in a browser that element cannot take a style list.
+  if (Object.keys(base).length === 0) return false;
   const render = text.render;
   text.render = function patchedRender(this: unknown, ...args: unknown[]) {
     const element = render.apply(this, args);

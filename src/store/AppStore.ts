@@ -29,6 +29,8 @@ export type SavedChoiceKey =
 /** App-wide state that belongs to the app, not the user. Most fields are set by the component that owns them. */
 export class AppStore {
   viewportHeight: number;
+  /** `viewportHeight` as the app started, before the home tabs report theirs. */
+  readonly startViewportHeight: number;
   deviceOffline = false;
   /** The last reported network type; null until the first report. */
   connectionInfoType: string | null = null;
@@ -44,6 +46,8 @@ export class AppStore {
   isLocalSpiderVideo = false;
   /** Plain: album addresses already offered for collection. */
   detectedFileInfo: string[] = [];
+  /** The related-links section of the film page; on only when the app config says "on". */
+  enableLinks = false;
 
   private readonly storage: AppStorage;
   /** Choices saved in this run; a restore still reading them keeps the newer choice. */
@@ -52,9 +56,10 @@ export class AppStore {
   constructor({ storage, netInfo, viewportHeight }: AppStoreDeps) {
     this.storage = storage;
     this.viewportHeight = viewportHeight;
+    this.startViewportHeight = viewportHeight;
     makeAutoObservable<this, 'storage' | 'chosen'>(
       this,
-      { storage: false, chosen: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
+      { storage: false, chosen: false, startViewportHeight: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
       { autoBind: true },
     );
     void this.restore();
@@ -82,6 +87,12 @@ export class AppStore {
   handleConnectivityChange(report: NetworkReport) {
     this.connectionInfoType = report.type;
     this.deviceOffline = report.type === 'none';
+  }
+
+  /** Reads the `links` switch of the app config answer; anything but the text "on" turns it off. */
+  setLinksConfig(reply?: unknown) {
+    const config = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    this.enableLinks = config.links === 'on';
   }
 
   setEcho(echo: Echo<'socket.io'> | null) {

@@ -55,6 +55,28 @@ describe('UserStore', () => {
     expect(store.firstInstall).toBe(firstInstall);
   });
 
+  it.each([
+    ['a saved date', JSON.stringify('2026/12/30'), '2026/12/30'],
+    ['nothing saved', undefined, ''],
+    ['a saved non-text', '42', ''],
+  ])('restores signinTime from %s', async (_name, saved, expected) => {
+    const device = fakeDevice();
+    if (saved !== undefined) device.records.set('signinTime', saved);
+    const { store } = setup(device);
+    expect(store.launched).toBe(false);
+    await settle();
+    expect(store.signinTime).toBe(expected);
+  });
+
+  it('keeps a check-in made before the saved signinTime was read', async () => {
+    const device = fakeDevice();
+    device.records.set('signinTime', JSON.stringify('2020/1/1'));
+    const { store } = setup(device);
+    store.updateSingInTime();
+    await settle();
+    expect(store.signinTime).toBe(new Date().toLocaleDateString());
+  });
+
   it('signIn sets TOKEN and the user, and saves the record and notFirstInstall', async () => {
     const { device, store } = setup();
     await settle();

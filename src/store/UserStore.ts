@@ -21,6 +21,8 @@ export class UserStore {
   recalledUser = false;
   firstInstall = false;
   signinTime = '';
+  /** Not stored: true once the start-up worker has run its first drawing's steps. */
+  launched = false;
   seeksHistory: string[] = [];
   diagramsHistory: DiagramHistoryItem[] = [];
   isNewUser: boolean | undefined = undefined;
@@ -44,6 +46,17 @@ export class UserStore {
       { autoBind: true },
     );
     void this.restoreFirstInstall();
+    void this.restoreSignInTime();
+  }
+
+  private async restoreSignInTime() {
+    const saved = await this.storage.getItem(RecordKeys.signinTime);
+    // A check-in that beat the read already wrote today's date.
+    if (typeof saved === 'string' && !this.signinTime) runInAction(() => (this.signinTime = saved));
+  }
+
+  markLaunched() {
+    this.launched = true;
   }
 
   private async restoreFirstInstall() {

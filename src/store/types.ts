@@ -78,7 +78,7 @@ export interface ShareNoticeItem {
 
 export interface ReportNoticeItem {
   target: { id: string | number; [key: string]: unknown };
-  type: 'user' | 'posts';
+  type: 'user' | 'post';
 }
 
 export interface ToastNoticeItem {

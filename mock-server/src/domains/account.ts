@@ -16,6 +16,10 @@ function createUser(more: (id: number) => Partial<UserRecord> = () => ({})) {
   return user;
 }
 
+/** "userId|day" of the check-ins made; a user earns one card a day. */
+const checkIns = new Set<string>();
+const dayOf = (now = new Date()) => now.toISOString().slice(0, 10);
+
 const findUser = (test: (user: UserRecord) => boolean) => [...data.users.values()].find(test);
 
 export const account: Domain = {
@@ -63,10 +67,16 @@ export const account: Domain = {
         return true;
       },
       createSignIns: (_p, _a, ctx) => {
-        requireUser(ctx);
-        return { id: nextId(), card: TODAY_CARD };
+        const user = requireUser(ctx);
+        const key = `${user.id}|${dayOf()}`;
+        const first = !checkIns.has(key);
+        checkIns.add(key);
+        return { id: nextId(), card: first ? TODAY_CARD : null };
       },
     },
   },
-  reset: (scenario) => resetAccounts(scenario),
+  reset: (scenario) => {
+    checkIns.clear();
+    resetAccounts(scenario);
+  },
 };

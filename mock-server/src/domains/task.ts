@@ -1,4 +1,5 @@
 import { nextId, requireUser } from '../common';
+import { SIGNED_IN } from '../scenarios';
 import { type CheckInState, DAY_GOLD, seedCheckIn, seedTasks, type TaskRecord, TODAY, WEEK } from '../seed/tasks';
 import type { Domain, RequestContext } from '../types';
 import { addGold } from './accountData';
@@ -75,8 +76,14 @@ export const task: Domain = {
       yinliuKelvo: () => ({ id: nextId() }),
     },
   },
-  reset: () => {
+  reset: (scenario) => {
     tasks.clear();
     checkIns.clear();
+    if (scenario === 'checkedIn') {
+      const state = checkInOf(SIGNED_IN.userId);
+      state.today_checked = true;
+      state.keep_checkin_days += 1;
+      state.checked[state.keep_checkin_days - 1] = true;
+    }
   },
 };

@@ -137,7 +137,7 @@ const READERS = ['小鱼', '影迷阿杰', '追剧少女', '电影小白', '老�
 
 export function seedAccounts(scenario: Scenario) {
   const author = makeUser(1, {
-    uuid: scenario === 'signedIn' ? SIGNED_IN.deviceId : null,
+    uuid: scenario === 'signedIn' || scenario === 'checkedIn' ? SIGNED_IN.deviceId : null,
     account: '13800000001',
     password: 'raridi123',
     name: '图解君',

@@ -1,4 +1,7 @@
 // Seeded films, series, posts, diagrams, articles and the rest of the content.
+import { TODAY_CARD } from './accounts';
+import { homeDiagramSeeds, olderSignCards } from './diagramHome';
+import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
 import { seedReadingDiagrams } from './readingDiagrams';
 
@@ -7,6 +10,8 @@ export type Row = Record<string, any>;
 export interface ContentStore {
   authors: Row[];
   films: Row[];
+  /** Films of the film search and film page only; not in the lists built over `films`. */
+  mediaFilms: Row[];
   series: Row[];
   tags: Row[];
   categories: Row[];
@@ -186,7 +191,7 @@ export function seedContent(authors: Row[]): ContentStore {
       description: `经典电影第${i + 1}集`,
       video: {
         id: 400 + i,
-        url: `https://media.raridi.test/video/${400 + i}.mp4`,
+        url: `/media/clip-${(i % 3) + 1}.mp4`,
         cover: picture(`视频${i + 1}`, '#263238', 360, 640),
         cover_url: picture(`视频${i + 1}`, '#263238', 360, 640),
         dynamic_cover: null,
@@ -222,7 +227,7 @@ export function seedContent(authors: Row[]): ContentStore {
     description: '悬疑片结局解析',
     video: {
       id: 405,
-      url: 'https://media.raridi.test/video/405.mp4',
+      url: '/media/clip-3.mp4',
       cover: picture('悬疑', '#37474F', 640, 360),
       cover_url: picture('悬疑', '#37474F', 640, 360),
       dynamic_cover: null,
@@ -239,14 +244,15 @@ export function seedContent(authors: Row[]): ContentStore {
 
   const diagrams: Row[] = [];
   const chapters = new Map<number, Row[]>();
-  const diagramSeeds: [string, number, number][] = [
+  const diagramSeeds: [string, number, number, number?][] = [
     ['一图看懂肖申克', 0, 1],
     ['千与千寻图解', 1, 1],
     ['霸王别姬图解（连载）', 2, 0],
+    ...homeDiagramSeeds(),
   ];
-  diagramSeeds.forEach(([title, filmIndex, isOver], i) => {
-    const id = 50 + i;
-    const film = films[filmIndex]!;
+  diagramSeeds.forEach(([title, filmIndex, isOver, seededId], i) => {
+    const id = seededId ?? 50 + i;
+    const film = films[filmIndex % films.length]!;
     diagrams.push({
       id,
       title,
@@ -258,7 +264,7 @@ export function seedContent(authors: Row[]): ContentStore {
       count_likes: 10 + i,
       count_favorites: 4 + i,
       count_visits: 300 + i * 50,
-      user: a1,
+      user: seededId && !isOver ? a2 : a1,
       movie: film,
       is_over: isOver,
       status: 1,
@@ -399,14 +405,7 @@ export function seedContent(authors: Row[]): ContentStore {
     },
   ];
 
-  const signCards: Row[] = Array.from({ length: 8 }, (_, i) => ({
-    id: 120 + i,
-    cover: picture(`签卡${i + 1}`, '#795548', 300, 450),
-    release_time: `2024-06-${String(10 - i).padStart(2, '0')}`,
-    description: `每日一签：第${i + 1}张`,
-    show_timestamps: String(1717977600 - i * 86400),
-    movie: { id: films[i % films.length]!.id, name: films[i % films.length]!.name, year: films[i % films.length]!.year },
-  }));
+  const signCards: Row[] = [{ ...TODAY_CARD, release_time: null }, ...olderSignCards(films, Number(TODAY_CARD.show_timestamps))];
 
   const links: Row[] = [
     { id: 130, movieId: 100, url: 'https://example.com/shawshank', title: '幕后花絮', description: '拍摄故事', user: a3, submit: 1 },
@@ -415,6 +414,7 @@ export function seedContent(authors: Row[]): ContentStore {
   return {
     authors,
     films,
+    mediaFilms: mediaFilms(),
     series,
     tags,
     categories,
@@ -428,7 +428,7 @@ export function seedContent(authors: Row[]): ContentStore {
     solutions,
     baikes,
     shares: [{ id: 140, uuid: 'share-post-45', postId: 45 }],
-    links,
+    links: [...links, ...mediaLinks(a3)],
     signCards,
     likes: new Set(['2|POST|40']),
     favorites: new Set(),

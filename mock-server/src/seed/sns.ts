@@ -84,7 +84,7 @@ export function seedSns(s: ContentStore) {
     notifications,
     notices: [notice(710, '系统维护通知', 'system'), notice(711, '提现到账提醒', 'gold_notice')],
     personalNotices: [notice(712, '欢迎来到Raridi', 'personal')],
-    topNotices: [notice(713, '新图解每周更新', 'top'), notice(714, '邀请好友赚金币', 'top')],
+    topNotices: [notice(713, '新图解每周更新', 'top'), notice(714, '邀请好友赚金币', 'top'), notice(715, '签到卡集齐有惊喜', 'top')],
     unreads: new Map<string, Row>(),
     reports: [] as Row[],
     blocks: new Set<string>(),

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { textBaseStyle } from '@/shell/textBaseStyle';
 
 import { decorative } from '../a11y';
+import { Avatar } from '../basic/Avatar';
 import { SafeText } from '../basic/SafeText';
-import { entryAvatar } from './entry';
 
 export const cardWidth = (Device.width - 3 * pixel(15)) / 2;
 
@@ -15,7 +15,6 @@ export function visitsText(count: unknown): string {
 }
 
 export function CardFooter({ user, visits }: { user?: { name?: string | null; avatar?: string | null } | null; visits: unknown }) {
-  const Avatar = entryAvatar();
   return (
     <View style={styles.footer}>
       <View style={styles.author}>

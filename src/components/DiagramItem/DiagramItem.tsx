@@ -34,7 +34,6 @@ export function DiagramItem({ data, showScore = false }: DiagramItemProps) {
     <TouchableWithoutFeedback
       onPress={() => openRoute('IllustrationDetailScreen', { IllustrationID: data.id })}
       accessibilityRole="button"
-      accessibilityLabel={data.title ?? '图解'}
     >
       <View style={styles.card}>
         <Image source={{ uri: data.cover || '' }} style={styles.cover} accessibilityLabel={`${data.title}的封面`} />

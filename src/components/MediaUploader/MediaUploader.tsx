@@ -8,7 +8,10 @@ import { ImageViewer } from '../Overlay/ImageView';
 import { Loading } from '../Overlay/Loading';
 import { OverlayViewer } from '../Overlay/OverlayViewer';
 import { PullChooser } from '../Overlay/PullChooser';
-import { MediaVideo } from './MediaVideo';
+import { lazyPart } from '../lazyPart';
+
+// The video library is fetched when the first video is shown.
+const MediaVideo = lazyPart(() => import('./MediaVideo').then((m) => m.MediaVideo));
 
 export type MediaUploaderValue = string[] | UploadResult | null;
 

@@ -56,6 +56,8 @@ describe('ShareCard', () => {
   ])('encodes the share page for user %p', async (id, value) => {
     runInAction(() => (userStore.me = id === undefined ? {} : ({ id } as never)));
     await render(<ShareCard post={post()} />);
+    // The code's library arrives just after the card's first drawing.
+    await act(async () => {});
     const qr = screen.UNSAFE_getByType(QRCode).props;
     expect([qr.value, qr.size]).toEqual([value, QR_SIZE]);
   });

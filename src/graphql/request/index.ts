@@ -20,7 +20,7 @@ import {
   useUnreadNotification,
   useVisitDurationMutation,
 } from '../hooks';
-import { useFastResolverVideo, useResolveContent, useResolveVideo } from './pending';
+import { useFastResolverVideo, useResolveContent, useResolveVideo } from './resolveVideo';
 
 export {
   bindWeChatWallet,

@@ -13,6 +13,11 @@ import { ReplyPreview } from './comment/ReplyPreview';
 import { AnimationLike, Commodity, ContentStatus, Placeholder } from './kit';
 import { QueryList } from './QueryList';
 import { TabQueryList } from './TabQueryList';
+import { DrawVideoList, DrawVideoStore, MediaPlayer, VideoItem } from './feed';
+import { shareClipboardLink, useClipboardLink } from './capture/clipboardLink';
+import { useResolveContent } from './capture/useResolveContent';
+import { CaptureSuccess, VideoCaptureData } from './capture';
+import { CaptureContent, PostContent, PostItem } from './post';
 
 export {
   QueryList,
@@ -32,6 +37,18 @@ export {
   FeedCommentBar,
   renderBody,
   renderReplyBody,
+  DrawVideoList,
+  DrawVideoStore,
+  VideoItem,
+  MediaPlayer,
+  useClipboardLink,
+  shareClipboardLink,
+  useResolveContent,
+  PostItem,
+  PostContent,
+  CaptureContent,
+  VideoCaptureData,
+  CaptureSuccess,
 };
 export { HtmlView } from './comment/HtmlView';
 export * from './tabView';
@@ -39,6 +56,7 @@ export type { QueryListProps, RowInfo, FooterInfo } from './QueryList';
 export type { CommentSheetHandle } from './comment/CommentSheet';
 export type { CommentInputHandle } from './comment/CommentInput';
 export type { CommentRecord } from './comment/types';
+export type { DrawVideoListProps, FeedItem, FeedStatus } from './feed';
 
 export const contentKitIndex = {
   QueryList,

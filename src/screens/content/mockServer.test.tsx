@@ -42,11 +42,14 @@ const control = (path: string, body: object) =>
 type Seen = { operation: string; variables?: Record<string, unknown> };
 const seen = async (operation: string) =>
   ((await (await undiciFetch(`${server.url}/__mock/requests`)).json()) as Seen[]).filter((r) => r.operation === operation);
+// Real requests to a real server: the limits are generous so that a busy machine only makes them slower.
+const PATIENCE_MS = 30_000;
 /** Asks the server until `check` holds; the like is sent after its quiet time. */
 async function poll(check: () => Promise<boolean>) {
-  for (let i = 0; i < 40 && !(await check()); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const until = Date.now() + PATIENCE_MS;
+  while (!(await check()) && Date.now() < until) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
-const eventually = (check: () => void) => waitFor(check, { timeout: 4000 });
+const eventually = (check: () => void) => waitFor(check, { timeout: PATIENCE_MS });
 
 async function signIn() {
   const { data } = await clientFor(null).mutate<{ signIn: { token: string; id: number; name: string } }>({

@@ -1,15 +1,2 @@
-export {
-  AppRemindModal,
-  LoadingModal,
-  ReportModal,
-  RewardNotificationModal,
-  ShareModal,
-  WithdrawalNotificationModal,
-} from './RootModals';
-export {
-  AppUserAgreementModal,
-  AutoCheckInModal,
-  ModifyUserInfoModal,
-  NewUserRedEnvelopeModal,
-  ParseShareLinkModal,
-} from './StartupModals';
+export * from './modalIndex';
+export * from './legal';

@@ -1,8 +1,8 @@
-import * as MediaLibrary from 'expo-media-library/legacy';
-
 import { decodeQRCode } from '@/native/QRCodeImage';
 import { fetchVideoComment } from '@/native/VideoMeta';
 import { appStore } from '@/store';
+
+import { loadMediaLibrary } from '../mediaLibrary';
 
 export interface DetectionHit {
   type: 'post' | 'user';
@@ -33,6 +33,7 @@ async function videoHit(url: string): Promise<DetectionHit | undefined> {
 
 /** Looks at the three newest album items for a shared post or user; completes with the first hit. */
 export async function detectPhotos(): Promise<DetectionHit | undefined> {
+  const MediaLibrary = await loadMediaLibrary();
   if (!(await MediaLibrary.isAvailableAsync())) return undefined;
   if (Device.isAndroid) {
     const permission = await MediaLibrary.requestPermissionsAsync().catch(() => undefined);

@@ -1,4 +1,4 @@
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { loadMediaLibrary } from '../mediaLibrary';
 
 import { Directory, documentDirectory, File, type LocalDirectory, type LocalFile } from './fs';
 import { makeDownloads } from './download.shared';
@@ -34,12 +34,14 @@ export async function downloadToFile(url: string, { fileName, ext, headers }: Sa
 
 export const nativeSaver: MediaSaver = {
   async ensureAlbumPermission() {
+    const MediaLibrary = await loadMediaLibrary();
     const current = await MediaLibrary.getPermissionsAsync(true);
     if (current.granted) return true;
     const asked = await MediaLibrary.requestPermissionsAsync(true);
     return asked.granted;
   },
   async save(url, request) {
+    const MediaLibrary = await loadMediaLibrary();
     const file = await downloadToFile(url, request);
     await MediaLibrary.createAssetAsync(file.uri);
     return file.uri;

@@ -79,13 +79,17 @@ describe('NoticeSocket', () => {
     await screen.unmount();
   });
 
-  const mount = () =>
-    render(
+  const mount = async () => {
+    const view = await render(
       <>
         <NoticeSocket />
         <NoticeCenter />
       </>,
     );
+    // The socket stack arrives a moment after the first signed-in user.
+    await act(async () => {});
+    return view;
+  };
 
   it('opens nothing for a guest', async () => {
     await mount();

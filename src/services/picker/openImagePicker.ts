@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 export interface PickerOptions {
   mediaType?: 'photo' | 'video' | 'any';
@@ -48,7 +48,9 @@ function toPicked(asset: ImagePicker.ImagePickerAsset, isVideo: boolean): Picked
 export async function openImagePicker(options: PickerOptions = {}): Promise<PickedMedia | PickedMedia[] | undefined> {
   const { mediaType = 'photo', multiple = false, includeBase64 = false, maxFiles, cropping, width, height } = options;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    // The picker is fetched on its first use, not with the app.
+    const picker = await import('expo-image-picker');
+    const result = await picker.launchImageLibraryAsync({
       mediaTypes: MEDIA_TYPES[mediaType],
       allowsMultipleSelection: multiple,
       selectionLimit: multiple ? (maxFiles ?? 0) : 1,

@@ -1,7 +1,7 @@
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { captureRef } from 'react-native-view-shot';
 
 import { permissionText } from '../files/download.shared';
+import { loadMediaLibrary } from '../mediaLibrary';
 
 import { makeViewShotUtil } from './viewShotUtil.shared';
 import type { ViewShotUtil } from './viewShotUtil.types';
@@ -9,6 +9,7 @@ import type { ViewShotUtil } from './viewShotUtil.types';
 type CaptureArg = Parameters<typeof captureRef>[0];
 
 async function save(uri: string): Promise<string | undefined> {
+  const MediaLibrary = await loadMediaLibrary();
   if (Device.isIOS) {
     const asset = await MediaLibrary.createAssetAsync(uri);
     return asset.uri;

@@ -1,0 +1,47 @@
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+
+export interface LazyPart<P extends object> {
+  (props: P): ReactNode;
+  /** Fetches the module now; resolves once the part can draw. */
+  preload: () => Promise<ComponentType<P>>;
+  /** Whether the module has arrived. */
+  ready: () => boolean;
+}
+
+/**
+ * A part of a component whose module (and the library behind it) is fetched when the part is first
+ * drawn; `fallback` stands in until it arrives. A failed fetch is tried again by the next holder.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyPart<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (part) => (loaded = part),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyPartHolder(props: P) {
+    const [Part, setPart] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Part) return undefined;
+      let live = true;
+      preload().then(
+        (part) => live && setPart(() => part),
+        (error: unknown) => Log('component module failed to load', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Part]);
+    return Part ? <Part {...props} /> : fallback;
+  }
+
+  return Object.assign(LazyPartHolder, { preload, ready: () => loaded !== null });
+}

@@ -1,0 +1,68 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts fetching the module; resolves once the screen can draw. */
+  preload: () => Promise<ComponentType<P>>;
+}
+
+/**
+ * A holder that is mounted at once and draws the screen when its module has arrived. The module is
+ * fetched after the holder's first drawing (or earlier through `preload`), once for every holder.
+ * A failed fetch shows a retry and is tried again on the next attempt.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreenHolder(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let live = true;
+      preload().then(
+        (screen) => live && setScreen(() => screen),
+        (error: unknown) => {
+          Log('screen module failed to load', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <View style={styles.holder}>
+          <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={() => setFailed(false)} style={styles.retry}>
+            <Text style={styles.retryText}>加载失败，点击重试</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return <View style={styles.holder} testID="screen-loading" />;
+  }
+
+  return Object.assign(LazyScreenHolder, { preload });
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  retry: { padding: 16 },
+  retryText: { color: '#666', fontSize: 15 },
+});

@@ -1,0 +1,69 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { Avatar } from '@/components/basic/Avatar';
+import { openRoute } from '@/components/routes';
+import { appEvents } from '@/shell/appEvents';
+import { userStore } from '@/store';
+
+import { AnimationLike } from '../AnimationLike';
+
+import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
+import { sharePost } from './share';
+
+const likeOff = require('./images/ic_like.png');
+const likeOn = require('./images/ic_liked.png');
+const commentPicture = require('./images/comment_item.png');
+const morePicture = require('./images/more_item.png');
+
+const likeCount = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/** The page's column of actions: author, like, comments, more. */
+export const SideBar = observer(function SideBar({ media }: { media: FeedItem; store?: DrawVideoStore }) {
+  const name = media.user?.name ?? '';
+  return (
+    <View style={styles.column}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`查看${name || '作者'}的主页`}
+        onPress={() => openRoute('User', { user: media.user })}
+      >
+        <Avatar source={media.user?.avatar} size={pixel(52)} boxStyle={styles.avatar} />
+      </TouchableOpacity>
+      <AnimationLike content={media} style={styles.control}>
+        <Image source={media.liked ? likeOn : likeOff} style={styles.picture} accessibilityElementsHidden />
+        <Text style={styles.count} testID="like-count">
+          {likeCount(media.count_likes)}
+        </Text>
+      </AnimationLike>
+      <TouchableOpacity
+        style={styles.control}
+        accessibilityRole="button"
+        accessibilityLabel="评论"
+        onPress={() => appEvents.emit('showCommentModal')}
+      >
+        <Image source={commentPicture} style={styles.picture} accessibilityElementsHidden />
+        <Text style={styles.count}>{Helper.count(media.count_comments)}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.control}
+        accessibilityRole="button"
+        accessibilityLabel="更多"
+        onPress={() => (userStore.login ? sharePost(media) : openRoute('Login'))}
+      >
+        <Image source={morePicture} style={styles.picture} accessibilityElementsHidden />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  avatar: { borderWidth: 1, borderColor: '#fff' },
+  control: { marginTop: pixel(18), alignItems: 'center' },
+  picture: { width: pixel(40), height: pixel(40) },
+  count: { marginTop: pixel(4), fontSize: font(12), color: 'rgba(255,255,255,0.8)' },
+});

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AUTOPLAY_MS, BannerCarousel } from './BannerCarousel';
+
+const banners = [1, 2, 3].map((id) => ({ id, cover: `b${id}.jpg`, diagram: { id: String(id), title: `横幅${id}` } }));
+const current = () =>
+  banners.findIndex((_, at) => StyleSheet.flatten(screen.getByTestId(`diagram-home.banner-dot.${at}`).props.style).backgroundColor === '#FFE510');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BannerCarousel', () => {
+  it('starts at the first banner, turns every five seconds and wraps to the first', async () => {
+    await render(<BannerCarousel banners={banners} onOpen={jest.fn()} />);
+    const seen = [current()];
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+      seen.push(current());
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  it('starts over at the first banner when the list changes', async () => {
+    const view = await render(<BannerCarousel banners={banners} onOpen={jest.fn()} />);
+    await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
+    await view.rerender(<BannerCarousel banners={banners.slice(0, 2)} onOpen={jest.fn()} />);
+    expect(current()).toBe(0);
+  });
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface Banner {
+  id?: string | number | null;
+  cover?: string | number | null;
+  diagram?: { id?: string | number | null; title?: string | null; cover?: string | null } | null;
+}
+
+export const AUTOPLAY_MS = 5000;
+export const BANNER_HEIGHT = 200;
+
+const sourceOf = (cover: Banner['cover']): ImageSourcePropType => (typeof cover === 'number' ? cover : { uri: cover || '' });
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface BannerCarouselProps {
+  banners: readonly Banner[];
+  onOpen: (diagramId: string | number) => void;
+}
+
+/** Pages sideways by itself every five seconds and wraps from the last banner to the first. */
+export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
+  const width = Device.width;
+  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const count = banners.length;
+
+  const goTo = useCallback(
+    (next: number) => {
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    },
+    [width],
+  );
+
+  useEffect(() => {
+    setIndex(0);
+    scroller.current?.scrollTo({ x: 0, animated: false });
+  }, [banners]);
+
+  const position = useRef(0);
+  position.current = index;
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => goTo((position.current + 1) % count), AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [count, goTo]);
+
+  const onSettle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = Math.round(nativeEvent.contentOffset.x / width);
+    if (settled !== index && settled >= 0 && settled < count) setIndex(settled);
+  };
+
+  return (
+    <View style={[styles.frame, { width }]} testID="diagram-home.banners">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettle}
+        scrollEventThrottle={16}
+      >
+        {banners.map((banner, at) => {
+          const diagramId = banner.diagram?.id;
+          const title = banner.diagram?.title || '图解';
+          return (
+            <TouchableWithoutFeedback
+              key={`${banner.id ?? 'banner'}-${at}`}
+              onPress={present(diagramId) ? () => onOpen(diagramId!) : undefined}
+              accessibilityRole={present(diagramId) ? 'button' : 'image'}
+              accessibilityLabel={title}
+              testID={`diagram-home.banner.${at}`}
+            >
+              <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
+            </TouchableWithoutFeedback>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="box-none">
+        {banners.map((banner, at) => (
+          <View
+            key={`${banner.id ?? 'dot'}-${at}`}
+            testID={`diagram-home.banner-dot.${at}`}
+            style={[styles.dot, at === index && styles.current]}
+            onTouchEnd={() => goTo(at)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: BANNER_HEIGHT },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 22, flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  dot: { width: 15, height: 3, backgroundColor: 'rgba(255,255,255,0.9)' },
+  current: { backgroundColor: '#FFE510' },
+});

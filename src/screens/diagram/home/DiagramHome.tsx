@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { GQL } from '@/graphql';
+import { userStore } from '@/store';
+import { ListFooter } from '@/components/buttons/ListFooter';
+import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
+import { StatusView } from '@/components/StatusView';
+import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
+import { LIST_WINDOW } from '@/screens/content/QueryList';
+import { usePagedQuery } from '@/screens/content/usePagedQuery';
+
+import { toSignCardInfo } from '../signCard/signCardInfo';
+import { type Banner } from './BannerCarousel';
+import { DiagramGridPlaceholder } from './DiagramGridPlaceholder';
+import { DiagramHomeHeader } from './DiagramHomeHeader';
+import { BUILT_IN_BANNERS, keyOfDiagram, noticeTexts } from './homeData';
+import { useDailyCheckIn } from './useDailyCheckIn';
+
+export const GRID_VARIABLES = { is_over: 1, page: 1, count: 10 } as const;
+const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;
+
+type Navigate = (route: string, params?: object) => void;
+
+const renderDiagram = ({ item, index }: ListRenderItemInfo<DiagramRecord>) => <DiagramItem data={item} index={index} showScore />;
+
+/** The first page of the home tabs: banners, notices, the card of the day, the shelf and the finished diagrams. */
+export const DiagramHome = observer(function DiagramHome() {
+  const navigation = useNavigation();
+  const navigate = useCallback<Navigate>((route, params) => (navigation.navigate as Navigate)(route, params), [navigation]);
+  const gate = useCallback<Navigate>((route, params) => (userStore.login ? navigate(route, params) : navigate('Login')), [navigate]);
+
+  const grid = usePagedQuery({
+    document: GQL.diagramListQuery,
+    options: { variables: GRID_VARIABLES },
+    dataPath: 'diagramIsOver.data',
+    pagePath: 'diagramIsOver.paginatorInfo',
+  });
+  const notices = useQuery<any>(GQL.topNoticeQuery, { variables: NOTICE_VARIABLES });
+  const today = useQuery<any>(GQL.todaySignCardQuery);
+  const bannerAnswer = useQuery<any>(GQL.bannerIllustrationQuery);
+
+  const banners: readonly Banner[] = Array.isArray(bannerAnswer.data?.banners) ? bannerAnswer.data.banners : BUILT_IN_BANNERS;
+  const todayCard = today.data?.todayMovieCard;
+  const card = useMemo(() => (todayCard?.movie?.id ? toSignCardInfo(todayCard) : null), [todayCard]);
+  const noticeList = notices.data?.topNotice;
+  const marquee = useMemo(() => noticeTexts(noticeList), [noticeList]);
+
+  useDailyCheckIn({ navigate });
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+  });
+
+  const header = useMemo(
+    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gate} />,
+    [banners, marquee, card, navigate, gate],
+  );
+
+  const rows = Array.isArray(grid.items) ? (grid.items as DiagramRecord[]) : [];
+  let empty = null;
+  if (grid.state === 'loading') {
+    empty = (
+      <View style={styles.placeholders}>
+        <DiagramGridPlaceholder />
+        <DiagramGridPlaceholder />
+      </View>
+    );
+  } else if (grid.state === 'error') {
+    empty = <ContentStatus status="error" refetch={grid.refresh} />;
+  } else if (grid.state === 'empty') {
+    empty = <StatusView.EmptyView titleStyle={styles.emptyTitle} />;
+  }
+
+  return (
+    <FlatList<DiagramRecord>
+      testID="diagram-home"
+      data={rows}
+      numColumns={2}
+      renderItem={renderDiagram}
+      keyExtractor={keyOfDiagram}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <>
+          {grid.pageError ? <PageRetryRow onRetry={grid.loadMore} /> : <ListFooter finished={!grid.hasMore} hidden={rows.length === 0} />}
+          <View style={styles.tabBarStrip} />
+        </>
+      }
+      onEndReached={grid.loadMore}
+      onEndReachedThreshold={0.01}
+      showsVerticalScrollIndicator={false}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      {...LIST_WINDOW}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#fff' },
+  content: { flexGrow: 1 },
+  placeholders: { flexDirection: 'row' },
+  emptyTitle: { fontSize: font(13) },
+  tabBarStrip: { height: Device.tabBarHeight + (Device.bottomInset ?? 0) },
+});

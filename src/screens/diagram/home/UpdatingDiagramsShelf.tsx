@@ -1,0 +1,120 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { GQL } from '@/graphql';
+import { Iconfont } from '@/components/Iconfont';
+import { Placeholder } from '@/components/Placeholder';
+
+export const SHELF_VARIABLES = { is_over: 0, page: 1, count: 6 } as const;
+
+interface ShelfItem {
+  id?: string | number | null;
+  poster?: string | null;
+  title?: string | null;
+  description?: string | null;
+}
+
+export interface UpdatingDiagramsShelfProps {
+  navigate: (route: string, params?: object) => void;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function Poster({ item, last, navigate }: { item: ShelfItem; last: boolean; navigate: UpdatingDiagramsShelfProps['navigate'] }) {
+  const title = item.title || '加载失败…';
+  return (
+    <Pressable
+      style={[styles.item, last && styles.lastItem]}
+      onPress={present(item.id) ? () => navigate('IllustrationDetailScreen', { IllustrationID: item.id }) : undefined}
+      accessibilityRole="button"
+    >
+      <View>
+        <Image source={{ uri: item.poster || '' }} style={styles.poster} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+        <LinearGradient
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.shade}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 0, y: 0 }}
+          colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.1)', 'rgba(0,0,0,0.02)', 'rgba(0,0,0,0.01)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)']}
+        >
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Raridi</Text>
+          </View>
+        </LinearGradient>
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.description} numberOfLines={2}>
+        {item.description || '图解加载失败…'}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** "更新中": up to six posters of diagrams still being published. */
+export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) {
+  const { data, loading } = useQuery<any>(GQL.diagramListQuery, { variables: SHELF_VARIABLES });
+  const items: ShelfItem[] = Array.isArray(data?.diagramIsOver?.data) ? data.diagramIsOver.data : [];
+  const hasMore = data?.diagramIsOver?.paginatorInfo?.hasMorePages === true;
+  const empty = !loading && items.length === 0;
+
+  return (
+    <View testID="diagram-home.shelf">
+      {!loading && items.length > 0 ? (
+        <View style={styles.titleRow}>
+          <Text style={styles.heading} accessibilityRole="header">
+            更新中
+          </Text>
+          {hasMore ? (
+            <Pressable style={styles.more} onPress={() => navigate('UpdatingIllustrations')} accessibilityRole="link" accessibilityLabel="查看全部">
+              <Text style={styles.moreText}>查看全部</Text>
+              <Iconfont name="right" size={font(13)} color="#909090" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => (present(item.id) ? String(item.id) : String(index))}
+        renderItem={({ item, index }) => <Poster item={item} last={index === items.length - 1} navigate={navigate} />}
+        initialNumToRender={5}
+        showsHorizontalScrollIndicator={false}
+        style={[styles.shelf, empty && styles.emptyShelf]}
+        contentContainerStyle={styles.shelfContent}
+        ListFooterComponent={loading ? <Placeholder type="media" /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { backgroundColor: '#fff', marginHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: font(16), fontWeight: 'bold', color: '#202020' },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: font(13), color: '#909090' },
+  shelf: { backgroundColor: '#fff' },
+  emptyShelf: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  shelfContent: { padding: 15 },
+  item: { width: 100, marginRight: 15 },
+  lastItem: { marginRight: 30 },
+  poster: { width: 100, height: 140, borderRadius: pixel(5), borderWidth: 0.5, borderColor: '#EFEFEF' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: pixel(5) },
+  badge: {
+    position: 'absolute',
+    right: 7,
+    bottom: 6,
+    borderWidth: 0.5,
+    borderColor: Theme.secondaryColor,
+    borderRadius: pixel(3),
+    paddingHorizontal: pixel(6),
+    paddingVertical: pixel(1),
+  },
+  badgeText: { fontSize: font(10), color: Theme.secondaryColor },
+  title: { marginTop: 5, color: '#000', lineHeight: pixel(18) },
+  description: { marginTop: 2, color: 'rgba(0,0,0,0.4)', fontSize: font(12) },
+});

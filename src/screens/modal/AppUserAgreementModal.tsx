@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
+import { GuideKeys, notificationStore, Storage } from '@/store';
+
+import { PrivacyPolicyScroll } from './legal/PrivacyPolicyScroll';
+import { UserAgreementScroll } from './legal/UserAgreementScroll';
+import { dialogName } from './dialogName';
+
+type Shown = 'agreement' | 'policy';
+
+const ticked = require('../../../assets/images/ic_selected_focus.png');
+const KEY = GuideKeys.UserAgreementGuide;
+const GREY = '#0006';
+const ignoreBack = () => undefined;
+
+/** Asks a fresh installation, once, to accept the user agreement and the privacy policy. */
+export function AppUserAgreementModal() {
+  const showing = useRef(false);
+  const [visible, setVisible] = useState(false);
+  const [shown, setShown] = useState<Shown>('agreement');
+  const [agreed, setAgreed] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    Storage.getItem(KEY)
+      .catch(() => null)
+      .then((value) => {
+        if (!alive) return;
+        const consent = Boolean(value);
+        notificationStore.guides[KEY] = consent || notificationStore.guides[KEY] === true;
+        if (consent || notificationStore.guides[KEY] || showing.current) return;
+        showing.current = true;
+        setShown('agreement');
+        setAgreed(false);
+        setVisible(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const accept = () => {
+    if (!showing.current) return;
+    showing.current = false;
+    setVisible(false);
+    void Storage.setItem(KEY, '{}').catch(() => undefined);
+    notificationStore.guides[KEY] = true;
+  };
+
+  const link = (doc: Shown, label: string) => {
+    const current = shown === doc;
+    return (
+      <Text
+        style={current && !agreed ? styles.linkOff : styles.linkOn}
+        onPress={current ? undefined : () => setShown(doc)}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: current }}
+      >
+        {label}
+      </Text>
+    );
+  };
+
+  return (
+    <Modal {...dialogName('用户协议和隐私政策')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="agreement-modal">
+          <View style={styles.document}>{shown === 'agreement' ? <UserAgreementScroll /> : <PrivacyPolicyScroll />}</View>
+          <View style={styles.footer}>
+            <View style={styles.consent}>
+              <TouchableOpacity
+                onPress={() => setAgreed((value) => !value)}
+                accessibilityRole="checkbox"
+                accessibilityLabel="同意用户协议和隐私政策"
+                accessibilityState={{ checked: agreed }}
+                aria-checked={agreed}
+                hitSlop={8}
+              >
+                {agreed ? <Image source={ticked} style={styles.box} /> : <View style={[styles.box, styles.ring]} />}
+              </TouchableOpacity>
+              <Text style={styles.words}>
+                我同意
+                {link('agreement', '《用户协议》')}和{link('policy', '《隐私政策》')}
+              </Text>
+            </View>
+            <DebouncedPressable
+              style={[styles.button, { backgroundColor: agreed ? Theme.primaryColor : '#6666' }]}
+              onPress={accept}
+              disabled={!agreed}
+              accessibilityLabel="同意并继续"
+              accessibilityState={{ disabled: !agreed }}
+            >
+              <Text style={styles.buttonText}>同意并继续</Text>
+            </DebouncedPressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const CARD_WIDTH = Math.min(0.82 * Device.width, pixel(300));
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: CARD_WIDTH, height: 1.35 * CARD_WIDTH, backgroundColor: '#fff', borderRadius: pixel(10), overflow: 'hidden' },
+  document: { flex: 1 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', paddingVertical: pixel(12), alignItems: 'center' },
+  consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: pixel(12) },
+  box: { width: pixel(16), height: pixel(16), borderRadius: pixel(8), marginRight: pixel(6) },
+  ring: { borderWidth: 1, borderColor: GREY },
+  words: { fontSize: font(13), color: GREY },
+  linkOn: { color: Theme.primaryColor },
+  linkOff: { color: GREY },
+  button: { width: 0.7 * CARD_WIDTH, height: pixel(40), borderRadius: pixel(20), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: font(15) },
+});

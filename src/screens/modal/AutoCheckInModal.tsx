@@ -1,0 +1,98 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
+import { GQL } from '@/graphql/registry';
+import { authNavigate } from '@/navigation/navigationRefs';
+import { adStore, notificationStore, observer, userStore } from '@/store';
+
+import { StartupDialog } from './StartupDialog';
+import { canWithdraw, withdrawEstimate } from './startupRules';
+import { useOpenedDialog } from './useOpenedDialog';
+
+const fireworks = require('../../../assets/images/wallet/wallet_fireworks_bg.png');
+
+interface CheckInResult {
+  gold: number;
+  days: number;
+  estimate: string;
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Checks a returning user in for the day by itself and shows the streak, the gold and the estimate. */
+export const AutoCheckInModal = observer(function AutoCheckInModal() {
+  const client = useApolloClient();
+  const { isNewUser } = userStore;
+  const { enableWallet } = adStore;
+  const { data } = useQuery<{ checkIns?: { today_checked?: boolean | null } | null }>(GQL.CheckInsQuery, {
+    fetchPolicy: 'network-only',
+    skip: !hasId(userStore.me?.id),
+  });
+  const todayChecked = data?.checkIns?.today_checked;
+  const [result, setResult] = useState<CheckInResult>({ gold: 0, days: 0, estimate: '--' });
+  const { visible, open, close } = useOpenedDialog();
+
+  useEffect(() => {
+    // The lock is read here, not watched: it only counts when the other inputs change.
+    if (isNewUser !== false || notificationStore.hasModalShown || todayChecked !== false || !enableWallet) return;
+    notificationStore.hasModalShown = true;
+    client
+      .mutate<{ createCheckIn?: { gold_reward?: number | null; keep_checkin_days?: number | null } | null }>({
+        mutation: GQL.CreateCheckInMutation,
+        refetchQueries: [{ query: GQL.CheckInsQuery }, { query: GQL.meMetaQuery }],
+      })
+      .then(({ data: answer }) => {
+        const checkIn = answer?.createCheckIn;
+        if (!checkIn) throw new Error('no check-in');
+        const { balance, gold, exchangeRate } = userStore.me ?? {};
+        setResult({
+          gold: Number(checkIn.gold_reward ?? 0),
+          days: Number(checkIn.keep_checkin_days ?? 0),
+          estimate: withdrawEstimate(balance, gold, checkIn.gold_reward, exchangeRate),
+        });
+        open();
+      })
+      .catch(() => {
+        notificationStore.hasModalShown = false;
+      });
+  }, [isNewUser, enableWallet, todayChecked, client, open]);
+
+  const withdraw = canWithdraw(result.estimate);
+  const go = () => {
+    if (close()) authNavigate(withdraw ? 'Wallet' : 'TaskCenter');
+  };
+
+  return (
+    <StartupDialog name="每日签到" visible={visible} onClose={close} testID="auto-check-in">
+      <ImageBackground source={fireworks} style={styles.card} resizeMode="cover">
+        <Text style={styles.title}>{`连续签到${result.days}天`}</Text>
+        <Text style={styles.reward}>{`奖励${result.gold}${Config.goldAlias}`}</Text>
+        <Text style={styles.line}>连续签到奖励更多,记得每天来看看我</Text>
+        <Text style={styles.line}>当天所得的金币会在次日转换成余额</Text>
+        <Text style={styles.line}>
+          目前大约可提现
+          <Text style={styles.amount} testID="check-in-estimate">
+            {result.estimate}元
+          </Text>
+        </Text>
+        <DebouncedPressable style={styles.button} onPress={go} accessibilityLabel={withdraw ? '去提现' : '做任务'}>
+          <Text style={styles.buttonText}>{withdraw ? '去提现' : '做任务'}</Text>
+        </DebouncedPressable>
+      </ImageBackground>
+    </StartupDialog>
+  );
+});
+
+const SIDE = pixel(290);
+
+const styles = StyleSheet.create({
+  card: { width: SIDE, height: SIDE, borderRadius: pixel(12), overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: pixel(16) },
+  title: { fontSize: font(22), fontWeight: 'bold', color: Theme.defaultTextColor },
+  reward: { marginTop: pixel(8), fontSize: font(17), color: '#FE5E3C', fontWeight: 'bold' },
+  line: { marginTop: pixel(8), fontSize: font(13), color: Theme.defaultTextColor, textAlign: 'center' },
+  amount: { fontWeight: 'bold', color: '#F5A623' },
+  button: { marginTop: pixel(16), width: 0.6 * SIDE, height: pixel(42), borderRadius: pixel(21), backgroundColor: Theme.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: font(16), fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,98 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
+import { GQL } from '@/graphql/registry';
+import { authNavigate } from '@/navigation/navigationRefs';
+import { hasConsented } from '@/shell/startup/consent';
+import { adStore, notificationStore, observer, userStore } from '@/store';
+
+import { StartupDialog } from './StartupDialog';
+import { useOpenedDialog } from './useOpenedDialog';
+
+const envelope = require('../../../assets/images/wallet/new_user_red_envelope.png');
+export const DEFAULT_AMOUNT = 50;
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Claims the new-user reward once consent is given and shows it as a red envelope. */
+export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal() {
+  const client = useApolloClient();
+  const userId = userStore.me?.id;
+  const consent = hasConsented();
+  const { loadedConfig } = adStore;
+  const { isNewUser } = userStore;
+  const { data, loading, error } = useQuery<{ hasNewUserReward?: boolean | null }>(GQL.hasNewUserReward, {
+    variables: { user_id: Number(userId) },
+    fetchPolicy: 'network-only',
+    skip: !hasId(userId),
+  });
+  const answered = hasId(userId) && !loading && !error && data !== undefined;
+  const claimable = data?.hasNewUserReward === true;
+  const [amount, setAmount] = useState(DEFAULT_AMOUNT);
+  const { visible, open, close } = useOpenedDialog();
+
+  useEffect(() => {
+    if (!consent || !loadedConfig || isNewUser !== undefined || !answered) return;
+    userStore.isNewUser = claimable;
+    if (!claimable || !adStore.enableWallet) return;
+    notificationStore.hasModalShown = true;
+    client
+      .mutate<{ reward?: { gold?: number | null } | null }>({
+        mutation: GQL.UserRewardMutation,
+        variables: { reason: 'NEW_USER_REWARD' },
+        refetchQueries: [{ query: GQL.meMetaQuery }],
+      })
+      .then(
+        ({ data: answer }) => {
+          const gold = Number(answer?.reward?.gold);
+          setAmount(gold > 0 ? gold : DEFAULT_AMOUNT);
+          open();
+        },
+        () => {
+          notificationStore.hasModalShown = false;
+        },
+      );
+  }, [consent, loadedConfig, isNewUser, answered, claimable, client, open]);
+
+  const toWallet = () => {
+    if (close()) authNavigate('Wallet');
+  };
+
+  return (
+    <StartupDialog name="新用户红包" visible={visible} onClose={close} testID="red-envelope">
+      <ImageBackground source={envelope} style={styles.card} resizeMode="contain">
+        <View style={styles.upper}>
+          <Text style={styles.title}>恭喜收到现金红包</Text>
+          <Text style={styles.sub}>新用户专属</Text>
+          <Text style={styles.amount} testID="red-envelope-amount">
+            {amount}
+            <Text style={styles.unit}>{Config.goldAlias}</Text>
+          </Text>
+        </View>
+        <View style={styles.lower}>
+          <DebouncedPressable style={styles.button} onPress={toWallet} accessibilityLabel="查看红包">
+            <Text style={styles.buttonText}>查看红包</Text>
+          </DebouncedPressable>
+          <Text style={styles.note}>当天可提现</Text>
+        </View>
+      </ImageBackground>
+    </StartupDialog>
+  );
+});
+
+const WIDTH = pixel(290);
+
+const styles = StyleSheet.create({
+  card: { width: WIDTH, height: (WIDTH * 756) / 578, justifyContent: 'space-between', paddingVertical: pixel(36) },
+  upper: { alignItems: 'center' },
+  title: { fontSize: font(20), fontWeight: 'bold', color: '#FFE9B0' },
+  sub: { marginTop: pixel(6), fontSize: font(14), color: '#FFE9B0' },
+  amount: { marginTop: pixel(16), fontSize: font(48), fontWeight: 'bold', color: '#FFE9B0' },
+  unit: { fontSize: font(16), fontWeight: 'normal' },
+  lower: { alignItems: 'center' },
+  button: { width: 0.6 * WIDTH, height: pixel(44), borderRadius: pixel(22), backgroundColor: '#FFD66B', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: font(17), fontWeight: 'bold', color: '#D23A2A' },
+  note: { marginTop: pixel(10), fontSize: font(13), color: '#FFE9B0' },
+});
