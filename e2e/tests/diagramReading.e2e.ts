@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceSignIn, expect, saveScreenshot, SIGNED_IN, test } from '../support';
+import { addFault, expect, openBrowsing, saveScreenshot, test } from '../support';
 
 const DIAGRAM = '千与千寻图解';
 
@@ -13,18 +13,20 @@ async function scrollStrip(page: Page, to: 'end' | 'top') {
 }
 
 async function openDiagram(page: Page) {
-  await page.goto('/');
+  // The card of the day may come up over the home once its data is in.
   const popup = page.getByTestId('sign-card-popup');
   await page.getByRole('button', { name: DIAGRAM }).first().waitFor({ state: 'attached' });
-  if (await popup.isVisible()) await popup.getByRole('button', { name: '关闭' }).click();
+  if (await popup.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) {
+    await popup.getByRole('button', { name: '关闭' }).click();
+  }
   await page.getByRole('button', { name: DIAGRAM }).first().click();
   await expect(page.getByRole('heading', { name: '图解详情' })).toBeVisible();
 }
 
 test.describe('a signed-in reader', () => {
-  test.use({ scenario: 'signedIn' });
+  test.use({ scenario: 'checkedIn' });
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
+    await openBrowsing(page);
   });
 
   test('opens a diagram from the home, reads from chapter 3 into 4 and pulls back to 2', async ({ page }) => {
@@ -76,6 +78,14 @@ test.describe('a signed-in reader', () => {
 });
 
 test('a guest reads three chapters and is then invited to sign in', async ({ page }) => {
+  // A failed start-up sign-in leaves a guest on the sign-in hub; closing it goes on browsing.
+  await addFault({ operation: 'autoSignInMutation', message: '网络繁忙', times: 1 });
+  await page.addInitScript(() => {
+    window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
+    window.localStorage.setItem('raridi.deviceUUID', 'e2e-diagram-guest');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '关闭' }).click();
   await openDiagram(page);
   await page.getByTestId('chapter-chip-1').click();
   await expect(page.getByTestId('panel-1-1')).toBeVisible();

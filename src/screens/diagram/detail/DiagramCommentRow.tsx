@@ -5,6 +5,8 @@ import { Avatar } from '@/components/basic/Avatar';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { openRoute } from '@/components/routes';
 import { CommentLikeButton } from '@/screens/content/comment/CommentLikeButton';
+import { HtmlView } from '@/screens/content/comment/HtmlView';
+import { renderReplyBody } from '@/screens/content/comment/renderBody';
 
 export interface DiagramComment {
   id?: number | null;
@@ -41,7 +43,8 @@ export function DiagramCommentRow({ id, body, time_ago, liked, likes, user }: Di
         </View>
         <CommentLikeButton comment={likeRecord} />
       </View>
-      {body ? <Text style={styles.body}>{body}</Text> : null}
+      {/* Bodies are small HTML texts, as the server stores every comment. */}
+      {body ? <HtmlView value={body} renderNode={renderReplyBody} style={styles.body} /> : null}
     </View>
   );
 }
@@ -53,5 +56,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 14, color: Theme.defaultTextColor },
   time: { fontSize: 12, color: Theme.subTextColor, marginTop: 3 },
-  body: { fontSize: 14, lineHeight: 20, color: Theme.defaultTextColor, marginTop: 8, marginLeft: 55 },
+  body: { marginTop: 8, marginLeft: 55 },
 });

@@ -81,10 +81,10 @@ describe('the diagram comments screen texts', () => {
 });
 
 describe('the diagram comments screen', () => {
-  it('asks for the comments and shows them newest first', async () => {
+  it('asks for the comments and shows them newest first, HTML bodies as their text', async () => {
     const harness = await openComments();
     expect(harness.sent.map((r) => [r.operation, r.variables])).toEqual([['illustrationCommentsQuery', { id: 5 }]]);
-    await act(async () => harness.answer('illustrationCommentsQuery', answerOf([comment(1, '第一条'), comment(2, '第二条')])));
+    await act(async () => harness.answer('illustrationCommentsQuery', answerOf([comment(1, '第一条'), comment(2, '<p>第二条</p>')])));
     expect(screen.getByText('评论 (2)')).toBeTruthy();
     expect(screen.getByText('66人在追更')).toBeTruthy();
     expect(screen.getByText('@作者')).toBeTruthy();
@@ -175,7 +175,7 @@ describe('the diagram comments screen', () => {
     const harness = await openComments();
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([comment(1, '第一条')])));
     await fireEvent.press(screen.getByLabelText('读者1的主页'));
-    await fireEvent.press(screen.getByLabelText('霸王别姬图解'));
+    await fireEvent.press(screen.getByRole('button', { name: /霸王别姬图解/ }));
     expect(jest.mocked(openRoute).mock.calls).toEqual([
       ['User', { user: expect.objectContaining({ id: 3 }) }],
       ['IllustrationDetailScreen', { IllustrationID: 5 }],

@@ -94,7 +94,8 @@ function DiagramComments({ id }: { id: number }) {
         <TouchFeedback
           style={styles.card}
           accessibilityRole="button"
-          accessibilityLabel={diagram?.title || '这个 Bt 不见了'}
+          // Named by its lines as they show.
+          accessibilityLabel={undefined}
           onPress={() => openRoute('IllustrationDetailScreen', { IllustrationID: id })}
         >
           <View style={styles.cardTop}>

@@ -82,11 +82,8 @@ function FilmRow({ diagram, onRate, onFilm }: { diagram: DetailDiagram; onRate: 
   if (!film) return null;
   return (
     <View style={styles.film}>
-      <TouchFeedback
-        style={styles.filmMain}
-        accessibilityRole="button"
-        onPress={() => onFilm(film.id)}
-      >
+      {/* Named by its lines as they show, not by the card's own joined label. */}
+      <TouchFeedback style={styles.filmMain} accessibilityRole="button" accessibilityLabel={undefined} onPress={() => onFilm(film.id)}>
         {film.poster ? <Image source={{ uri: film.poster }} style={styles.poster} {...hidden} /> : <View style={styles.poster} />}
         <View style={styles.filmTexts}>
           <Text style={styles.filmName} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appEvents } from '@/shell/appEvents';
 import { adStore } from '@/store';
 
+import { decorative } from '@/components/a11y';
 import { ad } from '@/services/ad';
 
 export interface Panel {
@@ -23,7 +24,7 @@ export const PanelView = memo(
     return (
       <View>
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" accessibilityLabel={description || '图解画面'} />
+          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" {...decorative} />
         ) : (
           <View style={styles.picture} />
         )}
@@ -68,7 +69,7 @@ export const ChapterPage = memo(
               key={repeat ? `${base}~${repeat}` : base}
               testID={chapter === undefined ? undefined : `panel-${chapter}-${i + 1}`}
               accessibilityRole="button"
-              accessibilityLabel={`第${chapter ?? ''}话第${i + 1}幅`}
+              accessibilityLabel={panel.description || `第${chapter ?? ''}话第${i + 1}幅`}
               onPress={() => appEvents.emit('showControl')}
             >
               <PanelView image={panel.image} description={panel.description} />
