@@ -7,8 +7,9 @@ const DIAGRAM = '千与千寻图解';
 /** Scrolls the chapter strip to its end (or top) until `done` holds. */
 async function scrollStrip(page: Page, to: 'end' | 'top') {
   await page.evaluate((where) => {
+    // The list's own node answers scrollTo with the native list's signature: set the offset itself.
     const list = document.querySelector<HTMLElement>('[data-testid="chapter-list"]');
-    list?.scrollTo({ top: where === 'end' ? list.scrollHeight : 0 });
+    if (list) list.scrollTop = where === 'end' ? list.scrollHeight : 0;
   }, to);
 }
 
@@ -72,7 +73,7 @@ test.describe('a signed-in reader', () => {
     await page.getByPlaceholder('一起说点好听的？').fill('  画得真好  ');
     await send.click();
     await expect(page.getByText('回复成功')).toBeVisible();
-    await expect(page.getByText('画得真好', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('diagram-comments').getByText('画得真好', { exact: true })).toBeVisible();
     await saveScreenshot(page, 'diagram-comments');
   });
 });

@@ -14,6 +14,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
 import { EmptyView, ErrorView } from '@/components/StatusView';
 
+import { useWindowFrame } from '../windowFrame';
 import { diagramIdOf } from './diagramId';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
 import { countOrZero } from './diagramText';
@@ -61,6 +62,7 @@ function DiagramComments({ id }: { id: number }) {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
+  const frame = useWindowFrame();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [addComment] = useMutation(GQL.addCommentMutation);
@@ -89,7 +91,7 @@ function DiagramComments({ id }: { id: number }) {
   };
 
   return (
-    <PageContainer title="全部评论" loading={loading && !data} error={!data ? error : undefined} refetch={() => void refetch()}>
+    <PageContainer style={frame} title="全部评论" loading={loading && !data} error={!data ? error : undefined} refetch={() => void refetch()}>
       <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} testID="diagram-comments">
         <TouchFeedback
           style={styles.card}

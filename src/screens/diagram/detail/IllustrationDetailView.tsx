@@ -5,6 +5,7 @@ import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { EmptyView, ErrorView } from '@/components/StatusView';
 
+import { useWindowFrame } from '../windowFrame';
 import { AuthorCard, type AuthorRecord } from './AuthorCard';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
 import { DiagramRatingModal } from './DiagramRatingModal';
@@ -154,8 +155,9 @@ function DetailPage(props: IllustrationDetailViewProps) {
   const { diagram, episodes } = props;
   const labels = labelsOf(diagram.data);
   const comments = (diagram.comments ?? []).filter((c): c is DiagramComment => !!c);
+  const frame = useWindowFrame();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, frame]}>
       <ScrollView style={styles.flex} testID="diagram-detail">
         <ImageBackground source={diagram.cover ? { uri: diagram.cover } : undefined} style={styles.cover}>
           <View style={styles.veil}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -21,8 +21,10 @@ import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { ErrorView } from '@/components/StatusView';
 
 import { diagramIdOf } from '../detail/diagramId';
+import { useWindowFrame } from '../windowFrame';
 import { ChapterPage, type Panel } from './ChapterPage';
 import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, type ChapterMarks } from './chapterMarks';
+import { markFirstVisible, restoreFirstVisible, type Anchor } from './keepFirstVisible';
 import { ReaderControls, type ReaderControlsHandle } from './ReaderControls';
 import { ReaderFooter } from './ReaderFooter';
 import { usePullAtTop } from './usePullAtTop';
@@ -94,9 +96,14 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   const [currentIndex, setCurrentIndex] = useState(0);
   const controls = useRef<ReaderControlsHandle>(null);
   const list = useRef<FlatList<Episode>>(null);
-  const scroll = useRef({ offset: 0, prevContentHeight: 0, contentHeight: 0, isTopReached: false, height: Device.height });
+  const scroll = useRef({
+    height: Device.height,
+    // The chapter first in view when a chapter was put in front, until the list has drawn it.
+    anchor: null as Anchor | null,
+  });
 
   const client = useApolloClient();
+  const frame = useWindowFrame();
   // Chapters put in front of and behind the first answer's, as each further request succeeds.
   const [added, setAdded] = useState<{ front: Episode[]; back: Episode[] }>({ front: [], back: [] });
   const chosen = signedIn ? full : third;
@@ -134,6 +141,7 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   const fetchChapter = async (page: number, place: 'end' | 'front') => {
     const { data } = await client.query<ChapterAnswer>({ query: document, variables: { diagram_id: diagramId, page }, fetchPolicy: 'network-only' });
     const fresh = (data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+    if (place === 'front' && fresh.length > 0) scroll.current.anchor = markFirstVisible(list.current);
     setAdded((held) => (place === 'end' ? { ...held, back: [...held.back, ...fresh] } : { ...held, front: [...fresh, ...held.front] }));
   };
 
@@ -164,7 +172,6 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
     if (!canLoadPrevious(marks)) return;
     const page = marks.prevPage;
     marks.inFlight = true;
-    scroll.current.isTopReached = true;
     recordDiagramHistory();
     fetchChapter(page, 'front').then(
       () => {
@@ -174,26 +181,20 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
       },
       () => {
         marks.inFlight = false;
-        scroll.current.isTopReached = false;
       },
     );
   };
 
   usePullAtTop(list, pullOn && chapters.length > 0, loadPreviousChapter);
 
-  const onContentSizeChange = (_w: number, height: number) => {
-    const s = scroll.current;
-    s.prevContentHeight = s.contentHeight;
-    s.contentHeight = height;
-    if (!s.isTopReached) return;
-    s.isTopReached = false;
-    // Keep the panel that was first in view where it was.
-    if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: s.offset + (s.contentHeight - s.prevContentHeight), animated: false });
-  };
+  useLayoutEffect(() => {
+    const anchor = scroll.current.anchor;
+    scroll.current.anchor = null;
+    if (anchor) restoreFirstVisible(list.current, anchor);
+  }, [added.front.length]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scroll.current.offset = contentOffset.y;
     const visible = layoutMeasurement?.height || scroll.current.height;
     if (contentSize && contentSize.height - visible - contentOffset.y <= visible * END_THRESHOLD) loadNextChapter();
   };
@@ -225,7 +226,7 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   const current = chapters[currentIndex] ?? params.episode;
   const title = `${params.diagram?.title ?? ''} ${current?.name ?? ''}`;
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, frame]}>
       <ReaderControls ref={controls} title={title} onBack={onBack} />
       <FlatList<Episode>
         ref={list}
@@ -244,7 +245,6 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(e: LayoutChangeEvent) => (scroll.current.height = e.nativeEvent.layout.height)}
-        onContentSizeChange={onContentSizeChange}
         maintainVisibleContentPosition={Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 }}
         refreshControl={
           pullOn && Platform.OS !== 'web' ? (
