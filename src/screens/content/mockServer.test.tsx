@@ -169,8 +169,8 @@ describe('the content kit against the mock server', () => {
       { commentable_id: 500, commentable_type: 'comments', body: '来自测试的回复' },
     ]);
 
-    await act(async () => fireEvent.press(within(screen.getByTestId('comment-501')).getByRole('button', { name: /^点赞/ })));
-    expect(within(screen.getByTestId('comment-501')).getByRole('button', { name: /^取消点赞/ })).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId('comment-501')).getByRole('button', { name: '点赞 2' })));
+    expect(within(screen.getByTestId('comment-501')).getByRole('button', { name: '取消点赞 3' })).toBeTruthy();
     await poll(async () => (await seen('toggleLikeMutation')).length > 0);
     expect((await seen('toggleLikeMutation')).map((r) => r.variables)).toEqual([{ id: 501, type: 'COMMENT' }]);
 
