@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, test } from '../support';
+import { expect, openAsGuest, openBrowsing, saveScreenshot, test } from '../support';
 
 const DIAGRAM = '千与千寻图解';
 
@@ -79,14 +79,7 @@ test.describe('a signed-in reader', () => {
 });
 
 test('a guest reads three chapters and is then invited to sign in', async ({ page }) => {
-  // A failed start-up sign-in leaves a guest on the sign-in hub; closing it goes on browsing.
-  await addFault({ operation: 'autoSignInMutation', message: '网络繁忙', times: 1 });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
-    window.localStorage.setItem('raridi.deviceUUID', 'e2e-diagram-guest');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: '关闭' }).click();
+  await openAsGuest(page);
   await openDiagram(page);
   await page.getByTestId('chapter-chip-1').click();
   await expect(page.getByTestId('panel-1-1')).toBeVisible();
