@@ -12,6 +12,15 @@ async function openVideoTab(page: Page) {
   await expect(page.getByTestId('collections-page')).toBeVisible();
 }
 
+// A 2×2 PNG, enough for the album picker of the browser.
+const COVER = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const openRoute = (page: Page, name: string) =>
+  page.evaluate((route) => (window as unknown as { __openRoute: (name: string) => void }).__openRoute(route), name);
+
 async function openCollection(page: Page, id: number) {
   await openVideoTab(page);
   await page.getByTestId(`collection-card.${id}`).click();
@@ -126,5 +135,51 @@ test.describe('collections', () => {
     await tabBar(page).getByRole('tab', { name: '视频' }).click();
     await page.getByTestId('collection-card.32').click();
     await expect(page.getByTestId('collection.collect')).toHaveAccessibleName('已收藏');
+  });
+
+  test('the owner creates a collection of two posts, batch-adds a third and sees it on the page', async ({ page }) => {
+    await openBrowsing(page);
+    await openRoute(page, '我的合集');
+    const list = page.getByTestId('my-collections');
+    await expect(list.getByTestId('collection-row.30')).toBeVisible();
+    await page.getByRole('button', { name: '创建', exact: true }).click();
+
+    const form = page.getByTestId('create-collection');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '选择封面' }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
+    await expect(form.getByRole('button', { name: '选择封面' }).locator('img')).toBeAttached();
+    await form.getByLabel('合集标题').fill('周末合集');
+    await form.getByLabel('合集简介').fill('两个 作品');
+    await expect(form.getByText('5/100')).toBeVisible();
+
+    await form.getByRole('button', { name: '添加作品' }).click();
+    const picker = page.getByTestId('select-post');
+    await picker.getByRole('checkbox', { name: '我的作品1' }).click();
+    await picker.getByRole('checkbox', { name: '我的作品2' }).click();
+    await expect(picker.getByRole('checkbox', { name: '2 我的作品2' })).toBeChecked();
+    await saveScreenshot(page, 'collection-select-posts');
+    await picker.getByRole('button', { name: '选好了' }).click();
+    await expect(form.locator('[data-testid^="picked-post."]')).toHaveCount(2);
+    await saveScreenshot(page, 'collection-create');
+    await form.getByRole('button', { name: '创建' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+
+    const created = list.getByRole('button', { name: /周末合集/ });
+    await expect(created).toBeVisible();
+    await created.click();
+    const detail = page.getByTestId('collection-detail');
+    await expect(detail.getByRole('button', { name: /^第1集\uFFE8我的作品1/ })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^第2集\uFFE8我的作品2/ })).toBeVisible();
+    await expect(detail.getByText('两个 作品')).toBeVisible();
+
+    await detail.getByRole('button', { name: '批量添加' }).click();
+    const sheet = page.getByTestId('batch-sheet');
+    await expect(sheet.getByRole('button', { name: '添加 第1集\uFFE8我的作品1' })).toBeDisabled();
+    await sheet.getByRole('button', { name: '添加 我的作品3' }).click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('添加成功')).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^第3集\uFFE8我的作品3/ })).toBeVisible();
+    await saveScreenshot(page, 'collection-created-after-add');
   });
 });

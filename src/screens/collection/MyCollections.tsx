@@ -1,4 +1,4 @@
-import { TouchableOpacity, StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
@@ -72,18 +72,21 @@ export const MyCollections = observer(function MyCollections({ route, navigation
       }
       error={userId === undefined || userId === null ? new Error('没有找到这个用户') : undefined}
     >
-      <QueryList<CollectionRecord>
-        gqlDocument={GQL.collectionsQuery}
-        options={{ variables: { user_id: userId }, fetchPolicy: 'network-only' }}
-        dataOptionChain="collections.data"
-        paginateOptionChain="collections.paginatorInfo"
-        renderItem={renderItem}
-      />
+      <View style={styles.list} testID="my-collections">
+        <QueryList<CollectionRecord>
+          gqlDocument={GQL.collectionsQuery}
+          options={{ variables: { user_id: userId }, fetchPolicy: 'network-only' }}
+          dataOptionChain="collections.data"
+          paginateOptionChain="collections.paginatorInfo"
+          renderItem={renderItem}
+        />
+      </View>
     </PageContainer>
   );
 });
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   create: { paddingHorizontal: pixel(Theme.edgeDistance), height: '100%', justifyContent: 'center' },
   createText: { fontSize: font(15), color: Theme.primaryColor },
 });

@@ -24,6 +24,7 @@ export function SelectablePostCell({ post, cover, place, onPress }: SelectablePo
       onPress={() => onPress(post)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
+      aria-checked={picked}
       accessibilityLabel={`${picked ? `${place} ` : ''}${post.content || post.description || `作品${post.id}`}`}
       testID={`select-post.${post.id}`}
     >

@@ -22,7 +22,7 @@ import { appEvents } from '@/shell/appEvents';
 import { adStore } from '@/store';
 
 import { CommentSheet, type CommentSheetHandle } from '../comment/CommentSheet';
-import { FeedCommentBar } from '../comment/FeedCommentBar';
+import { FEED_COMMENT_INVITE, FeedCommentBar } from '../comment/FeedCommentBar';
 import { LoadingAnimation } from '../LoadingAnimation';
 
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
@@ -194,7 +194,7 @@ export const DrawVideoList = observer(function DrawVideoList({
       />
       <CommentSheet ref={sheet} media={store.currentItem ?? null} />
       {showBottomInput ? (
-        <TouchableWithoutFeedback onPress={() => sheet.current?.slideUp({ autoFocus: true })} accessibilityRole="button" accessibilityLabel="写评论">
+        <TouchableWithoutFeedback onPress={() => sheet.current?.slideUp({ autoFocus: true })} accessibilityRole="button" accessibilityLabel={`写评论 ${FEED_COMMENT_INVITE}`}>
           <View style={[styles.commentBar, { bottom: Device.bottomInset ?? 0 }]} testID="feed-comment-bar">
             <FeedCommentBar />
           </View>
