@@ -18,8 +18,11 @@ const COVER = Buffer.from(
   'base64',
 );
 
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (window as unknown as { __openRoute: (name: string) => void }).__openRoute(route), name);
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
+    [name, params] as const,
+  );
 
 async function openCollection(page: Page, id: number) {
   await openVideoTab(page);
@@ -181,5 +184,27 @@ test.describe('collections', () => {
     await expect(page.getByText('添加成功')).toBeVisible();
     await expect(detail.getByRole('button', { name: /^第3集\uFFE8我的作品3/ })).toBeVisible();
     await saveScreenshot(page, 'collection-created-after-add');
+  });
+
+  test('the episode feed opens its picker on the episode that played and jumps to a picked one', async ({ page }) => {
+    await openBrowsing(page);
+    await openRoute(page, 'EpisodeVideoList', {
+      post: { id: 623, current_episode: 23, description: '第23集的解说' },
+      collection: { id: 32, name: '四十集长篇解说', updated_to_episode: 40, followed: false },
+    });
+    const sheet = page.getByTestId('episode-sheet');
+    await expect(sheet.getByText('四十集长篇解说 · 更新至第40集')).toBeVisible();
+    // The page of ten holding episode 23, and the page before it put in front by itself.
+    await expect(sheet.getByTestId('episode-row.630')).toBeAttached();
+    await expect(sheet.getByTestId('episode-row.611')).toBeAttached();
+    const feed = page.getByTestId('episode-feed');
+    await expect(feed.getByText('第23集的解说')).toBeInViewport();
+    await saveScreenshot(page, 'episode-picker');
+
+    await sheet.getByTestId('episode-row.616').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(feed.getByText('第16集的解说')).toBeInViewport();
+    await expect(feed.getByTestId('episode-feed.bar')).toHaveAccessibleName(/四十集长篇解说 · 更新至第40集/);
+    await saveScreenshot(page, 'episode-feed');
   });
 });

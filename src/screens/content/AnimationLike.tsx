@@ -24,11 +24,13 @@ export interface AnimationLikeProps {
   /** The post as shown, best an observable copy that every view of the post draws. */
   content: PostLikeRecord;
   style?: StyleProp<ViewStyle>;
+  /** Text the children show (a count), added to the label so that the name holds what is seen. */
+  labelSuffix?: string;
   children?: ReactNode;
 }
 
 /** The like toggle of a post: flips at once, bounces, and is sent after its quiet time. */
-export const AnimationLike = observer(function AnimationLike({ content, style, children }: AnimationLikeProps) {
+export const AnimationLike = observer(function AnimationLike({ content, style, labelSuffix, children }: AnimationLikeProps) {
   const record = useObservableRecord(content) as PostLikeRecord & Record<'count_likes', unknown>;
   const client = useApolloClient();
   const bounce = useRef(new Animated.Value(1)).current;
@@ -62,7 +64,7 @@ export const AnimationLike = observer(function AnimationLike({ content, style, c
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={record.liked ? '取消点赞' : '点赞'}
+      accessibilityLabel={`${record.liked ? '取消点赞' : '点赞'}${labelSuffix ? ` ${labelSuffix}` : ''}`}
       accessibilityState={{ selected: !!record.liked }}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>

@@ -33,7 +33,7 @@ export const SideBar = observer(function SideBar({ media }: { media: FeedItem; s
       >
         <Avatar source={media.user?.avatar} size={pixel(52)} boxStyle={styles.avatar} />
       </TouchableOpacity>
-      <AnimationLike content={media} style={styles.control}>
+      <AnimationLike content={media} style={styles.control} labelSuffix={String(likeCount(media.count_likes))}>
         <Image source={media.liked ? likeOn : likeOff} style={styles.picture} accessibilityElementsHidden />
         <Text style={styles.count} testID="like-count">
           {likeCount(media.count_likes)}
@@ -42,7 +42,7 @@ export const SideBar = observer(function SideBar({ media }: { media: FeedItem; s
       <TouchableOpacity
         style={styles.control}
         accessibilityRole="button"
-        accessibilityLabel="评论"
+        accessibilityLabel={`评论 ${Helper.count(media.count_comments)}`}
         onPress={() => appEvents.emit('showCommentModal')}
       >
         <Image source={commentPicture} style={styles.picture} accessibilityElementsHidden />

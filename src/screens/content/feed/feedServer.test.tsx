@@ -113,7 +113,7 @@ describe('the video feed against the mock server', () => {
 
     const current = within(page(1));
     const likes = Number(current.getByTestId('like-count').props.children);
-    await act(async () => fireEvent.press(current.getByRole('button', { name: '点赞' })));
+    await act(async () => fireEvent.press(current.getByRole('button', { name: /^点赞/ })));
     expect(current.getByTestId('like-count')).toHaveTextContent(String(likes + 1));
 
     await act(async () => appEvents.emit('showCommentModal'));
