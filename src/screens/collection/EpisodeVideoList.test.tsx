@@ -7,6 +7,7 @@ import { appEvents } from '@/shell/appEvents';
 
 import type { DrawVideoListProps } from '../content/feed/DrawVideoList';
 import { eventually, startedMockServer, withClient } from './__fixtures__/mockServer';
+import { CollectionVideoList } from './CollectionVideoList';
 import { EpisodeVideoList } from './EpisodeVideoList';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -55,10 +56,16 @@ describe('EpisodeVideoList', () => {
     expect(mockFeed.props!.store.viewableItemIndex).toBe(4);
   });
 
-  it('shows the error view without a collection', async () => {
-    mockFeed.props = undefined;
-    const view = await render(<EpisodeVideoList route={{ params: {} }} navigation={navigation} />);
-    expect(mockFeed.props).toBeUndefined();
-    expect(view.getByTestId('page-container')).toBeTruthy();
+  it.each([
+    ['the episode feed', EpisodeVideoList],
+    ['the collection feed', CollectionVideoList],
+  ])('%s shows the error view without a collection, or with one without id', async (_name, Screen) => {
+    for (const params of [{}, { collection: { name: '无编号' } }]) {
+      mockFeed.props = undefined;
+      const view = await render(<Screen route={{ params: params as never }} navigation={navigation} />);
+      expect(mockFeed.props).toBeUndefined();
+      expect(view.getByText('页面出错啦')).toBeTruthy();
+      view.unmount();
+    }
   });
 });
