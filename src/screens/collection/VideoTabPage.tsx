@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { PagerPage } from '@/components/basic/PagerPage';
 import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
 import { adStore } from '@/store';
 
@@ -44,7 +45,11 @@ export const VideoTabPage = observer(function VideoTabPage({ route, navigation }
 
   const renderScene = ({ route: scene }: SceneRendererProps & { route: { key: string } }) => {
     const Page = pages.find((page) => page.key === scene.key)?.Component;
-    return Page ? <Page /> : null;
+    return Page ? (
+      <PagerPage hidden={scene.key !== pages[shown]?.key}>
+        <Page />
+      </PagerPage>
+    ) : null;
   };
 
   const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
