@@ -52,18 +52,19 @@ export function PostCommentBar({ postId, withImages = true, replyTo, setReplyTo,
     },
   });
 
+  const held = useRef(images);
+  held.current = images;
   const pick = async () => {
-    if (images.length >= MAX_COMMENT_IMAGES) {
+    if (held.current.length >= MAX_COMMENT_IMAGES) {
       Toast.show({ content: TOO_MANY_IMAGES, layout: 'top' });
       return;
     }
     const picked = await openImagePicker({ mediaType: 'photo', multiple: true, includeBase64: true, maxFiles: MAX_COMMENT_IMAGES });
     if (!picked) return;
-    setImages((held) => {
-      const next = addPicked(held, picked);
-      if (next.full) Toast.show({ content: TOO_MANY_IMAGES, layout: 'top' });
-      return next.images;
-    });
+    const next = addPicked(held.current, picked);
+    held.current = next.images;
+    setImages(next.images);
+    if (next.full) Toast.show({ content: TOO_MANY_IMAGES, layout: 'top' });
   };
 
   const submit = async () => {

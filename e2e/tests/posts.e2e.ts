@@ -1,0 +1,79 @@
+import { expect, openBrowsing, saveScreenshot, seenRequests, tabBar, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
+
+const OTHERS_POST = '今天去看了一场午夜场，氛围太好了';
+
+test('the 动态 tab shows both feeds; a post opens with its comments, takes a comment and is reported from its share sheet', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  const feeds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '推荐' }) });
+  await expect(feeds.getByRole('tab', { name: '推荐', selected: true })).toBeVisible();
+  const card = page.getByRole('button', { name: OTHERS_POST });
+  await expect(card).toBeVisible();
+  await saveScreenshot(page, 'community-recommended');
+
+  await feeds.getByRole('tab', { name: '关注' }).click();
+  await expect(page.getByRole('button', { name: '这部悬疑片的结局你看懂了吗？' }).or(page.getByText('悬疑片结局解析')).first()).toBeVisible();
+  await saveScreenshot(page, 'community-followed');
+  await feeds.getByRole('tab', { name: '推荐' }).click();
+
+  await card.click();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+  await expect(page.getByText('午夜场的氛围确实不一样')).toBeVisible();
+  await expect(page.getByText('共4条评论')).toBeVisible();
+  await expect(page.getByText('所有评论(2)')).toBeVisible();
+  await saveScreenshot(page, 'post-detail');
+
+  const field = page.getByLabel('写评论...');
+  await field.fill('拍得太有感觉了');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(page.getByText('拍得太有感觉了')).toBeVisible();
+  await expect(page.getByText('所有评论(3)')).toBeVisible();
+  const sent = (await seenRequests()).filter((r) => r.operation === 'addCommentMutation');
+  expect(sent.at(-1)?.variables).toMatchObject({ commentable_type: 'posts', commentable_id: 44, body: '拍得太有感觉了', image_urls: [] });
+  await saveScreenshot(page, 'post-detail-commented');
+
+  await page.getByRole('button', { name: '查看全部回复' }).click();
+  await expect(page.getByRole('heading', { name: '评论详情' })).toBeVisible();
+  await expect(page.getByText('市中心那家就不错')).toBeVisible();
+  await expect(page.getByText('全部回复(4)')).toBeVisible();
+  await saveScreenshot(page, 'comment-detail');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '举报' }).click();
+  const dialog = page.getByRole('dialog', { name: '举报原因' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('radio', { name: '垃圾广告' }).click();
+  await saveScreenshot(page, 'post-report');
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('举报成功，感谢您的反馈')).toBeVisible();
+});
+
+test('a review opens from 影评 with its body drawn and its script never run', async ({ page }) => {
+  await openBrowsing(page);
+  const pages = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '图解' }) });
+  await pages.getByRole('tab', { name: '影评' }).click();
+  const review = page.getByRole('button', { name: '一部被低估的佳作' });
+  await expect(review).toBeVisible();
+  await saveScreenshot(page, 'article-list-reviews');
+
+  await review.click();
+  await expect(page.getByRole('heading', { name: '文章详情' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '一部被低估的佳作' })).toBeVisible();
+  const body = page.frameLocator('iframe[title="文章正文"]');
+  await expect(body.getByText('一部被低估的佳作的正文', { exact: false })).toBeVisible();
+  await expect(page.getByText('写得很到位')).toBeVisible();
+
+  // A link of another scheme opens nothing, inside the frame or outside.
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await body.getByRole('link', { name: '这个奇怪的链接' }).click();
+  await expect(body.getByText('一部被低估的佳作的正文', { exact: false })).toBeVisible();
+  await expect(body.getByText('脚本运行了')).toHaveCount(0);
+  expect(popups).toEqual([]);
+  await saveScreenshot(page, 'article-detail');
+});
