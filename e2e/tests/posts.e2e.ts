@@ -9,12 +9,12 @@ test('the 动态 tab shows both feeds; a post opens with its comments, takes a c
   await tabBar(page).getByRole('tab', { name: '动态' }).click();
   const feeds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '推荐' }) });
   await expect(feeds.getByRole('tab', { name: '推荐', selected: true })).toBeVisible();
-  const card = page.getByRole('button', { name: OTHERS_POST });
+  const card = page.getByText(OTHERS_POST);
   await expect(card).toBeVisible();
   await saveScreenshot(page, 'community-recommended');
 
   await feeds.getByRole('tab', { name: '关注' }).click();
-  await expect(page.getByRole('button', { name: '这部悬疑片的结局你看懂了吗？' }).or(page.getByText('悬疑片结局解析')).first()).toBeVisible();
+  await expect(page.getByTestId('community.followed').getByText('悬疑片结局解析')).toBeVisible();
   await saveScreenshot(page, 'community-followed');
   await feeds.getByRole('tab', { name: '推荐' }).click();
 
@@ -31,7 +31,7 @@ test('the 动态 tab shows both feeds; a post opens with its comments, takes a c
   await expect(page.getByText('评论成功')).toBeVisible();
   await expect(page.getByText('拍得太有感觉了')).toBeVisible();
   await expect(page.getByText('所有评论(3)')).toBeVisible();
-  const sent = (await seenRequests()).filter((r) => r.operation === 'addCommentMutation');
+  const sent = (await seenRequests()).filter((r) => r.operation === 'addCommentMutation') as { variables?: object }[];
   expect(sent.at(-1)?.variables).toMatchObject({ commentable_type: 'posts', commentable_id: 44, body: '拍得太有感觉了', image_urls: [] });
   await saveScreenshot(page, 'post-detail-commented');
 

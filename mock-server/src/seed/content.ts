@@ -259,9 +259,9 @@ export function seedContent(authors: Row[]): ContentStore {
     current_episode: 1,
   });
 
-  // Picture and text posts, so the community feeds show several pages.
-  const moods = ['周末二刷了一部老片', '推荐一部治愈系电影', '这段配乐太好听了', '片尾彩蛋你看到了吗', '导演的镜头语言绝了', '今晚的片单分享'];
-  for (let i = 0; i < 12; i += 1) {
+  // Picture and text posts of the other two authors, for the community feeds.
+  const moods = ['周末二刷了一部老片', '推荐一部治愈系电影', '这段配乐太好听了', '片尾彩蛋你看到了吗'];
+  for (let i = 0; i < moods.length; i += 1) {
     const author = i % 2 ? a3 : a2;
     addPost({
       id: 46 + i,

@@ -47,7 +47,6 @@ export const ArticleAuthor = observer(function ArticleAuthor({ user }: { user: A
         style={styles.who}
         onPress={() => openRoute('User', { user })}
         accessibilityRole="button"
-        accessibilityLabel={`查看${user.name ?? '作者'}的主页`}
       >
         <Avatar source={user.avatar ?? undefined} size={pixel(40)} />
         <View style={styles.texts}>

@@ -1,14 +1,7 @@
-import { Linking, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 
-import { articlePage, isOwnDocument, isWebAddress, type ArticleBodyProps } from './articlePage';
-
-/** Loads the given document only; a tapped web address opens outside, any other address nowhere. */
-export function decideLoad({ url }: Pick<WebViewNavigation, 'url'>): boolean {
-  if (isOwnDocument(url)) return true;
-  if (isWebAddress(url)) Linking.openURL(url).catch(() => undefined);
-  return false;
-}
+import { articlePage, decideLoad, type ArticleBodyProps } from './articlePage';
 
 // Every address reaches `decideLoad`: the view's own whitelist would hand the others to the system.
 const ALL_ORIGINS = ['*'];

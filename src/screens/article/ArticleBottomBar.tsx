@@ -75,8 +75,8 @@ export const ArticleBottomBar = observer(function ArticleBottomBar({ article, on
             accessibilityState={{ selected: !!article.liked }}
           >
             <Iconfont name="xihuanfill" size={font(20)} color={article.liked ? Theme.watermelon : '#CCD5E0'} />
-            <Text style={styles.likes}>{countOf(article.count_likes)}</Text>
           </TouchableOpacity>
+          <Text style={styles.likes}>{countOf(article.count_likes)}</Text>
         </>
       )}
     </View>

@@ -53,7 +53,6 @@ export const ArticleCard = observer(function ArticleCard({ article: given, time,
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? (article.title ?? '文章') : undefined}
       >
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
@@ -84,8 +83,8 @@ export const ArticleCard = observer(function ArticleCard({ article: given, time,
           accessibilityState={{ selected: !!article.liked }}
         >
           <Iconfont name="xihuanfill" size={font(14)} color={article.liked ? Theme.watermelon : '#CCD5E0'} />
-          <Text style={styles.meta}>{countOf(article.count_likes)}</Text>
         </TouchableOpacity>
+        <Text style={styles.meta}>{countOf(article.count_likes)}</Text>
         <Text style={styles.time}>{time ?? article.time_ago ?? ''}</Text>
       </View>
     </View>

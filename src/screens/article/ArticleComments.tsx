@@ -27,7 +27,7 @@ export function ArticleComments({ comments }: { comments: CommentRecord[] }) {
         <View key={String(comment.id)} style={styles.row} testID={`article-comment-${comment.id}`}>
           <TouchableOpacity
             onPress={() => openRoute('User', { user: comment.user })}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${comment.user?.name || '无名氏'}的主页`}
           >
             <Avatar source={comment.user?.avatar ?? undefined} size={pixel(32)} />

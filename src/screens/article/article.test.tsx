@@ -6,10 +6,10 @@ import { openRoute } from '@/components/routes';
 
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 
-import { ArticleBody, decideLoad } from './ArticleBody';
+import { ArticleBody } from './ArticleBody';
 import { ArticleCard, chipOf } from './ArticleCard';
 import { ArticleDetail } from './ArticleDetail';
-import { articlePage } from './articlePage';
+import { articlePage, decideLoad } from './articlePage';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 // The article body as the web view shows it: a page that runs no script and loads only pictures.
 const POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; media-src http: https:";
 
@@ -29,3 +31,11 @@ export const isOwnDocument = (url: unknown) => url === 'about:blank' || url === 
 export interface ArticleBodyProps {
   html?: string | null;
 }
+
+/** Loads the given document only; a tapped web address opens outside, any other address nowhere. */
+export function decideLoad({ url }: { url: string }): boolean {
+  if (isOwnDocument(url)) return true;
+  if (isWebAddress(url)) Linking.openURL(url).catch(() => undefined);
+  return false;
+}
+

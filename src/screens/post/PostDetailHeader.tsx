@@ -116,8 +116,8 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post }: { p
       <View style={styles.footer}>
         <AnimationLike content={post} style={styles.like}>
           <Image source={post.liked ? heartRed : heartNormal} style={styles.heart} accessibilityElementsHidden />
-          <Text style={styles.count}>{countOf(post.count_likes)}</Text>
         </AnimationLike>
+        <Text style={styles.count}>{countOf(post.count_likes)}</Text>
       </View>
       <Text style={styles.all} accessibilityRole="header">{`所有评论(${countOf(post.count_comments)})`}</Text>
     </View>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   media: { marginTop: pixel(10), overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pixel(6) },
   chip: { marginRight: pixel(10), lineHeight: pixel(30), fontSize: font(14), color: Theme.link },
-  footer: { flexDirection: 'row', marginTop: pixel(10) },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: pixel(10) },
   like: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: pixel(22), height: pixel(22) },
   count: { marginLeft: pixel(4), fontSize: font(14), color: '#999' },

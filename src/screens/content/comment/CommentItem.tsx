@@ -87,17 +87,17 @@ export const CommentItem = memo(function CommentItem({
       <TouchableWithoutFeedback
         onPress={() => replyHandler?.(comment)}
         onLongPress={onLongPress}
-        // Not one grouped element, so the avatar and the like button stay reachable by screen readers.
+        // Not one grouped element, so the avatar and the like button stay reachable by screen readers;
+        // in a browser the row takes no button role, which would nest those buttons in it.
         accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel={`${comment.user?.name ?? ''}的评论`}
+        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: `${comment.user?.name ?? ''}的评论` })}
         accessibilityActions={[{ name: 'longpress', label: '更多操作' }]}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'longpress') onLongPress();
         }}
       >
         <View style={styles.row}>
-          <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="imagebutton" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
+          <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="button" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
             <Avatar source={comment.user?.avatar ?? undefined} size={pixel(34)} />
           </TouchableOpacity>
           <View style={styles.column}>

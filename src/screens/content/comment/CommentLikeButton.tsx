@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
@@ -52,16 +52,13 @@ export const CommentLikeButton = observer(function CommentLikeButton({ comment }
 
   const liked = !!record.liked;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={liked ? '取消点赞' : '点赞'}
-      accessibilityState={{ selected: liked }}
-    >
-      <Iconfont name="xihuanfill" size={font(14)} color={liked ? Theme.watermelon : Theme.slateGray2} />
+    // The count stands beside the button, so the button's name is its action alone.
+    <View style={styles.row}>
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={liked ? '取消点赞' : '点赞'} accessibilityState={{ selected: liked }}>
+        <Iconfont name="xihuanfill" size={font(14)} color={liked ? Theme.watermelon : Theme.slateGray2} />
+      </TouchableOpacity>
       <SafeText style={styles.count}>{record.likes ?? null}</SafeText>
-    </TouchableOpacity>
+    </View>
   );
 });
 
