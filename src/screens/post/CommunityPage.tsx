@@ -76,6 +76,7 @@ export function CommunityPage() {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: page === index }}
+              aria-selected={page === index}
             >
               <Text style={[styles.tabText, page === index && styles.tabActive]}>{label}</Text>
               {page === index ? <View style={styles.underline} /> : null}
