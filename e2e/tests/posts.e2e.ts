@@ -35,9 +35,9 @@ test('the 动态 tab shows both feeds; a post opens with its comments, takes a c
   expect(sent.at(-1)?.variables).toMatchObject({ commentable_type: 'posts', commentable_id: 44, body: '拍得太有感觉了', image_urls: [] });
   await saveScreenshot(page, 'post-detail-commented');
 
-  await page.getByRole('button', { name: '查看全部回复' }).click();
+  await page.getByTestId('reply-preview').click();
   await expect(page.getByRole('heading', { name: '评论详情' })).toBeVisible();
-  await expect(page.getByText('市中心那家就不错')).toBeVisible();
+  await expect(page.getByTestId('comment-514').getByText('市中心那家就不错')).toBeVisible();
   await expect(page.getByText('全部回复(4)')).toBeVisible();
   await saveScreenshot(page, 'comment-detail');
   await page.getByRole('button', { name: '返回' }).click();
