@@ -37,11 +37,13 @@ test.describe('a guest', () => {
 });
 
 test.describe('a signed-in user', () => {
-  test.use({ scenario: 'checkedIn', timezoneId: 'Asia/Shanghai' });
+  test.use({ scenario: 'signedIn', timezoneId: 'Asia/Shanghai' });
 
   test("gets the day's card, leafs through the history, which pages on, and shares a card", async ({ page }) => {
     await page.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
     await page.goto('/');
+    // The day's automatic check-in opens over the card's pop-up.
+    await page.getByRole('dialog', { name: '每日签到' }).getByRole('button', { name: '关闭' }).click();
     const popup = page.getByTestId('sign-card-popup');
     await expect(popup).toBeVisible();
     // The seeded card's day, 1767139200 s, in Shanghai.

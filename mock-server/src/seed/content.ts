@@ -3,6 +3,7 @@ import { TODAY_CARD } from './accounts';
 import { homeDiagramSeeds, olderSignCards } from './diagramHome';
 import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
+import { seedReadingDiagrams } from './readingDiagrams';
 
 export type Row = Record<string, any>;
 
@@ -325,6 +326,8 @@ export function seedContent(authors: Row[]): ContentStore {
       })),
     );
   });
+
+  seedReadingDiagrams(diagrams, chapters, films, a1);
 
   const articles: Row[] = [
     ['一部被低估的佳作', 'article', 0],

@@ -87,10 +87,11 @@ export const CommentItem = memo(function CommentItem({
       <TouchableWithoutFeedback
         onPress={() => replyHandler?.(comment)}
         onLongPress={onLongPress}
-        // Not one grouped element, so the avatar and the like button stay reachable by screen readers;
-        // in a browser the row takes no button role, which would nest those buttons in it.
+        // Not one grouped element, so the avatar and the like button stay reachable by screen readers.
+        // A browser would still make the row a button around them: there the row stays a plain group.
         accessible={false}
-        {...(Platform.OS === 'web' ? {} : { accessibilityRole: 'button' as const, accessibilityLabel: `${comment.user?.name ?? ''}的评论` })}
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${comment.user?.name ?? ''}的评论`}
         accessibilityActions={[{ name: 'longpress', label: '更多操作' }]}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'longpress') onLongPress();

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
@@ -51,14 +51,20 @@ export const CommentLikeButton = observer(function CommentLikeButton({ comment }
   };
 
   const liked = !!record.liked;
+  const count = record.likes ?? null;
+  // The name holds the count it shows.
+  const label = `${liked ? '取消点赞' : '点赞'}${count === null || count === '' ? '' : ` ${count}`}`;
   return (
-    // The count stands beside the button, so the button's name is its action alone.
-    <View style={styles.row}>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={liked ? '取消点赞' : '点赞'} accessibilityState={{ selected: liked }}>
-        <Iconfont name="xihuanfill" size={font(14)} color={liked ? Theme.watermelon : Theme.slateGray2} />
-      </TouchableOpacity>
-      <SafeText style={styles.count}>{record.likes ?? null}</SafeText>
-    </View>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: liked }}
+    >
+      <Iconfont name="xihuanfill" size={font(14)} color={liked ? Theme.watermelon : Theme.slateGray2} />
+      <SafeText style={styles.count}>{count}</SafeText>
+    </TouchableOpacity>
   );
 });
 
