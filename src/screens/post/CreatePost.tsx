@@ -147,9 +147,12 @@ export const CreatePost = observer(function CreatePost() {
       if (share && video?.id) setCollected({ id: String(video.id), shareLink: share.shareLink });
     },
   });
+  const resolveNow = useRef(resolve);
+  resolveNow.current = resolve;
+  // A newly read link is collected once.
   useEffect(() => {
-    if (share) resolve();
-  }, [share, resolve]);
+    if (share) resolveNow.current();
+  }, [share]);
 
   const collect = async () => {
     if (adStore.enableAd && !appStore.spiderVideoTaskGuided) {
