@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { adStore, appStore, notificationStore, userStore } from '@/store';
@@ -51,7 +52,7 @@ const collectionFields = Object.fromEntries(
 const publishButton = () => screen.getByRole('button', { name: '发布' });
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) => !!element.props.accessibilityState?.disabled;
 
-async function openEditor(Screen: () => JSX.Element | null, params?: object) {
+async function openEditor(Screen: () => ReactElement | null, params?: object) {
   mockParams = params;
   const harness = controlledClient();
   await render(<Screen />, { wrapper: harness.wrapper });
