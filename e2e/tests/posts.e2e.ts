@@ -77,3 +77,38 @@ test('a review opens from 影评 with its body drawn and its script never run', 
   expect(popups).toEqual([]);
   await saveScreenshot(page, 'article-detail');
 });
+
+const openRoute = (page: import('@playwright/test').Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
+    [name, params] as const,
+  );
+
+test('the publish button opens the editor past its agreement; a tag comes from the picker; tag and topic pages show their posts', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  await page.getByRole('button', { name: '发布动态' }).click();
+  await page.getByRole('button', { name: '我同意' }).click();
+  await expect(page.getByRole('heading', { name: '发布动态' })).toBeVisible();
+  const publish = page.getByRole('button', { name: '发布', exact: true });
+  await page.getByLabel('动态内容').fill('今晚的片单');
+  // Text alone is not a post: a picture or a video is wanted too.
+  await expect(publish).toBeDisabled();
+
+  await page.getByRole('button', { name: '添加标签' }).click();
+  await expect(page.getByRole('heading', { name: '添加标签' })).toBeVisible();
+  await saveScreenshot(page, 'tag-list');
+  await page.getByRole('button', { name: /^#悬疑.*次播放$/ }).click();
+  await expect(page.getByRole('button', { name: '删除标签悬疑' })).toBeVisible();
+  await saveScreenshot(page, 'create-post');
+
+  await openRoute(page, 'TagDetail', { tag: { id: 10, name: '电影解说' } });
+  await expect(page.getByRole('heading', { name: '#电影解说' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '最新', selected: true })).toBeVisible();
+  await saveScreenshot(page, 'tag-detail');
+
+  await openRoute(page, 'Category', { category: { id: 20, name: '影视杂谈' } });
+  await expect(page.getByText('聊聊你喜欢的电影')).toBeVisible();
+  await expect(page.getByText(/条动态$/)).toBeVisible();
+  await saveScreenshot(page, 'category');
+});

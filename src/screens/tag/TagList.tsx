@@ -79,7 +79,7 @@ export function TagList() {
   );
   const renderItem = ({ item }: RowInfo<TagRecord>) =>
     asTag(item) ? (
-      <TouchableOpacity style={styles.row} onPress={() => choose(item)} accessibilityRole="button" accessibilityLabel={`#${item.name}`}>
+      <TouchableOpacity style={styles.row} onPress={() => choose(item)} accessibilityRole="button">
         <Text style={styles.rowName}>{`#${item.name}`}</Text>
         <Text style={styles.rowCount}>{playCount(item)}</Text>
       </TouchableOpacity>

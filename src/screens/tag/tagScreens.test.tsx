@@ -98,8 +98,7 @@ describe('tag and category screens against the mock server', () => {
   it('the tag picker hands back a typed new tag or a hot one', async () => {
     const selectTag = jest.fn();
     await open(<TagList />, { selectTag });
-    await eventually(() => expect(screen.getByRole('button', { name: '#悬疑' })).toBeTruthy());
-    await fireEvent.press(screen.getByRole('button', { name: '#悬疑' }));
+    await fireEvent.press(await screen.findByText('#悬疑', {}, { timeout: 4000 }));
     expect(selectTag).toHaveBeenLastCalledWith(expect.objectContaining({ id: 12, name: '悬疑' }));
     await fireEvent.changeText(screen.getByLabelText('新标签'), ' 午夜 ');
     await fireEvent.press(screen.getByRole('button', { name: '添加' }));
