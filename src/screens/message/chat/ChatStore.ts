@@ -102,7 +102,7 @@ export class ChatStore {
     this.deps = deps;
     makeAutoObservable<this, 'deps' | 'session' | 'open' | 'joined' | 'peerKey'>(
       this,
-      { deps: false, session: false, open: false, joined: false, sendLocalNotification: false },
+      { deps: false, session: false, open: false, joined: false, peerKey: true, sendLocalNotification: false },
       { autoBind: true },
     );
   }
