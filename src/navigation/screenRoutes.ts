@@ -64,7 +64,9 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   SearchedVideoList: { getComponent: placeholder },
   CollectionVideoList: { getComponent: placeholder },
   EpisodeVideoList: { getComponent: placeholder },
-  NotificationCenter: { getComponent: placeholder },
+  NotificationCenter: {
+    getComponent: screen(() => import('@/screens/message/center/NotificationCenter').then((m) => m.NotificationCenter)),
+  },
   Chat: { getComponent: screen(() => import('@/screens/message/chat/ChatScreen').then((m) => m.Chat)) },
   ChatSetting: { getComponent: screen(() => import('@/screens/message/chat/ChatSetting').then((m) => m.ChatSetting)) },
   User: { getComponent: placeholder },
