@@ -26,7 +26,6 @@ describe('resolveLinkPath', () => {
     ['post/12?user_id=1', 'PostDetail', { post: { id: 12 } }],
     ['Profile', 'Profile', undefined],
     ['Find', 'Find', undefined],
-    ['messages', 'NotificationCenter', undefined],
   ])('%s opens %s', (path, name, params) => {
     expect(resolveLinkPath(path)).toEqual({ name, ...(params ? { params } : {}) });
   });

@@ -28,17 +28,11 @@ const linkForms: Record<string, (value: string) => LinkTarget | null> = {
   tag: byId('TagDetail', (id) => ({ tag: { id } })),
 };
 
-/** Pages a bare word opens. */
-const pageLinks: Record<string, LinkTarget> = {
-  messages: { name: 'NotificationCenter' },
-};
-
 /** The route a link path opens ("post/12", "Profile"), or null for anything that is not a link form. */
 export function resolveLinkPath(path: string): LinkTarget | null {
   const bare = path.split(/[?#]/)[0]!.replace(/^\/+|\/+$/g, '');
   const parts = bare.split('/');
   if (parts.length === 1 && isTabRoute(parts[0]!)) return { name: parts[0]! };
-  if (parts.length === 1 && Object.prototype.hasOwnProperty.call(pageLinks, parts[0]!)) return pageLinks[parts[0]!]!;
   if (parts.length !== 2) return null;
   const [kind, value] = parts as [string, string];
   const form = Object.prototype.hasOwnProperty.call(linkForms, kind) ? linkForms[kind] : undefined;
