@@ -31,7 +31,7 @@ function ChatRow({ chat }: { chat: Conversation }) {
       >
         <Avatar source={peer.avatar} size={pixel(46)} />
       </TouchableOpacity>
-      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={`和${name}的私信`} onPress={() => openRoute('Chat', { chat })}>
+      <TouchableWithoutFeedback accessibilityRole="button" testID={`chat-list.open.${chat.id}`} onPress={() => openRoute('Chat', { chat })}>
         <View style={styles.body}>
           <View style={styles.line}>
             <Text style={styles.name} numberOfLines={1}>

@@ -25,13 +25,13 @@ const chatsAnswer = (chats: unknown[]) => ({
 });
 
 let harness: ReturnType<typeof controlledClient>;
-let focusListeners: (() => void)[];
+let listeners: { event: string; listener: () => void }[];
 const navigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   isFocused: () => true,
   addListener: jest.fn((event: string, listener: () => void) => {
-    if (event === 'focus') focusListeners.push(listener);
+    listeners.push({ event, listener });
     return () => undefined;
   }),
 };
@@ -49,7 +49,7 @@ const signOut = () =>
 
 async function mount() {
   harness = controlledClient();
-  focusListeners = [];
+  listeners = [];
   await render(<NotificationCenter navigation={navigation as never} route={{ key: 'n', name: 'NotificationCenter' } as never} />, {
     wrapper: harness.wrapper,
   });
@@ -63,9 +63,9 @@ const settleLast = (how: 'answer' | 'fail', data?: unknown) =>
     await settle();
   });
 const sent = (operation: string) => harness.sent.filter((p) => p.operation === operation).map((p) => p.variables);
-const focus = () =>
+const emit = (event: string) =>
   act(async () => {
-    focusListeners.forEach((listener) => listener());
+    listeners.filter((l) => l.event === event).forEach((l) => l.listener());
     await settle();
   });
 
@@ -79,11 +79,11 @@ describe('NotificationCenter entries', () => {
     await signIn();
     notificationStore.unreadNotify = { unread_comments: 0, unread_likes: 99, unread_follows: 100 };
     await mount();
-    const badgeOf = (label: string) => within(screen.getByRole('button', { name: label })).queryByTestId('badge');
-    expect(badgeOf('评论')).toBeNull();
-    expect(badgeOf('通知')).toBeNull();
-    expect(within(badgeOf('点赞')!).getByText('99')).toBeTruthy();
-    expect(within(badgeOf('粉丝')!).getByText('99+')).toBeTruthy();
+    const badgeOf = (route: string) => within(screen.getByTestId(`notification-center.${route}`)).queryByTestId('badge');
+    expect(badgeOf('CommentNotification')).toBeNull();
+    expect(badgeOf('PublicNotification')).toBeNull();
+    expect(within(badgeOf('BeLikedNotification')!).getByText('99')).toBeTruthy();
+    expect(within(badgeOf('FollowNotification')!).getByText('99+')).toBeTruthy();
   });
 
   it.each([
@@ -94,11 +94,11 @@ describe('NotificationCenter entries', () => {
   ])('"%s" opens %s for a signed-in user and Login for a guest', async (label, route, withUser) => {
     await signIn();
     await mount();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByText(label));
     expect(navigation.navigate).toHaveBeenLastCalledWith(route, withUser ? { user: userStore.me } : undefined);
     await signOut();
     await mount();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByTestId(`notification-center.${route}`));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Login');
   });
 });
@@ -120,7 +120,7 @@ describe('NotificationCenter chats', () => {
     expect(screen.getByText('这周就更新')).toBeTruthy();
     expect(screen.getByText(NO_LAST_MESSAGE)).toBeTruthy();
     expect(screen.queryByText(NO_CHATS)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '和小鱼的私信' }));
+    await fireEvent.press(screen.getByTestId('chat-list.open.600'));
     expect(openRoute).toHaveBeenCalledWith('Chat', { chat: expect.objectContaining({ id: 600 }) });
 
     await mount();
@@ -142,14 +142,19 @@ describe('NotificationCenter chats', () => {
     expect(screen.getByText('你好')).toBeTruthy();
   });
 
-  it('asks again on every focus after the first', async () => {
+  it('asks again each time the user comes back to it, not on its first focus', async () => {
     await signIn();
     await mount();
-    await focus();
+    await emit('focus');
     expect(sent('chatsQuery')).toHaveLength(1);
     await settleLast('answer', chatsAnswer([]));
-    await focus();
-    expect(sent('chatsQuery')).toHaveLength(2);
+    for (const round of [2, 3]) {
+      await emit('blur');
+      await emit('focus');
+      expect(sent('chatsQuery')).toHaveLength(round);
+      await settleLast('answer', chatsAnswer([conversation(600, '小鱼', `第${round}次`)]));
+      expect(screen.getByText(`第${round}次`)).toBeTruthy();
+    }
   });
 
   it('takes a deleted chat off at once, and puts it back in its place when the server refuses', async () => {

@@ -43,21 +43,25 @@ export const NotificationCenter = observer(function NotificationCenter({ navigat
     skip: !signedIn,
   });
 
-  // The first focus comes with the first request; every later one asks again.
-  const focusedOnce = useRef(false);
+  // Coming back to the centre (from a chat, a list or any screen above it) asks again; the first
+  // focus comes with the first request.
   const refresh = useRef(refetch);
   refresh.current = refetch;
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!focusedOnce.current) {
-          focusedOnce.current = true;
-          return;
-        }
-        if (userStore.me.id) void refresh.current().catch(() => undefined);
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      if (userStore.me.id) void refresh.current().catch(() => undefined);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   const open = (entry: (typeof ENTRIES)[number]) => {
     if (!userStore.login) return navigation.navigate('Login');
@@ -80,12 +84,18 @@ export const NotificationCenter = observer(function NotificationCenter({ navigat
       <ScrollView contentContainerStyle={styles.scroll} testID="notification-center">
         <View style={styles.entries}>
           {ENTRIES.map((entry) => (
-            <TouchableOpacity key={entry.route} accessibilityRole="button" accessibilityLabel={entry.label} style={styles.entry} onPress={() => open(entry)}>
-              <View>
-                <Image source={entry.icon} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
-                <Badge count={notificationStore.unreadNotify[entry.counter]} style={styles.badge} />
-              </View>
+            <TouchableOpacity
+              key={entry.route}
+              accessibilityRole="button"
+              testID={`notification-center.${entry.route}`}
+              style={styles.entry}
+              onPress={() => open(entry)}
+            >
+              <Image source={entry.icon} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
               <Text style={styles.label}>{entry.label}</Text>
+              <View style={styles.badge}>
+                <Badge count={notificationStore.unreadNotify[entry.counter]} />
+              </View>
             </TouchableOpacity>
           ))}
         </View>
@@ -102,7 +112,8 @@ const styles = StyleSheet.create({
   entries: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: pixel(16), marginBottom: pixel(8) },
   entry: { flex: 1, alignItems: 'center' },
   icon: { width: pixel(38), height: pixel(38) },
-  badge: { position: 'absolute', top: -pixel(4), right: -pixel(10) },
+  // Over the icon's upper right corner.
+  badge: { position: 'absolute', top: pixel(-4), left: '50%', marginLeft: pixel(12) },
   label: { marginTop: pixel(8), fontSize: font(13), color: Theme.defaultTextColor },
   empty: { minHeight: pixel(260) },
 });

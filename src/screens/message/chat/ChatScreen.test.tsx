@@ -60,6 +60,7 @@ const sent = (operation: string) => harness.sent.filter((p) => p.operation === o
 const type = async (text: string) => {
   await fireEvent.changeText(screen.getByPlaceholderText('写私信...'), text);
   await fireEvent.press(screen.getByRole('button', { name: '发送' }));
+  await act(settle);
 };
 
 describe('Chat', () => {
@@ -140,6 +141,7 @@ describe('Chat', () => {
   it('opens the settings with the peer and the peer page from an avatar', async () => {
     await mount();
     await answer('messagesQuery', page([20], 1, false));
+    await act(settle);
     await fireEvent.press(screen.getByRole('button', { name: '设置' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChatSetting', { user: peer });
     await fireEvent.press(screen.getByRole('button', { name: '小鱼的主页' }));
@@ -155,7 +157,7 @@ describe('ChatSetting', () => {
     expect(screen.queryByText('屏蔽消息')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: '举报' }));
     expect(notificationStore.reportNotice).toEqual([{ target: peer, type: 'user' }]);
-    await fireEvent.press(screen.getByRole('button', { name: '小鱼的主页' }));
+    await fireEvent.press(screen.getByText('小鱼'));
     expect(navigation.navigate).toHaveBeenCalledWith('User', { user: peer });
   });
 });

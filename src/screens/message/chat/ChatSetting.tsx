@@ -31,7 +31,6 @@ export function ChatSetting({ navigation, route }: Props) {
     <PageContainer title="聊天信息" contentViewStyle={styles.ground}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${user.name || '用户'}的主页`}
         style={[styles.row, styles.card]}
         onPress={() => navigation.navigate('User', { user: user as RecordParam })}
       >

@@ -66,7 +66,7 @@ export function InteractionNoticeItem({ data }: { data: InteractionNotice }) {
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${user?.name || ANONYMOUS}的主页`} onPress={openUser}>
         <Avatar source={user?.avatar} size={pixel(40)} boxStyle={styles.avatar} />
       </TouchableOpacity>
-      <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={line || user?.name || ANONYMOUS} onPress={openRow}>
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={openRow}>
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={1}>
             {user?.name || ANONYMOUS}

@@ -39,7 +39,7 @@ export function NoticeCard({ data }: { data: Notice }) {
     <View style={styles.frame}>
       <Text style={styles.date}>{data.created_at}</Text>
       {action ? (
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={data.title ?? '通知'} onPress={action}>
+        <TouchableWithoutFeedback accessibilityRole="button" onPress={action}>
           {card}
         </TouchableWithoutFeedback>
       ) : (

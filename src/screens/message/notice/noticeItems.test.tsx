@@ -33,7 +33,7 @@ describe('actionLine', () => {
 describe('InteractionNoticeItem', () => {
   it('opens the comment from the row and the post from the cover, handing over one observable copy', async () => {
     await render(<InteractionNoticeItem data={{ type: 'abc', time_ago: '2小时前', user, comment, article }} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'abc \uFF1A\u201Dxyz\u201C' }));
+    await fireEvent.press(screen.getByText('abc \uFF1A\u201Dxyz\u201C'));
     expect(openRoute).toHaveBeenLastCalledWith('Comment', { comment });
 
     await fireEvent.press(screen.getByRole('button', { name: '查看动态' }));
@@ -52,7 +52,7 @@ describe('InteractionNoticeItem', () => {
 
   it('opens the post from the row of an article notice', async () => {
     await render(<InteractionNoticeItem data={{ type: '赞了你的动态', user, article }} />);
-    await fireEvent.press(screen.getByRole('button', { name: '赞了你的动态 《第一集解说》' }));
+    await fireEvent.press(screen.getByText('赞了你的动态 《第一集解说》'));
     expect(openRoute).toHaveBeenLastCalledWith('PostDetail', { post: expect.objectContaining({ id: 40 }) });
   });
 
@@ -62,7 +62,7 @@ describe('InteractionNoticeItem', () => {
     expect(screen.getByText(DEFAULT_TIME)).toBeTruthy();
     expect(screen.queryByTestId('notice.cover')).toBeNull();
     expect(screen.queryByTestId('notice.blank-cover')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '提到了你' }));
+    await fireEvent.press(screen.getByText('提到了你'));
     expect(show).toHaveBeenLastCalledWith({ content: CONTENT_GONE });
     await fireEvent.press(screen.getByRole('button', { name: `${ANONYMOUS}的主页` }));
     expect(show).toHaveBeenLastCalledWith({ content: USER_GONE });
@@ -85,14 +85,14 @@ describe('NoticeCard', () => {
     await act(() => {
       userStore.me = { id: '3', wallet: { id: 33 } };
     });
-    await fireEvent.press(screen.getByRole('button', { name: '提现到账提醒' }));
+    await fireEvent.press(screen.getByText('提现到账提醒'));
     expect(openRoute).toHaveBeenCalledWith('WithdrawHistory', { wallet_id: 33, tabPage: 1 });
   });
 
   it('offers no action for another type and cuts a long text to 100 characters', async () => {
     const long = '长'.repeat(120);
     await render(<NoticeCard data={{ id: 2, type: 'system', title: '系统维护', content: long, created_at: '2024-06-01' }} />);
-    expect(screen.queryByRole('button', { name: '系统维护' })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('展开全部')).toBeTruthy();
     expect(screen.queryByText(long)).toBeNull();
   });
