@@ -27,9 +27,6 @@ export function slideCard({ current, next, inverted, layouts: { screen } }: Stac
 
 export const cardOptions: StackNavigationOptions = {
   headerShown: false,
-  // In a browser a stack screen otherwise grows with its content for the page to scroll, which the app's
-  // fixed column never does: its lists would neither scroll nor page.
-  headerMode: 'float',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
