@@ -116,7 +116,8 @@ describe('ChatStore sending', () => {
     expect(sent(harness, 'sendMessageMutation')[0]).toMatchObject({ message: '  你好 ' });
   });
 
-  it('marks a failed send, keeps its text and sends it again only when asked', async () => {
+  it('marks a failed send, keeps its text out of the log and sends it again only when asked', async () => {
+    const log = jest.spyOn(globalThis, 'Log').mockImplementation(() => undefined);
     const { store, harness } = setup();
     store.openChat({ chatId: 600, peerId: 2 });
     store.changText('在吗');
@@ -125,6 +126,9 @@ describe('ChatStore sending', () => {
     await fail(harness, 'sendMessageMutation');
     expect(store.messagesData[0]).toMatchObject({ text: '在吗', sending: false, failed: true });
     expect(sent(harness, 'sendMessageMutation')).toHaveLength(1);
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('在吗');
+    log.mockRestore();
 
     store.resendMessage(store.messagesData[0]!);
     store.resendMessage(store.messagesData[0]!);
