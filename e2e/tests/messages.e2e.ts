@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, baseUrl, expect, openBrowsing, saveScreenshot, seenOperations, test } from '../support';
+import { addFault, baseUrl, expect, openBrowsing, saveScreenshot, seenOperations, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
@@ -14,41 +14,24 @@ async function peerSays(chatId: number, message: string) {
   if (!response.ok) throw new Error(`the peer could not send: ${response.status}`);
 }
 
-/**
- * Opens a route through the navigation handed to the shown tab screen (found on React's own record of a
- * drawn element). The way in through the mine tab's "我的消息" is not in this build.
- */
-async function openRoute(page: Page, name: string) {
-  await expect
+/** The mine tab's "我的消息" row is not in this build: the test build's route hook opens the centre. */
+const openRoute = (page: Page, name: string) =>
+  expect
     .poll(() =>
       page.evaluate((route) => {
-        const start = document.querySelector('[role="tablist"]');
-        if (!start) return false;
-        const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (n: string) => void } } };
-        for (let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
-          const navigate = fiber.memoizedProps?.navigation?.navigate;
-          if (typeof navigate === 'function') {
-            navigate(route);
-            return true;
-          }
-        }
-        return false;
+        const open = (window as unknown as { __openRoute?: (n: string) => void }).__openRoute;
+        if (typeof open !== 'function') return false;
+        open(route);
+        return true;
       }, name),
     )
     .toBe(true);
-}
 
 const messages = (page: Page) => page.getByTestId('chat.messages');
 
 const openCentre = async (page: Page) => {
   await openBrowsing(page);
-  // The day's sign card still pops up once in this seed; it would cover the screens below.
-  const popup = page.getByTestId('sign-card-popup');
-  if (await popup.waitFor({ timeout: 10_000 }).then(() => true, () => false)) {
-    await popup.getByRole('button', { name: '关闭' }).click();
-    await expect(popup).toHaveCount(0);
-  }
+  await expect(tabBar(page)).toBeVisible();
   await openRoute(page, 'NotificationCenter');
   await expect(page.getByRole('heading', { name: '消息中心' })).toBeVisible();
 };

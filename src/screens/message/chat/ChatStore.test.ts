@@ -84,6 +84,7 @@ describe('ChatStore sending', () => {
       store.changText(text);
       store.onSendTextMessage();
     }
+    expect(ids(store)).toEqual(['local-2', 'local-1']);
     store.closeChat();
     store.openChat({ chatId: 601, peerId: 3 });
     store.changText('三');
