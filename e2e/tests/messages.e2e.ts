@@ -127,3 +127,38 @@ test('the system notices show their cards', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'WithdrawHistory' })).toBeVisible();
   await expect(page.getByTestId('placeholder.WithdrawHistory').getByTestId('placeholder.params')).toContainText('"tabPage": 1');
 });
+
+/** Drags a chat row to the left with the mouse, as a finger would swipe it. */
+async function swipeLeft(page: Page, chatId: number) {
+  const box = (await page.getByTestId(`chat-list.row.${chatId}`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+}
+
+test('a chat swiped aside and deleted leaves the list; a refused deletion puts it back', async ({ page }) => {
+  await addFault({ operation: 'deleteChatMutation', message: '删除失败', times: 1 });
+  await openCentre(page);
+  const row = page.getByTestId('chat-list.row.620');
+  await expect(row).toBeVisible();
+  await swipeLeft(page, 620);
+  const remove = row.getByRole('button', { name: '删除', exact: true });
+  await expect(remove).toBeInViewport();
+  await saveScreenshot(page, 'chat-swiped');
+  await remove.click();
+  await expect.poll(async () => (await seenOperations()).filter((op) => op === 'deleteChatMutation').length).toBe(1);
+  // Refused: the row comes back, with no message.
+  await expect(row).toBeVisible();
+
+  await swipeLeft(page, 620);
+  await row.getByRole('button', { name: '删除', exact: true }).click();
+  await expect(row).toHaveCount(0);
+  await expect.poll(async () => (await seenOperations()).filter((op) => op === 'deleteChatMutation').length).toBe(2);
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await openRoute(page, 'NotificationCenter');
+  await expect(page.getByText('这周就更新')).toBeVisible();
+  await expect(page.getByTestId('chat-list.row.620')).toHaveCount(0);
+});

@@ -1,8 +1,10 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import { Animated, I18nManager, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, I18nManager, PanResponder, type PanResponderGestureState, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 export const ACTION_WIDTH = 86;
 const FRICTION = 2;
+
+const isSwipe = (g: PanResponderGestureState) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
 
 export interface SwipeableRowProps {
   actionLabel: string;
@@ -19,16 +21,26 @@ export function SwipeableRow({ actionLabel, onAction, children, testID }: Swipea
   const direction = I18nManager.isRTL ? -1 : 1;
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(false);
+  const dragged = useRef(false);
 
   const settle = (open: boolean) => {
     opened.current = open;
     Animated.spring(offset, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false, bounciness: 0 }).start();
   };
 
+  // The click that follows the release comes in the same turn; later taps are taps again.
+  const endDrag = () => setTimeout(() => (dragged.current = false), 50);
+
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponder: (_e, g) => isSwipe(g),
+        // A sideways drag that began on the row's own touchables is still the row's swipe.
+        onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          dragged.current = true;
+        },
         onPanResponderMove: (_e, g) => {
           const start = opened.current ? -ACTION_WIDTH : 0;
           const moved = start + (direction * g.dx) / FRICTION;
@@ -37,13 +49,32 @@ export function SwipeableRow({ actionLabel, onAction, children, testID }: Swipea
         onPanResponderRelease: (_e, g) => {
           const start = opened.current ? -ACTION_WIDTH : 0;
           settle(start + (direction * g.dx) / FRICTION < -ACTION_WIDTH / 2);
+          endDrag();
         },
-        onPanResponderTerminate: () => settle(opened.current),
+        onPanResponderTerminate: () => {
+          settle(opened.current);
+          endDrag();
+        },
       }),
     // The animated value and direction live as long as the row.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+
+  // In a browser the click that ends a drag still reaches the row's touchables: a swipe is not a tap.
+  const moving = useRef<View>(null);
+  useEffect(() => {
+    const node = moving.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const swallow = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
 
   const act = () => {
     onAction();
@@ -62,6 +93,7 @@ export function SwipeableRow({ actionLabel, onAction, children, testID }: Swipea
         </TouchableOpacity>
       </Animated.View>
       <Animated.View
+        ref={moving}
         style={{ transform: [{ translateX: shift }] }}
         accessibilityActions={[{ name: 'delete', label: actionLabel }]}
         onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && act()}
