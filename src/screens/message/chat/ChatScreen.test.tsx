@@ -4,7 +4,7 @@ import { appStore, notificationStore, userStore } from '@/store';
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 
 import { fakeEcho } from '../__fixtures__/fakeEcho';
-import { Chat } from './ChatScreen';
+import { Chat, NO_CHAT } from './ChatScreen';
 import { NO_INTRODUCTION, ChatSetting } from './ChatSetting';
 import { EARLIER_TEXT, FAILED_TEXT } from './ChatView';
 
@@ -137,6 +137,17 @@ describe('Chat', () => {
     expect(channel.joined).toEqual(['chat.650']);
     expect(sent('messagesQuery')).toEqual([{ chat_id: 650, page: 1 }]);
   });
+
+  it.each([[{}], [{ withUser: { name: '无名' } }], [{ id: '', withUser: { id: ' ' } }]])(
+    'shows an error view for a chat without an id or a peer id (%p), asking and joining nothing',
+    async (chat) => {
+      await mount(chat);
+      expect(screen.getByText(NO_CHAT)).toBeTruthy();
+      expect(screen.queryByPlaceholderText('写私信...')).toBeNull();
+      expect(harness.sent).toEqual([]);
+      expect(channel.joined).toEqual([]);
+    },
+  );
 
   it('opens the settings with the peer and the peer page from an avatar', async () => {
     await mount();

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { userStore } from '@/store';
 import type { RecordParam, RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
+import { ErrorView } from '@/components/StatusView';
 
 import { getChatStore, type ChatRecord, type ChatUser } from './ChatStore';
 import { ChatView } from './ChatView';
@@ -19,13 +20,19 @@ interface Peer {
   [key: string]: unknown;
 }
 
+export const NO_CHAT = '找不到这个会话';
+
+const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+
 /** The private conversation with one peer, over the chat store. */
 export const Chat = observer(function Chat({ navigation, route }: Props) {
   const store = getChatStore();
   const chat = route.params?.chat;
   const peer = (chat?.withUser ?? {}) as Peer;
+  const known = isId(chat?.id) || isId(peer.id);
 
   useEffect(() => {
+    if (!known) return undefined;
     store.openChat({ chatId: chat?.id, peerId: peer.id });
     return () => store.closeChat();
     // Opened once for the screen's life: a later change of the params is the same chat.
@@ -34,8 +41,8 @@ export const Chat = observer(function Chat({ navigation, route }: Props) {
 
   const chatId = store.chatId;
   useEffect(() => {
-    if (chatId !== null) store.loadFirstPage();
-  }, [chatId, store]);
+    if (known && chatId !== null) store.loadFirstPage();
+  }, [known, chatId, store]);
 
   const onAvatarPress = (user: ChatUser) => navigation.navigate('User', { user: { ...user, id: user._id } });
   const onRetryPage = () => (store.messagesData.length ? store.loadOlderPage() : store.loadFirstPage());
@@ -49,24 +56,28 @@ export const Chat = observer(function Chat({ navigation, route }: Props) {
     <PageContainer
       title={peer.name}
       titleStyle={styles.title}
-      rightView={setting}
+      rightView={known ? setting : undefined}
       autoKeyboardInsets={Platform.OS === 'android'}
       topInsets={0}
       contentViewStyle={styles.content}
     >
-      <ChatView
-        messages={store.messagesData.slice()}
-        ownId={userStore.me.id}
-        text={store.textMessage}
-        onChangeText={store.changText}
-        onSend={store.onSendTextMessage}
-        hasMorePages={store.hasMorePages}
-        pageState={store.pageState}
-        onEarlier={store.loadOlderPage}
-        onRetryPage={onRetryPage}
-        onAvatarPress={onAvatarPress}
-        onResend={(record: ChatRecord) => store.resendMessage(record)}
-      />
+      {!known ? (
+        <ErrorView title={NO_CHAT} />
+      ) : (
+        <ChatView
+          messages={store.messagesData.slice()}
+          ownId={userStore.me.id}
+          text={store.textMessage}
+          onChangeText={store.changText}
+          onSend={store.onSendTextMessage}
+          hasMorePages={store.hasMorePages}
+          pageState={store.pageState}
+          onEarlier={store.loadOlderPage}
+          onRetryPage={onRetryPage}
+          onAvatarPress={onAvatarPress}
+          onResend={(record: ChatRecord) => store.resendMessage(record)}
+        />
+      )}
     </PageContainer>
   );
 });
