@@ -15,6 +15,8 @@ async function guestOnHub(page: Page, deviceId = `e2e-device-${++devices}`) {
   await page.addInitScript((id: string) => {
     window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
     window.localStorage.setItem('raridi.deviceUUID', id);
+    // Today's sign card is taken as seen, so its pop-up cannot cover the dialogs these tests close.
+    window.localStorage.setItem('signinTime', JSON.stringify(new Date().toLocaleDateString()));
   }, deviceId);
   await page.goto('/');
   await expect(page.getByRole('button', { name: '手机号密码登录' })).toBeVisible();
@@ -131,7 +133,7 @@ test('when the password cannot be set, the new user is signed in and offered the
   // The new account's red envelope opens over the offer; the offer waits beneath it.
   await page.getByRole('dialog', { name: '新用户红包' }).getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '修改密码' }).click();
-  await expect(page.getByRole('heading', { name: 'ModifyPassword' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '修改密码' }).first()).toBeVisible();
 });
 
 test('sign-in help unfolds its answers and a reset leads back to the hub', async ({ page }) => {
