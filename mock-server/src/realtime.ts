@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import { bearerToken, userIdForToken } from './auth';
+import { admitsToChat } from './domains/sns/chat';
 
 export interface Realtime {
   io: Server;
@@ -12,7 +13,8 @@ export interface Realtime {
 
 /**
  * Broadcast channels in the Echo protocol: clients emit "subscribe" {channel, auth} and hear
- * `(event, channel, data)`. Private ("private-…") and presence ("presence-…") channels need a known token.
+ * `(event, channel, data)`. Private ("private-…") and presence ("presence-…") channels need a known token;
+ * a chat's presence channel ("presence-chat.<id>") admits the chat's members only.
  */
 export async function attachRealtime(host: string, port: number): Promise<Realtime> {
   const http = createServer();
@@ -29,6 +31,8 @@ export async function attachRealtime(host: string, port: number): Promise<Realti
       const guarded = channel.startsWith('private-') || channel.startsWith('presence-');
       if (guarded && !viewer) return;
       if (channel.startsWith('private-App.User.') && channel !== `private-App.User.${viewer}`) return;
+      // A chat's channel is for its two members only.
+      if (channel.startsWith('presence-chat.') && !admitsToChat(channel, viewer ?? null)) return;
       void socket.join(channel);
     });
     socket.on('unsubscribe', (payload: { channel?: string }) => void socket.leave(String(payload?.channel ?? '')));

@@ -12,6 +12,8 @@ import { contextFor, executeGraphQL, type GraphQLBody } from './execute';
 import { resetCapture } from './capture';
 import { resetRest, restRoute, setSwitches } from './rest';
 import { attachRealtime, broadcast, type Realtime } from './realtime';
+import { type ChannelSink, releaseChannelSink, setChannelSink } from './channelEvents';
+import { peerSends } from './domains/sns/chat';
 import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS, seededSignIn } from './scenarios';
 
 export interface MockServerOptions {
@@ -125,6 +127,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   reset();
 
   let realtime: Realtime | null = null;
+  let channelSink: ChannelSink | null = null;
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     response.setHeader('access-control-allow-origin', '*');
@@ -178,6 +181,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         case '/__mock/broadcast':
           broadcast(realtime, String(payload.channel), String(payload.event), payload.data);
           return send(response, 200, { ok: true });
+        case '/__mock/chat/peer':
+          try {
+            const row = peerSends(payload.chat_id, payload.user_id, String(payload.message ?? ''));
+            return send(response, 200, { ok: true, id: row.id });
+          } catch (error) {
+            return send(response, 400, { message: error instanceof Error ? error.message : String(error) });
+          }
       }
     }
     if (control && url.pathname === '/__mock/requests') return send(response, 200, seenRequests());
@@ -215,6 +225,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
   if (options.socketPort !== null) {
     try {
       realtime = await attachRealtime(host, options.socketPort ?? 0);
+      const attached = realtime;
+      channelSink = (channel, event, data) => broadcast(attached, channel, event, data);
+      setChannelSink(channelSink);
     } catch (error) {
       await new Promise<void>((done) => server.close(() => done()));
       throw error;
@@ -230,6 +243,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       const closed = new Promise<void>((done) => server.close(() => done()));
       server.closeAllConnections();
       await realtime?.close();
+      if (channelSink) releaseChannelSink(channelSink);
       await closed;
     },
   };

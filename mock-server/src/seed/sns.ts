@@ -51,10 +51,24 @@ export function seedSns(s: ContentStore) {
     comments.push(comment(840 + n, 'feedbacks', busyFeedback, n === 12 ? a1 : n % 2 ? a2 : a3, n === 12 ? '我也遇到了' : `反馈回复${n + 1}`));
   }
 
-  const chats = [{ id: 600, users: ['1', '2'], updated_at: '2024-06-02 20:00' }];
+  const chats = [
+    { id: 600, users: ['1', '2'], updated_at: '2024-06-02 20:00' },
+    // Two pages of history.
+    { id: 610, users: ['1', '3'], updated_at: '2024-06-01 22:30' },
+    // Created, never written in.
+    { id: 620, users: ['1', '4'], updated_at: '2024-05-30 08:00' },
+  ];
   const messages = [
     { id: 601, chat_id: 600, user: a2, message: '你好，图解什么时候更新？', created_at: '2024-06-02 19:59:00', time_ago: '1天前' },
     { id: 602, chat_id: 600, user: a1, message: '这周就更新', created_at: '2024-06-02 20:00:00', time_ago: '1天前' },
+    ...Array.from({ length: 25 }, (_, i) => ({
+      id: 1100 + i,
+      chat_id: 610,
+      user: i % 2 ? a1 : a3,
+      message: `第${i + 1}条私信`,
+      created_at: '2024-06-01 22:00:00',
+      time_ago: '2天前',
+    })),
   ];
 
   const articles = s.articles;
@@ -75,6 +89,11 @@ export function seedSns(s: ContentStore) {
     notification(703, 'GROUP_OTHERS', '提到了你', a2, { article: articles[2] }),
     notification(704, 'USER_FOLLOWED', '关注了你', a2),
     notification(705, 'USER_FOLLOWED', '关注了你', a3),
+    // Enough comment notices for a second page.
+    ...Array.from({ length: 10 }, (_, i) =>
+      notification(720 + i, 'GROUP_COMMENT', '评论了你的动态', i % 2 ? a2 : a3, { article: articles[i % articles.length], comment: comments[i % 2] }),
+    ),
+    notification(730, 'GROUP_OTHERS', '你的动态被推荐了', a2),
   ];
   const official = { id: '9', name: 'Raridi官方', avatar: a2.avatar, balance: 0 };
   const notice = (id: number, title: string, type: string, extra: Row = {}) => ({

@@ -1,3 +1,4 @@
+import { emitChannelEvent } from '../../channelEvents';
 import { nextId, paginate, requireUserId, sameId } from '../../common';
 import type { Domain } from '../../types';
 import { authorOf, type Row } from '../contentStore';
@@ -7,6 +8,42 @@ function chatOf(userId: string, chatId: unknown): Row {
   const chat = sns().chats.find((c) => sameId(c.id, chatId));
   if (!chat || !chat.users.includes(userId)) throw new Error('会话不存在');
   return chat;
+}
+
+/** The presence channel of a chat and its message event, as the app's Echo client names them. */
+export const chatPresenceChannel = (chatId: unknown) => `presence-chat.${String(chatId)}`;
+export const NEW_MESSAGE_EVENT = 'App\\Events\\NewMessage';
+
+/** Whether the user takes part in the chat of a "presence-chat.<id>" channel. */
+export function admitsToChat(channel: string, userId: string | null): boolean {
+  const chatId = channel.slice('presence-chat.'.length);
+  const found = sns().chats.find((c) => sameId(c.id, chatId));
+  return Boolean(userId && found && found.users.includes(userId));
+}
+
+/** Stores a message of a member and pushes it on the chat's channel. */
+export function postMessage(chat: Row, userId: string, text: string): Row {
+  const row = { id: nextId(), chat_id: chat.id, user: authorOf(userId), message: text, created_at: '刚刚', time_ago: '刚刚' };
+  sns().messages.push(row);
+  chat.updated_at = '刚刚';
+  for (const member of chat.users) sns().hiddenChats.delete(`${member}|${chat.id}`);
+  emitChannelEvent(chatPresenceChannel(chat.id), NEW_MESSAGE_EVENT, {
+    message_id: row.id,
+    message_content: row.message,
+    user_id: Number(userId),
+    user_name: row.user?.name ?? '',
+    user_avatar: row.user?.avatar ?? '',
+  });
+  return row;
+}
+
+/** A test's stand-in for the other member: that member sends `text` in the chat. */
+export function peerSends(chatId: unknown, fromUserId: unknown, text: string): Row {
+  const found = sns().chats.find((c) => sameId(c.id, chatId));
+  if (!found) throw new Error('会话不存在');
+  const sender = fromUserId === undefined || fromUserId === null ? found.users[1] : String(fromUserId);
+  if (!found.users.includes(sender)) throw new Error('不是会话成员');
+  return postMessage(found, sender, text);
 }
 
 const messagesOf = (chatId: unknown) =>
@@ -54,11 +91,7 @@ export const chat: Domain = {
         const found = chatOf(userId, chat_id);
         const text = String(message ?? '').trim();
         if (!text) throw new Error('消息不能为空');
-        const row = { id: nextId(), chat_id: found.id, user: authorOf(userId), message: text, created_at: '刚刚', time_ago: '刚刚' };
-        sns().messages.push(row);
-        found.updated_at = '刚刚';
-        for (const member of found.users) sns().hiddenChats.delete(`${member}|${found.id}`);
-        return row;
+        return postMessage(found, userId, text);
       },
     },
     Conversation: {

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GQL } from '@/graphql';
+import { userStore } from '@/store';
+import { UserItem } from '@/components/FollowButton';
+import type { RowInfo } from '@/screens/content/QueryList';
+
+import { InteractionNoticeItem, type InteractionNotice } from './InteractionNoticeItem';
+import { NoticeCard, type Notice } from './NoticeCard';
+import { NoticeListScreen } from './NoticeListScreen';
+
+const CARD_GROUND = '#f4f4f4';
+
+const interactionRow = ({ item }: RowInfo<InteractionNotice>) => <InteractionNoticeItem data={item} />;
+const fanRow = ({ item }: RowInfo<InteractionNotice>) => <UserItem user={(item.user ?? null) as never} />;
+const cardRow = ({ item }: RowInfo<Notice>) => <NoticeCard data={item} />;
+
+/** "评论和@" */
+export function CommentNotification() {
+  return <NoticeListScreen title="评论和@" document={GQL.commentNotificationQuery} field="notifications" renderItem={interactionRow} />;
+}
+
+/** "喜欢和赞"; its counter is left for the next poll. */
+export function BeLikedNotification() {
+  return (
+    <NoticeListScreen
+      title="喜欢和赞"
+      document={GQL.likeNotificationsQuery}
+      field="notifications"
+      renderItem={interactionRow}
+      refreshUnreadsOnClose={false}
+      separated
+    />
+  );
+}
+
+/** "新的粉丝" */
+export function FollowNotification() {
+  return <NoticeListScreen title="新的粉丝" document={GQL.followersNotificationsQuery} field="notifications" renderItem={fanRow} />;
+}
+
+/** "其他提醒" */
+export function OtherRemindNotification() {
+  return <NoticeListScreen title="其他提醒" document={GQL.otherNotificationsQuery} field="notifications" renderItem={interactionRow} />;
+}
+
+/** "官方账号消息": the signed-in user's official-account messages. */
+export function PersonalNotification() {
+  // The user as the screen opened.
+  const variables = useMemo(() => ({ user_id: Number(userStore.me.id) }), []);
+  return (
+    <NoticeListScreen
+      title="官方账号消息"
+      titleStyle={styles.personalTitle}
+      document={GQL.personalNotificationQuery}
+      variables={variables}
+      field="personalNotices"
+      renderItem={cardRow}
+      ground={CARD_GROUND}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  personalTitle: { fontSize: font(16) },
+});
