@@ -17,12 +17,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The first tab draws with the app; the others are holders that fetch their module once it has drawn.
 const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
 const placeholder = (): ComponentType<any> => placeholderTab;
+const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Illustration: () => HomeTabs,
   Article: placeholder,
-  TaskCenter: placeholder,
+  TaskCenter: () => taskCenterTab,
   Find: placeholder,
   Profile: placeholder,
 };
