@@ -41,7 +41,7 @@ describe('CheckInCard', () => {
     expect(screen.getAllByTestId('check-in.coin')).toHaveLength(6);
     expect(screen.getByTestId('check-in.gift')).toBeTruthy();
     expect(t.sent('CheckInsQuery')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: '签到 1天 10金币' }));
+    await fireEvent.press(screen.getByRole('button', { name: /1天/ }));
     await wait();
     expect(mockNavigate).toHaveBeenCalledWith('Login');
     expect(t.sent('CreateCheckInMutation')).toHaveLength(0);
@@ -51,7 +51,7 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(false));
-    const today = screen.getByRole('button', { name: /签到 今天/ });
+    const today = screen.getByRole('button', { name: /今天/ });
     await fireEvent.press(today);
     await wait(100);
     await fireEvent.press(today);
@@ -68,7 +68,7 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(false));
-    await fireEvent.press(screen.getByRole('button', { name: /签到 今天/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /今天/ }));
     await wait(100);
     await t.fail('CreateCheckInMutation', '今日已签到');
     expect(toast).toHaveBeenCalledWith({ content: '今日已签到' });
@@ -80,7 +80,7 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(false));
-    await fireEvent.press(screen.getByRole('button', { name: /签到 今天/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /今天/ }));
     await wait(100);
     await t.answer('CreateCheckInMutation', checkedInAnswer);
     notificationStore.rewardNotice[0]!.buttonHandler!();
@@ -96,7 +96,7 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn({ wallet: { total_withdraw_amount: 8 } }) });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(true));
-    await fireEvent.press(screen.getByRole('button', { name: /签到 5天/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /5天/ }));
     await wait();
     expect(t.sent('CreateCheckInMutation')).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: '领取签到翻倍奖励' }));

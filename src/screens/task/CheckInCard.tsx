@@ -38,7 +38,6 @@ function Cell({ cell, onDouble, onCheckIn, disabled }: { cell: CheckInCell; onDo
   }
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: cell.kind === 'coin' ? `签到 ${cell.label} ${cell.gold}${Config.goldAlias}` : `签到 ${cell.label}`,
     accessibilityState: { disabled },
     disabled,
     onPress: onCheckIn,

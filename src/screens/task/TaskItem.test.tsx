@@ -40,8 +40,8 @@ describe('TaskItem', () => {
     const t = setUp();
     await t.mount(<TaskItem task={task({ name: '一二三四五六七八九十十一' })} />);
     expect(screen.getByText('一二三四五六七八')).toBeTruthy();
-    expect(screen.getByLabelText('金币80')).toBeTruthy();
-    expect(screen.queryByLabelText(/精力/)).toBeNull();
+    expect(screen.getByTestId('task.3.gold')).toHaveTextContent('80');
+    expect(screen.queryByTestId('task.3.ticket')).toBeNull();
     await fireEvent.press(screen.getByTestId('task.3.details'));
     expect(notificationStore.remindNotice).toEqual([{ title: '一二三四五六七八九十十一', content: '看完视频即可领取奖励' }]);
   });

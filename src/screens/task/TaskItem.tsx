@@ -11,10 +11,10 @@ import { useTaskButton } from './useTaskButton';
 
 const PULSE = { inputRange: [0, 0.1, 0.2, 0.3, 0.4, 1], outputRange: [1, 1.09, 1.03, 1.09, 1, 1] };
 
-function Reward({ icon, value, label }: { icon: number; value: number | null | undefined; label: string }) {
+function Reward({ icon, value, testID }: { icon: number; value: number | null | undefined; testID: string }) {
   if (!(Number(value) > 0)) return null;
   return (
-    <View style={styles.reward} accessibilityLabel={`${label}${value}`}>
+    <View style={styles.reward} testID={testID}>
       <Image source={icon} style={styles.rewardIcon} {...decorative} />
       <Text style={styles.rewardText}>{value}</Text>
     </View>
@@ -42,7 +42,6 @@ export function TaskItem({ task }: { task: TaskRecord }) {
         activeOpacity={details ? 0.7 : 1}
         onPress={showDetails}
         accessibilityRole="button"
-        accessibilityLabel={`${task.name ?? ''} ${details}`}
         testID={`task.${task.id}.details`}
       >
       <Image source={task.icon ? { uri: task.icon } : taskImages.taskGift} style={styles.icon} {...decorative} />
@@ -51,8 +50,8 @@ export function TaskItem({ task }: { task: TaskRecord }) {
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Reward icon={taskImages.gold} value={task.reward_info?.gold} label={Config.goldAlias} />
-          <Reward icon={taskImages.ticket} value={task.reward_info?.ticket} label={Config.ticketAlias} />
+          <Reward icon={taskImages.gold} value={task.reward_info?.gold} testID={`task.${task.id}.gold`} />
+          <Reward icon={taskImages.ticket} value={task.reward_info?.ticket} testID={`task.${task.id}.ticket`} />
         </View>
         {details ? (
           <Text style={styles.details} numberOfLines={1}>
