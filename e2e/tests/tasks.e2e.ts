@@ -58,14 +58,14 @@ test.describe('the wallet', () => {
     await page.getByRole('button', { name: '发送验证码' }).click();
     await expect(page.getByRole('heading', { name: '支付宝信息' })).toBeVisible();
     const code = await smsCode(SIGNED_IN.phone!);
-    await page.getByLabel('验证码').fill(String(Number(code.slice(0, 1)) % 9 + 1) + code.slice(1));
-    await page.getByLabel('姓名').fill('张三');
-    await page.getByLabel('支付宝账号').fill('zhangsan@example.com');
+    await page.getByRole('textbox', { name: '验证码', exact: true }).fill(String(Number(code.slice(0, 1)) % 9 + 1) + code.slice(1));
+    await page.getByRole('textbox', { name: '姓名', exact: true }).fill('张三');
+    await page.getByRole('textbox', { name: '支付宝账号', exact: true }).fill('zhangsan@example.com');
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('验证码错误')).toBeVisible();
-    await expect(page.getByLabel('支付宝账号')).toHaveValue('zhangsan@example.com');
+    await expect(page.getByRole('textbox', { name: '支付宝账号', exact: true })).toHaveValue('zhangsan@example.com');
 
-    await page.getByLabel('验证码').fill(code);
+    await page.getByRole('textbox', { name: '验证码', exact: true }).fill(code);
     await saveScreenshot(page, 'bind-alipay');
     await page.getByRole('button', { name: '保存' }).click();
     const withdraw = page.getByRole('button', { name: '提现1元' });
@@ -106,7 +106,7 @@ test.describe('bills and refusals', () => {
     await openTaskTab(page);
     await page.getByRole('button', { name: '去提现' }).click();
     await page.getByRole('button', { name: '账单' }).click();
-    await page.getByRole('button', { name: '重新加载' }).click();
+    await page.getByRole('button', { name: '加载失败，点击重试' }).click();
     const rows = page.getByRole('button', { name: /^(提现成功|提现失败|待处理) ￥/ });
     await expect(rows.first()).toBeVisible();
     await expect(async () => {

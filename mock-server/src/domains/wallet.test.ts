@@ -2,6 +2,7 @@
 import { print } from 'graphql';
 
 import { GQL, sharedGQL } from '../../../src/graphql/registry';
+import type { DocumentSet } from '../../../src/graphql/types';
 import { issueToken, resetTokens } from '../auth';
 import { contextFor, executeGraphQL } from '../execute';
 import type { Scenario } from '../scenarios';
@@ -18,7 +19,7 @@ function reset(scenario: Scenario) {
 }
 
 async function run(key: string, variables: Record<string, unknown> = {}, as: string = token) {
-  const document = GQL[key] ?? sharedGQL[key];
+  const document = (GQL as DocumentSet)[key] ?? (sharedGQL as DocumentSet)[key];
   if (!document) throw new Error(`missing ${key}`);
   return executeGraphQL({ query: print(document), operationName: key, variables }, contextFor({ authorization: `Bearer ${as}` }));
 }

@@ -179,7 +179,6 @@ export const Wallet = observer(function Wallet() {
                 style={[styles.option, active && styles.optionActive]}
                 onPress={() => choose(option.amount)}
                 accessibilityRole="button"
-                accessibilityLabel={`${option.amount}元`}
                 accessibilityState={{ selected: active }}
                 testID={`wallet.amount.${option.amount}`}
               >
@@ -212,6 +211,7 @@ export const Wallet = observer(function Wallet() {
             accessibilityRole="radio"
             accessibilityLabel={p.name}
             accessibilityState={{ checked: platform === p.value }}
+            aria-checked={platform === p.value}
           >
             <Image source={taskImages.alipay} style={styles.platformLogo} {...decorative} />
             <Text style={styles.platformName}>{p.name}</Text>
