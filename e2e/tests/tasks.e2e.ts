@@ -11,6 +11,12 @@ const openTaskTab = async (page: Page) => {
   await expect(page.getByTestId('task-center')).toBeVisible();
 };
 
+const scrollToEnd = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    list?.scrollTo({ top: list.scrollHeight });
+  }, testID);
+
 const rewardDialog = (page: Page) => page.getByTestId('reward-notice');
 
 test.describe('the task tab', () => {
@@ -78,7 +84,7 @@ test.describe('the wallet', () => {
     await page.getByRole('button', { name: '知道了' }).click();
 
     await page.getByRole('button', { name: '账单' }).click();
-    const newest = page.getByRole('button', { name: /^待处理 ￥1 / }).first();
+    const newest = page.getByRole('button', { name: /^待处理.*￥1$/ }).first();
     await expect(newest).toBeVisible();
     await expect(newest).toBeDisabled();
     await saveScreenshot(page, 'bills-pending');
@@ -107,10 +113,10 @@ test.describe('bills and refusals', () => {
     await page.getByRole('button', { name: '去提现' }).click();
     await page.getByRole('button', { name: '账单' }).click();
     await page.getByRole('button', { name: '加载失败，点击重试' }).click();
-    const rows = page.getByRole('button', { name: /^(提现成功|提现失败|待处理) ￥/ });
+    const rows = page.getByRole('button', { name: /^(提现成功|提现失败|待处理).*￥/ });
     await expect(rows.first()).toBeVisible();
     await expect(async () => {
-      await rows.last().scrollIntoViewIfNeeded();
+      await scrollToEnd(page, 'withdraw-records');
       await expect(page.getByText('底都被你看光了')).toBeVisible({ timeout: 1000 });
     }).toPass();
     await expect(rows).toHaveCount(12);

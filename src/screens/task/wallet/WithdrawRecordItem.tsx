@@ -52,7 +52,6 @@ export function WithdrawRecordItem({ item, navigation, style }: WithdrawRecordIt
       disabled={!status.opens}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${status.label} ￥${item.amount ?? ''} ${item.created_at ?? ''}`}
       accessibilityState={{ disabled: !status.opens }}
       testID={`withdraw-record.${item.id}`}
     >

@@ -21,6 +21,7 @@ export function WithdrawRecordList({ walletId }: { walletId?: string | number | 
       options={{ variables: { wallet_id: Number(walletId) }, fetchPolicy: 'network-only' }}
       dataOptionChain="withdraws.data"
       paginateOptionChain="withdraws.paginatorInfo"
+      testID="withdraw-records"
       renderItem={({ item }: { item: WithdrawRecord }) => <WithdrawRecordItem item={item} navigation={navigation as never} />}
     />
   );
@@ -36,6 +37,7 @@ export const GoldRecordList = observer(function GoldRecordList() {
       options={{ variables: { user_id: Number(userId) }, fetchPolicy: 'network-only' }}
       dataOptionChain="golds.data"
       paginateOptionChain="golds.paginatorInfo"
+      testID="gold-records"
       showsVerticalScrollIndicator={false}
       renderItem={({ item }: { item: GoldRecord }) => <GoldRecordItem item={item} />}
     />
