@@ -106,6 +106,10 @@ test.describe('bills and refusals', () => {
     await expect(page.getByRole('heading', { name: '提现申请已提交' })).toHaveCount(0);
   });
 
+  test.describe('on a short screen', () => {
+    // The first page of bills overflows it, so the list is scrolled to reach the next page.
+    test.use({ viewport: { width: 375, height: 600 } });
+
   test('the bills retry after an error, page to the end, and open a paid withdrawal’s detail', async ({ page }) => {
     await addFault({ operation: 'userWithdraws', message: '服务器繁忙', times: 1 });
     await openBrowsing(page);
@@ -129,5 +133,6 @@ test.describe('bills and refusals', () => {
     await rows.filter({ hasText: '提现成功' }).first().click();
     await expect(page.getByText('交易成功')).toBeVisible();
     await saveScreenshot(page, 'withdraw-detail');
+  });
   });
 });
