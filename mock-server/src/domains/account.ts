@@ -1,6 +1,7 @@
 import { issueToken } from '../auth';
 import { nextId, requireUser } from '../common';
 import { makeUser, setPhone, TODAY_CARD, type UserRecord } from '../seed/accounts';
+import { SIGNED_IN } from '../scenarios';
 import type { Domain } from '../types';
 import { data, resetAccounts, takeCode } from './accountData';
 
@@ -61,8 +62,10 @@ export const account: Domain = {
         user.password = newPassword;
         return user;
       },
+      // An account with a withdrawal still under way is not cancelled: the answer is false.
       destoryUser: (_p, _a, ctx) => {
         const user = requireUser(ctx);
+        if (data.withdraws.some((w) => w.user_id === user.id && w.status === 0)) return false;
         data.users.delete(user.id);
         return true;
       },
@@ -77,6 +80,8 @@ export const account: Domain = {
   },
   reset: (scenario) => {
     checkIns.clear();
+    // Today's card was handed out with the check-in already made.
+    if (scenario === 'checkedIn') checkIns.add(`${SIGNED_IN.userId}|${dayOf()}`);
     resetAccounts(scenario);
   },
 };
