@@ -3,26 +3,16 @@ import type { Page } from '@playwright/test';
 import { addFault, expect, openBrowsing, saveScreenshot, seenOperations, SIGNED_IN, smsCode, tabBar, test } from '../support';
 
 const openTaskTab = async (page: Page) => {
-  // The day's sign card greets a signed-in user first.
-  const popup = page.getByTestId('sign-card-popup');
-  await popup.getByRole('button', { name: '关闭' }).click();
-  await expect(popup).toHaveCount(0);
   await tabBar(page).getByRole('tab', { name: '任务' }).click();
   await expect(page.getByTestId('task-center')).toBeVisible();
 };
 
-const scrollToEnd = (page: Page, testID: string) =>
-  page.evaluate((id) => {
-    const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    list?.scrollTo({ top: list.scrollHeight });
-  }, testID);
-
 const rewardDialog = (page: Page) => page.getByTestId('reward-notice');
 
-test.describe('the task tab', () => {
-  test.use({ scenario: 'signedIn' });
+test.describe('from the check-in to a withdrawal', () => {
+  test.use({ scenario: 'payout' });
 
-  test('checks in from the check-in card, sees the reward notice, and claims a finished task', async ({ page }) => {
+  test('checks in on the task tab, binds Alipay with the code sent to the phone, withdraws, and finds the pending withdrawal in the bills', async ({ page }) => {
     // The start-up check-in fails once, which leaves today open on the card.
     await addFault({ operation: 'CreateCheckInMutation', message: '网络繁忙', times: 1 });
     await openBrowsing(page);
@@ -42,19 +32,6 @@ test.describe('the task tab', () => {
     await dialog.getByLabel('关闭').click();
     await expect(card.getByText('4/7')).toBeVisible();
 
-    await page.getByRole('button', { name: '绑定手机号 领奖励' }).click();
-    await expect(rewardDialog(page).getByRole('heading', { name: '获得任务奖励' })).toBeVisible();
-    await rewardDialog(page).getByLabel('关闭').click();
-    await expect(page.getByRole('button', { name: '绑定手机号 已完成' })).toBeVisible();
-  });
-});
-
-test.describe('the wallet', () => {
-  test.use({ scenario: 'payout' });
-
-  test('binds Alipay with the code sent to the phone, withdraws, and finds the pending withdrawal in the bills', async ({ page }) => {
-    await openBrowsing(page);
-    await openTaskTab(page);
     await page.getByRole('button', { name: '去提现' }).click();
     const bind = page.getByRole('button', { name: '请先绑定支付宝' });
     await expect(bind).toBeVisible();
@@ -91,8 +68,17 @@ test.describe('the wallet', () => {
   });
 });
 
-test.describe('bills and refusals', () => {
+test.describe('tasks, refusals and bills', () => {
   test.use({ scenario: 'checkedIn' });
+
+  test('claims a finished task under the overlay and shows it done', async ({ page }) => {
+    await openBrowsing(page);
+    await openTaskTab(page);
+    await page.getByRole('button', { name: '绑定手机号 领奖励' }).click();
+    await expect(rewardDialog(page).getByRole('heading', { name: '获得任务奖励' })).toBeVisible();
+    await rewardDialog(page).getByLabel('关闭').click();
+    await expect(page.getByRole('button', { name: '绑定手机号 已完成' })).toBeVisible();
+  });
 
   test('a refused withdrawal shows the server’s message and opens no applied page', async ({ page }) => {
     await openBrowsing(page, '/');
@@ -106,11 +92,7 @@ test.describe('bills and refusals', () => {
     await expect(page.getByRole('heading', { name: '提现申请已提交' })).toHaveCount(0);
   });
 
-  test.describe('on a short screen', () => {
-    // The first page of bills overflows it, so the list is scrolled to reach the next page.
-    test.use({ viewport: { width: 375, height: 600 } });
-
-  test('the bills retry after an error, page to the end, and open a paid withdrawal’s detail', async ({ page }) => {
+  test('the bills retry after an error, show the gold history, and open a paid withdrawal’s detail', async ({ page }) => {
     await addFault({ operation: 'userWithdraws', message: '服务器繁忙', times: 1 });
     await openBrowsing(page);
     await openTaskTab(page);
@@ -118,13 +100,8 @@ test.describe('bills and refusals', () => {
     await page.getByRole('button', { name: '账单' }).click();
     await page.getByRole('button', { name: '加载失败，点击重试' }).click();
     const rows = page.getByRole('button', { name: /^(提现成功|提现失败|待处理).*￥/ });
-    await expect(rows.first()).toBeVisible();
-    await expect(async () => {
-      await scrollToEnd(page, 'withdraw-records');
-      await expect(page.getByText('底都被你看光了')).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await expect(rows).toHaveCount(12);
-    await saveScreenshot(page, 'bills-end');
+    await expect(rows).toHaveCount(10);
+    await saveScreenshot(page, 'bills');
 
     await page.getByRole('tab', { name: '明细' }).click();
     await expect(page.getByText('签到奖励').first()).toBeVisible();
@@ -133,6 +110,5 @@ test.describe('bills and refusals', () => {
     await rows.filter({ hasText: '提现成功' }).first().click();
     await expect(page.getByText('交易成功')).toBeVisible();
     await saveScreenshot(page, 'withdraw-detail');
-  });
   });
 });

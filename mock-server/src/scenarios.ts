@@ -6,7 +6,8 @@
  * - `newUser`: a fresh account without a phone, gold or the new-user reward, reached the same way.
  * - `checkedIn`: `signedIn` with today's check-in already made, so the app starts without any start-up
  *   dialog: the seed for tests of plain screens.
- * - `payout`: `checkedIn` without an Alipay account bound, for the binding and withdrawal screens.
+ * - `payout`: `signedIn` without an Alipay account bound (today's check-in still open), for the road
+ *   from the check-in to the binding and a first withdrawal.
  */
 export const SCENARIOS = ['guest', 'signedIn', 'newUser', 'checkedIn', 'payout'] as const;
 

@@ -94,7 +94,7 @@ export const task: Domain = {
   reset: (scenario) => {
     tasks.clear();
     checkIns.clear();
-    if (scenario === 'checkedIn' || scenario === 'payout') {
+    if (scenario === 'checkedIn') {
       const state = checkInOf(SIGNED_IN.userId);
       state.today_checked = true;
       state.keep_checkin_days += 1;

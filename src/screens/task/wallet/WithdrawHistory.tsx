@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -27,8 +27,6 @@ export function WithdrawHistory({ route }: Props) {
   // Opening on the second page makes both pages at once.
   const [preload] = useState(index);
   const navigationState = useMemo(() => ({ index, routes }), [index]);
-  // In a browser the stack card grows with its content; held to the window, the lists scroll and page on.
-  const { height } = useWindowDimensions();
 
   const renderScene = ({ route: page }: { route: Route }) =>
     page.key === 'withdraws' ? <WithdrawRecordList walletId={walletId} /> : <GoldRecordList />;
@@ -45,7 +43,7 @@ export function WithdrawHistory({ route }: Props) {
   );
 
   return (
-    <PageContainer title="我的账单" style={{ maxHeight: height }}>
+    <PageContainer title="我的账单">
       <View style={styles.body} testID="withdraw-history">
         <TabView
           navigationState={navigationState}
