@@ -192,11 +192,12 @@ export function seedAccounts(scenario: Scenario) {
   return { users, withdraws, golds };
 }
 
-// Enough of the author's withdrawals for two pages of bills: paid, refused and pending, by Alipay and WeChat.
+// Enough of the author's withdrawals for two pages of bills: paid and refused, by Alipay and WeChat. None is
+// pending, since an account with a withdrawal under way cannot be cancelled.
 function olderWithdraws(): WithdrawRecord[] {
   return Array.from({ length: 10 }, (_, i) => {
     const id = 4 + i;
-    const status = [1, -1, 1, 0][i % 4]!;
+    const status = [1, -1, 1, 1][i % 4]!;
     const paid = status === 1;
     const day = String(21 + i).padStart(2, '0');
     return {
@@ -206,7 +207,7 @@ function olderWithdraws(): WithdrawRecord[] {
       created_at: `2026-12-${day} 10:00:00`,
       amount: [1, 3, 5, 0.3][i % 4]!,
       status,
-      remark: status === -1 ? '提现账户异常' : paid ? '提现成功' : '提现申请已提交',
+      remark: paid ? '提现成功' : '提现账户异常',
       trade_no: paid ? `T202612${day}0${id}` : null,
       biz_no: paid ? `B202612${day}0${id}` : null,
       to_account: i === 5 ? 'wx-zhangsan' : 'zhangsan@example.com',
