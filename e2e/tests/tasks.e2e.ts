@@ -92,23 +92,34 @@ test.describe('tasks, refusals and bills', () => {
     await expect(page.getByRole('heading', { name: '提现申请已提交' })).toHaveCount(0);
   });
 
-  test('the bills retry after an error, show the gold history, and open a paid withdrawal’s detail', async ({ page }) => {
-    await addFault({ operation: 'userWithdraws', message: '服务器繁忙', times: 1 });
-    await openBrowsing(page);
-    await openTaskTab(page);
-    await page.getByRole('button', { name: '去提现' }).click();
-    await page.getByRole('button', { name: '账单' }).click();
-    await page.getByRole('button', { name: '加载失败，点击重试' }).click();
-    const rows = page.getByRole('button', { name: /^(提现成功|提现失败|待处理).*￥/ });
-    await expect(rows).toHaveCount(10);
-    await saveScreenshot(page, 'bills');
+  test.describe('on a short screen', () => {
+    // The first page of bills overflows it, so the list is scrolled to reach the next page.
+    test.use({ viewport: { width: 375, height: 600 } });
 
-    await page.getByRole('tab', { name: '明细' }).click();
-    await expect(page.getByText('签到奖励').first()).toBeVisible();
-    await page.getByRole('tab', { name: '提现' }).click();
+    test('the bills retry after an error, page to the end, show the gold history, and open a paid withdrawal’s detail', async ({ page }) => {
+      await addFault({ operation: 'userWithdraws', message: '服务器繁忙', times: 1 });
+      await openBrowsing(page);
+      // The task tab's pulsing buttons run while the bills are open.
+      await openTaskTab(page);
+      await page.getByRole('button', { name: '去提现' }).click();
+      await page.getByRole('button', { name: '账单' }).click();
+      await page.getByRole('button', { name: '加载失败，点击重试' }).click();
+      const rows = page.getByRole('button', { name: /^(提现成功|提现失败|待处理).*￥/ });
+      await expect(rows).toHaveCount(10);
+      await expect(async () => {
+        await page.getByTestId('withdraw-records').evaluate((node) => void (node.scrollTop = node.scrollHeight));
+        await expect(page.getByText('底都被你看光了')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await expect(rows).toHaveCount(12);
+      await saveScreenshot(page, 'bills-end');
 
-    await rows.filter({ hasText: '提现成功' }).first().click();
-    await expect(page.getByText('交易成功')).toBeVisible();
-    await saveScreenshot(page, 'withdraw-detail');
+      await page.getByRole('tab', { name: '明细' }).click();
+      await expect(page.getByText('签到奖励').first()).toBeVisible();
+      await page.getByRole('tab', { name: '提现' }).click();
+
+      await rows.filter({ hasText: '提现成功' }).first().click();
+      await expect(page.getByText('交易成功')).toBeVisible();
+      await saveScreenshot(page, 'withdraw-detail');
+    });
   });
 });
