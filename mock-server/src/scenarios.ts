@@ -6,8 +6,10 @@
  * - `newUser`: a fresh account without a phone, gold or the new-user reward, reached the same way.
  * - `checkedIn`: `signedIn` with today's check-in already made, so the app starts without any start-up
  *   dialog: the seed for tests of plain screens.
+ * - `payout`: `signedIn` without an Alipay account bound (today's check-in still open), for the road
+ *   from the check-in to the binding and a first withdrawal.
  */
-export const SCENARIOS = ['guest', 'signedIn', 'newUser', 'checkedIn'] as const;
+export const SCENARIOS = ['guest', 'signedIn', 'newUser', 'checkedIn', 'payout'] as const;
 
 export type Scenario = (typeof SCENARIOS)[number];
 
@@ -40,7 +42,7 @@ export const NEW_USER: SeededSignIn = {
 };
 
 export function seededSignIn(scenario: Scenario): SeededSignIn | null {
-  if (scenario === 'signedIn' || scenario === 'checkedIn') return SIGNED_IN;
+  if (scenario === 'signedIn' || scenario === 'checkedIn' || scenario === 'payout') return SIGNED_IN;
   if (scenario === 'newUser') return NEW_USER;
   return null;
 }

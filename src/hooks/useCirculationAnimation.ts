@@ -12,7 +12,8 @@ export function useCirculationAnimation({ duration, start }: { duration: number;
     // Not Animated.loop: its reset returns the value to where it was created (1), not to 0.
     const cycle = () => {
       value.setValue(0);
-      Animated.timing(value, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }).start(({ finished }) => {
+      // An endless loop must not count as an interaction, or lists never get their cells updated.
+      Animated.timing(value, { toValue: 1, duration, easing: Easing.linear, useNativeDriver, isInteraction: false }).start(({ finished }) => {
         if (finished && running) cycle();
       });
     };

@@ -27,7 +27,7 @@ describe('MainTabs', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: '任务' }));
     expect(focusedTab()).toBe('TaskCenter');
-    expect(screen.getByRole('header', { name: 'TaskCenter' })).toBeTruthy();
+    expect(await screen.findByTestId('task-center')).toBeTruthy();
 
     await setStore(() => (adStore.enableWallet = false));
     expect(tabLabels()).toEqual(['首页', '视频', '动态', '我的']);

@@ -19,12 +19,13 @@ const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlace
 const placeholder = (): ComponentType<any> => placeholderTab;
 const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
 const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
+const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Illustration: () => HomeTabs,
   Article: () => videoTab,
-  TaskCenter: placeholder,
+  TaskCenter: () => taskCenterTab,
   Find: () => communityTab,
   Profile: placeholder,
 };

@@ -25,11 +25,11 @@ export type ScreenParamList = {
   EditPost: { post: RecordParam };
   TagList: { selectTag?: (tag: unknown) => void } | undefined;
   Wallet: undefined;
-  WithdrawApply: { amount?: number | string } | undefined;
+  WithdrawApply: { amount?: number | string; created_at?: string | null } | undefined;
   WithdrawHistory: { tabPage?: number; wallet_id?: string | number } | undefined;
   VerifyAccount: undefined;
-  WithdrawDetail: { item: RecordParam };
-  BindAliPay: { code?: string } | undefined;
+  WithdrawDetail: { item?: RecordParam } | undefined;
+  BindAliPay: undefined;
   VersionInformation: undefined;
   CommonQuestion: undefined;
   SeekScreen: { seekHots?: { query?: string | null; type?: number | null }[]; seekHot?: string } | undefined;

@@ -90,7 +90,7 @@ const cases: [key: string, variables: Vars | (() => Vars), before?: () => Promis
   ['clickVideoAD', {}],
   ['yinliuKelvo', {}],
   ['sendVerifyCodeMutation', { phone: '13800000001', action: 'USER_INFO_CHANGE' }],
-  ['setWalletPaymentInfoMutation', { input: { real_name: '李四', pay_account: 'lisi@example.com' } }],
+  ['setWalletPaymentInfoMutation', () => ({ input: { real_name: '李四', pay_account: 'lisi@example.com', code: sentCode('13800000001') } }), () => sendCode('13800000001')],
   ['bindOAuth', { input: { code: 'wechat-code', oauth_type: 'WECHAT' } }],
   ['getWithdrawAmountList', {}],
   ['createWithdrawMutation', { amount: 1, platform: 'ALIPAY' }],
@@ -147,9 +147,11 @@ describe('account rules of the mock server', () => {
     expect(await firstError(run(GQL, 'createWithdrawMutation', { amount: 100, platform: 'ALIPAY' }))).toBe('余额不足');
     await run(GQL, 'createWithdrawMutation', { amount: 1, platform: 'ALIPAY' });
     const { data } = await run(GQL, 'userWithdraws', { wallet_id: 1 });
-    const ids = (data as { withdraws: { data: { id: number }[] } }).withdraws.data.map((w) => w.id);
+    const page = (data as { withdraws: { data: { id: number }[]; paginatorInfo: { hasMorePages: boolean } } }).withdraws;
+    const ids = page.data.map((w) => w.id);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
-    expect(ids).toHaveLength(3);
+    expect(ids).toHaveLength(10);
+    expect(page.paginatorInfo.hasMorePages).toBe(true);
   });
 
   it('binds a phone only with the code sent to it, then signs in with the new password', async () => {

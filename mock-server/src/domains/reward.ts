@@ -1,7 +1,7 @@
 import { requireUser } from '../common';
 import type { Domain, RequestContext } from '../types';
 import { addGold, userOf } from './accountData';
-import { taskOf } from './task';
+import { doubleToday, startVideoWait, taskOf } from './task';
 
 const AMOUNTS: Record<string, { gold: number; ticket: number; remark: string }> = {
   SIGNIN_VIDEO_REWARD: { gold: 60, ticket: 2, remark: '额外签到奖励' },
@@ -25,6 +25,8 @@ export const reward: Domain = {
         const user = requireUser(ctx);
         const amount = reason ? AMOUNTS[reason] : undefined;
         if (!amount) throw new Error('奖励领取失败');
+        if (reason === 'DOUBLE_SIGNIN_REWARD' && !doubleToday(user.id)) throw new Error('今日签到奖励已翻倍');
+        if (reason === 'WATCH_REWARD_VIDEO') startVideoWait(user.id);
         if (reason === 'NEW_USER_REWARD') {
           if (user.newUserRewarded) throw new Error('新人奖励已领取');
           user.newUserRewarded = true;

@@ -1,6 +1,6 @@
 import { nextId, requireUser } from '../common';
 import { SIGNED_IN } from '../scenarios';
-import { type CheckInState, DAY_GOLD, seedCheckIn, seedTasks, type TaskRecord, TODAY, WEEK } from '../seed/tasks';
+import { type CheckInState, checkInWeek, DAY_GOLD, REWARD_VIDEO_WAIT, seedCheckIn, seedTasks, type TaskRecord } from '../seed/tasks';
 import type { Domain, RequestContext } from '../types';
 import { addGold } from './accountData';
 
@@ -16,6 +16,19 @@ function tasksOf(userId: number) {
   return tasks.get(userId)!;
 }
 
+/** Doubles today's check-in reward once; false when today is not checked in or was doubled already. */
+export function doubleToday(userId: number): boolean {
+  const state = checkInOf(userId);
+  if (!state.today_checked || state.doubled) return false;
+  state.doubled = true;
+  return true;
+}
+
+/** After a watched reward video the video task waits before the next one. */
+export function startVideoWait(userId: number) {
+  for (const t of tasksOf(userId)) if (t.resolve.submit_name === '看视频') t.next_reward_video_time = REWARD_VIDEO_WAIT;
+}
+
 function checkInOf(userId: number): CheckInState {
   if (!checkIns.has(userId)) checkIns.set(userId, seedCheckIn());
   return checkIns.get(userId)!;
@@ -27,16 +40,17 @@ export const task: Domain = {
     Query: {
       checkIns: (_p, _a, ctx: RequestContext) => {
         const state = checkInOf(requireUser(ctx).id);
+        const { week, today } = checkInWeek();
         return {
           today_checked: state.today_checked,
           keep_checkin_days: state.keep_checkin_days,
-          checks: WEEK.map((date, i) => ({
+          checks: week.map((date, i) => ({
             year: date.slice(0, 4),
             date,
             created_at: state.checked[i] ? `${date} 08:00:00` : null,
             checked: state.checked[i],
             gold_reward: DAY_GOLD[i],
-            reward_rate: state.checked[i] && i === TODAY ? 1 : 0,
+            reward_rate: state.checked[i] && i === today ? (state.doubled ? 2 : 1) : 0,
           })),
         };
       },
@@ -47,10 +61,11 @@ export const task: Domain = {
         const user = requireUser(ctx);
         const state = checkInOf(user.id);
         if (state.today_checked) throw new Error('今日已签到');
+        const { today } = checkInWeek();
         state.today_checked = true;
-        state.checked[TODAY] = true;
+        state.checked[today] = true;
         state.keep_checkin_days += 1;
-        const gold = DAY_GOLD[TODAY]!;
+        const gold = DAY_GOLD[today]!;
         addGold(user, gold, '签到奖励');
         return { id: nextId(), gold_reward: gold, keep_checkin_days: state.keep_checkin_days };
       },
@@ -83,7 +98,7 @@ export const task: Domain = {
       const state = checkInOf(SIGNED_IN.userId);
       state.today_checked = true;
       state.keep_checkin_days += 1;
-      state.checked[state.keep_checkin_days - 1] = true;
+      state.checked[checkInWeek().today] = true;
     }
   },
 };

@@ -1,7 +1,9 @@
-import { newestFirst, nextId, paginate, requireUser } from '../common';
+import { newestFirst, nextId, paginate, requireUser, viewerOf } from '../common';
 import { SEED_TIME, WITHDRAW_AMOUNTS, type WithdrawRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
-import { data, smsCodeFor, userOf } from './accountData';
+import { addGold, data, smsCodeFor, takeCode, userOf } from './accountData';
+
+const FIRST_WITHDRAW_CENTS = 30;
 
 function withdrawalsOf(userId: number, center: boolean) {
   return newestFirst(data.withdraws.filter((w) => w.user_id === userId && w.center === center));
@@ -13,15 +15,24 @@ function requestWithdraw(ctx: RequestContext, amount: number, platform: string |
   if (platform && platform !== 'ALIPAY' && platform !== 'WECHAT') throw new Error('不支持的提现方式');
   const to = platform === 'WECHAT' ? user.wallet.platforms.wechat : user.wallet.platforms.alipay;
   if (!to) throw new Error('请先绑定提现账号');
+  const cents = Math.round(amount * 100);
   if (center) {
     if (!user.creator) throw new Error('您还不是创作者');
+  } else if (cents === FIRST_WITHDRAW_CENTS && user.wallet.total_withdraw_amount <= 0) {
+    // The first 0.3 yuan is paid from gold.
+    const coins = Math.ceil((FIRST_WITHDRAW_CENTS * user.exchangeRate) / 100);
+    if (user.gold < coins) throw new Error('金币不足');
+    addGold(user, -coins, '首次提现');
   } else {
-    if (amount > user.balance) throw new Error('余额不足');
-    if (amount > user.wallet.today_withdraw_left) throw new Error('今日提现额度不足');
-    user.balance = Number((user.balance - amount).toFixed(2));
+    const balance = Math.round(user.balance * 100);
+    if (cents > balance) throw new Error('余额不足');
+    if (cents > Math.round(user.wallet.today_withdraw_left * 100)) throw new Error('今日提现额度不足');
+    user.balance = (balance - cents) / 100;
     user.wallet.balance = user.balance;
-    user.wallet.today_withdraw_left -= amount;
+    user.wallet.available_balance = user.balance;
+    user.wallet.today_withdraw_left = (Math.round(user.wallet.today_withdraw_left * 100) - cents) / 100;
   }
+  if (!center) user.wallet.total_withdraw_amount = (Math.round(user.wallet.total_withdraw_amount * 100) + cents) / 100;
   const withdraw: WithdrawRecord = {
     id: nextId(),
     user_id: user.id,
@@ -43,7 +54,11 @@ export const wallet: Domain = {
   name: 'wallet',
   resolvers: {
     Query: {
-      getWithdrawAmountList: () => WITHDRAW_AMOUNTS,
+      // A user who has never withdrawn is offered the first 0.3 yuan, paid from gold.
+      getWithdrawAmountList: (_p, _a, ctx: RequestContext) => {
+        const user = viewerOf(ctx);
+        return user && user.wallet.total_withdraw_amount <= 0 ? [{ tips: '新人专享', amount: 0.3, description: '首次提现' }, ...WITHDRAW_AMOUNTS] : WITHDRAW_AMOUNTS;
+      },
       withdraws: (_p, { wallet_id, page, count }: { wallet_id: number; page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         if (user.wallet.id !== wallet_id) throw new Error('无权查看');
@@ -113,9 +128,11 @@ export const wallet: Domain = {
         data.codes.set(phone, smsCodeFor(phone));
         return { id: nextId(), code: null, channel: 'sms' };
       },
-      setWalletPaymentInfo: (_p, { input }: { input: { real_name: string; pay_account: string } }, ctx: RequestContext) => {
+      setWalletPaymentInfo: (_p, { input }: { input: { real_name: string; pay_account: string; code?: string | null } }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         if (!input.real_name.trim() || !input.pay_account.trim()) throw new Error('请填写完整的支付宝信息');
+        // The payee changes only with the code sent to the account's own phone.
+        takeCode(user.phone, input.code);
         Object.assign(user.wallet, { real_name: input.real_name, pay_account: input.pay_account });
         user.wallet.platforms.alipay = input.pay_account;
         return user.wallet;

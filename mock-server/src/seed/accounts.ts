@@ -140,7 +140,7 @@ const READERS = ['小鱼', '影迷阿杰', '追剧少女', '电影小白', '老�
 
 export function seedAccounts(scenario: Scenario) {
   const author = makeUser(1, {
-    uuid: scenario === 'signedIn' || scenario === 'checkedIn' ? SIGNED_IN.deviceId : null,
+    uuid: scenario === 'signedIn' || scenario === 'checkedIn' || scenario === 'payout' ? SIGNED_IN.deviceId : null,
     account: '13800000001',
     password: 'raridi123',
     name: '图解君',
@@ -168,6 +168,7 @@ export function seedAccounts(scenario: Scenario) {
       platforms: { alipay: 'zhangsan@example.com', wechat: null },
     }),
   });
+  if (scenario === 'payout') Object.assign(author.wallet, { real_name: null, pay_account: null, platforms: { alipay: null, wechat: null } });
   setPhone(author, '13800000001');
   const readers = READERS.map((name, i) => {
     const id = i + 2;
@@ -182,11 +183,47 @@ export function seedAccounts(scenario: Scenario) {
     { id: 2, user_id: 1, center: false, created_at: '2026-12-20 09:00:00', amount: 5, status: -1, remark: '支付宝账户信息有误', trade_no: null, biz_no: null, to_account: 'zhangsan@example.com', to_platform: 'Alipay' },
     { id: 3, user_id: 1, center: true, created_at: '2026-12-21 09:00:00', amount: 20, status: 1, remark: '创作收益提现', trade_no: 'T20261221003', biz_no: 'B20261221003', to_account: 'zhangsan@example.com', to_platform: 'alipay' },
   ];
+  withdraws.push(...olderWithdraws());
   const golds: GoldRecord[] = [
     { id: 1, user_id: 1, balance: 3000, gold: 3000, remark: '新人奖励', created_at: '2026-12-01 08:00:00', time_ago: '1个月前' },
-    { id: 2, user_id: 1, balance: 3600, gold: 600, remark: '签到奖励', created_at: SEED_TIME, time_ago: '1天前' },
+    ...goldHistory(),
+    { id: 14, user_id: 1, balance: 3600, gold: 600, remark: '签到奖励', created_at: SEED_TIME, time_ago: '1天前' },
   ];
   return { users, withdraws, golds };
+}
+
+// Enough of the author's withdrawals for two pages of bills: paid and refused, by Alipay and WeChat. None is
+// pending, since an account with a withdrawal under way cannot be cancelled.
+function olderWithdraws(): WithdrawRecord[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const id = 4 + i;
+    const status = [1, -1, 1, 1][i % 4]!;
+    const paid = status === 1;
+    const day = String(21 + i).padStart(2, '0');
+    return {
+      id,
+      user_id: 1,
+      center: false,
+      created_at: `2026-12-${day} 10:00:00`,
+      amount: [1, 3, 5, 0.3][i % 4]!,
+      status,
+      remark: paid ? '提现成功' : '提现账户异常',
+      trade_no: paid ? `T202612${day}0${id}` : null,
+      biz_no: paid ? `B202612${day}0${id}` : null,
+      to_account: i === 5 ? 'wx-zhangsan' : 'zhangsan@example.com',
+      to_platform: i === 5 ? 'WECHAT' : 'Alipay',
+    };
+  });
+}
+
+// Gold changes between the new-user reward and the last check-in, gains and spends, for two pages.
+function goldHistory(): GoldRecord[] {
+  let balance = 3000;
+  return Array.from({ length: 12 }, (_, i) => {
+    const gold = i % 3 === 2 ? -50 : 20 + i * 5;
+    balance += gold;
+    return { id: 2 + i, user_id: 1, balance, gold, remark: gold < 0 ? '观看图解消耗' : '看视频奖励', created_at: `2026-12-${String(2 + i).padStart(2, '0')} 12:00:00`, time_ago: `${28 - i}天前` };
+  });
 }
 
 /** The sign card of the day. */

@@ -24,7 +24,8 @@ export function goldExchange(gold: unknown, exchangeRate: unknown): number {
   const coins = Number(gold);
   const rate = Number(exchangeRate);
   if (!Number.isFinite(coins) || !Number.isFinite(rate) || rate <= 0) return 0;
-  return Math.floor((coins / rate) * 100) / 100;
+  // Cents first: (174 / 600) * 100 is 28.999… in floats and would lose a cent.
+  return Math.floor((coins * 100) / rate) / 100;
 }
 
 /** The box fitted to a square of the maximum side, keeping its aspect. */

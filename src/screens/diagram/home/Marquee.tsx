@@ -25,6 +25,8 @@ export function Marquee({ texts, width, speed = 55 }: MarqueeProps) {
         duration: ((width + contentWidth) / speed) * 1000,
         easing: Easing.linear,
         useNativeDriver: useNativeDriver,
+        // Endless: not an interaction, so lists elsewhere still update their cells.
+        isInteraction: false,
       }),
     );
     run.start();

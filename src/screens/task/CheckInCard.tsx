@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+
+import { useNavigation } from '@react-navigation/native';
+
+import { GQL } from '@/graphql';
+import { checkedAnswer, errorMessage, getUserReward } from '@/graphql/request';
+import { useCirculationAnimation } from '@/hooks/useCirculationAnimation';
+import { adStore, notificationStore, observer, userStore } from '@/store';
+
+import { decorative } from '@/components/a11y';
+
+import { type CheckInCell, checkInCells, type CheckInSummary, FALLBACK_DAYS } from './checkInCells';
+import { taskImages } from './images';
+import { hasWithdrawn, playAdVideo, sendReward, type TaskDeps, useTaskDeps } from './taskDeps';
+
+export const ROW_WAIT = 70;
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Hover of the badges over a gift or the double-reward cell. */
+function HoverBadge({ source }: { source: number }) {
+  const loop = useCirculationAnimation({ duration: 2000, start: true });
+  const translateY = loop.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [-2, -5, 0, 5, -2].map((v) => pixel(v)) });
+  return <Animated.Image source={source} style={[styles.badge, { transform: [{ translateY }] }]} {...decorative} />;
+}
+
+function Cell({ cell, onDouble, onCheckIn, disabled }: { cell: CheckInCell; onDouble: () => void; onCheckIn: () => void; disabled: boolean }) {
+  if (cell.kind === 'double') {
+    return (
+      <TouchableOpacity style={styles.cell} onPress={onDouble} accessibilityRole="button" accessibilityLabel="领取签到翻倍奖励" testID="check-in.double">
+        <HoverBadge source={taskImages.doubleBadge} />
+        <Image source={taskImages.doubleEnvelope} style={styles.picture} {...decorative} />
+        <Text style={[styles.label, styles.doubleLabel]}>{cell.label}</Text>
+      </TouchableOpacity>
+    );
+  }
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled },
+    disabled,
+    onPress: onCheckIn,
+    style: styles.cell,
+  };
+  if (cell.kind === 'gift') {
+    return (
+      <TouchableOpacity {...a11y} testID="check-in.gift">
+        {cell.checked ? <View style={styles.badgeSpace} /> : <HoverBadge source={taskImages.mysticGift} />}
+        <Image source={cell.checked ? taskImages.giftOpen : taskImages.giftClosed} style={styles.picture} {...decorative} />
+        <Text style={styles.label}>{cell.label}</Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity {...a11y} testID="check-in.coin">
+      <View style={styles.badgeSpace} />
+      <View style={styles.picture}>
+        <Image source={cell.checked ? taskImages.coinGrey : taskImages.coinYellow} style={styles.picture} {...decorative} />
+        <Text style={[styles.coinGold, cell.checked && styles.checkedGold]}>{cell.gold}</Text>
+      </View>
+      <Text style={styles.label}>{cell.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function rewardFailed(error: unknown, fallback: string) {
+  Toast.show({ content: errorMessage(error, '') || fallback });
+}
+
+/** The extra reward after a check-in: always the full-screen video. */
+export function playExtraReward(deps: TaskDeps) {
+  playAdVideo(deps, {
+    reward: false,
+    onClose: () => {
+      getUserReward('SIGNIN_VIDEO_REWARD').then(
+        (reward) => sendReward('额外签到奖励', reward),
+        (error: unknown) => rewardFailed(error, '领取失败'),
+      );
+    },
+  });
+}
+
+function playDoubleReward(deps: TaskDeps) {
+  playAdVideo(deps, {
+    reward: hasWithdrawn(userStore.me?.wallet?.total_withdraw_amount),
+    onClose: () => {
+      getUserReward('DOUBLE_SIGNIN_REWARD').then(
+        (reward) => sendReward('签到奖励翻倍', reward),
+        (error: unknown) => Toast.show({ content: String(error) }),
+      );
+    },
+  });
+}
+
+/** The daily check-in strip of the task tab. */
+export const CheckInCard = observer(function CheckInCard() {
+  const deps = useTaskDeps();
+  const client = useApolloClient();
+  const navigation = useNavigation();
+  const { data, loading } = useQuery<{ checkIns?: CheckInSummary | null }>(GQL.CheckInsQuery, {
+    fetchPolicy: 'network-only',
+    skip: !hasId(userStore.me?.id),
+  });
+  const summary = data?.checkIns;
+  const days = summary?.checks?.length ? summary.checks : FALLBACK_DAYS;
+  const cells = checkInCells(days, deps.now(), Boolean(adStore.enableAd));
+  const streak = Number(summary?.keep_checkin_days ?? 0) || 0;
+  // Taps on the row are ignored while a check-in request runs.
+  const checking = useRef(false);
+
+  const checkIn = async () => {
+    if (!userStore.login) {
+      navigation.navigate('Login' as never);
+      return;
+    }
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const answer = await client.mutate<{ createCheckIn?: { gold_reward?: number | null } | null }>({
+        mutation: GQL.CreateCheckInMutation,
+        errorPolicy: 'all',
+        refetchQueries: [{ query: GQL.CheckInsQuery }, { query: GQL.meMetaQuery }],
+      });
+      checkedAnswer(GQL.CreateCheckInMutation, answer);
+      sendReward('每日签到奖励', { gold: answer.data?.createCheckIn?.gold_reward }, { buttonName: '领取额外奖励', buttonHandler: () => playExtraReward(deps) });
+    } catch (error) {
+      Toast.show({ content: errorMessage(error, '') || '签到失败' });
+    } finally {
+      notificationStore.hasModalShown = false;
+      checking.current = false;
+    }
+  };
+
+  const rowDisabled = loading || summary?.today_checked === true;
+  const checkInRef = useRef(checkIn);
+  checkInRef.current = checkIn;
+  // The row acts 70 ms after the last tap of a burst.
+  const pressRow = useMemo(() => __.debounce(() => void checkInRef.current(), ROW_WAIT), []);
+  useEffect(() => () => pressRow.cancel(), [pressRow]);
+
+  return (
+    <View style={styles.card} testID="check-in-card">
+      <Text style={styles.header} accessibilityRole="header">
+        已签到 <Text style={styles.highlight}>{`${streak}/${cells.length}`}</Text> 天
+      </Text>
+      <View style={styles.row} testID="check-in.row">
+        {cells.map((cell, i) => (
+          <Cell key={i} cell={cell} disabled={rowDisabled} onCheckIn={pressRow} onDouble={() => playDoubleReward(deps)} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: pixel(Theme.edgeDistance),
+    marginTop: -pixel(40),
+    paddingVertical: pixel(14),
+    paddingHorizontal: pixel(8),
+    borderRadius: pixel(10),
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  header: { marginLeft: pixel(6), fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  highlight: { color: '#FF5E7D' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pixel(10) },
+  cell: { flex: 1, alignItems: 'center' },
+  badge: { width: pixel(34), height: pixel(17), marginBottom: pixel(2) },
+  badgeSpace: { height: pixel(19) },
+  picture: { width: pixel(34), height: pixel(34), alignItems: 'center', justifyContent: 'center' },
+  coinGold: { position: 'absolute', fontSize: font(11), fontWeight: 'bold', color: '#A45A00' },
+  checkedGold: { color: '#8d8d8d' },
+  label: { marginTop: pixel(6), fontSize: font(12), color: Theme.subTextColor },
+  doubleLabel: { color: '#FF5E7D', fontWeight: 'bold' },
+});

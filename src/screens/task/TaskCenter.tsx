@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useCirculationAnimation } from '@/hooks/useCirculationAnimation';
+import { notificationStore, observer, userStore } from '@/store';
+
+import { decorative } from '@/components/a11y';
+import { TvxButton } from '@/components/buttons/TvxButton';
+import { FocusAwareStatusBar } from '@/components/navBar/FocusAwareStatusBar';
+
+import { CheckInCard } from './CheckInCard';
+import { taskImages } from './images';
+import { estimateLine } from './money';
+import { TaskSectionList } from './TaskSectionList';
+
+const PULSE = { inputRange: [0, 0.1, 0.2, 0.3, 0.4, 1], outputRange: [1, 1.09, 1.03, 1.09, 1, 1] };
+
+export function energyNotice() {
+  const ticket = Config.ticketAlias;
+  notificationStore.sendRemindNotice({ title: `${ticket}说明`, content: `部分任务的进行需要消耗相应${ticket}，次日恢复满额${ticket}，不可累积` });
+}
+
+/** The task tab: gold and energy, the withdrawal estimate, the check-in card and the tasks. */
+export const TaskCenter = observer(function TaskCenter() {
+  const navigation = useNavigation();
+  const me = userStore.me ?? {};
+  // Fixed at the first drawing, so a reward while the page is up does not move it.
+  const [estimate] = useState(() => estimateLine(me.balance, me.gold, me.exchangeRate));
+  const pulse = useCirculationAnimation({ duration: 3000, start: true });
+  const scale = pulse.interpolate(PULSE);
+
+  const open = (route: string, params?: object) => {
+    const go = navigation.navigate as (name: string, params?: object) => void;
+    if (userStore.login) go(route, params);
+    else go('Login');
+  };
+
+  return (
+    <View style={styles.page} testID="task-center">
+      <FocusAwareStatusBar barStyle="light-content" />
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ImageBackground source={taskImages.topBg} style={styles.header} resizeMode="cover">
+          <TouchableOpacity
+            style={StyleSheet.absoluteFill}
+            activeOpacity={1}
+            onPress={() => open('Wallet')}
+            accessibilityRole="button"
+            accessibilityLabel="我的钱包"
+            testID="task-center.header"
+          />
+            <View style={styles.figures}>
+              <TouchableOpacity
+                style={styles.figure}
+                onPress={() => open('WithdrawHistory', { wallet_id: userStore.me?.wallet?.id, tabPage: 1 })}
+                accessibilityRole="button"
+                accessibilityLabel={`${Config.goldAlias} ${me.gold ?? 0}`}
+              >
+                <View style={styles.figureName}>
+                  <Image source={taskImages.gold} style={styles.figureIcon} {...decorative} />
+                  <Text style={styles.figureLabel}>{Config.goldAlias}</Text>
+                </View>
+                <Text style={styles.figureValue} testID="task-center.gold">
+                  {me.gold ?? 0}
+                </Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.figure} onPress={energyNotice} accessibilityRole="button" accessibilityLabel={`${Config.ticketAlias} ${me.ticket ?? 0}`}>
+                <View style={styles.figureName}>
+                  <Image source={taskImages.ticket} style={styles.figureIcon} {...decorative} />
+                  <Text style={styles.figureLabel}>{Config.ticketAlias}</Text>
+                </View>
+                <Text style={styles.figureValue} testID="task-center.ticket">
+                  {me.ticket ?? 0}
+                </Text>
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.estimate} testID="task-center.estimate">
+              {estimate}
+            </Text>
+            <Animated.View style={[styles.withdraw, { transform: [{ scale }] }]}>
+              <TvxButton gradient title="去提现" onPress={() => open('Wallet')} style={styles.withdrawButton} titleStyle={styles.withdrawText} />
+            </Animated.View>
+        </ImageBackground>
+        <CheckInCard />
+        <TaskSectionList />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.groundColour },
+  content: { paddingBottom: pixel(Device.tabBarHeight) + (Device.bottomInset ?? 0) + pixel(12) },
+  header: { paddingTop: Device.statusBarHeight + pixel(20), paddingBottom: pixel(56), alignItems: 'center' },
+  figures: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
+  figure: { alignItems: 'center', paddingHorizontal: pixel(20) },
+  figureName: { flexDirection: 'row', alignItems: 'center' },
+  figureIcon: { width: pixel(18), height: pixel(18), marginRight: pixel(4) },
+  figureLabel: { fontSize: font(14), color: '#fff' },
+  figureValue: { marginTop: pixel(6), fontSize: font(26), fontWeight: 'bold', color: '#fff' },
+  estimate: { marginTop: pixel(14), fontSize: font(13), color: '#fff' },
+  withdraw: { marginTop: pixel(12) },
+  withdrawButton: { width: pixel(150), height: pixel(40), borderRadius: pixel(20) },
+  withdrawText: { fontSize: font(16), fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,21 @@
+// The task tab, its task screens and the wallet screens.
+export { TaskCenter } from './TaskCenter';
+export { CheckInCard } from './CheckInCard';
+export { TaskSectionList } from './TaskSectionList';
+export { TaskItem } from './TaskItem';
+export { useTaskButton } from './useTaskButton';
+export { taskActions } from './taskActions';
+export { SpiderVideoTask } from './SpiderVideoTask';
+export { Praise } from './Praise';
+export { TutorialVideoCard } from './TutorialVideoCard';
+export { TaskDepsProvider, type TaskDeps } from './taskDeps';
+export { Wallet } from './wallet/Wallet';
+export { WithdrawApply } from './wallet/WithdrawApply';
+export { WithdrawHistory } from './wallet/WithdrawHistory';
+export { WithdrawRecordList, GoldRecordList } from './wallet/recordLists';
+export { WithdrawRecordItem } from './wallet/WithdrawRecordItem';
+export { GoldRecordItem } from './wallet/GoldRecordItem';
+export { VerifyAccount } from './wallet/VerifyAccount';
+export { WithdrawDetail } from './wallet/WithdrawDetail';
+export { VerifyAliPay } from './wallet/VerifyAliPay';
+export { BindAliPay } from './wallet/BindAliPay';

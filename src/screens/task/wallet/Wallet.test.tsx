@@ -1,0 +1,112 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { notificationStore } from '@/store';
+
+import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
+import { Wallet } from './Wallet';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.navigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const amounts = (list: number[]) => ({
+  getWithdrawAmountList: list.map((amount, i) => ({ __typename: 'WithdrawAmount', amount, tips: `标${i}`, description: '' })),
+});
+const firstTimer = (more = {}) =>
+  signedIn({ gold: 180, balance: 0, exchangeRate: 600, wallet: { id: 1, total_withdraw_amount: 0, today_withdraw_left: 10, platforms: { alipay: 'z@a.cn' } }, ...more });
+const withdrawButton = () => screen.getByTestId('wallet.withdraw');
+const option = (amount: number) => screen.getByTestId(`wallet.amount.${amount}`);
+
+describe('Wallet', () => {
+  it('picks the first 0.3 for a first withdrawal paid in gold, with the only badge and whole-coin gold values', async () => {
+    const t = setUp({ me: firstTimer({ exchangeRate: 3, gold: 1 }) });
+    await t.mount(<Wallet />);
+    await t.answer('getWithdrawAmountList', amounts([0.3, 1, 3]));
+    expect(withdrawButton()).toHaveProp('accessibilityLabel', '提现0.3元');
+    expect(within(option(0.3)).getByText('标0')).toBeTruthy();
+    expect(within(option(1)).queryByText('标1')).toBeNull();
+    expect(screen.getByTestId('wallet.amount.0.3.gold')).toHaveTextContent('1');
+    expect(screen.getByTestId('wallet.amount.1.gold')).toHaveTextContent('3');
+    expect(screen.getByText(' ≈ 0.33元')).toBeTruthy();
+  });
+
+  it('keeps the fallback amounts for an empty server list and picks nothing when the balance only equals the first', async () => {
+    const t = setUp({ me: signedIn({ balance: 1, gold: 0 }) });
+    await t.mount(<Wallet />);
+    await t.answer('getWithdrawAmountList', amounts([]));
+    expect(['1', '3', '5', '10'].map((a) => screen.getByText(`${a}元`))).toHaveLength(4);
+    expect(withdrawButton()).toHaveProp('accessibilityLabel', '选择提现金额');
+    expect(screen.getByTestId('wallet.asset.金币')).toHaveTextContent('0.00');
+    await fireEvent.press(option(1));
+    expect(withdrawButton()).toHaveProp('accessibilityLabel', '提现1元');
+  });
+
+  it.each([
+    ['A', firstTimer({ gold: 10 }), 0.3, '金币不足', true],
+    ['B', signedIn({ balance: 0.2 }), 3, '余额不足', true],
+    ['C', signedIn({ balance: 50, wallet: { id: 1, total_withdraw_amount: 8, today_withdraw_left: 0, platforms: { alipay: 'z' } } }), 3, '提现额度不足', false],
+  ])('refuses a tap with notice %s and leaves the pick', async (_notice, me, amount, title, toTasks) => {
+    const t = setUp({ me });
+    await t.mount(<Wallet />);
+    await t.answer('getWithdrawAmountList', amounts([0.3, 1, 3]));
+    const before = withdrawButton().props.accessibilityLabel;
+    await fireEvent.press(option(amount));
+    expect(withdrawButton()).toHaveProp('accessibilityLabel', before);
+    const notice = notificationStore.withdrawalNotice[0]!;
+    expect(notice.title).toBe(title);
+    expect(Boolean(notice.buttonHandler)).toBe(toTasks);
+    notice.buttonHandler?.();
+    if (toTasks) expect(mockNavigation.navigate).toHaveBeenCalledWith('TaskCenter');
+  });
+
+  it.each([
+    ['with a phone', '13800000001', 'VerifyAliPay'],
+    ['without a phone', '', 'BindingAccount'],
+  ])('asks an unbound user to bind first, %s', async (_case, phone, route) => {
+    const t = setUp({ me: signedIn({ phone, wallet: { id: 1, total_withdraw_amount: 8, platforms: { alipay: null } } }) });
+    await t.mount(<Wallet />);
+    expect(withdrawButton()).toHaveProp('accessibilityLabel', '请先绑定支付宝');
+    await fireEvent.press(withdrawButton());
+    await wait(100);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('sends one withdrawal for a double press and opens the applied page once it is accepted', async () => {
+    const t = setUp({ me: signedIn() });
+    await t.mount(<Wallet />);
+    await t.answer('getWithdrawAmountList', amounts([1, 3]));
+    await fireEvent.press(withdrawButton());
+    await wait(100);
+    await fireEvent.press(withdrawButton());
+    await wait(100);
+    expect(t.sent('createWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 1, platform: 'ALIPAY' }]);
+    expect(notificationStore.loadingVisible).toBe(true);
+    await t.answer('createWithdrawMutation', { createWithdraw: { __typename: 'Withdraw', id: 9, created_at: '2026-12-31 10:00:00' } });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 10:00:00' });
+    expect(notificationStore.loadingVisible).toBe(false);
+    expect(t.sent('meMetaQuery')).toHaveLength(1);
+    expect(t.sent('getWithdrawAmountList')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused with a message', (t: ReturnType<typeof setUp>) => t.fail('createWithdrawMutation', '提现时间未到'), '提现时间未到'],
+    ['answered without a withdrawal', (t: ReturnType<typeof setUp>) => t.answer('createWithdrawMutation', { createWithdraw: null }), '请求失败'],
+  ])('queues “提现失败” for a withdrawal %s, and never sends it again', async (_case, outcome, content) => {
+    const t = setUp({ me: signedIn() });
+    await t.mount(<Wallet />);
+    await t.answer('getWithdrawAmountList', amounts([1]));
+    await fireEvent.press(withdrawButton());
+    await wait(100);
+    await outcome(t);
+    await wait(1000);
+    expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(notificationStore.loadingVisible).toBe(false);
+    expect(t.sent('createWithdrawMutation')).toHaveLength(1);
+  });
+});
