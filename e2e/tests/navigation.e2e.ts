@@ -4,6 +4,12 @@ import { expect, openBrowsing, saveScreenshot, setSwitches, tabBar, test } from 
 
 test.use({ scenario: 'checkedIn' });
 
+// The day's sign card may pop up over the home tab; it is closed whenever it covers a control.
+test.beforeEach(async ({ page }) => {
+  const popup = page.getByTestId('sign-card-popup');
+  await page.addLocatorHandler(popup, () => popup.getByRole('button', { name: '关闭' }).click());
+});
+
 /** The element whose whole text is `text` lies wholly inside the window (the page view has finished sliding). */
 async function expectInView(page: Page, text: string) {
   await page.waitForFunction((wanted) => {
@@ -35,7 +41,7 @@ test('the tab bar shows its tabs with their pictures and switches on a click', a
 
   await bar.getByRole('tab', { name: '视频' }).click();
   await expect(bar.getByRole('tab', { name: '视频', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Article' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热门推荐🔥' })).toBeVisible();
 
   await bar.getByRole('tab', { name: /^我的/ }).click();
   await expect(bar.getByRole('tab', { name: /^我的/, selected: true })).toBeVisible();

@@ -2,13 +2,19 @@ import { expect, openBrowsing, saveScreenshot, setSwitches, tabBar, test } from 
 
 test.use({ scenario: 'checkedIn' });
 
+// The day's sign card may pop up over the home tab; it is closed whenever it covers a control.
+test.beforeEach(async ({ page }) => {
+  const popup = page.getByTestId('sign-card-popup');
+  await page.addLocatorHandler(popup, () => popup.getByRole('button', { name: '关闭' }).click());
+});
+
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
 // With the wallet on, the bar has all five tabs.
 const TABS = [
   { name: '首页', heading: '更新中' },
-  { name: '视频', heading: 'Article' },
+  { name: '视频', heading: '热门推荐🔥' },
   { name: '任务', heading: null },
   { name: '动态', heading: null },
   { name: /^我的/, heading: 'Profile' },

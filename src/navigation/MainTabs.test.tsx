@@ -36,7 +36,8 @@ describe('MainTabs', () => {
 
   it('draws every tab page at once, before its first visit', async () => {
     await renderApp();
-    for (const name of ['Article', 'Find', 'Profile']) {
+    expect(screen.getByTestId('video-tab', { includeHiddenElements: true })).toBeTruthy();
+    for (const name of ['Find', 'Profile']) {
       expect(screen.getByTestId(`placeholder.${name}`, { includeHiddenElements: true })).toBeTruthy();
     }
   });

@@ -17,11 +17,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The first tab draws with the app; the others are holders that fetch their module once it has drawn.
 const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
 const placeholder = (): ComponentType<any> => placeholderTab;
+const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Illustration: () => HomeTabs,
-  Article: placeholder,
+  Article: () => videoTab,
   TaskCenter: placeholder,
   Find: placeholder,
   Profile: placeholder,

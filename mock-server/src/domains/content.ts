@@ -20,6 +20,9 @@ const postsOfCollection = (collectionId: unknown) =>
     .posts.filter((p) => p.collectionIds.some((c: unknown) => sameId(c, collectionId)))
     .sort((a, b) => (a.current_episode ?? 0) - (b.current_episode ?? 0));
 
+/** The posts of the public feeds: the collections seed keeps its series and loose posts out of them. */
+const publicPosts = () => store().posts.filter((p) => p.inPublicFeeds !== false);
+
 function notFound(what: string): never {
   throw new Error(`${what}不存在`);
 }
@@ -41,11 +44,11 @@ export const content: Domain = {
         return {
           topCover: all[0]?.logo ?? null,
           topCollection: all[0] ?? null,
-          recommendCollectionsA: all.slice(0, 1),
-          recommendCollectionsB: all.slice(1),
+          recommendCollectionsA: all.slice(0, 6),
+          recommendCollectionsB: all.slice(6, 12),
         };
       },
-      topCollections: () => store().collections,
+      topCollections: () => store().collections.slice(0, 5),
 
       movieExists: (_p, { input }) => store().films.find((m) => String(input).includes(m.name)) ?? null,
       postByVid: (_p, { vid }) => store().posts.find((p) => sameId(p.video?.id, vid)) ?? null,
@@ -57,14 +60,14 @@ export const content: Domain = {
       },
       postsList: (_p, { user_id, count, page }) =>
         paginate(newestFirst(store().posts.filter((p) => sameId(p.user?.id, user_id))), page, count),
-      publicPosts: (_p, { page, count }) => paginate(newestFirst(store().posts), page, count),
+      publicPosts: (_p, { page, count }) => paginate(newestFirst(publicPosts()), page, count),
       publicVideos: (_p, { page, count }) =>
         paginate(
-          newestFirst(store().posts.filter((p) => p.video?.id)),
+          newestFirst(publicPosts().filter((p) => p.video?.id)),
           page,
           count,
         ),
-      raridiRecommendPosts: (_p, { page, count }) => paginate(store().posts, page, count),
+      raridiRecommendPosts: (_p, { page, count }) => paginate(publicPosts(), page, count),
 
       tags: (_p, { page, count }) =>
         paginate(

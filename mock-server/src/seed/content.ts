@@ -1,5 +1,6 @@
 // Seeded films, series, posts, diagrams, articles and the rest of the content.
 import { TODAY_CARD } from './accounts';
+import { seedCollections } from './collections';
 import { homeDiagramSeeds, olderSignCards } from './diagramHome';
 import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
@@ -241,6 +242,10 @@ export function seedContent(authors: Row[]): ContentStore {
     collectionIds: [31],
     current_episode: 1,
   });
+
+  const more = seedCollections(authors);
+  collections.push(...more.collections);
+  more.posts.forEach(addPost);
 
   const diagrams: Row[] = [];
   const chapters = new Map<number, Row[]>();

@@ -30,9 +30,16 @@ export function FeedCommentBar({ editable, value, onChange, onSend, style }: Fee
           <Text style={styles.invite}>{FEED_COMMENT_INVITE}</Text>
         )}
       </View>
-      <TouchableOpacity onPress={onSend} accessibilityRole="button" accessibilityLabel="发送" style={styles.send}>
-        <Image source={value ? planeRed : planeGray} style={styles.plane} />
-      </TouchableOpacity>
+      {onSend ? (
+        <TouchableOpacity onPress={onSend} accessibilityRole="button" accessibilityLabel="发送" style={styles.send}>
+          <Image source={value ? planeRed : planeGray} style={styles.plane} />
+        </TouchableOpacity>
+      ) : (
+        // The invitation bar is one control as a whole; its plane is a picture there.
+        <View style={styles.send}>
+          <Image source={planeGray} style={styles.plane} accessibilityElementsHidden importantForAccessibility="no" />
+        </View>
+      )}
     </View>
   );
 }

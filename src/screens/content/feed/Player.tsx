@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { Iconfont } from '@/components/Iconfont';
 
 import { BufferingVideo } from './BufferingVideo';
+import { quietInterruptedPlays } from './playInterrupts';
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
 
 export const DEFAULT_DURATION = 20;
@@ -89,6 +90,7 @@ export function Player({ store, media, viewable, resizeMode = 'contain', showOpe
   }, [player, store, media]);
 
   useEffect(() => {
+    quietInterruptedPlays();
     if (paused) {
       player.pause();
       return undefined;

@@ -1,0 +1,89 @@
+import { TouchableOpacity, StyleSheet } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
+
+import { SafeText } from '@/components/basic/SafeText';
+import { PopOverlay } from '@/components/Overlay/PopOverlay';
+import { PullChooser } from '@/components/Overlay/PullChooser';
+import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { openRoute } from '@/components/routes';
+import { GQL } from '@/graphql';
+import { errorMessage } from '@/graphql/request/errorMessage';
+import { userStore } from '@/store';
+
+import { QueryList } from '../content/QueryList';
+
+import { CollectionRow, type RouteOpener } from './CollectionRow';
+import { sameId } from './counts';
+import type { CollectionRecord, Id } from './types';
+
+export interface MyCollectionsProps {
+  route?: { params?: { user?: { id?: Id | null } | null } };
+  navigation?: RouteOpener;
+}
+
+/** A user's collections; the owner deletes one (after a confirmation) and creates new ones. */
+export const MyCollections = observer(function MyCollections({ route, navigation }: MyCollectionsProps) {
+  const client = useApolloClient();
+  const given = route?.params?.user?.id;
+  const userId = given !== undefined && given !== null && given !== '' ? given : userStore.me?.id;
+  const isOwner = sameId(userId, userStore.me?.id);
+
+  const remove = async (collection: CollectionRecord) => {
+    try {
+      await client.mutate({
+        mutation: GQL.deleteCollectionMutation,
+        variables: { id: collection.id },
+        refetchQueries: [
+          { query: GQL.collectionsQuery, variables: { user_id: userId } },
+          { query: GQL.followedCollectionsQuery, variables: { user_id: userId, followed_type: 'collections' } },
+        ],
+      });
+      Toast.show({ content: '删除成功' });
+    } catch (error) {
+      Toast.show({ content: errorMessage(error, '删除失败') });
+    }
+  };
+
+  const askToRemove = (collection: CollectionRecord) =>
+    PopOverlay({
+      content: `确定删除合集「${collection.name ?? ''}」吗？`,
+      rightContent: '删除',
+      onConfirm: () => void remove(collection),
+    });
+
+  const onLongPress = isOwner
+    ? (collection: CollectionRecord) => PullChooser.show([{ title: '删除合集', onPress: () => askToRemove(collection) }])
+    : undefined;
+
+  const renderItem = ({ item, index }: { item: CollectionRecord; index: number }) => (
+    <CollectionRow item={item} index={index} navigation={navigation} onLongPress={onLongPress} />
+  );
+
+  return (
+    <PageContainer
+      title={isOwner ? '我的合集' : 'TA的合集'}
+      rightView={
+        isOwner ? (
+          <TouchableOpacity onPress={() => openRoute('创建合集')} style={styles.create} accessibilityRole="button" accessibilityLabel="创建">
+            <SafeText style={styles.createText}>创建</SafeText>
+          </TouchableOpacity>
+        ) : undefined
+      }
+      error={userId === undefined || userId === null ? new Error('没有找到这个用户') : undefined}
+    >
+      <QueryList<CollectionRecord>
+        gqlDocument={GQL.collectionsQuery}
+        options={{ variables: { user_id: userId }, fetchPolicy: 'network-only' }}
+        dataOptionChain="collections.data"
+        paginateOptionChain="collections.paginatorInfo"
+        renderItem={renderItem}
+      />
+    </PageContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  create: { paddingHorizontal: pixel(Theme.edgeDistance), height: '100%', justifyContent: 'center' },
+  createText: { fontSize: font(15), color: Theme.primaryColor },
+});

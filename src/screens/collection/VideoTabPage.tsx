@@ -1,0 +1,94 @@
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
+import { adStore } from '@/store';
+
+import { CollectionsPage } from './CollectionsPage';
+import { MoviePage } from './MoviePage';
+
+interface Page {
+  key: string;
+  title: string;
+  Component: ComponentType;
+}
+
+const collectionsPage: Page = { key: 'collections', title: '合集', Component: CollectionsPage };
+const moviePage: Page = { key: 'movie', title: '影视', Component: MoviePage };
+const withMovie = [collectionsPage, moviePage];
+const withoutMovie = [collectionsPage];
+
+export interface VideoTabPageProps {
+  route?: { params?: { initPage?: number } };
+  navigation?: { setParams?: (params: object) => void };
+}
+
+/** The "视频" tab: the collections page and, while the film switch is on, the film home. */
+export const VideoTabPage = observer(function VideoTabPage({ route, navigation }: VideoTabPageProps) {
+  const pages = adStore.enableMovie ? withMovie : withoutMovie;
+  const last = pages.length - 1;
+  const requested = route?.params?.initPage;
+  const [index, setIndex] = useState(() => clamp(requested, last));
+
+  // A later `initPage` (the task centre's "去收藏") moves the pager too; the param is then spent.
+  useEffect(() => {
+    if (typeof requested !== 'number') return;
+    setIndex(clamp(requested, last));
+    navigation?.setParams?.({ initPage: undefined });
+  }, [requested, last, navigation]);
+
+  const shown = Math.min(index, last);
+  const navigationState = useMemo(() => ({ index: shown, routes: pages.map(({ key, title }) => ({ key, title })) }), [shown, pages]);
+
+  const renderScene = ({ route: scene }: SceneRendererProps & { route: { key: string } }) => {
+    const Page = pages.find((page) => page.key === scene.key)?.Component;
+    return Page ? <Page /> : null;
+  };
+
+  const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <ScrollTabBar
+      tabs={state.routes.map((r) => r.title ?? '')}
+      activeTab={state.index}
+      goToPage={(page) => state.routes[page] && jumpTo(state.routes[page].key)}
+      scrollValue={position}
+      style={styles.tabBar}
+      tabWidth={pixel(60)}
+      tabStyle={styles.tab}
+      activeTextStyle={styles.activeLabel}
+      tintTextStyle={styles.tintLabel}
+      tabUnderlineWidth={pixel(20)}
+      underlineStyle={styles.underline}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="video-tab">
+      <View style={styles.statusStrip} />
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        lazy={false}
+        keyboardDismissMode="none"
+        initialLayout={{ width: Device.width }}
+      />
+    </View>
+  );
+});
+
+function clamp(page: unknown, last: number) {
+  return typeof page === 'number' && page > 0 ? Math.min(Math.floor(page), last) : 0;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  statusStrip: { height: pixel(Device.statusBarHeight), backgroundColor: '#FFE510' },
+  tabBar: { backgroundColor: '#FFE510' },
+  tab: { alignItems: 'flex-end' },
+  activeLabel: { color: '#000', fontWeight: 'bold', fontSize: font(20) },
+  tintLabel: { color: '#666', fontWeight: 'bold', fontSize: font(18) },
+  underline: { backgroundColor: '#000', left: pixel(30), height: pixel(3) },
+});
