@@ -83,7 +83,8 @@ describe('MovieDetail', () => {
   it.each([
     ['from 10 seconds on, seeks to the whole seconds', 1, 42.7, 'https://v.test/21/2.mp4', 42],
     ['under 10 seconds, starts over', 1, 9.9, 'https://v.test/21/2.mp4', undefined],
-    ['an episode outside the list, the first', 8, 30, 'https://v.test/21/1.mp4', 30],
+    ['an episode outside the list, the first from the start', 8, 30, 'https://v.test/21/1.mp4', undefined],
+    ['no episode given, the first', null, 30, 'https://v.test/21/1.mp4', 30],
   ])('resumes: %s', async (_name, index, progress, uri, seekedTo) => {
     const { answer } = await mount({ id: 21 });
     await answer('tvMovieQuery', { movie: fakeSeries(21, { last_watch_series: index, last_watch_progress: progress }) });

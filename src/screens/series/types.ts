@@ -80,8 +80,10 @@ export function clockText(seconds: unknown): string {
 
 /** Where a signed-in user left off, or null without a saved point. */
 export function resumePoint(series: SeriesRecord | null | undefined, episodeCount: number) {
-  const index = Number(series?.last_watch_series);
+  const given = series?.last_watch_series;
+  const index = given == null ? 0 : Number(given);
+  // A saved point in an episode the list no longer has starts the first one over.
+  if (!Number.isInteger(index) || index < 0 || index >= episodeCount) return { episode: 0, seconds: 0 };
   const progress = Number(series?.last_watch_progress);
-  const episode = Number.isInteger(index) && index >= 0 && index < episodeCount ? index : 0;
-  return { episode, seconds: Number.isFinite(progress) && progress >= 10 ? Math.floor(progress) : 0 };
+  return { episode: index, seconds: Number.isFinite(progress) && progress >= 10 ? Math.floor(progress) : 0 };
 }
