@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
@@ -45,7 +45,14 @@ export const VideoTabPage = observer(function VideoTabPage({ route, navigation }
 
   const renderScene = ({ route: scene }: SceneRendererProps & { route: { key: string } }) => {
     const Page = pages.find((page) => page.key === scene.key)?.Component;
-    return Page ? <Page /> : null;
+    if (!Page) return null;
+    // In a browser the page out of view stays out of the focus order too.
+    const away = Platform.OS === 'web' && scene.key !== pages[shown]?.key;
+    return (
+      <View style={away ? styles.away : styles.page}>
+        <Page />
+      </View>
+    );
   };
 
   const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
@@ -86,6 +93,8 @@ function clamp(page: unknown, last: number) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+  away: { display: 'none' },
   statusStrip: { height: pixel(Device.statusBarHeight), backgroundColor: '#FFE510' },
   tabBar: { backgroundColor: '#FFE510' },
   tab: { alignItems: 'flex-end' },

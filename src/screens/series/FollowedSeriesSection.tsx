@@ -41,7 +41,7 @@ export const FollowedSeriesSection = observer(function FollowedSeriesSection() {
             style={styles.cell}
             onPress={() => openRoute('MovieDetail', { movie: series })}
             accessibilityRole="button"
-            accessibilityLabel={series.name ?? '剧集'}
+            testID={`series.followed.${series.id}`}
           >
             <View style={styles.cover}>
               {series.cover ? <Image source={{ uri: series.cover }} style={StyleSheet.absoluteFill} accessible={false} /> : null}

@@ -54,7 +54,7 @@ function Menu() {
     <View style={styles.menu}>
       {MENU.map((entry) => (
         <TouchableOpacity key={entry.title} style={styles.menuItem} onPress={entry.open} accessibilityRole="button" accessibilityLabel={entry.title}>
-          <View style={styles.menuIcon}>
+          <View style={styles.menuIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Text style={styles.menuIconText}>{entry.title.slice(0, 1)}</Text>
           </View>
           <Text style={styles.menuText}>{entry.title}</Text>

@@ -17,7 +17,9 @@ export function ProgressBar({ paused, currentTime, duration, fullScreen, onToggl
   return (
     <View style={styles.row} testID="series.progress-bar">
       <TouchableOpacity onPress={onTogglePlay} accessibilityRole="button" accessibilityLabel={paused ? '播放' : '暂停'} hitSlop={8}>
-        <Text style={styles.button}>{paused ? '▶' : '❚❚'}</Text>
+        <Text style={styles.button} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {paused ? '▶' : '❚❚'}
+        </Text>
       </TouchableOpacity>
       <Text style={styles.time}>{clockText(currentTime)}</Text>
       <View style={styles.track}>
@@ -30,7 +32,9 @@ export function ProgressBar({ paused, currentTime, duration, fullScreen, onToggl
         accessibilityLabel={fullScreen ? '退出全屏' : '全屏'}
         hitSlop={8}
       >
-        <Text style={styles.button}>{fullScreen ? '⤡' : '⤢'}</Text>
+        <Text style={styles.button} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {fullScreen ? '⤡' : '⤢'}
+        </Text>
       </TouchableOpacity>
     </View>
   );

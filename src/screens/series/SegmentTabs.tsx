@@ -19,6 +19,7 @@ export function SegmentTabs({ tabs, index, onChange, testID }: SegmentTabsProps)
           accessibilityRole="tab"
           accessibilityLabel={title}
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
         >
           <Text style={[styles.text, i === index && styles.active]}>{title}</Text>
           <View style={[styles.underline, i === index && styles.underlineOn]} />

@@ -27,7 +27,6 @@ export function SeriesCard({ series, columns, caption }: SeriesCardProps) {
       style={[styles.card, { width }]}
       onPress={() => openRoute('MovieDetail', { movie: series })}
       accessibilityRole="button"
-      accessibilityLabel={series.name ?? '剧集'}
       testID={`series.card.${series.id}`}
     >
       <View style={[styles.cover, { height: width * 1.4 }]}>

@@ -12,7 +12,6 @@ export function SeriesRow({ series, extra }: { series: SeriesRecord; extra?: str
       style={styles.row}
       onPress={() => openRoute('MovieDetail', { movie: series })}
       accessibilityRole="button"
-      accessibilityLabel={series.name ?? '剧集'}
       testID={`series.row.${series.id}`}
     >
       <View style={styles.cover}>
