@@ -28,7 +28,7 @@ test.describe('series', () => {
 
     await home.getByRole('button', { name: '港剧查看全部' }).click();
     await expect(page.getByRole('tab', { name: '港剧', selected: true })).toBeVisible();
-    await expect(page.getByTestId('series.card.230')).toBeVisible();
+    await expect(page.getByTestId('series.categories').getByTestId('series.card.230')).toBeVisible();
     await saveScreenshot(page, 'series-region-tabs');
   });
 

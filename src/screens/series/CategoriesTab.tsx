@@ -28,7 +28,7 @@ export function CategoriesTab({ route }: CategoriesTabProps) {
   return (
     <PageContainer title="剧集分类">
       <SegmentTabs tabs={REGIONS.map((r) => r.label)} index={index} onChange={setIndex} testID="series.regions" />
-      <View style={styles.list}>
+      <View style={styles.list} testID="series.categories">
         <QueryList<SeriesRecord>
           key={region}
           gqlDocument={GQL.categoryMovieQuery}
