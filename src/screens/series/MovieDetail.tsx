@@ -13,7 +13,7 @@ import { SectionHeader } from './SectionHeader';
 import { SeriesGrid } from './SeriesCard';
 import { SeriesPlayer } from './SeriesPlayer';
 import { SegmentTabs } from './SegmentTabs';
-import { episodesOf, hasId, resumePoint, type SeriesEpisode, type SeriesRecord } from './types';
+import { episodesOf, hasId, regionText, resumePoint, type SeriesEpisode, type SeriesRecord } from './types';
 import { useSaveWatchPoint } from './useSaveWatchPoint';
 import { useSeriesFavorite } from './useSeriesFavorite';
 
@@ -82,7 +82,7 @@ const VideoTab = observer(function VideoTab({ series, movieId, episodes, episode
   const toggleFavorite = useSeriesFavorite(series, movieId);
   const { data } = useQuery(GQL.recommendMovieQuery, { variables: { count: 6 }, fetchPolicy: 'network-only' });
   const recommended = ((data as any)?.recommendTvMovie ?? null) as SeriesRecord[] | null;
-  const facts = [series.region, series.year, series.style].filter(Boolean).join('·');
+  const facts = [regionText(series.region), series.year, series.style].filter(Boolean).join('·');
 
   return (
     <ScrollView style={styles.tab} testID="series.detail.video">

@@ -62,6 +62,8 @@ function EpisodeVideo({ uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFull
       player.addListener?.('timeUpdate', (event: { currentTime: number }) => {
         setTime(event.currentTime);
         report.current(event.currentTime);
+        // Some players know the length only once playing.
+        if (Number.isFinite(player.duration) && player.duration > 0) setDuration(player.duration);
       }),
       player.addListener?.('playToEnd', () => ended.current?.()),
     ];

@@ -30,6 +30,10 @@ export const REGIONS = [
   { region: 'GANG', label: '港剧', section: '怀旧港剧' },
 ] as const;
 
+/** A region as people read it: the label of a known code, else the text as given. */
+export const regionText = (region: unknown) =>
+  REGIONS.find((r) => r.region === region)?.label ?? (typeof region === 'string' ? region : '');
+
 export type RegionCode = (typeof REGIONS)[number]['region'];
 
 export const hasId = (id: unknown): id is number | string =>
