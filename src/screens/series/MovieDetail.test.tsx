@@ -24,7 +24,15 @@ const signIn = (on: boolean) =>
 
 async function mount(movie: unknown) {
   const controlled = controlledClient();
-  const view = await render(<MovieDetail route={{ params: { movie } as never }} />, { wrapper: controlled.wrapper });
+  const listeners = new Map<string, () => void>();
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return () => listeners.delete(event);
+    },
+  };
+  const view = await render(<MovieDetail route={{ params: { movie } as never }} navigation={navigation} />, { wrapper: controlled.wrapper });
+  const navigate = (event: string) => act(async () => listeners.get(event)?.());
   const answer = async (operation: string, data: unknown) => {
     const request = controlled.pending.find((p) => p.operation === operation);
     if (!request) throw new Error(`no ${operation} waiting`);
@@ -41,7 +49,7 @@ async function mount(movie: unknown) {
       await tick();
     });
   };
-  return { ...controlled, view, answer, fail };
+  return { ...controlled, view, answer, fail, navigate };
 }
 
 const player = () => livePlayers().at(-1)!;
@@ -92,6 +100,16 @@ describe('MovieDetail', () => {
     await emit('sourceLoad', { duration: 120 });
     expect((player() as unknown as { currentTime?: number }).currentTime).toBe(seekedTo);
     expect(toast.mock.calls.some(([t]) => t?.content === RESUMED_TEXT)).toBe(seekedTo !== undefined);
+  });
+
+  it('holds the video still while another screen covers it, and plays on when it comes back', async () => {
+    const { answer, navigate } = await mount({ id: 21 });
+    await answer('tvMovieQuery', { movie: fakeSeries(21) });
+    expect(player().playing).toBe(true);
+    await navigate('blur');
+    expect(player().playing).toBe(false);
+    await navigate('focus');
+    expect(player().playing).toBe(true);
   });
 
   it('an episode whose address is no video address shows the source error instead of playing', async () => {

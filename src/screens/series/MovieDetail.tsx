@@ -19,19 +19,28 @@ import { useSeriesFavorite } from './useSeriesFavorite';
 
 export const NO_SERIES = '没有找到这部剧';
 
+type Listen = (event: 'focus' | 'blur', listener: () => void) => () => void;
+
 export interface MovieDetailProps {
   route?: { params?: { movie?: SeriesRecord | null } };
+  navigation?: { addListener?: Listen };
 }
 
 /** A series: its player, episodes, the video tab and the discussion. */
-export function MovieDetail({ route }: MovieDetailProps) {
+export function MovieDetail({ route, navigation }: MovieDetailProps) {
   const given = route?.params?.movie;
   const id = given?.id;
   if (!hasId(id)) return <PageContainer title="剧集详情" error={new Error(NO_SERIES)} />;
-  return <SeriesDetail key={String(id)} movieId={Number(id)} given={given ?? {}} />;
+  return <SeriesDetail key={String(id)} movieId={Number(id)} given={given ?? {}} listen={navigation?.addListener} />;
 }
 
-const SeriesDetail = observer(function SeriesDetail({ movieId, given }: { movieId: number; given: SeriesRecord }) {
+interface SeriesDetailProps {
+  movieId: number;
+  given: SeriesRecord;
+  listen?: Listen;
+}
+
+const SeriesDetail = observer(function SeriesDetail({ movieId, given, listen }: SeriesDetailProps) {
   const { data, loading, error, refetch } = useQuery(GQL.tvMovieQuery, { variables: { id: movieId } });
   const loaded = ((data as any)?.movie ?? null) as SeriesRecord | null;
   const [series] = useState(() => observable({ ...given }));
@@ -46,13 +55,18 @@ const SeriesDetail = observer(function SeriesDetail({ movieId, given }: { movieI
   const shown = episode ?? start.value?.episode ?? 0;
   const [tab, setTab] = useState(0);
   const watched = useSaveWatchPoint(movieId);
+  const [active, setActive] = useState(true);
+  useEffect(() => {
+    const offs = [listen?.('blur', () => setActive(false)), listen?.('focus', () => setActive(true))];
+    return () => offs.forEach((off) => off?.());
+  }, [listen]);
 
   const failed = !loaded && !loading && error;
   return (
     <PageContainer title={series.name ?? '剧集详情'} error={failed ? error : undefined} refetch={() => void refetch()}>
       <View style={styles.screen}>
         {loaded && start.value ? (
-          <SeriesPlayer episodes={episodes} episode={shown} resumeSeconds={start.value.seconds} onWatch={watched} />
+          <SeriesPlayer episodes={episodes} episode={shown} resumeSeconds={start.value.seconds} onWatch={watched} active={active} />
         ) : (
           <View style={styles.playerHolder} />
         )}

@@ -23,9 +23,12 @@ export interface SeriesPlayerProps {
   /** Told of the episode and position as they change, for the save on close. */
   onWatch: (point: WatchPoint) => void;
   onPlayEnd?: () => void;
+  /** False while the screen is covered: the video holds still. */
+  active?: boolean;
 }
 
 interface EpisodeVideoProps {
+  active: boolean;
   uri: string;
   seekTo: number;
   onTime: (seconds: number) => void;
@@ -34,7 +37,7 @@ interface EpisodeVideoProps {
   onToggleFullScreen: () => void;
 }
 
-function EpisodeVideo({ uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFullScreen }: EpisodeVideoProps) {
+function EpisodeVideo({ active, uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFullScreen }: EpisodeVideoProps) {
   const [paused, setPaused] = useState(false);
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -71,9 +74,9 @@ function EpisodeVideo({ uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFull
   }, [player]);
 
   useEffect(() => {
-    if (paused) player.pause();
+    if (paused || !active) player.pause();
     else player.play();
-  }, [paused, player]);
+  }, [paused, active, player]);
 
   return (
     <>
@@ -91,7 +94,7 @@ function EpisodeVideo({ uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFull
 }
 
 /** The series player: the chosen episode, its control row and the full-screen switch. */
-export function SeriesPlayer({ episodes, episode, resumeSeconds, onWatch, onPlayEnd }: SeriesPlayerProps) {
+export function SeriesPlayer({ episodes, episode, resumeSeconds, onWatch, onPlayEnd, active = true }: SeriesPlayerProps) {
   const [full, setFull] = useState(false);
   const firstEpisode = useRef(episode);
   const seek = useRef(resumeSeconds);
@@ -122,6 +125,7 @@ export function SeriesPlayer({ episodes, episode, resumeSeconds, onWatch, onPlay
       {current?.url ? (
         <EpisodeVideo
           key={`${episode}|${current.url}`}
+          active={active}
           uri={current.url}
           seekTo={episode === firstEpisode.current ? seek.current : 0}
           onTime={(seconds) => watch.current({ episode, seconds })}
