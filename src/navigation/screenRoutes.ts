@@ -105,11 +105,11 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   SignHistoryScreen: { getComponent: screen(() => import('@/screens/diagram/signCard/SignHistoryScreen').then((m) => m.SignHistoryScreen)) },
   MediaDetailsScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaDetailsScreen').then((m) => m.MediaDetailsScreen)) },
   MediaLinkesScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaLinkesScreen').then((m) => m.MediaLinkesScreen)) },
-  MovieCategories: { getComponent: placeholder },
-  MovieDetail: { getComponent: placeholder },
-  CategoriesTab: { getComponent: placeholder },
-  MovieHistories: { getComponent: placeholder },
-  MovieFavorites: { getComponent: placeholder },
+  MovieCategories: { getComponent: screen(() => import('@/screens/series/MovieCategories').then((m) => m.MovieCategories)) },
+  MovieDetail: { getComponent: screen(() => import('@/screens/series/MovieDetail').then((m) => m.MovieDetail)) },
+  CategoriesTab: { getComponent: screen(() => import('@/screens/series/CategoriesTab').then((m) => m.CategoriesTab)) },
+  MovieHistories: { getComponent: screen(() => import('@/screens/series/MovieHistories').then((m) => m.MovieHistories)) },
+  MovieFavorites: { getComponent: screen(() => import('@/screens/series/MovieFavorites').then((m) => m.MovieFavorites)) },
 };
 
 export const screenRouteNames = Object.keys(screenRoutes) as ScreenRouteName[];

@@ -39,10 +39,11 @@ export interface ContentStore {
   scores: Map<string, number>;
 }
 
-function seriesEpisodes(name: string, n: number) {
+// The episodes play the served clips in turn; the last one of a long series has a broken address.
+function seriesEpisodes(n: number) {
   return Array.from({ length: n }, (_, i) => ({
     name: `第${i + 1}集`,
-    url: `https://media.raridi.test/series/${encodeURIComponent(name)}/${i + 1}.m3u8`,
+    url: n > 10 && i === n - 1 ? 'not a video address' : `/media/clip-${(i % 3) + 1}.mp4`,
   }));
 }
 
@@ -141,7 +142,7 @@ export function seedContent(authors: Row[]): ContentStore {
         count_favorites: k,
         created_at: `2024-0${(k % 9) + 1}-01 10:00:00`,
         actors: [{ name: `主演${k + 1}`, role: '主演', avatar: picture('演', '#888', 70, 100) }],
-        data: seriesEpisodes(name, episodes),
+        data: seriesEpisodes(episodes),
       });
     }
   });
