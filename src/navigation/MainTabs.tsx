@@ -17,6 +17,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The first tab draws with the app; the others are holders that fetch their module once it has drawn.
 const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
 const placeholder = (): ComponentType<any> => placeholderTab;
+const profileTab = lazyScreen(() => import('@/screens/user/profile/ProfileScreen').then((m) => m.ProfileScreen));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
@@ -24,7 +25,7 @@ export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Article: placeholder,
   TaskCenter: placeholder,
   Find: placeholder,
-  Profile: placeholder,
+  Profile: () => profileTab,
 };
 
 const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;
