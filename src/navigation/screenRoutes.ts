@@ -67,7 +67,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   NotificationCenter: { getComponent: placeholder },
   Chat: { getComponent: placeholder },
   ChatSetting: { getComponent: placeholder },
-  User: { getComponent: placeholder },
+  User: { getComponent: screen(() => import('@/screens/user/home/UserScreen').then((m) => m.UserScreen)) },
   喜欢: { getComponent: placeholder },
   RetrievePassword: { getComponent: screen(() => import('@/screens/login/RetrievePasswordScreen').then((m) => m.RetrievePasswordScreen)) },
   获取验证码: { getComponent: screen(() => import('@/screens/login/ResetCodeScreen').then((m) => m.ResetCodeScreen)) },
