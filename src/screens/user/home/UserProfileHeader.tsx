@@ -63,7 +63,7 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
             <SafeText style={styles.name} numberOfLines={1} accessibilityRole="header">
               {user.name}
             </SafeText>
-            <GenderLabel user={user} />
+            <GenderLabel user={user as { gender?: string; age?: number }} />
           </View>
           <SafeText style={styles.introduction} numberOfLines={2}>
             {user.introduction || HEADER_NO_INTRODUCTION}

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   },
   barButton: { width: pixel(44), height: pixel(44), alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
-  floating: { position: 'absolute', right: pixel(15), bottom: Device.bottomInset + pixel(10), zIndex: 2 },
+  floating: { position: 'absolute', right: pixel(15), bottom: (Device.bottomInset ?? 0) + pixel(10), zIndex: 2 },
   floatingButton: { width: FLOATING, height: FLOATING, borderRadius: FLOATING / 2, flexDirection: 'column' },
   floatingTitle: { fontSize: font(13), color: '#fff' },
 });

@@ -140,7 +140,7 @@ describe('Profile signed in', () => {
   });
 
   it('guards the back button while focused: a second press within 1.5 s goes through', async () => {
-    type Handler = () => boolean | null | undefined;
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
     let handlers: Handler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -150,7 +150,7 @@ describe('Profile signed in', () => {
     try {
       const { navigation } = await mount();
       // The newest handler is asked first; the navigator's own comes after the guard.
-      const press = () => [...handlers].reverse().some((handler) => handler());
+      const press = () => [...handlers].reverse().some((handler) => handler({} as never));
       expect(press()).toBe(true);
       expect(toast).toHaveBeenCalledWith({ content: '再次点击退出', layout: 'bottom' });
       await act(async () => void jest.advanceTimersByTime(1000));
