@@ -88,7 +88,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   SpiderVideoTask: { getComponent: placeholder },
   Praise: { getComponent: placeholder },
   PhoneVerification: { getComponent: placeholder },
-  UserBlockList: { getComponent: placeholder },
+  UserBlockList: { getComponent: screen(() => import('@/screens/user/block/UserBlockList').then((m) => m.UserBlockList)) },
   IllustrationDetailScreen: { getComponent: placeholder },
   IllustrationPlayerScreen: { getComponent: placeholder },
   IllustrationCommentsScreen: { getComponent: placeholder },
