@@ -47,7 +47,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   Works: { getComponent: screen(() => import('@/screens/user/society/WorksScreen').then((m) => m.WorksScreen)) },
   Society: { getComponent: screen(() => import('@/screens/user/society/SocietyScreen').then((m) => m.SocietyScreen)) },
   Setting: { getComponent: placeholder },
-  EditProfile: { getComponent: placeholder },
+  EditProfile: { getComponent: screen(() => import('@/screens/user/edit/EditProfile').then((m) => m.EditProfile)) },
   AboutUs: { getComponent: placeholder },
   UserProtocol: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.UserProtocol)) },
   PrivacyPolicy: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.PrivacyPolicy)) },
