@@ -17,7 +17,8 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-type Rule = 'hold' | 'fail' | { error: string } | { data: Record<string, unknown> };
+type Data = Record<string, any>;
+type Rule = 'hold' | 'fail' | { error: string } | { data: Data } | { transform: (data: Data, variables: Record<string, unknown>) => Data };
 
 /**
  * A client over the mock server's resolvers and seed, run in the test's own process. `rule` holds an
@@ -28,27 +29,30 @@ export function seededClient({ token = SIGNED_IN.token }: { token?: string | nul
   resetTokens([[SIGNED_IN.token, String(SIGNED_IN.userId)]]);
   const sent: SentOperation[] = [];
   const rules = new Map<string, Rule[]>();
-  const held: { name: string; go: () => void }[] = [];
+  const held: { name: string; go: (transform?: (data: Data, variables: Record<string, unknown>) => Data) => void }[] = [];
 
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const name = operation.operationName ?? '';
         sent.push({ name, variables: { ...operation.variables } });
-        const run = () =>
+        const run = (transform?: (data: Data, variables: Record<string, unknown>) => Data) =>
           executeGraphQL(
             { query: print(operation.query), operationName: name, variables: operation.variables },
             contextFor(token ? { authorization: `Bearer ${token}` } : {}),
           ).then(
             (result) => {
-              observer.next(JSON.parse(JSON.stringify(result)));
+              const copy = JSON.parse(JSON.stringify(result));
+              if (transform && copy.data) copy.data = transform(copy.data, operation.variables);
+              observer.next(copy);
               observer.complete();
             },
             (error: unknown) => observer.error(error),
           );
         const rule = rules.get(name)?.shift();
         if (rule === 'fail') observer.error(new Error('Network request failed'));
-        else if (rule === 'hold') held.push({ name, go: () => void run() });
+        else if (rule === 'hold') held.push({ name, go: (transform) => void run(transform) });
+        else if (rule && 'transform' in rule) void run(rule.transform);
         else if (rule && 'data' in rule) {
           observer.next({ data: rule.data } as never);
           observer.complete();
@@ -67,9 +71,10 @@ export function seededClient({ token = SIGNED_IN.token }: { token?: string | nul
     /** The variables of each request of one operation, in order. */
     calls: (name: string) => sent.filter((s) => s.name === name).map((s) => s.variables),
     when: (name: string, ...next: Rule[]) => rules.set(name, [...(rules.get(name) ?? []), ...next]),
-    release: (name: string) => {
+    /** Lets a held operation go on, its answer optionally reshaped. */
+    release: (name: string, transform?: (data: Data, variables: Record<string, unknown>) => Data) => {
       const index = held.findIndex((h) => h.name === name);
-      if (index >= 0) held.splice(index, 1)[0]!.go();
+      if (index >= 0) held.splice(index, 1)[0]!.go(transform);
     },
   };
 }
