@@ -36,9 +36,10 @@ describe('MainTabs', () => {
 
   it('draws every tab page at once, before its first visit', async () => {
     await renderApp();
-    for (const name of ['Article', 'Find', 'Profile']) {
+    for (const name of ['Article', 'Find']) {
       expect(screen.getByTestId(`placeholder.${name}`, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(await screen.findByTestId('mine', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches tabs within the tab navigator and leaves the stack alone', async () => {
