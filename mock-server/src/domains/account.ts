@@ -1,6 +1,7 @@
 import { issueToken } from '../auth';
 import { nextId, requireUser } from '../common';
 import { makeUser, setPhone, TODAY_CARD, type UserRecord } from '../seed/accounts';
+import { SIGNED_IN } from '../scenarios';
 import type { Domain } from '../types';
 import { data, resetAccounts, takeCode } from './accountData';
 
@@ -77,6 +78,8 @@ export const account: Domain = {
   },
   reset: (scenario) => {
     checkIns.clear();
+    // The checkedIn seed starts past today's sign card as well.
+    if (scenario === 'checkedIn') checkIns.add(`${SIGNED_IN.userId}|${dayOf()}`);
     resetAccounts(scenario);
   },
 };

@@ -83,7 +83,6 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
             style={styles.counter}
             onPress={() => openRoute('Society', counter.params)}
             accessibilityRole="button"
-            accessibilityLabel={`${counter.label} ${plain(counter.value)}`}
             testID={`user.counter.${counter.label}`}
           >
             <SafeText style={styles.counterValue}>{String(plain(counter.value))}</SafeText>

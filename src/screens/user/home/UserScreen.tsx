@@ -77,6 +77,7 @@ export const UserScreen = observer(function UserScreen() {
         style={[styles.bar, { height: barHeight, opacity, transform: [{ scale }] }]}
         pointerEvents={opacity > 0 ? 'auto' : 'none'}
         testID="user.compact-bar"
+        aria-hidden={opacity === 0}
         accessibilityElementsHidden={opacity === 0}
         importantForAccessibility={opacity === 0 ? 'no-hide-descendants' : 'auto'}
       >
@@ -102,6 +103,7 @@ export const UserScreen = observer(function UserScreen() {
           style={[styles.floating, { opacity }]}
           pointerEvents={opacity > 0 ? 'box-none' : 'none'}
           testID="user.floating-follow"
+          aria-hidden={opacity === 0}
           accessibilityElementsHidden={opacity === 0}
           importantForAccessibility={opacity === 0 ? 'no-hide-descendants' : 'auto'}
         >

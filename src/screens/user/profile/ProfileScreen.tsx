@@ -105,7 +105,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
               style={styles.counter}
               onPress={() => gate(counter.to)}
               accessibilityRole="button"
-              accessibilityLabel={`${counter.label} ${Helper.count(counter.value)}`}
               testID={`mine.counter.${counter.label}`}
             >
               <SafeText style={styles.counterValue}>{Helper.count(counter.value)}</SafeText>
