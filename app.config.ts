@@ -81,6 +81,8 @@ const manifest: Manifest = {
   APP_STORE: env('APP_STORE'),
   LegalOperator: env('LEGAL_OPERATOR', '雷瑞迪（北京）网络科技有限公司'),
   LegalEmail: env('LEGAL_EMAIL', 'service@raridi.com'),
+  BusinessEmail: env('BUSINESS_EMAIL'),
+  AboutQQGroup: env('ABOUT_QQ_GROUP'),
 };
 
 const config: ExpoConfig = {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { deviceSignIn, SIGNED_IN } from './mock';
+import type { BrowserContext, Page } from '@playwright/test';
+import { addFault, deviceSignIn, SIGNED_IN } from './mock';
 
 /** Stores the accepted user agreement before the app starts, so the start-up sign-in goes ahead. */
 export const storeConsent = (page: Page) =>
@@ -19,9 +19,28 @@ export const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: pa
 
 /**
  * Opens the app as the seeded author past every start-up dialog (agreement stored, today's check-in
- * made): pair it with `test.use({ scenario: 'checkedIn' })`.
+ * made, today's sign card already seen): pair it with `test.use({ scenario: 'checkedIn' })`.
  */
 export async function openBrowsing(page: Page, path = '/') {
-  await page.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
+  await browseAsAuthor(page);
   await page.goto(path);
+}
+
+/** What `openBrowsing` stores before the app starts, for a page or a whole context opened by hand. */
+export async function browseAsAuthor(target: Page | BrowserContext) {
+  await target.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
+  await target.addInitScript(() => window.localStorage.setItem('signinTime', JSON.stringify(new Date().toLocaleDateString())));
+}
+
+/**
+ * Opens the app as a guest who stays one: the agreement is stored and the start-up sign-in fails once,
+ * so the app shows the sign-in hub, which the guest closes.
+ */
+export async function openAsGuest(page: Page, path = '/') {
+  await storeConsent(page);
+  await addFault({ operation: 'autoSignInMutation', message: '网络繁忙', times: 1 });
+  await page.goto(path);
+  await page.getByRole('button', { name: '手机号密码登录' }).waitFor();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByRole('button', { name: '手机号密码登录' }).waitFor({ state: 'detached' });
 }

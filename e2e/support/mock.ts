@@ -28,7 +28,7 @@ export const addFault = (fault: { operation: string; message?: string; network?:
 /** Pushes an event on a real-time channel, as the server would. */
 export const broadcast = (channel: string, event: string, data: unknown) => post('/__mock/broadcast', { channel, event, data });
 
-export const setSwitches = (switches: { ad?: string; wallet?: string; movie?: string }) => post('/__mock/switches', switches);
+export const setSwitches = (switches: { ad?: string; wallet?: string; movie?: string; links?: string }) => post('/__mock/switches', switches);
 
 export interface SeenRequest {
   operation: string;

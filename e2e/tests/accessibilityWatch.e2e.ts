@@ -1,4 +1,4 @@
-import { AccessibilityWatch, baseUrl, deviceSignIn, expect, SIGNED_IN, test } from '../support';
+import { AccessibilityWatch, baseUrl, browseAsAuthor, expect, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
@@ -7,7 +7,7 @@ test('the accessibility watch reports a nameless button found after a route chan
   const context = await browser.newContext();
   const watch = new AccessibilityWatch();
   await watch.attach(context);
-  await context.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
+  await browseAsAuthor(context);
   const page = await context.newPage();
   await page.goto(new URL('/', baseUrl()).toString());
   await page.getByRole('button', { name: '搜索' }).waitFor();

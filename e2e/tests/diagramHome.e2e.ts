@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceSignIn, expect, saveScreenshot, SIGNED_IN, test } from '../support';
+import { deviceSignIn, expect, openAsGuest, saveScreenshot, SIGNED_IN, test } from '../support';
 
 const scrollToEnd = (page: Page, testID: string) =>
   page.evaluate((id) => {
@@ -10,7 +10,7 @@ const scrollToEnd = (page: Page, testID: string) =>
 
 test.describe('a guest', () => {
   test('sees banners, the card of the day, the shelf and the grid, pages on, and is sent to sign in from the card', async ({ page }) => {
-    await page.goto('/');
+    await openAsGuest(page);
     await expect(page.getByTestId('diagram-home.banner.0')).toBeVisible();
     await expect(page.getByTestId('diagram-home.today-card')).toBeVisible();
     await expect(page.getByRole('heading', { name: '更新中' })).toBeVisible();
@@ -24,11 +24,11 @@ test.describe('a guest', () => {
     await saveScreenshot(page, 'diagram-home-page-2');
 
     await page.getByTestId('diagram-home.today-card').click();
-    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '手机号密码登录' })).toBeVisible();
   });
 
   test('opens the updating-diagrams list from the shelf', async ({ page }) => {
-    await page.goto('/');
+    await openAsGuest(page);
     await page.getByRole('link', { name: '查看全部' }).click();
     await expect(page.getByText('作者大大加班中...')).toBeVisible();
     await expect(page.getByRole('button', { name: /^三体（连载）/ }).first()).toBeVisible();
@@ -42,6 +42,8 @@ test.describe('a signed-in user', () => {
   test("gets the day's card, leafs through the history, which pages on, and shares a card", async ({ page }) => {
     await page.addInitScript(deviceSignIn, SIGNED_IN.deviceId);
     await page.goto('/');
+    // The day's automatic check-in opens over the card's pop-up.
+    await page.getByRole('dialog', { name: '每日签到' }).getByRole('button', { name: '关闭' }).click();
     const popup = page.getByTestId('sign-card-popup');
     await expect(popup).toBeVisible();
     // The seeded card's day, 1767139200 s, in Shanghai.

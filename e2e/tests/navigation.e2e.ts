@@ -66,6 +66,11 @@ test('the home tab switches its pages on their titles and opens search', async (
   await pages.getByRole('tab', { name: '影评' }).click();
   await expect(pages.getByRole('tab', { name: '影评', selected: true })).toBeVisible();
   await expectInView(page, '{\n  "type": "article"\n}');
+  // The diagram page is out of view: its buttons are out of the keyboard's reach as well.
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[aria-hidden="true"]')))).toBe(false);
+  }
 
   await pages.getByRole('tab', { name: '资讯' }).click();
   await expect(pages.getByRole('tab', { name: '资讯', selected: true })).toBeVisible();

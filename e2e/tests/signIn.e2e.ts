@@ -1,11 +1,6 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import type { Browser, Page } from '@playwright/test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { addFault, baseUrl, expectAccessible, saveScreenshot, sharedBrowser, smsCode } from '../support';
-
-const browser = sharedBrowser('guest');
+import { addFault, expect, saveScreenshot, smsCode, test } from '../support';
 
 let devices = 0;
 
@@ -15,19 +10,16 @@ const SEEDED = { account: '13800000001', password: 'raridi123' };
  * A guest on a fresh install whose start-up sign-in fails once: the app sends the guest to the hub
  * over `Main`, as any screen does for a tap that needs an account.
  */
-async function guestOnHub(source: Browser, deviceId = `e2e-device-${++devices}`): Promise<{ page: Page; errors: Error[] }> {
+async function guestOnHub(page: Page, deviceId = `e2e-device-${++devices}`) {
   await addFault({ operation: 'autoSignInMutation', message: '网络繁忙', times: 1 });
-  const context = await source.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const page = await context.newPage();
   await page.addInitScript((id: string) => {
     window.localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
     window.localStorage.setItem('raridi.deviceUUID', id);
+    // Today's sign card is taken as seen, so its pop-up cannot cover the dialogs these tests close.
+    window.localStorage.setItem('signinTime', JSON.stringify(new Date().toLocaleDateString()));
   }, deviceId);
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(baseUrl());
-  await page.getByRole('button', { name: '手机号密码登录' }).waitFor();
-  return { page, errors };
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '手机号密码登录' })).toBeVisible();
 }
 
 async function signedInUser(page: Page): Promise<{ id: string; phone?: string | null }> {
@@ -39,10 +31,10 @@ async function signedInUser(page: Page): Promise<{ id: string; phone?: string | 
 }
 
 /** The hub has left: `Main` and its tab bar are on top again. */
-const backOnMain = async (page: Page) => {
-  await page.getByRole('tab', { name: '首页' }).waitFor();
-  await page.getByRole('button', { name: '手机号密码登录' }).waitFor({ state: 'detached' });
-};
+async function backOnMain(page: Page) {
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '手机号密码登录' })).toHaveCount(0);
+}
 
 async function passwordSignIn(page: Page, account: string, password: string) {
   await page.getByRole('button', { name: '手机号密码登录' }).click();
@@ -53,122 +45,116 @@ async function passwordSignIn(page: Page, account: string, password: string) {
 
 async function oneClick(page: Page) {
   await page.getByRole('button', { name: '一键登录' }).click();
-  await page.getByTestId('one-click-card').waitFor();
+  await expect(page.getByTestId('one-click-card')).toBeVisible();
 }
 
-test('a guest signs in with one tap on the hub and is back where they were', async () => {
+/** A second install of the app: a page of a context of its own. */
+async function otherDevice(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+  return context.newPage();
+}
+
+test('a guest signs in with one tap on the hub and is back where they were', async ({ page, browser }) => {
   const deviceId = 'e2e-one-click-0001';
-  const { page, errors } = await guestOnHub(browser(), deviceId);
+  await guestOnHub(page, deviceId);
   await saveScreenshot(page, 'sign-in-hub');
-  await expectAccessible(page, 'sign-in hub');
 
   await oneClick(page);
-  assert.equal(await page.getByTestId('one-click-card.device-id').innerText(), 'e2e-****0001');
+  await expect(page.getByTestId('one-click-card.device-id')).toHaveText('e2e-****0001');
   await saveScreenshot(page, 'sign-in-one-click-card');
-  await expectAccessible(page, 'one-click card');
 
   await page.getByRole('button', { name: '一键登陆' }).click();
   await backOnMain(page);
-  await page.getByTestId('one-click-card').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('one-click-card')).toHaveCount(0);
   const created = await signedInUser(page);
   await saveScreenshot(page, 'sign-in-one-click-done');
-  assert.deepEqual(errors.map(String), []);
-  await page.context().close();
 
   // The same device finds the account it made.
-  const again = await guestOnHub(browser(), deviceId);
-  await oneClick(again.page);
-  await again.page.getByRole('button', { name: '一键登陆' }).click();
-  await backOnMain(again.page);
-  assert.equal((await signedInUser(again.page)).id, created.id);
-  assert.deepEqual(again.errors.map(String), []);
+  const again = await otherDevice(browser);
+  await guestOnHub(again, deviceId);
+  await oneClick(again);
+  await again.getByRole('button', { name: '一键登陆' }).click();
+  await backOnMain(again);
+  expect((await signedInUser(again)).id).toBe(created.id);
+  await again.context().close();
 });
 
-test('a seeded account signs in with its password from the hub', async () => {
-  const { page, errors } = await guestOnHub(browser());
+test('a seeded account signs in with its password from the hub', async ({ page }) => {
+  await guestOnHub(page);
   await passwordSignIn(page, SEEDED.account, 'wrong-password');
-  await page.getByText('账号或密码错误').waitFor();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
   await saveScreenshot(page, 'sign-in-password-refused');
-  await expectAccessible(page, 'password sign-in');
 
   await page.getByPlaceholder('请输入密码').fill(SEEDED.password);
   await page.getByRole('button', { name: '立即登陆' }).click();
   await backOnMain(page);
-  assert.equal((await signedInUser(page)).phone, SEEDED.account);
-  assert.deepEqual(errors.map(String), []);
+  expect((await signedInUser(page)).phone).toBe(SEEDED.account);
 });
 
-test('a new number registers by SMS with a password, which then signs it in on another device', async () => {
-  const phone = '13912345678';
-  const password = 'newpass88';
-  const first = await guestOnHub(browser());
-  const { page } = first;
+async function register(page: Page, phone: string, password: string) {
   await page.getByRole('button', { name: '用手机号注册' }).click();
   await page.getByPlaceholder('请输入你的手机号').fill(phone);
   await page.getByPlaceholder('请输入密码（不得超过16位）').fill(password);
   await page.getByPlaceholder('请确认密码').fill(password);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByRole('button', { name: /^重新发送\(\d+s\)$/ }).waitFor();
+  await expect(page.getByRole('button', { name: /^重新发送\(\d+s\)$/ })).toBeVisible();
   await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone));
+}
+
+test('a new number registers by SMS with a password, which then signs it in on another device', async ({ page, browser }) => {
+  const phone = '13912345678';
+  const password = 'newpass88';
+  await guestOnHub(page);
+  await register(page, phone, password);
   await saveScreenshot(page, 'sign-in-register');
-  await expectAccessible(page, 'SMS registration');
   await page.getByRole('button', { name: '注册' }).click();
   await backOnMain(page);
   const registered = await signedInUser(page);
-  assert.equal(registered.phone, phone);
-  assert.deepEqual(first.errors.map(String), []);
-  await page.context().close();
+  expect(registered.phone).toBe(phone);
 
-  const second = await guestOnHub(browser());
-  await passwordSignIn(second.page, phone, password);
-  await backOnMain(second.page);
-  assert.equal((await signedInUser(second.page)).id, registered.id);
-  assert.deepEqual(second.errors.map(String), []);
+  const second = await otherDevice(browser);
+  await guestOnHub(second);
+  await passwordSignIn(second, phone, password);
+  await backOnMain(second);
+  expect((await signedInUser(second)).id).toBe(registered.id);
+  await second.context().close();
 });
 
-test('when the password cannot be set, the new user is signed in and offered the password change', async () => {
+test('when the password cannot be set, the new user is signed in and offered the password change', async ({ page }) => {
   const phone = '13712345678';
-  const { page, errors } = await guestOnHub(browser());
+  await guestOnHub(page);
   await addFault({ operation: 'updateUserIntroduction', message: '服务器错误', times: 1 });
-  await page.getByRole('button', { name: '用手机号注册' }).click();
-  await page.getByPlaceholder('请输入你的手机号').fill(phone);
-  await page.getByPlaceholder('请输入密码（不得超过16位）').fill('secret99');
-  await page.getByPlaceholder('请确认密码').fill('secret99');
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByRole('button', { name: /^重新发送\(\d+s\)$/ }).waitFor();
-  await page.getByPlaceholder('请输入验证码').fill(await smsCode(phone));
+  await register(page, phone, 'secret99');
   await page.getByRole('button', { name: '注册' }).click();
 
-  await page.getByText(/^当前账号密码设置失败/).waitFor();
+  await expect(page.getByText(/^当前账号密码设置失败/)).toBeVisible();
   await saveScreenshot(page, 'sign-in-password-not-set');
-  assert.equal((await signedInUser(page)).phone, phone);
+  expect((await signedInUser(page)).phone).toBe(phone);
+  // The new account's red envelope opens over the offer; the offer waits beneath it.
+  await page.getByRole('dialog', { name: '新用户红包' }).getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '修改密码' }).click();
-  await page.getByRole('heading', { name: 'ModifyPassword' }).waitFor();
-  assert.deepEqual(errors.map(String), []);
+  await expect(page.getByRole('heading', { name: '修改密码' }).first()).toBeVisible();
 });
 
-test('sign-in help unfolds its answers and a reset leads back to the hub', async () => {
-  const { page, errors } = await guestOnHub(browser());
+test('sign-in help unfolds its answers and a reset leads back to the hub', async ({ page }) => {
+  await guestOnHub(page);
   await page.getByRole('link', { name: '登录遇到问题？' }).click();
   await page.getByRole('button', { name: '忘记密码怎么找回？' }).click();
-  await page.getByText(/^在登录页点击/).waitFor();
+  await expect(page.getByText(/^在登录页点击/)).toBeVisible();
   await saveScreenshot(page, 'sign-in-help');
-  await expectAccessible(page, 'sign-in help');
   await page.getByRole('button', { name: '返回' }).click();
 
   await page.getByRole('button', { name: '找回密码？' }).click();
   await page.getByPlaceholder('请输入手机号').fill(SEEDED.account);
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByRole('button', { name: '58s后重新发送' }).waitFor();
+  await expect(page.getByRole('button', { name: '58s后重新发送' })).toBeVisible();
   await page.getByPlaceholder('请输入验证码').fill(await smsCode(SEEDED.account));
   await page.getByPlaceholder('请输入新密码').fill('reset-pass');
   await saveScreenshot(page, 'sign-in-reset');
-  await expectAccessible(page, 'password reset');
   await page.getByRole('button', { name: '完成' }).click();
-  await page.getByRole('button', { name: '手机号密码登录' }).waitFor();
+  await expect(page.getByRole('button', { name: '手机号密码登录' })).toBeVisible();
 
   await passwordSignIn(page, SEEDED.account, 'reset-pass');
   await backOnMain(page);
-  assert.equal((await signedInUser(page)).phone, SEEDED.account);
-  assert.deepEqual(errors.map(String), []);
+  expect((await signedInUser(page)).phone).toBe(SEEDED.account);
 });

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { titlePages } from './seed/media';
+
 export interface RestAnswer {
   status: number;
   body: unknown;
@@ -12,9 +14,10 @@ export interface AppSwitches {
   ad: 'on' | 'off';
   wallet: 'on' | 'off';
   movie: 'on' | 'off';
+  links: 'on' | 'off';
 }
 
-export const defaultSwitches: AppSwitches = { ad: 'off', wallet: 'on', movie: 'on' };
+export const defaultSwitches: AppSwitches = { ad: 'off', wallet: 'on', movie: 'on', links: 'off' };
 let switches: AppSwitches = { ...defaultSwitches };
 
 export function setSwitches(next: Partial<AppSwitches>) {
@@ -29,6 +32,7 @@ export function resetRest() {
 export const restRoutes = new Map<string, RestHandler>([
   ['GET /api/app-config', () => ({ status: 200, body: switches })],
   ['POST /api/app-version', () => ({ status: 200, body: [{ version: '1.5.0', is_force: 0 }] })],
+  ...titlePages,
 ]);
 
 /** Paths that carry a value of their own after a fixed start ("/api/video/hash/<md5>"). */

@@ -60,7 +60,7 @@ describe('mock API server', () => {
 
   it('answers the app-config switches and takes new ones until reset', async () => {
     const read = () => fetch(`${server.url}/api/app-config?os=android&store=huawei&version=1.5.0`).then((r) => r.json());
-    await expect(read()).resolves.toEqual({ ad: 'off', wallet: 'on', movie: 'on' });
+    await expect(read()).resolves.toEqual({ ad: 'off', wallet: 'on', movie: 'on', links: 'off' });
     await control('switches', { wallet: 'off' });
     await expect(read()).resolves.toMatchObject({ wallet: 'off' });
     server.reset();

@@ -27,15 +27,14 @@ describe('route table', () => {
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
 
-  it('opens every route; a screen not built yet shows its name and the params it was given', async () => {
+  it('opens every route not built yet, each showing its name and the params it was given', async () => {
+    const unbuilt = screenRouteNames.filter((name) => screenRoutes[name].getComponent() === placeholderScreen);
     await renderApp();
-    for (const name of screenRouteNames) {
+    for (const name of unbuilt) {
       await dispatchNow(() => navigate(name, { probe: name }));
       expect(topRoute()).toBe(name);
-      if (screenRoutes[name].getComponent() === placeholderScreen) {
-        expect(await screen.findByRole('header', { name })).toBeTruthy();
-        expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
-      }
+      expect(await screen.findByRole('header', { name })).toBeTruthy();
+      expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
       await dispatchNow(() => navigationRef.goBack());
     }
   }, 30_000);

@@ -10,6 +10,7 @@ import { linking } from './deepLinks';
 import { focusedRouteName } from './focusedRoute';
 import { MainTabs } from './MainTabs';
 import { isReadyRef, navigationRef, setRootNavigation } from './navigationRefs';
+import { exposeTestRoutes } from './testRoutes';
 import { screenRouteNames, screenRoutes } from './screenRoutes';
 import { withAppStackRules } from './stackRouter';
 import type { RootStackParamList } from './types';
@@ -37,6 +38,7 @@ export function AppNavigator() {
   const onReady = useCallback(() => {
     isReadyRef.current = true;
     trackRoute(navigationRef.getRootState());
+    exposeTestRoutes();
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { PagerPage } from '@/components/basic/PagerPage';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
 import { appStore } from '@/store';
@@ -20,10 +21,7 @@ const routes = homePages.map(({ key, title }) => ({ key, title }));
 const titles = routes.map((r) => r.title);
 const lastPage = routes.length - 1;
 
-const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-  const Page = homePages.find((page) => page.key === route.key)?.getComponent();
-  return Page ? <Page /> : null;
-};
+const pageOf = (key: string) => homePages.find((page) => page.key === key)?.getComponent();
 
 const clampPage = (page: unknown) => (typeof page === 'number' && page > 0 ? Math.min(Math.floor(page), lastPage) : 0);
 
@@ -41,6 +39,17 @@ export function HomeTabs({ navigation, route }: Props) {
   }, [requested, navigation]);
 
   const navigationState = useMemo(() => ({ index, routes }), [index]);
+  const renderScene = useCallback(
+    ({ route: page }: SceneRendererProps & { route: { key: string } }) => {
+      const Page = pageOf(page.key);
+      return Page ? (
+        <PagerPage hidden={page.key !== routes[index]?.key}>
+          <Page />
+        </PagerPage>
+      ) : null;
+    },
+    [index],
+  );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     runInAction(() => (appStore.viewportHeight = nativeEvent.layout.height));

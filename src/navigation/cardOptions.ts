@@ -32,4 +32,7 @@ export const cardOptions: StackNavigationOptions = {
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
   cardStyleInterpolator: slideCard,
   cardOverlayEnabled: true,
+  // In a phone-sized browser window the stack lets a full-window card grow with its content and
+  // scrolls the page; held to the window, a screen's own lists and scroll views scroll instead.
+  cardStyle: { flex: 1 },
 };

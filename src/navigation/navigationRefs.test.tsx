@@ -70,7 +70,7 @@ describe('navigate of the common entry', () => {
     expect(topRoute()).toBe('Main');
     await dispatchNow(() => navigate('Setting'));
     expect(topRoute()).toBe('Setting');
-    expect(screen.getByText('Setting')).toBeTruthy();
+    expect(await screen.findByText('设置')).toBeTruthy();
   });
 
   it('ignores a name that no navigator registers', async () => {

@@ -31,6 +31,8 @@ const manifest: Manifest = {
   APP_STORE: '',
   LegalOperator: '',
   LegalEmail: '',
+  BusinessEmail: '',
+  AboutQQGroup: '',
 };
 
 describe('Config', () => {

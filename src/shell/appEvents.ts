@@ -10,7 +10,8 @@ export type AppEventName =
   | 'JumpPlayCollectionVideo'
   | 'addNotice'
   | 'removeNotice'
-  | 'removeAllNotice';
+  | 'removeAllNotice'
+  | 'showControl';
 
 export type AppEventListener = (...args: any[]) => void;
 

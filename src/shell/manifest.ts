@@ -39,6 +39,10 @@ export interface Manifest {
   LegalOperator: string;
   /** The contact e-mail address the legal documents give. */
   LegalEmail: string;
+  /** The business contact e-mail address of the about page; the line is left out when empty. */
+  BusinessEmail: string;
+  /** The official QQ group of the about page (not the feedback group); the line is left out when empty. */
+  AboutQQGroup: string;
   /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
 }
 
@@ -72,6 +76,8 @@ const defaults: Manifest = {
   APP_STORE: '',
   LegalOperator: '雷瑞迪（北京）网络科技有限公司',
   LegalEmail: 'service@raridi.com',
+  BusinessEmail: '',
+  AboutQQGroup: '',
 };
 
 export function readManifest(): Manifest {

@@ -90,6 +90,20 @@ describe('AppStore', () => {
     expect(store.deviceOffline).toBe(offline);
   });
 
+  it.each([
+    ['"on"', { links: 'on' }, true],
+    ['"off"', { links: 'off' }, false],
+    ['missing', { ad: 'on' }, false],
+    ['true, not the text', { links: true }, false],
+    ['"ON"', { links: 'ON' }, false],
+    ['no answer', undefined, false],
+  ])('takes the links switch from the app config answer: %s', (_name, reply, expected) => {
+    const { store } = setup();
+    store.enableLinks = !expected;
+    store.setLinksConfig(reply);
+    expect(store.enableLinks).toBe(expected);
+  });
+
   it('keeps the client and the real-time connection as given', () => {
     const { store } = setup();
     const client = { query: jest.fn() };

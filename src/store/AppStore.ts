@@ -46,6 +46,8 @@ export class AppStore {
   isLocalSpiderVideo = false;
   /** Plain: album addresses already offered for collection. */
   detectedFileInfo: string[] = [];
+  /** The related-links section of the film page; on only when the app config says "on". */
+  enableLinks = false;
 
   private readonly storage: AppStorage;
   /** Choices saved in this run; a restore still reading them keeps the newer choice. */
@@ -85,6 +87,12 @@ export class AppStore {
   handleConnectivityChange(report: NetworkReport) {
     this.connectionInfoType = report.type;
     this.deviceOffline = report.type === 'none';
+  }
+
+  /** Reads the `links` switch of the app config answer; anything but the text "on" turns it off. */
+  setLinksConfig(reply?: unknown) {
+    const config = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    this.enableLinks = config.links === 'on';
   }
 
   setEcho(echo: Echo<'socket.io'> | null) {

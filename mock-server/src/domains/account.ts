@@ -62,8 +62,10 @@ export const account: Domain = {
         user.password = newPassword;
         return user;
       },
+      // An account with a withdrawal still under way is not cancelled: the answer is false.
       destoryUser: (_p, _a, ctx) => {
         const user = requireUser(ctx);
+        if (data.withdraws.some((w) => w.user_id === user.id && w.status === 0)) return false;
         data.users.delete(user.id);
         return true;
       },
@@ -78,7 +80,7 @@ export const account: Domain = {
   },
   reset: (scenario) => {
     checkIns.clear();
-    // The checkedIn seed starts past today's sign card as well.
+    // Today's card was handed out with the check-in already made.
     if (scenario === 'checkedIn') checkIns.add(`${SIGNED_IN.userId}|${dayOf()}`);
     resetAccounts(scenario);
   },

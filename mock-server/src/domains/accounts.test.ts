@@ -38,7 +38,11 @@ const cases: [key: string, variables: Vars | (() => Vars), before?: () => Promis
   ['otherSignInMutation', { code: 'oauth-code', type: 'WECHAT' }],
   ['retrievePasswordMutation', () => ({ phone: '13800000001', code: sentCode('13800000001'), newPassword: 'new-secret' }), () => sendCode('13800000001')],
   ['destroyUserMutation', {}],
-  ['updateUserInfoSecurity', { id: 1, phone: '13800000002', password: 'secret' }],
+  [
+    'updateUserInfoSecurity',
+    () => ({ id: 1, phone: '13800000002', password: 'secret', code: sentCode('13800000002') }),
+    () => sendCode('13800000002'),
+  ],
   ['todaySignCardQuery', {}],
   ['createSignInsMutation', {}],
   ['meMetaQuery', {}],
@@ -146,6 +150,36 @@ describe('account rules of the mock server', () => {
     const ids = (data as { withdraws: { data: { id: number }[] } }).withdraws.data.map((w) => w.id);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     expect(ids).toHaveLength(3);
+  });
+
+  it('binds a phone only with the code sent to it, then signs in with the new password', async () => {
+    const bind = (phone: string, code: unknown) => firstError(run(GQL, 'updateUserInfoSecurity', { id: 1, phone, password: 'pass1234', code }));
+    expect(await bind('13800000002', '000000')).toBe('验证码错误');
+    await sendCode('13800000002');
+    expect(await bind('13800000002', '000000')).toBe('验证码错误');
+    expect(await bind('13800000002', sentCode('13800000002'))).toBeUndefined();
+    const signIn = await run(GQL, 'signInMutation', { account: '13800000002', password: 'pass1234' }, null);
+    expect((signIn.data as { signIn: { id: number } }).signIn.id).toBe(1);
+    // Another account cannot take the number.
+    const other = issueToken('2');
+    await sendCode('13800000002');
+    const taken = await run(GQL, 'updateUserInfoSecurity', { id: 2, phone: '13800000002', password: 'x', code: sentCode('13800000002') }, other);
+    expect(taken.errors?.[0]?.message).toBe('该手机号已被其他账号绑定');
+  });
+
+  it('answers a cancellation false while a withdrawal is under way, else removes the account', async () => {
+    await run(GQL, 'createWithdrawMutation', { amount: 1, platform: 'ALIPAY' });
+    expect((await run(GQL, 'destroyUserMutation')).data).toEqual({ destoryUser: false });
+    expect((await run(GQL, 'meMetaQuery')).data).not.toEqual({ me: null });
+    resetDomains('guest');
+    expect((await run(GQL, 'destroyUserMutation')).data).toEqual({ destoryUser: true });
+    expect(await firstError(run(GQL, 'destroyUserMutation'))).toBeDefined();
+  });
+
+  it('hands out no second card on the checked-in seed', async () => {
+    resetDomains('checkedIn');
+    const { data } = await run(GQL, 'createSignInsMutation');
+    expect((data as { createSignIns: { card: unknown } }).createSignIns.card).toBeNull();
   });
 
   it('counts each played video once for the play reward', async () => {

@@ -25,7 +25,7 @@ export function authorOf(userId: unknown): Row {
   return userOf(userId) ?? makeUser(Number(userId) || 0);
 }
 
-export const allMovies = () => [...store().films, ...store().series];
+export const allMovies = () => [...store().films, ...store().series, ...store().mediaFilms];
 export const movieById = (id: unknown) => allMovies().find((m) => sameId(m.id, id)) ?? null;
 export const postById = (id: unknown) => store().posts.find((p) => sameId(p.id, id)) ?? null;
 export const diagramById = (id: unknown) => store().diagrams.find((d) => sameId(d.id, id)) ?? null;

@@ -24,7 +24,8 @@ async function run(key: keyof typeof GQL, variables: Vars = {}, as: string | nul
 
 describe('the diagram home data', () => {
   it.each([
-    [1, 12],
+    // With the four reading diagrams of 1, 3, 11 and 30 chapters among the finished ones.
+    [1, 16],
     [0, 11],
   ])('holds diagrams with is_over %i: %i', async (isOver, total) => {
     const first = await run('diagramListQuery', { is_over: isOver, page: 1, count: 100 });
@@ -36,7 +37,7 @@ describe('the diagram home data', () => {
     const first = await run('diagramListQuery', { is_over: 1, page: 1, count: 10 });
     expect(first.diagramIsOver.paginatorInfo).toMatchObject({ currentPage: 1, hasMorePages: true });
     const second = await run('diagramListQuery', { is_over: 1, page: 2, count: 10 });
-    expect(second.diagramIsOver.data).toHaveLength(2);
+    expect(second.diagramIsOver.data).toHaveLength(6);
     expect(second.diagramIsOver.paginatorInfo.hasMorePages).toBe(false);
   });
 

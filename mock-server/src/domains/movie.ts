@@ -36,7 +36,9 @@ export const movie: Domain = {
         paginate([{ id: 150, movies: paginate(store().films) }], page),
       searchMovie: (_p, { query, keyword, count, page }) => {
         const word = String(query ?? keyword ?? '').trim();
-        const films = store().films.filter((m) => word && (m.name.includes(word) || m.alias.includes(word)));
+        const films = [...store().films, ...store().mediaFilms].filter(
+          (m) => word && (String(m.name ?? '').includes(word) || String(m.alias ?? '').includes(word)),
+        );
         return paginate(films, page, count);
       },
       movie: (_p, { id }) => movieById(id),
@@ -70,7 +72,12 @@ export const movie: Domain = {
           page,
         );
       },
-      seekDiagramLists: (_p, { page }) => paginate(store().films, page),
+      // The seeded films, then every other film someone has asked for.
+      seekDiagramLists: (_p, { page }) =>
+        paginate(
+          [...store().films, ...store().mediaFilms.filter((m) => [...store().seeks].some((s) => s.endsWith(`|${m.id}`)))],
+          page,
+        ),
       myDiagram: (_p, { user_id, page }) =>
         paginate(
           store().diagrams.filter((d) => sameId(d.user?.id, user_id)),

@@ -1,9 +1,9 @@
 import { bearerToken, userIdForToken } from '../auth';
 import { paginate, requireUser, viewerOf } from '../common';
 import { restRoutes } from '../rest';
-import { titlePhone, type UserRecord } from '../seed/accounts';
+import { setPhone, type UserRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
-import { userOf } from './accountData';
+import { data, takeCode, userOf } from './accountData';
 
 type Input = Partial<Record<'name' | 'introduction' | 'password' | 'birthday' | 'gender' | 'phone' | 'avatar', string>>;
 
@@ -11,10 +11,7 @@ function applyInput(user: UserRecord, input: Input) {
   const { birthday, phone, ...rest } = input;
   for (const [key, value] of Object.entries(rest)) if (value !== undefined && value !== null) (user as unknown as Record<string, unknown>)[key] = value;
   if (birthday) user.birthday_msg = birthday;
-  if (phone) {
-    user.phone = phone;
-    user.title_phone = titlePhone(phone);
-  }
+  if (phone) setPhone(user, phone);
 }
 
 export const user: Domain = {
@@ -47,9 +44,14 @@ export const user: Domain = {
         me.blocked = me.blocked.filter((blocked) => blocked !== id);
         return before === me.blocked.length ? 0 : 1;
       },
-      updateUserInfo: (_p, { id, input }: { id: number; input: Input }, ctx: RequestContext) => {
+      updateUserInfo: (_p, { id, input, code }: { id: number; input: Input; code?: string | null }, ctx: RequestContext) => {
         const me = requireUser(ctx);
         if (me.id !== id) throw new Error('无权修改该用户');
+        // A phone is bound only with the SMS code sent to it, and only to one account.
+        if (input.phone) {
+          if ([...data.users.values()].some((u) => u.id !== me.id && u.phone === input.phone)) throw new Error('该手机号已被其他账号绑定');
+          takeCode(input.phone, code);
+        }
         applyInput(me, input);
         return me;
       },

@@ -1,5 +1,6 @@
 // Seeded accounts, withdrawals and gold records of each scenario.
 import { NEW_USER, type Scenario, SIGNED_IN } from '../scenarios';
+import { picture } from './picture';
 
 export interface WalletRecord {
   id: number;
@@ -88,6 +89,8 @@ function wallet(id: number, more: Partial<WalletRecord> = {}): WalletRecord {
   };
 }
 
+const AVATAR_COLORS = ['#E57373', '#64B5F6', '#81C784', '#FFB74D', '#9575CD', '#4DB6AC'];
+
 export function makeUser(id: number, more: Partial<UserRecord> = {}): UserRecord {
   return {
     id,
@@ -97,7 +100,7 @@ export function makeUser(id: number, more: Partial<UserRecord> = {}): UserRecord
     password: null,
     age: 18,
     name: `用户${id}`,
-    avatar: `/avatars/${id}.png`,
+    avatar: picture(String(id), AVATAR_COLORS[id % AVATAR_COLORS.length]!, 120, 120),
     gender: '男',
     birthday_msg: null,
     introduction: '',
@@ -196,7 +199,7 @@ export const TODAY_CARD = {
   id: 1,
   description: '一个关于梦想与坚持的故事',
   show_timestamps: '1767139200',
-  cover: '/covers/sign-card-1.jpg',
+  cover: picture('每日一签', '#5D4037', 300, 450),
   movie: { id: 11, name: '肖申克的救赎', year: '1994', released: '1994-09-10' },
 };
 

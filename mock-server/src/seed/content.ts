@@ -1,13 +1,17 @@
 // Seeded films, series, posts, diagrams, articles and the rest of the content.
 import { TODAY_CARD } from './accounts';
 import { homeDiagramSeeds, olderSignCards } from './diagramHome';
+import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
+import { seedReadingDiagrams } from './readingDiagrams';
 
 export type Row = Record<string, any>;
 
 export interface ContentStore {
   authors: Row[];
   films: Row[];
+  /** Films of the film search and film page only; not in the lists built over `films`. */
+  mediaFilms: Row[];
   series: Row[];
   tags: Row[];
   categories: Row[];
@@ -294,6 +298,8 @@ export function seedContent(authors: Row[]): ContentStore {
     );
   });
 
+  seedReadingDiagrams(diagrams, chapters, films, a1);
+
   const articles: Row[] = [
     ['一部被低估的佳作', 'article', 0],
     ['重温经典：霸王别姬', 'article', 2],
@@ -417,6 +423,7 @@ export function seedContent(authors: Row[]): ContentStore {
   return {
     authors,
     films,
+    mediaFilms: mediaFilms(),
     series,
     tags,
     categories,
@@ -430,7 +437,7 @@ export function seedContent(authors: Row[]): ContentStore {
     solutions,
     baikes,
     shares: [{ id: 140, uuid: 'share-post-45', postId: 45 }],
-    links,
+    links: [...links, ...mediaLinks(a3)],
     signCards,
     likes: new Set(['2|POST|40', ...AUTHOR_LIKES]),
     favorites: new Set(['1|diagrams|50', '1|diagrams|51']),

@@ -26,6 +26,23 @@ export function seedSns(s: ContentStore) {
     comment(505, 'movies', 200, a1, '这部剧太好看了'),
   ];
 
+  // The author's feedback fills two pages; the newest has two pages of comments, one of them the author's own.
+  const feedbackTexts = ['希望增加夜间模式', '视频加载有点慢', '图解字体能否调大', '签到提醒不准时', '希望支持横屏播放', '评论区表情太少', '提现到账速度慢', '合集排序不方便', '搜索结果不准确', '消息通知有延迟', '播放记录丢失了', '希望增加倍速播放'];
+  const feedbacks: Row[] = feedbackTexts.map((content, index) => ({
+    id: 800 + index,
+    user: a1,
+    images: index === feedbackTexts.length - 1 ? [{ id: 830, url: a2.avatar, thumbnail: a2.avatar, width: 300, height: 300 }] : [],
+    content,
+    contact: null,
+    status_msg: '待处理',
+    created_at: `2024-05-${String(10 + index).padStart(2, '0')} 10:00:00`,
+    hot: index + 1,
+  }));
+  const busyFeedback = 800 + feedbackTexts.length - 1;
+  for (let n = 0; n < 13; n += 1) {
+    comments.push(comment(840 + n, 'feedbacks', busyFeedback, n === 12 ? a1 : n % 2 ? a2 : a3, n === 12 ? '我也遇到了' : `反馈回复${n + 1}`));
+  }
+
   const chats = [{ id: 600, users: ['1', '2'], updated_at: '2024-06-02 20:00' }];
   const messages = [
     { id: 601, chat_id: 600, user: a2, message: '你好，图解什么时候更新？', created_at: '2024-06-02 19:59:00', time_ago: '1天前' },
@@ -69,18 +86,7 @@ export function seedSns(s: ContentStore) {
     messages,
     /** Conversations a user took off the list: "userId|chatId". */
     hiddenChats: new Set<string>(),
-    feedbacks: [
-      {
-        id: 800,
-        user: a1,
-        images: [],
-        content: '希望增加夜间模式',
-        contact: null,
-        status_msg: '待处理',
-        created_at: '2024-05-20 10:00:00',
-        hot: 3,
-      },
-    ],
+    feedbacks,
     notifications,
     notices: [notice(710, '系统维护通知', 'system'), notice(711, '提现到账提醒', 'gold_notice')],
     personalNotices: [notice(712, '欢迎来到Raridi', 'personal')],

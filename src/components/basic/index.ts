@@ -6,3 +6,4 @@ export { DebouncedPressable, type DebouncedPressableProps } from './DebouncedPre
 export { GradientView, type GradientViewProps } from './GradientView';
 export { TvxRadio, type TvxRadioProps } from './TvxRadio';
 export { ErrorBoundary } from './ErrorBoundary';
+export { PagerPage, type PagerPageProps } from './PagerPage';

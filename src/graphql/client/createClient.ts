@@ -6,6 +6,17 @@ import { checkedFetch } from './answerCheck';
 import { requestHeaders } from './headers';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
 
+/**
+ * Nested records without an id that several documents select in part (a diagram's `episodes` is read
+ * whole by one query and as its total by another) are merged, so one answer does not drop another's fields.
+ */
+export const appCacheOptions = {
+  typePolicies: {
+    EpisodePaginator: { merge: true },
+    PaginatorInfo: { merge: true },
+  },
+};
+
 /** The client of one token. */
 export type AppClient = ApolloClient & { token: string | null };
 
@@ -31,7 +42,7 @@ export function createClient(token: string | null | undefined, options: ClientOp
   // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
   const client = new ApolloClient({
     link: ApolloLink.from([errorLink, headerLink, httpLink]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache(appCacheOptions),
   }) as AppClient;
   client.token = bound;
   return client;

@@ -169,8 +169,8 @@ describe('the content kit against the mock server', () => {
       { commentable_id: 500, commentable_type: 'comments', body: '来自测试的回复' },
     ]);
 
-    await act(async () => fireEvent.press(within(screen.getByTestId('comment-501')).getByRole('button', { name: '点赞' })));
-    expect(within(screen.getByTestId('comment-501')).getByRole('button', { name: '取消点赞' })).toBeTruthy();
+    await act(async () => fireEvent.press(within(screen.getByTestId('comment-501')).getByRole('button', { name: '点赞 2' })));
+    expect(within(screen.getByTestId('comment-501')).getByRole('button', { name: '取消点赞 3' })).toBeTruthy();
     await poll(async () => (await seen('toggleLikeMutation')).length > 0);
     expect((await seen('toggleLikeMutation')).map((r) => r.variables)).toEqual([{ id: 501, type: 'COMMENT' }]);
 
@@ -180,7 +180,8 @@ describe('the content kit against the mock server', () => {
     expect(choose.mock.calls[0]![0].map((row) => row.title)).toEqual(['回复', '删除']);
     await act(async () => choose.mock.calls[0]![0][1]!.onPress());
     await eventually(() => expect(screen.queryByText('来自测试的评论')).toBeNull());
-    expect(media.count_comments).toBe(3);
+    // The row leaves at once; the count follows the server's answer.
+    await eventually(() => expect(media.count_comments).toBe(3));
     const { data } = await clientFor(me.token).query<{ comments: { data: { id: number }[] } }>({
       query: GQL.commentsQuery,
       variables: { commentable_type: 'posts', commentable_id: 40 },

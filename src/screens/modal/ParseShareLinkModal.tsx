@@ -1,5 +1,17 @@
-// Mounted by the start-up worker. It draws `ParseShareLinkDialog` once the feed kit's clipboard
-// watcher and resolve hook exist; until then it stays empty, since both fail when called.
+import { useApolloClient } from '@apollo/client/react';
+
+import { useResolveVideo } from '@/graphql/request/resolveVideo';
+import { useClipboardLink } from '@/hooks/clipboardLink';
+
+import { ParseShareLinkDialog, type ResolveVideoArgs } from './ParseShareLinkDialog';
+
+function useResolveWithAppClient(args: ResolveVideoArgs) {
+  const client = useApolloClient();
+  return useResolveVideo({ client, ...args });
+}
+
+/** Mounted by the start-up worker: offers each short-video link copied in another app, once. */
 export function ParseShareLinkModal() {
-  return null;
+  const [capture] = useClipboardLink();
+  return <ParseShareLinkDialog shareLink={capture.shareLink} shareBody={capture.shareBody} useResolve={useResolveWithAppClient} />;
 }

@@ -4,6 +4,7 @@ export interface AppConfigReply {
   ad?: string;
   wallet?: string;
   movie?: string;
+  links?: string;
   [key: string]: unknown;
 }
 

@@ -4,7 +4,7 @@ import { reaction, runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ad } from '@/services/ad';
-import { adStore } from '@/store';
+import { adStore, appStore } from '@/store';
 
 import { readManifest } from '../manifest';
 
@@ -53,6 +53,7 @@ export function useFetchAppConfig() {
     }
     stopTicks();
     adStore.setAdConfig(reply);
+    appStore.setLinksConfig(reply);
     const inWindow = first && elapsed.current <= HUAWEI_SPLASH_WINDOW_MS;
     if (!isHuawei() || reply.ad !== 'on' || !inWindow) return;
     if (consentAtStart.current === null) splashAnswered.current = true;

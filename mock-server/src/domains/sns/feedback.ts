@@ -20,8 +20,8 @@ export const feedback: Domain = {
     Mutation: {
       createFeedback: (_p, { content, images, contact }, ctx) => {
         const userId = requireUserId(ctx);
-        const text = String(content ?? '').trim();
-        if (!text) throw new Error('反馈内容不能为空');
+        const text = String(content ?? '');
+        if (!text.trim()) throw new Error('反馈内容不能为空');
         const row = {
           id: nextId(),
           user: authorOf(userId),

@@ -66,8 +66,8 @@ const destroyUserMutation = gql`
 `;
 
 const updateUserInfoSecurity = gql`
-  mutation updateUserInfoSecurity($id: Int!, $phone: String!, $password: String!) {
-    updateUserInfo(id: $id, input: { phone: $phone, password: $password }) {
+  mutation updateUserInfoSecurity($id: Int!, $phone: String!, $password: String!, $code: String!) {
+    updateUserInfo(id: $id, input: { phone: $phone, password: $password }, code: $code) {
       id
       name
       phone

@@ -75,11 +75,11 @@ describe('the long-press menu', () => {
 });
 
 describe('liking', () => {
-  it('flips the row heart', async () => {
+  it('flips the row heart; the button is named with the count it shows', async () => {
     (globalThis as { TOKEN: unknown }).TOKEN = 'token';
     await mount();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: '点赞' })));
-    expect(screen.getByRole('button', { name: '取消点赞' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '点赞 4' })));
+    expect(screen.getByRole('button', { name: '取消点赞 5' })).toBeTruthy();
     (globalThis as { TOKEN: unknown }).TOKEN = null;
   });
 });

@@ -88,16 +88,17 @@ export const CommentItem = memo(function CommentItem({
         onPress={() => replyHandler?.(comment)}
         onLongPress={onLongPress}
         // Not one grouped element, so the avatar and the like button stay reachable by screen readers.
+        // A browser would still make the row a button around them: there the row stays a plain group.
         accessible={false}
-        accessibilityRole="button"
-        accessibilityLabel={`${comment.user?.name ?? ''}的评论`}
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${comment.user?.name ?? ''}的评论`}
         accessibilityActions={[{ name: 'longpress', label: '更多操作' }]}
         onAccessibilityAction={({ nativeEvent }) => {
           if (nativeEvent.actionName === 'longpress') onLongPress();
         }}
       >
         <View style={styles.row}>
-          <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="imagebutton" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
+          <TouchableOpacity onPress={() => openRoute('User', { user: comment.user })} accessibilityRole="button" accessibilityLabel={`${comment.user?.name ?? ''}的主页`}>
             <Avatar source={comment.user?.avatar ?? undefined} size={pixel(34)} />
           </TouchableOpacity>
           <View style={styles.column}>

@@ -51,16 +51,19 @@ export const CommentLikeButton = observer(function CommentLikeButton({ comment }
   };
 
   const liked = !!record.liked;
+  const count = record.likes ?? null;
+  // The name holds the count it shows.
+  const label = `${liked ? '取消点赞' : '点赞'}${count === null || count === '' ? '' : ` ${count}`}`;
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={liked ? '取消点赞' : '点赞'}
+      accessibilityLabel={label}
       accessibilityState={{ selected: liked }}
     >
       <Iconfont name="xihuanfill" size={font(14)} color={liked ? Theme.watermelon : Theme.slateGray2} />
-      <SafeText style={styles.count}>{record.likes ?? null}</SafeText>
+      <SafeText style={styles.count}>{count}</SafeText>
     </TouchableOpacity>
   );
 });

@@ -1,0 +1,36 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { appStore, userStore } from '@/store';
+import { errorMessage } from '@/graphql/request/errorMessage';
+import { GQL } from '@/graphql/registry';
+import { Loading } from '@/components/Overlay/Loading';
+
+import { centreToast, returnToProfile, type AccountNavigation } from './navigation';
+
+export const CANCEL_DONE = '注销成功';
+export const CANCEL_FAILED = '注销失败';
+
+/**
+ * Cancels the signed-in account and waits for the server: only an answer of true signs out and
+ * returns to "我的"; a refusal or an error keeps the user signed in.
+ */
+export async function cancelAccount(navigation: AccountNavigation, client: ApolloClient | null = appStore.client): Promise<boolean> {
+  Loading.show();
+  try {
+    if (!client) throw new Error(CANCEL_FAILED);
+    const result = await client.mutate<{ destoryUser?: boolean | null }>({ mutation: GQL.destroyUserMutation, fetchPolicy: 'no-cache' });
+    if (result.data?.destoryUser !== true) {
+      centreToast(CANCEL_FAILED);
+      return false;
+    }
+    userStore.signOut();
+    centreToast(CANCEL_DONE);
+    returnToProfile(navigation);
+    return true;
+  } catch (error) {
+    centreToast(errorMessage(error, CANCEL_FAILED));
+    return false;
+  } finally {
+    Loading.hide();
+  }
+}

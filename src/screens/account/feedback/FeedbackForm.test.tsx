@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { openImagePicker } from '@/services';
+import { GQL } from '@/graphql/registry';
+import { operationOf } from '@/components/__fixtures__/client';
+
+import { centred, deferred, press, queryingClient, renderAccount, setUpAccountTests, signInAs, toast, wait } from '../__fixtures__/accountFixtures';
+import { Feedback } from './Feedback';
+
+jest.mock('@/services', () => ({ openImagePicker: jest.fn(), vod: { upload: jest.fn() } }));
+
+setUpAccountTests();
+beforeEach(() => signInAs({ id: 3 }));
+
+const photo = (n: number) => ({ path: `file:///p${n}.jpg`, mime: 'image/png', data: `B${n}`, width: 10, height: 10 });
+const created = { __typename: 'FeedbackRecord', id: 901, content: '闪退了 ', images: [], user: { id: 3, name: '影迷' } };
+
+const mount = () => renderAccount((navigation) => <Feedback navigation={navigation} />, queryingClient().client);
+const field = () => screen.getByPlaceholderText('输入反馈内容，我们会积极响应...');
+const type = (text: string) => fireEvent.changeText(field(), text);
+const submitState = () => screen.getByRole('button', { name: '提交' }).props.accessibilityState;
+const addPictures = async (count: number) => {
+  jest.mocked(openImagePicker).mockResolvedValueOnce(Array.from({ length: count }, (_v, i) => photo(i + 1)) as never);
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: '添加图片' })));
+  await wait(0);
+};
+
+describe('FeedbackForm', () => {
+  it('takes at most 200 characters and counts them', async () => {
+    await mount();
+    expect(field().props.maxLength).toBe(200);
+    expect(screen.getByText('0/200')).toBeTruthy();
+    await type('反馈');
+    expect(screen.getByText('2/200')).toBeTruthy();
+  });
+
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\n\t ', true],
+    [' 有字 ', false],
+  ])('with the text %p, "提交" disabled is %p', async (text, disabled) => {
+    await mount();
+    await type(text);
+    expect(submitState()).toMatchObject({ disabled });
+  });
+
+  it('keeps the first 3 of 5 pictures with the limit toast; removing one brings the add cell back', async () => {
+    await mount();
+    await addPictures(5);
+    expect(screen.getAllByTestId('media-image')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    expect(toast).toHaveBeenCalledWith({ content: '最多上传3张图片' });
+    expect(screen.getByText('提供问题截图(选填)3/3')).toBeTruthy();
+    await press('删除图片 2');
+    expect(screen.getAllByTestId('media-image')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '添加图片' })).toBeTruthy();
+  });
+
+  it('sends the text untrimmed with the pictures as data URIs, then lands on the new detail with count 0', async () => {
+    const { client, navigation } = await mount();
+    const answer = deferred();
+    client.mutate.mockImplementationOnce(() => answer.promise);
+    await type('闪退了 ');
+    await addPictures(1);
+    await press('提交');
+    const [options] = client.mutate.mock.calls[0];
+    expect(operationOf(client.mutate.mock.calls[0])).toBe('createFeedbackMutation');
+    expect(options.variables).toEqual({ content: '闪退了 ', images: ['data:image/png;base64,B1'] });
+    expect(options.refetchQueries).toEqual([{ query: GQL.myFeedbackQuery, variables: { id: 3 } }]);
+    expect(screen.getByTestId('submit-loading')).toBeTruthy();
+    await act(async () => answer.resolve({ data: { createFeedback: created } }));
+    centred('发布成功');
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('FeedbackDetail', { feedback: { ...created, count_comment: 0 } }));
+    expect(field().props.value).toBe('');
+    expect(screen.queryAllByTestId('media-image')).toHaveLength(0);
+    expect(screen.queryByTestId('submit-loading')).toBeNull();
+  });
+
+  it.each([
+    [new Error('GraphQL error: 请先登录'), '请先登录'],
+    [{}, '发布失败'],
+  ])('a failure (%p) shows %p and keeps the text and the pictures', async (error, text) => {
+    const { client, navigation } = await mount();
+    client.mutate.mockRejectedValueOnce(error);
+    await type('闪退了');
+    await addPictures(2);
+    await press('提交');
+    centred(text);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('闪退了');
+    expect(screen.getAllByTestId('media-image')).toHaveLength(2);
+    expect(screen.queryByTestId('submit-loading')).toBeNull();
+  });
+});

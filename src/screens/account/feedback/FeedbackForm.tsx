@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+
+import { userStore } from '@/store';
+import { errorMessage } from '@/graphql/request/errorMessage';
+import { GQL } from '@/graphql/registry';
+import { TvxButton } from '@/components/buttons/TvxButton';
+import { TvxTextInput } from '@/components/buttons/TvxTextInput';
+import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUploader';
+
+import type { FeedbackRecord } from './types';
+
+export const FEEDBACK_LIMIT = 200;
+export const FEEDBACK_MAX_IMAGES = 3;
+export const PUBLISH_DONE = '发布成功';
+export const PUBLISH_FAILED = '发布失败';
+
+export interface FeedbackFormProps {
+  /** Covers the centre while the feedback is being sent. */
+  setSubmitting: (submitting: boolean) => void;
+  /** Called with the new feedback once the server has taken it. */
+  onPublished: (feedback: FeedbackRecord) => void;
+}
+
+/** The feedback form: the text, up to three screenshots and "提交". */
+export function FeedbackForm({ setSubmitting, onPublished }: FeedbackFormProps) {
+  const client = useApolloClient();
+  const [content, setContent] = useState('');
+  const [images, setImages] = useState<string[]>([]);
+  // A new uploader starts empty, so an emptied form shows no old pictures.
+  const [uploaderKey, setUploaderKey] = useState(0);
+  const busy = useRef(false);
+
+  const changeImages = (value: MediaUploaderValue) => setImages(Array.isArray(value) ? value : []);
+
+  const submit = async () => {
+    if (busy.current || !content.trim()) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const id = Number(userStore.me.id);
+      const result = await client.mutate<{ createFeedback?: FeedbackRecord | null }>({
+        mutation: GQL.createFeedbackMutation,
+        variables: { content, images },
+        refetchQueries: Number.isFinite(id) ? [{ query: GQL.myFeedbackQuery, variables: { id } }] : [],
+      });
+      const created = result.data?.createFeedback;
+      if (!created) throw new Error(PUBLISH_FAILED);
+      setSubmitting(false);
+      Toast.show({ content: PUBLISH_DONE });
+      setContent('');
+      setImages([]);
+      setUploaderKey((key) => key + 1);
+      onPublished(created);
+    } catch (error) {
+      setSubmitting(false);
+      Toast.show({ content: errorMessage(error, PUBLISH_FAILED) });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.box}>
+        <TvxTextInput
+          style={styles.input}
+          multiline
+          textAlignVertical="top"
+          placeholder="输入反馈内容，我们会积极响应..."
+          value={content}
+          onChangeText={setContent}
+          maxLength={FEEDBACK_LIMIT}
+        />
+        <Text style={styles.counter}>{`${content.length}/${FEEDBACK_LIMIT}`}</Text>
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{`提供问题截图(选填)${images.length}/${FEEDBACK_MAX_IMAGES}`}</Text>
+      </View>
+      <View style={styles.uploader}>
+        <MediaUploader key={uploaderKey} type="image" maximum={FEEDBACK_MAX_IMAGES} onResponse={changeImages} style={styles.cell} />
+      </View>
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>{`欢迎加入QQ反馈群：${Config.qqGroup}`}</Text>
+      </View>
+      <TvxButton title="提交" gradient disabled={!content.trim()} onPress={submit} style={styles.button} testID="feedback.submit" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, backgroundColor: '#fff' },
+  box: { padding: pixel(Theme.edgeDistance) },
+  input: { height: pixel(120), fontSize: font(15), lineHeight: font(21) },
+  counter: { alignSelf: 'flex-end', marginTop: pixel(6), fontSize: font(12), color: Theme.subTextColor },
+  strip: { paddingHorizontal: pixel(Theme.edgeDistance), paddingVertical: pixel(10), backgroundColor: Theme.groundColour },
+  stripText: { fontSize: font(13), color: Theme.subTextColor },
+  uploader: { paddingTop: pixel(Theme.edgeDistance), paddingLeft: pixel(Theme.edgeDistance) },
+  cell: { width: (Device.width - pixel(60)) / 3, height: (Device.width - pixel(60)) / 3 },
+  button: { margin: pixel(Theme.edgeDistance), marginTop: pixel(30), height: pixel(44), borderRadius: pixel(22) },
+});

@@ -1,0 +1,56 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { userStore } from '@/store';
+import { GQL } from '@/graphql/registry';
+import { ListFooter } from '@/components/buttons/ListFooter';
+import { EmptyView } from '@/components/StatusView/StatusView';
+
+import { ContentStatus, PageRetryRow } from '../../content/ContentStatus';
+import { QueryList, type FooterInfo, type RowInfo } from '../../content/QueryList';
+import type { AccountNavigation } from '../navigation';
+import { FeedbackCard } from './FeedbackCard';
+import type { FeedbackRecord } from './types';
+
+export interface MyFeedbackListProps {
+  navigation: Pick<AccountNavigation, 'navigate'>;
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const footer = ({ pageError, hasMore, retry }: FooterInfo) => (pageError ? <PageRetryRow onRetry={retry} /> : <ListFooter finished={!hasMore} />);
+
+/** The signed-in user's own feedback; a guest asks for nothing and sees the empty view. */
+export const MyFeedbackList = observer(function MyFeedbackList({ navigation }: MyFeedbackListProps) {
+  const id = userStore.login ? Number(userStore.me.id) : NaN;
+  const signedIn = Number.isFinite(id);
+  const options = useMemo(() => ({ variables: { id }, fetchPolicy: 'network-only' as const, skip: !signedIn }), [id, signedIn]);
+  const renderItem = useMemo(
+    () =>
+      ({ item }: RowInfo<FeedbackRecord>) => <FeedbackCard feedback={item} navigation={navigation} />,
+    [navigation],
+  );
+  return (
+    <QueryList<FeedbackRecord>
+      gqlDocument={GQL.myFeedbackQuery}
+      options={options}
+      dataOptionChain="feedback.data"
+      paginateOptionChain="feedback.paginatorInfo"
+      renderItem={renderItem}
+      ItemSeparatorComponent={Gap}
+      onEndReachedThreshold={0.01}
+      ListFooterComponent={footer}
+      ListEmptyComponent={({ status, refetch }): ReactNode =>
+        status === 'error' ? <ContentStatus status="error" refetch={refetch} /> : <EmptyView />
+      }
+      style={styles.list}
+      testID="feedback.records"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Theme.groundColour },
+  gap: { height: pixel(10) },
+});

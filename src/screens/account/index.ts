@@ -1,0 +1,11 @@
+export { BindingAccount } from './BindingAccount';
+export { ModifyPassword } from './ModifyPassword';
+export { Setting } from './Setting';
+export { AccountSecurity } from './AccountSecurity';
+export { LogoutAccount } from './LogoutAccount';
+export { CancellationAgreement } from './CancellationAgreement';
+export { PhoneVerification } from './PhoneVerification';
+export { VersionInformation } from './VersionInformation';
+export { AboutUs } from './AboutUs';
+export { CommonQuestion } from './CommonQuestion';
+export { Feedback, FeedbackDetail } from './feedback';

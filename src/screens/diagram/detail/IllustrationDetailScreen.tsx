@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+import { observable, runInAction } from 'mobx';
+
+import { errorMessage, GQL } from '@/graphql';
+import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
+import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
+import { useLikeMutation } from '@/graphql/request/useLikeMutation';
+import { notificationStore, userStore } from '@/store';
+
+import { openRoute } from '@/components/routes';
+
+import { diagramIdOf } from './diagramId';
+import { countOrZero, readingTarget, type EpisodeRow } from './diagramText';
+import { IllustrationDetailView, type DetailDiagram } from './IllustrationDetailView';
+
+export const LIKE_FAILED = '点赞失败';
+export const FAVORITE_FAILED = '收藏失败';
+
+type Flag = 'liked' | 'favorited';
+const countKey = { liked: 'count_likes', favorited: 'count_favorites' } as const;
+
+function flip(copy: DetailDiagram, flag: Flag) {
+  runInAction(() => {
+    const on = !copy[flag];
+    const key = countKey[flag];
+    copy[key] = Math.max(0, countOrZero(copy[key]) + (on ? 1 : -1));
+    copy[flag] = on;
+  });
+}
+
+function restoreTo(copy: DetailDiagram, flag: Flag, state: boolean) {
+  if (!!copy[flag] !== state) flip(copy, flag);
+}
+
+export function IllustrationDetailScreen() {
+  const route = useRoute();
+  const id = diagramIdOf((route.params as { IllustrationID?: unknown } | undefined)?.IllustrationID);
+  return id === null ? <IllustrationDetailView.Failed /> : <DiagramDetail id={id} />;
+}
+
+function DiagramDetail({ id }: { id: number }) {
+  const client = useApolloClient();
+  const { data, error } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
+  const { data: chapters } = useQuery<{ episodeAll?: EpisodeRow[] | null }>(GQL.episodeAllQuery, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
+  const [ratingShown, setRatingShown] = useState(false);
+  const diagram = data?.diagram ?? null;
+  const episodes = useMemo(() => (chapters?.episodeAll ?? []).filter((row): row is EpisodeRow => !!row), [chapters]);
+  // The bar draws this copy; each fetched record replaces it.
+  const shown = useMemo(() => observable({ ...(diagram ?? {}) }) as DetailDiagram, [diagram]);
+
+  const [sendLike] = useLikeMutation({
+    variables: { id, type: 'DIAGRAM' },
+    target: {
+      record: shown,
+      kind: 'liked',
+      read: () => !!shown.liked,
+      flip: () => flip(shown, 'liked'),
+      restore: (state) => restoreTo(shown, 'liked', state),
+    },
+    failure: (message) => Toast.show({ content: message.replace('GraphQL error: ', '').trim() || LIKE_FAILED }),
+  });
+  const toggleFavorite = useConfirmedToggle({
+    record: shown,
+    kind: 'favorited',
+    wait: LIKE_MUTATION_WAIT_MS,
+    read: () => !!shown.favorited,
+    flip: () => flip(shown, 'favorited'),
+    restore: (state) => restoreTo(shown, 'favorited', state),
+    send: () => client.mutate({ mutation: GQL.toggleFavoriteMutation, variables: { faved_id: id, faved_type: 'DIAGRAM' } }),
+    onFailure: (failure) => Toast.show({ content: errorMessage(failure, FAVORITE_FAILED) }),
+  });
+
+  const needLogin = useCallback((action: () => void) => {
+    if (!userStore.login) openRoute('Login');
+    else action();
+  }, []);
+
+  if (error) return <IllustrationDetailView.Failed />;
+  if (!diagram) return <IllustrationDetailView.Loading />;
+
+  return (
+    <IllustrationDetailView
+      diagram={diagram}
+      shown={shown}
+      episodes={episodes}
+      ratingShown={ratingShown}
+      setRatingShown={setRatingShown}
+      onRate={() => needLogin(() => setRatingShown((v) => !v))}
+      onLike={() => needLogin(() => sendLike())}
+      onFavorite={() => needLogin(toggleFavorite)}
+      onFilm={(movieID) => openRoute('MediaDetailsScreen', { movieID })}
+      onComment={() => openRoute('IllustrationCommentsScreen', { IllustrationID: id })}
+      onShare={() => notificationStore.sendShareNotice({ target: diagram as { id?: number }, type: 'diagram' })}
+      onRead={() =>
+        needLogin(() =>
+          openRoute('IllustrationPlayerScreen', {
+            diagram,
+            ...readingTarget(episodes),
+            totalChapters: diagram.episodes?.paginatorInfo?.total ?? undefined,
+          }),
+        )
+      }
+    />
+  );
+}

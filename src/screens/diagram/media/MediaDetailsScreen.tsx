@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useRoute } from '@react-navigation/native';
+
+import { goBack, navigateTo, useOptionalNavigation } from '@/components/navigation';
+import { PageContainer } from '@/components/PageContainer';
+import { StatusView } from '@/components/StatusView';
+import { GQL } from '@/graphql';
+import { appStore, observer } from '@/store';
+
+import { MediaDetailsView } from './MediaDetailsView';
+import { routeFilmId } from './routeId';
+import { showAddLinkModal } from './showAddLinkModal';
+import type { MovieRecord } from './text';
+import { useOpenRoute } from './useOpenRoute';
+import { useSeekDiagram } from './useSeekDiagram';
+
+export const LOAD_FAILED = '加载失败，请稍后重试。';
+
+export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
+  const route = useRoute();
+  const navigation = useOptionalNavigation();
+  const filmId = routeFilmId((route.params as { movieID?: unknown } | undefined)?.movieID);
+  const { data, loading, error, refetch } = useQuery<{ movie?: MovieRecord | null }>(GQL.movieInfoQuery, {
+    variables: { id: filmId ?? 0 },
+    fetchPolicy: 'network-only',
+    skip: filmId === null,
+  });
+  const { seek } = useSeekDiagram();
+  const open = useOpenRoute();
+  const film = data?.movie;
+
+  const onCollection = useCallback(
+    (collection: Record<string, unknown>) => navigateTo(navigation, 'CollectionDetail', { collection }),
+    [navigation],
+  );
+
+  const failed = filmId === null || (!loading && (!!error || !film));
+  return (
+    <PageContainer hiddenNavBar loading={filmId !== null && loading && !film}>
+      {failed ? (
+        <StatusView.ErrorView title={LOAD_FAILED} onPress={filmId === null ? undefined : () => void refetch().catch(() => undefined)} />
+      ) : film ? (
+        <MediaDetailsView
+          film={film}
+          enableLinks={appStore.enableLinks}
+          onBack={() => goBack(navigation)}
+          onSeek={() => void seek(film.id ?? filmId)}
+          onCollection={onCollection}
+          onMoreLinks={() => navigateTo(navigation, 'MediaLinkesScreen', { movieID: film.id ?? filmId })}
+          onPostLink={() => showAddLinkModal(film.id ?? filmId ?? 0, film.name, open)}
+        />
+      ) : null}
+    </PageContainer>
+  );
+});

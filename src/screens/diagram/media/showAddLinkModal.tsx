@@ -1,0 +1,19 @@
+import { Overlay } from '@/components/Overlay/host';
+import { userStore } from '@/store';
+
+import { AddMovieLinkModal } from './AddMovieLinkModal';
+import type { OpenRoute } from './useOpenRoute';
+
+/** The "发布相关链接" action: the dialog for a signed-in user, else the sign-in page. */
+export function showAddLinkModal(mediaID: number | string, mediaTitle: string | null | undefined, open: OpenRoute): void {
+  if (!userStore.login) {
+    open('Login');
+    return;
+  }
+  let key: number | undefined;
+  const closeModal = () => Overlay.hide(key);
+  key = Overlay.show(<AddMovieLinkModal mediaID={mediaID} mediaTitle={mediaTitle} closeModal={closeModal} />, {
+    kind: 'full',
+    veil: false,
+  });
+}

@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
+import { GQL } from '@/graphql';
+import { appStore, userStore } from '@/store';
+
+import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
+import { ErrorView } from '@/components/StatusView';
+
+import { diagramIdOf } from '../detail/diagramId';
+import { useWindowFrame } from '../windowFrame';
+import { ChapterPage, type Panel } from './ChapterPage';
+import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, type ChapterMarks } from './chapterMarks';
+import { markFirstVisible, restoreFirstVisible, type Anchor } from './keepFirstVisible';
+import { ReaderControls, type ReaderControlsHandle } from './ReaderControls';
+import { ReaderFooter } from './ReaderFooter';
+import { usePullAtTop } from './usePullAtTop';
+
+export const READER_LOAD_FAILED = '章节加载失败，点击重新加载';
+
+interface Episode {
+  id?: number | null;
+  name?: string | null;
+  data?: (Panel | null)[] | null;
+}
+type ChapterAnswer = Record<string, { data?: (Episode | null)[] | null } | null | undefined>;
+
+interface ReaderParams {
+  diagram?: { id?: unknown; title?: string | null } | null;
+  episode?: { name?: string | null } | null;
+  chapter?: unknown;
+  totalChapters?: unknown;
+}
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: true };
+const END_THRESHOLD = 0.1;
+const LIST_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 };
+
+export const IllustrationPlayerScreen = observer(function IllustrationPlayerScreen() {
+  const params = (useRoute().params ?? {}) as ReaderParams;
+  const navigation = useNavigation();
+  const diagramId = diagramIdOf(params.diagram?.id);
+  // A sign-in or sign-out starts the reader again from the chapter in view.
+  const token = userStore.login && TOKEN ? TOKEN : '';
+  const inView = useRef(openingChapter(params.chapter));
+  if (diagramId === null) {
+    return (
+      <View style={styles.whole}>
+        <ErrorView title="数据加载失败，请稍后重试！" />
+      </View>
+    );
+  }
+  return (
+    <ChapterReader
+      key={token}
+      signedIn={!!token}
+      diagramId={diagramId}
+      params={params}
+      chapter={inView.current}
+      onChapterInView={(chapter) => (inView.current = chapter)}
+      onBack={() => navigation.goBack()}
+    />
+  );
+});
+
+interface ChapterReaderProps {
+  signedIn: boolean;
+  diagramId: number;
+  params: ReaderParams;
+  chapter: number;
+  onChapterInView: (chapter: number) => void;
+  onBack: () => void;
+}
+
+function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, onBack }: ChapterReaderProps) {
+  const marks = useRef<ChapterMarks>(marksAt(chapter, params.totalChapters)).current;
+  const variables = { diagram_id: diagramId, page: marks.currentPage };
+  const full = useQuery<ChapterAnswer>(GQL.episodeQuery, { variables, fetchPolicy: 'network-only' });
+  const third = useQuery<ChapterAnswer>(GQL.episodesThirdQuery, { variables, fetchPolicy: 'network-only' });
+  const [hasMore, setHasMore] = useState(true);
+  const [thirdHasMore, setThirdHasMore] = useState(true);
+  const [pullOn, setPullOn] = useState(marks.currentPage > 1);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const controls = useRef<ReaderControlsHandle>(null);
+  const list = useRef<FlatList<Episode>>(null);
+  const scroll = useRef({
+    height: Device.height,
+    // The chapter first in view when a chapter was put in front, until the list has drawn it.
+    anchor: null as Anchor | null,
+  });
+
+  const client = useApolloClient();
+  const frame = useWindowFrame();
+  // Chapters put in front of and behind the first answer's, as each further request succeeds.
+  const [added, setAdded] = useState<{ front: Episode[]; back: Episode[] }>({ front: [], back: [] });
+  const chosen = signedIn ? full : third;
+  const document = signedIn ? GQL.episodeQuery : GQL.episodesThirdQuery;
+  const field = signedIn ? 'episode' : 'episodesThird';
+  const opened = (chosen.data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+  const chapters = [...added.front, ...opened, ...added.back];
+  const firstChapter = marks.currentPage - added.front.length;
+
+  const recordDiagramHistory = useCallback(() => {
+    const client = appStore.client;
+    if (!client || !params.diagram) return;
+    client
+      .query<{ diagram?: object | null }>({ query: GQL.illustrationQuery, variables: { id: diagramId }, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        if (data?.diagram) userStore.addDiagramHistory({ ...data.diagram });
+      })
+      .catch(() => undefined);
+  }, [diagramId, params.diagram]);
+
+  const fullAnswered = !!full.data && !full.error;
+  useEffect(() => {
+    if (!fullAnswered) return;
+    if (!growsAfter(marks, false)) setHasMore(false);
+    recordDiagramHistory();
+    // Only the first answer counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fullAnswered]);
+  const thirdAnswered = !!third.data && !third.error;
+  useEffect(() => {
+    if (thirdAnswered && !growsAfter(marks, true)) setThirdHasMore(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [thirdAnswered]);
+
+  const fetchChapter = async (page: number, place: 'end' | 'front') => {
+    const { data } = await client.query<ChapterAnswer>({ query: document, variables: { diagram_id: diagramId, page }, fetchPolicy: 'network-only' });
+    const fresh = (data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
+    if (place === 'front' && fresh.length > 0) scroll.current.anchor = markFirstVisible(list.current);
+    setAdded((held) => (place === 'end' ? { ...held, back: [...held.back, ...fresh] } : { ...held, front: [...fresh, ...held.front] }));
+  };
+
+  const loadNextChapter = () => {
+    const step = nextStep(marks, !signedIn);
+    if (step === 'none') return;
+    const page = marks.nextPage;
+    marks.inFlight = true;
+    recordDiagramHistory();
+    if (step === 'guestLimit') {
+      // A guest has read what a guest may; the mark stays set.
+      setThirdHasMore(false);
+      return;
+    }
+    fetchChapter(page, 'end').then(
+      () => {
+        marks.nextPage = page + 1;
+        marks.inFlight = false;
+        if (!growsAfter(marks, !signedIn)) (signedIn ? setHasMore : setThirdHasMore)(false);
+      },
+      () => {
+        marks.inFlight = false;
+      },
+    );
+  };
+
+  const loadPreviousChapter = () => {
+    if (!canLoadPrevious(marks)) return;
+    const page = marks.prevPage;
+    marks.inFlight = true;
+    recordDiagramHistory();
+    fetchChapter(page, 'front').then(
+      () => {
+        marks.prevPage = page - 1;
+        marks.inFlight = false;
+        if (marks.prevPage < 1) setPullOn(false);
+      },
+      () => {
+        marks.inFlight = false;
+      },
+    );
+  };
+
+  usePullAtTop(list, pullOn && chapters.length > 0, loadPreviousChapter);
+
+  useLayoutEffect(() => {
+    const anchor = scroll.current.anchor;
+    scroll.current.anchor = null;
+    if (anchor) restoreFirstVisible(list.current, anchor);
+  }, [added.front.length]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const visible = layoutMeasurement?.height || scroll.current.height;
+    if (contentSize && contentSize.height - visible - contentOffset.y <= visible * END_THRESHOLD) loadNextChapter();
+  };
+
+  const firstChapterRef = useRef(firstChapter);
+  firstChapterRef.current = firstChapter;
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+    if (first?.index === undefined || first.index === null) return;
+    setCurrentIndex(first.index);
+    onChapterInView(firstChapterRef.current + first.index);
+  }).current;
+
+  if (!chosen.data && chosen.error) {
+    return (
+      <View style={styles.whole}>
+        <ErrorView title={READER_LOAD_FAILED} onPress={() => void chosen.refetch().catch(() => undefined)} />
+      </View>
+    );
+  }
+  if (!chosen.data) {
+    return (
+      <View style={styles.whole}>
+        <SpinnerLoading />
+      </View>
+    );
+  }
+
+  const current = chapters[currentIndex] ?? params.episode;
+  const title = `${params.diagram?.title ?? ''} ${current?.name ?? ''}`;
+  return (
+    <View style={[styles.page, frame]}>
+      <ReaderControls ref={controls} title={title} onBack={onBack} />
+      <FlatList<Episode>
+        ref={list}
+        testID="chapter-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={chapters}
+        keyExtractor={(item, index) => (item.id === null || item.id === undefined ? `p${index}` : String(item.id))}
+        renderItem={({ item, index }) => {
+          const number = firstChapter + index;
+          return <ChapterPage data={item.data} nextPage={number + 1} chapter={number} />;
+        }}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadNextChapter}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(e: LayoutChangeEvent) => (scroll.current.height = e.nativeEvent.layout.height)}
+        maintainVisibleContentPosition={Platform.OS === 'web' ? undefined : { minIndexForVisible: 0 }}
+        refreshControl={
+          pullOn && Platform.OS !== 'web' ? (
+            <RefreshControl refreshing={false} onRefresh={loadPreviousChapter} tintColor="transparent" colors={['transparent']} progressBackgroundColor="transparent" />
+          ) : undefined
+        }
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={
+          <ReaderFooter signedIn={signedIn} shownCount={chapters.length} answered={!!chosen.data} more={signedIn ? hasMore : thirdHasMore} />
+        }
+        {...LIST_WINDOW}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  whole: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#000' },
+  list: { flex: 1, zIndex: 1 },
+  content: { flexGrow: 1, minHeight: Device.height, backgroundColor: '#fff' },
+});

@@ -1,0 +1,4 @@
+export { IllustrationPlayerScreen } from './IllustrationPlayerScreen';
+export { ChapterPage, PanelView } from './ChapterPage';
+export { ReaderFooter } from './ReaderFooter';
+export { ReaderControls } from './ReaderControls';
