@@ -16,7 +16,8 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 const scrollToEnd = (page: Page, testID: string) =>
   page.evaluate((id) => {
     const node = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    node?.scrollTo({ top: node.scrollHeight });
+    // A scroll view in the browser ignores scrollTo({ top }); the property moves it.
+    if (node) node.scrollTop = node.scrollHeight;
   }, testID);
 
 test('the 我的 tab shows the counters and badges; the own page edits the nickname', async ({ page }) => {
@@ -60,8 +61,8 @@ test('another user is followed from the fans, found under 关注, blocked, and l
   await page.getByRole('button', { name: '影评人小林' }).click();
   const header = page.getByTestId('user.header');
   await expect(header.getByText('只看好电影')).toBeVisible();
-  await header.getByRole('button', { name: '关注' }).click();
-  await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
+  await header.getByRole('button', { name: '关注', exact: true }).click();
+  await expect(header.getByRole('button', { name: '已关注', exact: true })).toBeVisible();
   await expect.poll(async () => (await seenOperations()).filter((op) => op === 'toggleMutation').length).toBe(1);
   await saveScreenshot(page, 'user-other-page-followed');
   await back(page);

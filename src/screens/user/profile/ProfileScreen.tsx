@@ -80,7 +80,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
           activeOpacity={0.8}
           onPress={() => gate({ route: 'User', params: { user: stored } })}
           accessibilityRole="button"
-          accessibilityLabel={guest ? '登录/注册' : `${shown.name ?? ''}的主页`}
           testID="mine.user-card"
         >
           <Image
@@ -125,7 +124,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
               style={styles.tile}
               onPress={() => gate(tile)}
               accessibilityRole="button"
-              accessibilityLabel={tile.label}
               testID={`mine.tile.${tile.label}`}
             >
               <View>
@@ -145,7 +143,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
             style={styles.row}
             onPress={() => gate(row)}
             accessibilityRole="button"
-            accessibilityLabel={row.label}
             testID={`mine.row.${row.label}`}
           >
             <Image source={userImages[row.icon]} style={styles.rowIcon} accessibilityElementsHidden aria-hidden />
