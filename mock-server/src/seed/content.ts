@@ -45,13 +45,13 @@ function seriesEpisodes(name: string, n: number) {
   }));
 }
 
-// The author likes twelve diagrams (two pages) and two posts, and no article.
+// The author likes twelve diagrams (two pages) and two posts off the video feed's first pages, and no article.
 const AUTHOR_LIKES = [
   ...Array.from({ length: 10 }, (_, i) => `1|DIAGRAM|${1000 + i}`),
   '1|DIAGRAM|1100',
   '1|DIAGRAM|1101',
-  '1|POST|42',
-  '1|POST|43',
+  '1|POST|44',
+  '1|POST|45',
 ];
 
 /** The content of the data set; `authors` are the seeded accounts, so a signed-in user finds their own posts and diagrams. */
