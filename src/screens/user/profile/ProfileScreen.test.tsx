@@ -179,6 +179,16 @@ describe('Profile signed in', () => {
     jest.restoreAllMocks();
   });
 
+  it('a profile answer that arrives after a sign-out stores nothing', async () => {
+    const env = seededClient();
+    env.when('meMetaQuery', 'hold');
+    await mount(env);
+    signInAs(null);
+    await act(async () => env.release('meMetaQuery'));
+    await act(async () => {});
+    expect(userStore.me).toEqual({});
+  });
+
   it('opens the counters and rows with the stored user', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('mine.counter.粉丝'));

@@ -40,7 +40,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const fresh = meMeta.data?.me;
   useEffect(() => {
-    userStore.changeProfile(fresh ? { ...fresh } : {});
+    // A late answer after a sign-out stores nothing.
+    if (fresh && userStore.login) userStore.changeProfile({ ...fresh });
   }, [fresh]);
 
   const { refetch } = meMeta;
