@@ -15,11 +15,10 @@ import type { TabParamList, TabRouteName } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The first tab draws with the app; the others are holders that fetch their module once it has drawn.
-const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
-const placeholder = (): ComponentType<any> => placeholderTab;
 const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
 const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
 const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));
+const profileTab = lazyScreen(() => import('@/screens/user/profile/ProfileScreen').then((m) => m.ProfileScreen));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
@@ -27,7 +26,7 @@ export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Article: () => videoTab,
   TaskCenter: () => taskCenterTab,
   Find: () => communityTab,
-  Profile: placeholder,
+  Profile: () => profileTab,
 };
 
 const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;
