@@ -71,7 +71,7 @@ test('the home tab switches its pages on their titles and opens search', async (
 
   await pages.getByRole('tab', { name: '影评' }).click();
   await expect(pages.getByRole('tab', { name: '影评', selected: true })).toBeVisible();
-  await expectInView(page, '{\n  "type": "article"\n}');
+  await expectInView(page, '一部被低估的佳作');
   // The diagram page is out of view: its buttons are out of the keyboard's reach as well.
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
@@ -80,7 +80,7 @@ test('the home tab switches its pages on their titles and opens search', async (
 
   await pages.getByRole('tab', { name: '资讯' }).click();
   await expect(pages.getByRole('tab', { name: '资讯', selected: true })).toBeVisible();
-  await expectInView(page, '{\n  "type": "news"\n}');
+  await expectInView(page, '年度电影票房揭晓');
   await saveScreenshot(page, 'navigation-home-pages');
 
   await page.getByRole('button', { name: '搜索' }).click();

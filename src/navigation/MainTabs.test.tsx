@@ -37,9 +37,10 @@ describe('MainTabs', () => {
   it('draws every tab page at once, before its first visit', async () => {
     await renderApp();
     expect(screen.getByTestId('video-tab', { includeHiddenElements: true })).toBeTruthy();
-    for (const name of ['Find', 'Profile']) {
+    for (const name of ['Profile']) {
       expect(screen.getByTestId(`placeholder.${name}`, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(await screen.findByTestId('community', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches tabs within the tab navigator and leaves the stack alone', async () => {

@@ -18,13 +18,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
 const placeholder = (): ComponentType<any> => placeholderTab;
 const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
+const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Illustration: () => HomeTabs,
   Article: () => videoTab,
   TaskCenter: placeholder,
-  Find: placeholder,
+  Find: () => communityTab,
   Profile: placeholder,
 };
 

@@ -95,7 +95,7 @@ describe('links reaching the app', () => {
     await renderApp();
     expect(topRoute()).toBe('PostDetail');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ post: { id: 12 } });
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"id": 12/);
+    expect(await screen.findByText('动态详情')).toBeTruthy();
   });
 
   it('a link while the app runs opens a content route and refuses an account route', async () => {

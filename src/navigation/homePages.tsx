@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PagePlaceholder } from '@/screens/placeholder';
+import { lazyScreen } from './lazyScreen';
 
 /** A page of the home tabs: its label and its content. */
 export interface HomePage {
@@ -9,9 +9,10 @@ export interface HomePage {
   getComponent: () => ComponentType;
 }
 
-// The article lists replace these when their feature lands.
-const ReviewList = () => <PagePlaceholder title="ArticleList" params={{ type: 'article' }} />;
-const NewsList = () => <PagePlaceholder title="ArticleList" params={{ type: 'news' }} />;
+// The article lists are fetched the first time their page shows.
+const ArticleListPage = lazyScreen(() => import('@/screens/article/ArticleList').then((m) => m.ArticleList));
+const ReviewList = () => <ArticleListPage type="article" />;
+const NewsList = () => <ArticleListPage type="news" />;
 
 export const homePages: readonly HomePage[] = [
   { key: 'diagram', title: '图解', getComponent: () => require('@/screens/diagram/home/DiagramHome').DiagramHome },

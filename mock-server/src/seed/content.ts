@@ -46,6 +46,24 @@ function seriesEpisodes(name: string, n: number) {
   }));
 }
 
+/**
+ * An article's HTML as the server sends it: text, a picture, a web link, a link of another scheme
+ * and, in the first one, a script and an event attribute that a reader must never run.
+ */
+function articleBody(title: string, i: number) {
+  const parts = [
+    `<h3>${title}</h3>`,
+    `<p>${title}的正文。电影用两个小时讲完了一个人的半生，留下的是久久不散的余味。</p>`,
+    `<p><img src="${picture(title.slice(0, 4), '#00796B', 600, 340)}" alt="剧照"></p>`,
+    '<p>更多讨论见 <a href="https://example.com/reviews">影评网站</a>，或者 <a href="javascript:void(0)">这个奇怪的链接</a>。</p>',
+  ];
+  if (i === 0) {
+    parts.push('<script>document.body.innerHTML = "脚本运行了";</script>');
+    parts.push('<img src="x" onerror="document.body.innerHTML = \'脚本运行了\'" alt="">');
+  }
+  return parts.join('');
+}
+
 /** The content of the data set; `authors` are the seeded accounts, so a signed-in user finds their own posts and diagrams. */
 export function seedContent(authors: Row[]): ContentStore {
   const [a1, a2, a3] = authors as [Row, Row, Row];
@@ -247,6 +265,26 @@ export function seedContent(authors: Row[]): ContentStore {
   collections.push(...more.collections);
   more.posts.forEach(addPost);
 
+  // Picture and text posts of the other two authors, for the community feeds.
+  const moods = ['周末二刷了一部老片', '推荐一部治愈系电影', '这段配乐太好听了', '片尾彩蛋你看到了吗'];
+  for (let i = 0; i < moods.length; i += 1) {
+    const author = i % 2 ? a3 : a2;
+    addPost({
+      id: 46 + i,
+      user: author,
+      content: `${moods[i % moods.length]}（${i + 1}）`,
+      description: '',
+      images: Array.from({ length: (i % 3) + 1 }, (_, k) => ({
+        id: 4600 + i * 10 + k,
+        url: picture(`图${i + 1}-${k + 1}`, ['#5D4037', '#455A64', '#6A1B9A'][k]!, 400, 300),
+        width: 400,
+        height: 300,
+      })),
+      tagIds: [10 + (i % 3)],
+      categoryIds: [20 + (i % 2)],
+    });
+  }
+
   const diagrams: Row[] = [];
   const chapters = new Map<number, Row[]>();
   const diagramSeeds: [string, number, number, number?][] = [
@@ -301,12 +339,14 @@ export function seedContent(authors: Row[]): ContentStore {
     ['重温经典：霸王别姬', 'article', 2],
     ['年度电影票房揭晓', 'news', 1],
     ['新片定档消息', 'news', 3],
+    ...Array.from({ length: 10 }, (_, k) => [`影评精选第${k + 1}篇`, 'article', k % 4]),
+    ['暑期档前瞻', 'news', 0],
   ].map(([title, type, filmIndex], i) => ({
     __typename: 'Article',
     id: 60 + i,
     type,
     title,
-    body: `<p>${title}的正文。</p>`,
+    body: articleBody(String(title), i),
     description: `${title}的摘要`,
     created_at: `2024-04-0${i + 1} 09:00:00`,
     time_ago: `${i + 2}天前`,
@@ -326,6 +366,7 @@ export function seedContent(authors: Row[]): ContentStore {
     video: null,
     movie: films[filmIndex as number],
     collections: i === 0 ? collections[0] : null,
+    // Only the first articles are read in the notices and the film pages; the rest fill the lists.
     categoryIds: [categories[i % 2]!.id],
   }));
 

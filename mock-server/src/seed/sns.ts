@@ -24,6 +24,14 @@ export function seedSns(s: ContentStore) {
     comment(503, 'diagrams', 50, a3, '图解很用心'),
     comment(504, 'articles', 60, a2, '同感'),
     comment(505, 'movies', 200, a1, '这部剧太好看了'),
+    // A comment with more replies than a row shows, on another author's picture post.
+    comment(510, 'posts', 44, a3, '午夜场的氛围确实不一样', { likes: 3 }),
+    comment(511, 'comments', 510, a1, '同感，安静又专注'),
+    comment(512, 'comments', 510, a2, '下次一起去'),
+    comment(513, 'comments', 510, a1, '求推荐影院'),
+    comment(514, 'comments', 510, a2, '市中心那家就不错'),
+    comment(515, 'posts', 44, a1, '照片拍得真好'),
+    comment(516, 'articles', 60, a3, '写得很到位'),
   ];
 
   // The author's feedback fills two pages; the newest has two pages of comments, one of them the author's own.

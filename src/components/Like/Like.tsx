@@ -84,7 +84,9 @@ export const Like = observer(function Like({
 
   const liked = !!media.liked;
   const transform = [{ scale: scale.interpolate({ inputRange: [1, 1.1, 1.2], outputRange: [1, 1.25, 1] }) }];
-  const label = liked ? '取消喜欢' : '喜欢';
+  const shownCount = type === 'icon' ? countOf(media.count_likes) : media.count_likes;
+  // The name holds the count it shows.
+  const label = `${liked ? '取消喜欢' : '喜欢'}${shownCount === null || shownCount === undefined || shownCount === '' ? '' : ` ${shownCount}`}`;
   return (
     <Animated.View style={{ transform }}>
       <TouchableOpacity

@@ -59,7 +59,7 @@ export function GridImage({ images, gap = pixel(4), gridStyle }: GridImageProps)
     const size = Helper.ResponseMedia(picture.width ?? 0, picture.height ?? 0, gridWidth);
     return (
       <View onLayout={onLayout} style={styles.single}>
-        <TouchableWithoutFeedback onPress={() => openViewer(all, 0)} accessibilityRole="imagebutton" accessibilityLabel="查看图片 1">
+        <TouchableWithoutFeedback onPress={() => openViewer(all, 0)} accessibilityRole="button" accessibilityLabel="查看图片 1">
           <View>
             <PlaceholderImage source={{ uri: picture.url }} style={[{ ...size, borderRadius: pixel(4) }, gridStyle]} />
           </View>
@@ -79,7 +79,7 @@ export function GridImage({ images, gap = pixel(4), gridStyle }: GridImageProps)
             <TouchableWithoutFeedback
               key={i}
               onPress={() => openViewer(all, i)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`查看图片 ${i + 1}`}
             >
               <View style={{ marginTop: gap, marginRight: gap + extra }} testID="grid-cell">

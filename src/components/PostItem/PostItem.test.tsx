@@ -127,7 +127,7 @@ describe('PostItem', () => {
     [5, '5'],
   ])('comment count %p shows %p', async (count, text) => {
     await mountPost(fakePost({ count_comments: count }));
-    const shown = within(screen.getByLabelText('评论')).queryByText(/^\d+$/);
+    const shown = within(screen.getByLabelText(/^评论/)).queryByText(/^\d+$/);
     expect(shown ? shown.props.children : null).toBe(text === null ? null : Number(text));
   });
 

@@ -43,6 +43,9 @@ export interface PostItemProps {
 
 const contentWidth = Device.width - 2 * pixel(14);
 
+// The comment button's name holds the count it shows.
+const commentLabel = (count: unknown) => (typeof count === 'number' && count >= 0 ? `评论 ${count}` : '评论');
+
 const badges: Record<string, { text: string; color: string }> = {
   '-1': { text: '已拒绝', color: '#FF4C4C' },
   '1': { text: '已通过', color: '#12E2BB' },
@@ -156,7 +159,7 @@ export const PostItem = observer(function PostItem({ post: given, showComment = 
           {topics}
           <View style={styles.bar}>
             <Like media={post} type="icon" iconSize={font(22)} containerStyle={styles.like} textStyle={styles.count} />
-            <TouchableOpacity style={styles.comment} onPress={() => openRoute('PostDetail', { post })} accessibilityRole="button" accessibilityLabel="评论">
+            <TouchableOpacity style={styles.comment} onPress={() => openRoute('PostDetail', { post })} accessibilityRole="button" accessibilityLabel={commentLabel(post.count_comments)}>
               <Iconfont name="liuyanfill" size={font(22)} color="#CCD5E0" />
               {typeof post.count_comments === 'number' && post.count_comments >= 0 ? (
                 <SafeText style={styles.commentCount}>{post.count_comments}</SafeText>

@@ -82,6 +82,7 @@ export function ReportModal() {
                     accessibilityRole="radio"
                     accessibilityLabel={item}
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                   >
                     <Iconfont
                       name={chosen ? 'radiobuttonchecked' : 'radiobuttonunchecked'}

@@ -18,8 +18,8 @@ export function ReplyPreview({ comment }: { comment: CommentRecord }) {
       style={styles.box}
       activeOpacity={0.8}
       onPress={() => openRoute('Comment', { comment })}
+      // Named by the replies it shows; the whole list opens from it.
       accessibilityRole="button"
-      accessibilityLabel="查看全部回复"
       testID="reply-preview"
     >
       {replies.map((reply) => (

@@ -97,14 +97,19 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
       {text}
       {media}
       <View style={styles.footer}>
-        <AnimationLike content={post} style={styles.control}>
-          <FooterIcon source={post.liked ? heartRed : heartNormal} />
+        {/* Counts stand beside their buttons, so each button's name is its action alone. */}
+        <View style={styles.control}>
+          <AnimationLike content={post}>
+            <FooterIcon source={post.liked ? heartRed : heartNormal} />
+          </AnimationLike>
           <Count value={post.count_likes} />
-        </AnimationLike>
-        <TouchableOpacity style={styles.control} onPress={() => openPostDetail(post)} accessibilityRole="button" accessibilityLabel="评论">
-          <FooterIcon source={commentIcon} />
+        </View>
+        <View style={styles.control}>
+          <TouchableOpacity onPress={() => openPostDetail(post)} accessibilityRole="button" accessibilityLabel="评论">
+            <FooterIcon source={commentIcon} />
+          </TouchableOpacity>
           <Count value={post.count_comments} />
-        </TouchableOpacity>
+        </View>
         <TouchableOpacity style={styles.control} onPress={() => sharePostCard(post)} accessibilityRole="button" accessibilityLabel="分享">
           <FooterIcon source={shareIcon} />
         </TouchableOpacity>

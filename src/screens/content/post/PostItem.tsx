@@ -57,8 +57,8 @@ export const PostItem = observer(function PostItem({ data, children, onPress, on
       disabled={disabled}
       onPress={() => (typeof onPress === 'function' ? onPress() : openPostDetail(post))}
       onLongPress={() => (typeof onLongPress === 'function' ? onLongPress() : undefined)}
-      accessibilityRole="button"
-      accessibilityLabel={post.description || post.content || '动态'}
+      // The card holds buttons of its own, so it is no button itself; its "评论" button opens the detail too.
+      accessible={false}
     >
       <Animated.View style={[styles.frame, { opacity: fade, transform: [{ translateY }] }, style]} testID={`post-card-${String(post.id)}`}>
         {isValidElement(children) ? cloneElement(children, { fadeOut, post }) : <PostContent post={post} />}

@@ -1,0 +1,114 @@
+import { expect, openBrowsing, saveScreenshot, seenRequests, tabBar, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
+
+const OTHERS_POST = '今天去看了一场午夜场，氛围太好了';
+
+test('the 动态 tab shows both feeds; a post opens with its comments, takes a comment and is reported from its share sheet', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  const feeds = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '推荐' }) });
+  await expect(feeds.getByRole('tab', { name: '推荐', selected: true })).toBeVisible();
+  const card = page.getByText(OTHERS_POST);
+  await expect(card).toBeVisible();
+  await saveScreenshot(page, 'community-recommended');
+
+  await feeds.getByRole('tab', { name: '关注' }).click();
+  await expect(page.getByTestId('community.followed').getByText('悬疑片结局解析')).toBeVisible();
+  await saveScreenshot(page, 'community-followed');
+  await feeds.getByRole('tab', { name: '推荐' }).click();
+
+  await card.click();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+  await expect(page.getByText('午夜场的氛围确实不一样')).toBeVisible();
+  await expect(page.getByText('共4条评论')).toBeVisible();
+  await expect(page.getByText('所有评论(2)')).toBeVisible();
+  await saveScreenshot(page, 'post-detail');
+
+  const field = page.getByLabel('写评论...');
+  await field.fill('拍得太有感觉了');
+  await page.getByRole('button', { name: '发送' }).click();
+  await expect(page.getByText('评论成功')).toBeVisible();
+  await expect(page.getByText('拍得太有感觉了')).toBeVisible();
+  await expect(page.getByText('所有评论(3)')).toBeVisible();
+  const sent = (await seenRequests()).filter((r) => r.operation === 'addCommentMutation') as { variables?: object }[];
+  expect(sent.at(-1)?.variables).toMatchObject({ commentable_type: 'posts', commentable_id: 44, body: '拍得太有感觉了', image_urls: [] });
+  await saveScreenshot(page, 'post-detail-commented');
+
+  await page.getByTestId('reply-preview').click();
+  await expect(page.getByRole('heading', { name: '评论详情' })).toBeVisible();
+  await expect(page.getByTestId('comment-514').getByText('市中心那家就不错')).toBeVisible();
+  await expect(page.getByText('全部回复(4)')).toBeVisible();
+  await saveScreenshot(page, 'comment-detail');
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('button', { name: '举报' }).click();
+  const dialog = page.getByRole('dialog', { name: '举报原因' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('radio', { name: '垃圾广告' }).click();
+  await saveScreenshot(page, 'post-report');
+  await dialog.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('举报成功，感谢您的反馈')).toBeVisible();
+});
+
+test('a review opens from 影评 with its body drawn and its script never run', async ({ page }) => {
+  await openBrowsing(page);
+  const pages = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '图解' }) });
+  await pages.getByRole('tab', { name: '影评' }).click();
+  const review = page.getByRole('button', { name: '一部被低估的佳作' });
+  await expect(review).toBeVisible();
+  await saveScreenshot(page, 'article-list-reviews');
+
+  await review.click();
+  await expect(page.getByRole('heading', { name: '文章详情' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '一部被低估的佳作' })).toBeVisible();
+  const body = page.frameLocator('iframe[title="文章正文"]');
+  await expect(body.getByText('一部被低估的佳作的正文', { exact: false })).toBeVisible();
+  await expect(page.getByText('写得很到位')).toBeVisible();
+
+  // A link of another scheme opens nothing, inside the frame or outside.
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await body.getByRole('link', { name: '这个奇怪的链接' }).click();
+  await expect(body.getByText('一部被低估的佳作的正文', { exact: false })).toBeVisible();
+  await expect(body.getByText('脚本运行了')).toHaveCount(0);
+  expect(popups).toEqual([]);
+  await saveScreenshot(page, 'article-detail');
+});
+
+const openRoute = (page: import('@playwright/test').Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
+    [name, params] as const,
+  );
+
+test('the publish button opens the editor past its agreement; a tag comes from the picker; tag and topic pages show their posts', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  await page.getByRole('button', { name: '发布动态' }).click();
+  await page.getByRole('button', { name: '我同意' }).click();
+  await expect(page.getByRole('heading', { name: '发布动态' })).toBeVisible();
+  const publish = page.getByRole('button', { name: '发布', exact: true });
+  await page.getByLabel('动态内容').fill('今晚的片单');
+  // Text alone is not a post: a picture or a video is wanted too.
+  await expect(publish).toBeDisabled();
+
+  await page.getByRole('button', { name: '添加标签' }).click();
+  await expect(page.getByRole('heading', { name: '添加标签' })).toBeVisible();
+  await saveScreenshot(page, 'tag-list');
+  await page.getByRole('button', { name: /^#悬疑.*次播放$/ }).click();
+  await expect(page.getByRole('button', { name: '删除标签悬疑' })).toBeVisible();
+  await saveScreenshot(page, 'create-post');
+
+  await openRoute(page, 'TagDetail', { tag: { id: 10, name: '电影解说' } });
+  await expect(page.getByRole('heading', { name: '#电影解说' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '最新', selected: true })).toBeVisible();
+  await saveScreenshot(page, 'tag-detail');
+
+  await openRoute(page, 'Category', { category: { id: 20, name: '影视杂谈' } });
+  await expect(page.getByText('聊聊你喜欢的电影')).toBeVisible();
+  await expect(page.getByText(/条动态$/)).toBeVisible();
+  await saveScreenshot(page, 'category');
+});

@@ -1,0 +1,42 @@
+import { useApolloClient } from '@apollo/client/react';
+
+import { errorMessage, GQL } from '@/graphql';
+import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
+import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
+
+import { openRoute } from '@/components/routes';
+
+import { flipLike } from '@/screens/content/likeRecord';
+
+export const LIKE_FAILED = '操作失败';
+
+export interface LikedArticle {
+  id?: number | string | null;
+  liked?: boolean | null;
+  count_likes?: number | string | null;
+}
+
+/** The like toggle of an article: flips at once, goes out after its quiet time, and goes back with a toast on failure. */
+export function useArticleLike(article: LikedArticle) {
+  const client = useApolloClient();
+  const record = article as LikedArticle & Record<'count_likes', unknown>;
+  const toggle = useConfirmedToggle({
+    record,
+    kind: 'liked',
+    wait: LIKE_MUTATION_WAIT_MS,
+    read: () => !!record.liked,
+    flip: () => flipLike(record, 'count_likes'),
+    restore: (state) => {
+      if (!!record.liked !== state) flipLike(record, 'count_likes');
+    },
+    send: () => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: Number(record.id), type: 'ARTICLE' } }),
+    onFailure: (error) => Toast.show({ content: errorMessage(error, LIKE_FAILED) }),
+  });
+  return () => {
+    if (!TOKEN) {
+      openRoute('Login');
+      return;
+    }
+    toggle();
+  };
+}

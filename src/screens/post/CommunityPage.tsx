@@ -1,0 +1,120 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { userStore } from '@/store';
+import { GQL } from '@/graphql';
+
+import { Iconfont } from '@/components/Iconfont';
+import { openRoute } from '@/components/routes';
+
+import { Placeholder } from '@/screens/content/Placeholder';
+import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import type { CardPost } from '@/screens/content/post';
+
+import { PostFeedRow } from './PostFeedRow';
+
+export const FEED_COUNT = 10;
+const PAGES = ['关注', '推荐'] as const;
+
+const renderRow = ({ item, index }: RowInfo<CardPost>) => <PostFeedRow item={item} index={index} />;
+
+/** The posts of the users the signed-in user follows; a guest sees the sign-in placeholder. */
+export const FollowedPostFeed = observer(function FollowedPostFeed() {
+  const meId = userStore.me?.id;
+  const signedIn = userStore.login && meId !== undefined && meId !== null && meId !== '';
+  // The same four values the follow button refetches after a follow.
+  const options = useMemo(
+    () => ({ variables: { user_id: meId, page: 1, count: FEED_COUNT, filter: 'all' }, fetchPolicy: 'network-only' as const }),
+    [meId],
+  );
+  if (!signedIn) return <Placeholder.NotLogged onPress={() => openRoute('Login')} />;
+  return (
+    <QueryList
+      gqlDocument={GQL.followPostsQuery}
+      options={options}
+      dataOptionChain="followPosts.data"
+      paginateOptionChain="followPosts.paginatorInfo"
+      renderItem={renderRow}
+      testID="community.followed"
+    />
+  );
+});
+
+const recommendOptions = { variables: { page: 1, count: FEED_COUNT }, fetchPolicy: 'network-only' as const };
+
+export function RecommendedPostFeed() {
+  return (
+    <QueryList
+      gqlDocument={GQL.raridiRecommendPostsQuery}
+      options={recommendOptions}
+      dataOptionChain="raridiRecommendPosts.data"
+      paginateOptionChain="raridiRecommendPosts.paginatorInfo"
+      renderItem={renderRow}
+      testID="community.recommended"
+    />
+  );
+}
+
+/** The tab "动态": the followed and the recommended feeds, and the publish button. */
+export function CommunityPage() {
+  const [page, setPage] = useState(1);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([1]));
+  const select = (index: number) => {
+    setPage(index);
+    setShown((held) => (held.has(index) ? held : new Set([...held, index])));
+  };
+  return (
+    <View style={styles.screen} testID="community">
+      <View style={styles.bar}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {PAGES.map((label, index) => (
+            <TouchableOpacity
+              key={label}
+              style={styles.tab}
+              onPress={() => select(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: page === index }}
+              aria-selected={page === index}
+            >
+              <Text style={[styles.tabText, page === index && styles.tabActive]}>{label}</Text>
+              {page === index ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TouchableOpacity style={styles.publish} onPress={() => openRoute('CreatePost')} accessibilityRole="button" accessibilityLabel="发布动态">
+          <Iconfont name="bianji" size={pixel(22)} color={Theme.defaultTextColor} />
+        </TouchableOpacity>
+      </View>
+      {/* A page is made the first time it is shown and kept from then on. */}
+      {PAGES.map((label, index) =>
+        shown.has(index) ? (
+          <View key={label} style={[styles.page, page !== index && styles.hidden]}>
+            {index === 0 ? <FollowedPostFeed /> : <RecommendedPostFeed />}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.groundColour, paddingBottom: pixel(Device.tabBarHeight) + (Device.bottomInset ?? 0) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: Device.statusBarHeight ?? 0,
+    height: pixel(Device.navBarHeight) + (Device.statusBarHeight ?? 0),
+    paddingHorizontal: pixel(Theme.edgeDistance),
+    backgroundColor: '#fff',
+  },
+  tabs: { flex: 1, flexDirection: 'row' },
+  tab: { marginRight: pixel(20), height: pixel(Device.navBarHeight), justifyContent: 'center', alignItems: 'center' },
+  tabText: { fontSize: font(16), color: '#666', fontWeight: 'bold' },
+  tabActive: { fontSize: font(19), color: '#000' },
+  underline: { position: 'absolute', bottom: pixel(6), width: pixel(20), height: pixel(3), borderRadius: pixel(2), backgroundColor: Theme.primaryColor },
+  publish: { padding: pixel(6) },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});
