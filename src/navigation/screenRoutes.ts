@@ -37,7 +37,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   BindAliPay: { getComponent: placeholder },
   VersionInformation: { getComponent: screen(() => import('@/screens/account/VersionInformation').then((m) => m.VersionInformation)) },
   CommonQuestion: { getComponent: screen(() => import('@/screens/account/CommonQuestion').then((m) => m.CommonQuestion)) },
-  SeekScreen: { getComponent: placeholder },
+  SeekScreen: { getComponent: screen(() => import('@/screens/collection/search/SeekScreen').then((m) => m.SeekScreen)) },
   CommentNotification: { getComponent: placeholder },
   FollowNotification: { getComponent: placeholder },
   BeLikedNotification: { getComponent: placeholder },
