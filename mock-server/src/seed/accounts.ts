@@ -1,6 +1,7 @@
 // Seeded accounts, withdrawals and gold records of each scenario.
 import { NEW_USER, type Scenario, SIGNED_IN } from '../scenarios';
 import { picture } from './picture';
+import { searchUsers } from './search';
 
 export interface WalletRecord {
   id: number;
@@ -174,7 +175,7 @@ export function seedAccounts(scenario: Scenario) {
     return makeUser(id, { name, gender: id % 2 ? '男' : '女', count_followers: id * 3 });
   });
   author.blocked = readers.map((u) => u.id);
-  const users = [author, ...readers];
+  const users = [author, ...readers, ...searchUsers(makeUser)];
   if (scenario === 'newUser') users.push(makeUser(NEW_USER.userId, { uuid: NEW_USER.deviceId, name: '新来的影迷' }));
 
   const withdraws: WithdrawRecord[] = [
