@@ -52,7 +52,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   UserProtocol: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.UserProtocol)) },
   PrivacyPolicy: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.PrivacyPolicy)) },
   ModifyPassword: { getComponent: screen(() => import('@/screens/account/ModifyPassword').then((m) => m.ModifyPassword)) },
-  Search: { getComponent: placeholder },
+  Search: { getComponent: screen(() => import('@/screens/collection/search/Search').then((m) => m.Search)) },
   SearchVideo: { getComponent: placeholder },
   Category: { getComponent: screen(() => import('@/screens/tag/Category').then((m) => m.Category)) },
   Comment: { getComponent: screen(() => import('@/screens/post/CommentDetail').then((m) => m.Comment)) },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 import { GQL } from '../../../src/graphql/registry';
 import { issueToken, resetTokens } from '../auth';
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 async function run(key: string, variables: Record<string, unknown>, as: string | null = token) {
   const answer = await executeGraphQL(
-    { query: print(GQL[key]!), operationName: key, variables },
+    { query: print((GQL as Record<string, DocumentNode>)[key]!), operationName: key, variables },
     contextFor(as ? { authorization: `Bearer ${as}` } : {}),
   );
   expect(answer.errors).toBeUndefined();
