@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openBrowsing, saveScreenshot, seenRequests, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
+
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
+    [name, params] as const,
+  );
+
+async function openHome(page: Page) {
+  // The day's sign card may pop up over the home tab; it is closed whenever it shows.
+  const popup = page.getByTestId('sign-card-popup');
+  await page.addLocatorHandler(popup, () => popup.getByRole('button', { name: '关闭' }).click());
+  await openBrowsing(page);
+  await expect(page.getByTestId('home.search')).toBeVisible();
+}
+
+test('the main search from the home tab: a keyword, its result tabs, and the keyword in the history after reopening', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home.search').click();
+  const seek = page.getByTestId('seek-screen');
+  await expect(seek).toBeVisible();
+  await expect(seek.getByRole('heading', { name: '热门搜索' })).toBeVisible();
+  await saveScreenshot(page, 'seek-start');
+
+  const box = seek.getByRole('textbox', { name: '搜索' });
+  await box.fill('星光');
+  await box.press('Enter');
+  const tabs = seek.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: '综合', selected: true })).toBeVisible();
+  await expect(tabs.getByRole('tab')).toHaveText(['综合', '合集', '图解', '影视', '动态', '用户']);
+
+  await tabs.getByRole('tab', { name: '动态' }).click();
+  await expect(seek.getByText('星光下的片段14', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'seek-posts');
+
+  await tabs.getByRole('tab', { name: '用户' }).click();
+  await expect(seek.getByRole('button', { name: '星光影迷1', exact: true })).toBeVisible();
+  await saveScreenshot(page, 'seek-users');
+
+  await tabs.getByRole('tab', { name: '图解' }).click();
+  await tabs.getByRole('tab', { name: '合集' }).click();
+  await tabs.getByRole('tab', { name: '影视' }).click();
+  await expect(seek.getByTestId('seek-films')).toBeVisible();
+  const asked = (await seenRequests()).map((r) => (r as { operation?: string }).operation);
+  for (const operation of ['seekMovieQuery', 'searchPostQuery', 'searchUsersQuery', 'searchDiagramQuery', 'searchCollectionsQuery', 'searchMoviesQuery']) {
+    expect(asked).toContain(operation);
+  }
+
+  await seek.getByRole('button', { name: '取消' }).click();
+  await expect(seek).toHaveCount(0);
+  await page.getByTestId('home.search').click();
+  const history = page.getByTestId('seek-history');
+  await expect(history.getByRole('button', { name: '星光', exact: true })).toBeVisible();
+  await saveScreenshot(page, 'seek-history');
+
+  // A tap on the history chip searches it again.
+  await history.getByRole('button', { name: '星光', exact: true }).click();
+  await expect(page.getByTestId('seek-results')).toBeVisible();
+});
+
+test('the keyword search finds a user and a collection, and keeps the keyword in its history', async ({ page }) => {
+  await openHome(page);
+  await openRoute(page, 'Search');
+  const search = page.getByTestId('search-screen');
+  const box = search.getByRole('textbox', { name: '搜索关键词' });
+  await box.fill('电影');
+  await expect(search.getByText('搜索包含"电影"的动态和问答')).toBeVisible();
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+
+  const tabs = search.getByRole('tablist');
+  await expect(tabs.getByRole('tab', { name: '动态', selected: true })).toBeVisible();
+  await tabs.getByRole('tab', { name: '用户' }).click();
+  await expect(search.getByRole('button', { name: '电影小白', exact: true })).toBeVisible();
+  await saveScreenshot(page, 'search-users');
+
+  await tabs.getByRole('tab', { name: '合集' }).click();
+  const collection = search.getByTestId('collection-row.30');
+  await expect(collection).toBeVisible();
+  await saveScreenshot(page, 'search-collections');
+  await collection.click();
+  await expect(page.getByTestId('collection-detail')).toBeVisible();
+  await page.getByTestId('collection-detail').getByRole('button', { name: '返回' }).first().click();
+
+  await box.fill('');
+  await expect(search.getByTestId('search-history').getByRole('button', { name: '电影', exact: true })).toBeVisible();
+  await saveScreenshot(page, 'search-history');
+});
