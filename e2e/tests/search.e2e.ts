@@ -10,6 +10,11 @@ const openRoute = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
+/** Waits until the pager has come to rest on the page that holds `testId`. */
+async function pageInPlace(page: Page, testId: string) {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.x).toBe(0);
+}
+
 async function openHome(page: Page) {
   // The day's sign card may pop up over the home tab; it is closed whenever it shows.
   const popup = page.getByTestId('sign-card-popup');
@@ -34,11 +39,13 @@ test('the main search from the home tab: a keyword, its result tabs, and the key
   await expect(tabs.getByRole('tab')).toHaveText(['综合', '合集', '图解', '影视', '动态', '用户']);
 
   await tabs.getByRole('tab', { name: '动态' }).click();
-  await expect(seek.getByText('星光下的片段14', { exact: true })).toBeVisible();
+  await expect(seek.getByText('星光下的片段14', { exact: true })).toBeInViewport();
+  await pageInPlace(page, 'seek-posts');
   await saveScreenshot(page, 'seek-posts');
 
   await tabs.getByRole('tab', { name: '用户' }).click();
-  await expect(seek.getByRole('button', { name: '星光影迷1', exact: true })).toBeVisible();
+  await expect(seek.getByRole('button', { name: '星光影迷1', exact: true })).toBeInViewport();
+  await pageInPlace(page, 'seek-users');
   await saveScreenshot(page, 'seek-users');
 
   await tabs.getByRole('tab', { name: '图解' }).click();
@@ -74,12 +81,14 @@ test('the keyword search finds a user and a collection, and keeps the keyword in
   const tabs = search.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: '动态', selected: true })).toBeVisible();
   await tabs.getByRole('tab', { name: '用户' }).click();
-  await expect(search.getByRole('button', { name: '电影小白', exact: true })).toBeVisible();
+  await expect(search.getByRole('button', { name: '电影小白', exact: true })).toBeInViewport();
+  await pageInPlace(page, 'search-users');
   await saveScreenshot(page, 'search-users');
 
   await tabs.getByRole('tab', { name: '合集' }).click();
   const collection = search.getByTestId('collection-row.30');
-  await expect(collection).toBeVisible();
+  await expect(collection).toBeInViewport();
+  await pageInPlace(page, 'search-collections');
   await saveScreenshot(page, 'search-collections');
   await collection.click();
   await expect(page.getByTestId('collection-detail')).toBeVisible();
