@@ -67,6 +67,25 @@ test('the main search from the home tab: a keyword, its result tabs, and the key
   // A tap on the history chip searches it again.
   await history.getByRole('button', { name: '星光', exact: true }).click();
   await expect(page.getByTestId('seek-results')).toBeVisible();
+
+  // A new keyword: the series tab lists its rows, and "追剧" follows one once the server has answered.
+  const again = page.getByTestId('seek-screen');
+  const box2 = again.getByRole('textbox', { name: '搜索' });
+  await box2.fill('剧');
+  await box2.press('Enter');
+  await again.getByRole('tablist').getByRole('tab', { name: '影视' }).click();
+  const row = again.locator('[data-testid^="film-row."]').first();
+  await expect(row).toBeInViewport();
+  await pageInPlace(page, 'seek-films');
+  await saveScreenshot(page, 'seek-films');
+  const follow = row.getByRole('button', { name: '追剧' });
+  await expect(follow).toHaveAttribute('aria-pressed', 'false');
+  await follow.click();
+  await expect(follow).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('已收藏')).toBeVisible();
+  const toggles = (await seenRequests()).filter((r) => (r as { operation?: string }).operation === 'toggleFavoriteMutation');
+  expect(toggles).toHaveLength(1);
+  expect((toggles[0] as { variables?: object }).variables).toMatchObject({ faved_type: 'movies' });
 });
 
 test('the keyword search finds a user and a collection, and keeps the keyword in its history', async ({ page }) => {

@@ -81,27 +81,32 @@ export const FilmRow = observer(function FilmRow({ movie: given, navigation }: F
   const tint = followed ? '#37B7FB' : '#AEBCC4';
   return (
     <View style={styles.row} testID={`film-row.${movie.id}`}>
-      <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={movie.name ?? '影片'} style={styles.coverBox}>
-        <Image source={{ uri: movie.cover || undefined }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
-        {corner ? (
-          <View style={styles.corner}>
-            <Text style={styles.cornerText}>{corner}</Text>
-          </View>
-        ) : null}
-        <GradientView colors={['transparent', 'rgba(0,0,0,0.7)']} locations={[0, 1]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band}>
-          {typeof series === 'number' && series > 1 ? <Text style={styles.bandText}>{`共${series}集`}</Text> : null}
-        </GradientView>
+      {/* One control for the cover and the texts; the two buttons lie beside it, not inside. */}
+      <TouchableOpacity onPress={open} accessibilityRole="button" style={styles.open} testID="film-row.open">
+        <View style={styles.coverBox}>
+          <Image source={{ uri: movie.cover || undefined }} style={styles.cover} resizeMode="cover" accessibilityIgnoresInvertColors />
+          {corner ? (
+            <View style={styles.corner}>
+              <Text style={styles.cornerText}>{corner}</Text>
+            </View>
+          ) : null}
+          <GradientView colors={['transparent', 'rgba(0,0,0,0.7)']} locations={[0, 1]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band}>
+            {typeof series === 'number' && series > 1 ? <Text style={styles.bandText}>{`共${series}集`}</Text> : null}
+          </GradientView>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {movie.name ?? ''}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {metaLine(movie)}
+          </Text>
+          <Text style={styles.introduction} numberOfLines={2}>
+            {movie.introduction ?? ''}
+          </Text>
+        </View>
       </TouchableOpacity>
-      <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={1} onPress={open}>
-          {movie.name ?? ''}
-        </Text>
-        <Text style={styles.meta} numberOfLines={1}>
-          {metaLine(movie)}
-        </Text>
-        <Text style={styles.introduction} numberOfLines={2}>
-          {movie.introduction ?? ''}
-        </Text>
+      <View style={styles.buttonsBox}>
         <View style={styles.buttons}>
           <TouchableOpacity style={[styles.button, { borderColor: '#AEBCC4' }]} onPress={open} accessibilityRole="button" accessibilityLabel="立即观看">
             <Text style={[styles.buttonText, { color: '#5C6B73' }]}>立即观看</Text>
@@ -127,7 +132,9 @@ export const FilmRow = observer(function FilmRow({ movie: given, navigation }: F
 const coverWidth = (Device.width - pixel(SPACE)) / 3;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: pixel(SPACE), paddingVertical: pixel(SPACE * 0.6) },
+  row: { paddingHorizontal: pixel(SPACE), paddingVertical: pixel(SPACE * 0.6) },
+  open: { flexDirection: 'row' },
+  buttonsBox: { position: 'absolute', left: pixel(SPACE) + coverWidth + pixel(12), bottom: pixel(SPACE * 0.6) },
   coverBox: { width: coverWidth, height: coverWidth * 1.28, borderRadius: pixel(4), overflow: 'hidden', backgroundColor: '#EEE' },
   cover: { width: '100%', height: '100%' },
   corner: {
@@ -141,7 +148,7 @@ const styles = StyleSheet.create({
   cornerText: { fontSize: font(10), color: '#fff', fontWeight: 'bold' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: pixel(28), justifyContent: 'flex-end', padding: pixel(4), alignItems: 'flex-end' },
   bandText: { fontSize: font(11), color: '#fff' },
-  info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-between' },
+  texts: { flex: 1, marginLeft: pixel(12), paddingBottom: pixel(36) },
   name: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
   meta: { fontSize: font(13), color: '#666' },
   introduction: { fontSize: font(13), lineHeight: font(18), color: '#666' },

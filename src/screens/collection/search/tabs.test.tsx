@@ -192,9 +192,12 @@ describe('FilmRow', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it.each(['立即观看', '长安十二时辰'])('opens the film from "%s"', async (name) => {
+  it.each([
+    ['"立即观看"', () => screen.getByRole('button', { name: '立即观看' })],
+    ['the cover and texts', () => screen.getByTestId('film-row.open')],
+  ])('opens the film from %s', async (_name, control) => {
     await render(<FilmRow movie={film()} />, { wrapper: controlledClient().wrapper });
-    await fireEvent.press(screen.getAllByRole('button', { name })[0]!);
+    await fireEvent.press(control());
     expect(openRoute).toHaveBeenCalledWith('MovieDetail', { movie: expect.objectContaining({ id: 9 }) });
   });
 
