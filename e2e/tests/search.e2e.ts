@@ -117,3 +117,52 @@ test('the keyword search finds a user and a collection, and keeps the keyword in
   await expect(search.getByTestId('search-history').getByRole('button', { name: '电影', exact: true })).toBeVisible();
   await saveScreenshot(page, 'search-history');
 });
+
+test('the scoped search: a user’s videos open the searched feed, and a collection’s posts open its feed', async ({ page }) => {
+  await openHome(page);
+  await openRoute(page, 'SearchVideo', { user_id: 2 });
+  const scoped = page.getByTestId('search-video');
+  const box = scoped.getByRole('textbox', { name: '搜索关键词' });
+  await expect(box).toHaveAttribute('placeholder', '搜索用户发布的内容');
+  await box.fill('星光');
+  await expect(scoped.getByText('搜索包含"星光"的动态')).toBeVisible();
+  await box.press('Enter');
+  const cells = scoped.locator('[data-testid^="video-cell."]');
+  await expect(cells.first()).toBeVisible();
+  await expect(scoped.getByText('最新发布')).toBeVisible();
+  await saveScreenshot(page, 'scoped-search-grid');
+  const asked = (await seenRequests()).filter((r) => (r as { operation?: string }).operation === 'searchPostQuery');
+  expect((asked.at(-1) as { variables?: object }).variables).toEqual({ query: '星光', type: 'VIDEO', user_id: 2 });
+
+  await cells.first().click();
+  const feed = page.getByTestId('searched-feed');
+  await expect(feed).toBeVisible();
+  await expect(feed.getByTestId('video-page-0')).toBeAttached();
+  await saveScreenshot(page, 'searched-feed');
+  await feed.getByRole('button', { name: '返回' }).first().click();
+  await expect(feed).toHaveCount(0);
+  await scoped.getByRole('button', { name: '返回' }).click();
+  await expect(scoped).toHaveCount(0);
+
+  await openRoute(page, 'SearchVideo', { collection_id: 32 });
+  const inCollection = page.getByTestId('search-video');
+  const box2 = inCollection.getByRole('textbox', { name: '搜索关键词' });
+  await expect(box2).toHaveAttribute('placeholder', '搜索合集中的内容');
+  // The keyword searched in the user's scope is in the shared history.
+  await expect(inCollection.getByTestId('search-history').getByRole('button', { name: '星光', exact: true })).toBeVisible();
+  await box2.fill('长篇故事');
+  await box2.press('Enter');
+  // Newest first: the tenth row of the first page is episode 31, one of the last three loaded.
+  const row = inCollection.getByTestId('collection-post.631');
+  await expect(inCollection.getByTestId('collection-post.640')).toBeVisible();
+  await saveScreenshot(page, 'scoped-search-collection');
+  await row.click();
+  const collectionFeed = page.getByTestId('collection-feed');
+  await expect(collectionFeed).toBeVisible();
+  // The collection's feed goes on through its own posts from their first page.
+  const firstPage = async () =>
+    (await seenRequests())
+      .filter((r) => (r as { operation?: string }).operation === 'collectionPostsQuery')
+      .map((r) => (r as { variables?: { page?: number } }).variables?.page);
+  await expect.poll(firstPage).toEqual([1]);
+});

@@ -90,7 +90,6 @@ function VideoGrid({ keyword, tag_id, user_id }: { keyword: string; tag_id?: num
         style={styles.cell}
         onPress={() => pushRoute('SearchedVideoList', { keyword, ...scopeVariables({ tag_id, user_id }), initData: data, itemIndex: index, page })}
         accessibilityRole="button"
-        accessibilityLabel={item.content || item.description || '视频'}
         testID={`video-cell.${item.id}`}
       >
         <VideoGridCell media={item} />
