@@ -14,7 +14,7 @@ const FIRST_POST_ID = 700;
 
 export function searchUsers(makeUser: (id: number, more: Partial<UserRecord>) => UserRecord): UserRecord[] {
   return Array.from({ length: SEARCH_USERS }, (_, i) =>
-    makeUser(FIRST_USER_ID + i, { name: `${SEARCH_WORD}影迷${i + 1}`, introduction: `第${i + 1}位${SEARCH_WORD}影迷`, count_followers: i }),
+    makeUser(FIRST_USER_ID + i, { name: `${SEARCH_WORD}旅人${i + 1}`, introduction: `第${i + 1}位${SEARCH_WORD}旅人`, count_followers: i }),
   );
 }
 
