@@ -5,6 +5,7 @@ import { homeDiagramSeeds, olderSignCards } from './diagramHome';
 import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
 import { seedReadingDiagrams } from './readingDiagrams';
+import { searchPosts } from './search';
 
 export type Row = Record<string, any>;
 
@@ -274,6 +275,7 @@ export function seedContent(authors: Row[]): ContentStore {
   const more = seedCollections(authors);
   collections.push(...more.collections);
   more.posts.forEach(addPost);
+  searchPosts([a2, a3]).forEach(addPost);
 
   // Picture and text posts of the other two authors, for the community feeds.
   const moods = ['周末二刷了一部老片', '推荐一部治愈系电影', '这段配乐太好听了', '片尾彩蛋你看到了吗'];
