@@ -12,13 +12,11 @@ const openRoute = (page: Page, name: string) =>
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** "软件设置" of the mine tab; the test build opens the route by name while that tab is not built. */
+/** "软件设置" of the mine tab. */
 async function openSettings(page: Page) {
   await openBrowsing(page);
   await tabBar(page).getByRole('tab', { name: /^我的/ }).click();
-  const entry = page.getByRole('button', { name: '软件设置' });
-  if (await entry.isVisible({ timeout: 3000 }).catch(() => false)) await entry.click();
-  else await openRoute(page, 'Setting');
+  await page.getByTestId('mine.row.软件设置').click();
   await expect(title(page, '设置')).toBeVisible();
 }
 

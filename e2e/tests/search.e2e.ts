@@ -44,7 +44,7 @@ test('the main search from the home tab: a keyword, its result tabs, and the key
   await saveScreenshot(page, 'seek-posts');
 
   await tabs.getByRole('tab', { name: '用户' }).click();
-  await expect(seek.getByRole('button', { name: '星光旅人1', exact: true })).toBeInViewport();
+  await expect(seek.getByRole('button', { name: '星光旅人1 第1位星光旅人', exact: true })).toBeInViewport();
   await pageInPlace(page, 'seek-users');
   await saveScreenshot(page, 'seek-users');
 

@@ -53,8 +53,9 @@ for (const [from, to] of [
   test(`after a resize from ${from.width}×${from.height} to ${to.width}×${to.height}, the back button still goes back`, async ({ page }) => {
     await page.setViewportSize(from);
     await openBrowsing(page);
-    await page.getByRole('button', { name: '搜索' }).click();
-    await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeVisible();
+    await tabBar(page).getByRole('tab', { name: /^我的/ }).click();
+    await page.getByTestId('mine.row.软件设置').click();
+    await expect(page.getByRole('heading', { name: '设置', exact: true })).toBeVisible();
 
     await page.setViewportSize(to);
     await saveScreenshot(page, `window-resized-${to.width}x${to.height}`);
@@ -62,7 +63,7 @@ for (const [from, to] of [
     await expect(back).toBeInViewport({ ratio: 1 });
     // A click lands only if nothing (a title, say) covers the button at its centre.
     await back.click();
-    await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: '设置', exact: true })).toBeHidden();
     await expect(tabBar(page)).toBeInViewport();
   });
 }

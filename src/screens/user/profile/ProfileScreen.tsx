@@ -72,7 +72,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   ];
 
   return (
-    <ScrollView style={styles.screen} bounces={false} showsVerticalScrollIndicator={false} testID="mine">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} showsVerticalScrollIndicator={false} testID="mine">
       <FocusAwareStatusBar barStyle="light-content" />
       <View style={styles.header}>
         <Image source={userImages.person_top_bg} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityElementsHidden aria-hidden />
@@ -159,6 +159,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  // The tab bar lies over the page's foot; the last rows scroll out from under it.
+  content: { paddingBottom: Device.tabBarHeight + (Device.bottomInset ?? 0) },
   header: { paddingTop: Device.statusBarHeight + pixel(20), paddingBottom: pixel(50), overflow: 'hidden' },
   userCard: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pixel(20) },
   avatar: { width: pixel(66), height: pixel(66), borderRadius: pixel(33), borderWidth: 2, borderColor: '#fff', backgroundColor: '#f0f0f0' },
