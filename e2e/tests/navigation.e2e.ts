@@ -45,7 +45,7 @@ test('the tab bar shows its tabs with their pictures and switches on a click', a
 
   await bar.getByRole('tab', { name: /^我的/ }).click();
   await expect(bar.getByRole('tab', { name: /^我的/, selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的消息' })).toBeVisible();
 
   await bar.getByRole('tab', { name: '首页' }).click();
   await expect(bar.getByRole('tab', { name: '首页', selected: true })).toBeVisible();

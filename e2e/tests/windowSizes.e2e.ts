@@ -17,7 +17,7 @@ const TABS = [
   { name: '视频', heading: '热门推荐🔥' },
   { name: '任务', heading: null },
   { name: '动态', heading: null },
-  { name: /^我的/, heading: 'Profile' },
+  { name: /^我的/, heading: '我的消息' },
 ];
 
 for (const [label, size] of [

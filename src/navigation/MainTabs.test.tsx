@@ -37,8 +37,8 @@ describe('MainTabs', () => {
   it('draws every tab page at once, before its first visit', async () => {
     await renderApp();
     expect(screen.getByTestId('video-tab', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder.Profile', { includeHiddenElements: true })).toBeTruthy();
     expect(await screen.findByTestId('community', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('mine', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches tabs within the tab navigator and leaves the stack alone', async () => {

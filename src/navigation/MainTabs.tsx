@@ -20,6 +20,7 @@ const placeholder = (): ComponentType<any> => placeholderTab;
 const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
 const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
 const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));
+const profileTab = lazyScreen(() => import('@/screens/user/profile/ProfileScreen').then((m) => m.ProfileScreen));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
@@ -27,7 +28,7 @@ export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {
   Article: () => videoTab,
   TaskCenter: () => taskCenterTab,
   Find: () => communityTab,
-  Profile: placeholder,
+  Profile: () => profileTab,
 };
 
 const renderTabBar = (props: Parameters<typeof BottomTabBar>[0]) => <BottomTabBar {...props} />;

@@ -63,7 +63,7 @@ export type ScreenParamList = {
   Chat: { chat?: { id?: string | number; withUser?: RecordParam; [key: string]: unknown } } | undefined;
   ChatSetting: { user?: RecordParam } | undefined;
   User: { user?: RecordParam } | undefined;
-  喜欢: { tabPage?: number } | undefined;
+  喜欢: { tabPage?: number; user?: RecordParam } | undefined;
   RetrievePassword: { phone?: string; verifyCode?: string } | undefined;
   获取验证码: undefined;
   Enshrined: { user: RecordParam };

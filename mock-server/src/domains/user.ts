@@ -1,5 +1,7 @@
+import { bearerToken, userIdForToken } from '../auth';
 import { paginate, requireUser, viewerOf } from '../common';
-import { setPhone, type UserRecord } from '../seed/accounts';
+import { restRoutes } from '../rest';
+import { setPhone, titlePhone, type UserRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
 import { data, takeCode, userOf } from './accountData';
 
@@ -56,3 +58,19 @@ export const user: Domain = {
     },
   },
 };
+
+/** The value of the form field `name` in a multipart body, or null. */
+export function formField(body: string, name: string): string | null {
+  const match = new RegExp(`name="${name}"\\r?\\n(?:[^\\r\\n]+\\r?\\n)*\\r?\\n([\\s\\S]*?)\\r?\\n--`).exec(body);
+  return match?.[1] ?? null;
+}
+
+// The avatar goes to review: the answer only acknowledges it, the shown avatar stays until approved.
+restRoutes.set('POST /api/user/save-avatar', (request, _url, body) => {
+  const token = bearerToken(request.headers.authorization);
+  const userId = userIdForToken(token);
+  if (!userId) return { status: 401, body: { message: '请先登录' } };
+  const avatar = formField(body, 'avatar');
+  if (!avatar || !/^data:image\/[\w.+-]+;base64,[A-Za-z0-9+/=]+$/.test(avatar.trim())) return { status: 422, body: { message: '头像格式不正确' } };
+  return { status: 200, body: { message: '头像审核中' } };
+});

@@ -175,7 +175,12 @@ export function seedAccounts(scenario: Scenario) {
     return makeUser(id, { name, gender: id % 2 ? '男' : '女', count_followers: id * 3 });
   });
   author.blocked = readers.map((u) => u.id);
-  const users = [author, ...readers];
+  // Two more readers nobody has blocked: one follows the author, one stays a stranger.
+  const strangers = [
+    makeUser(20, { name: '影评人小林', gender: '女', age: 24, introduction: '只看好电影', count_followers: 2, count_followings: 1 }),
+    makeUser(21, { name: '路过的观众', gender: '男' }),
+  ];
+  const users = [author, ...readers, ...strangers];
   if (scenario === 'newUser') users.push(makeUser(NEW_USER.userId, { uuid: NEW_USER.deviceId, name: '新来的影迷' }));
 
   const withdraws: WithdrawRecord[] = [

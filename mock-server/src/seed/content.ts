@@ -64,6 +64,15 @@ function articleBody(title: string, i: number) {
   return parts.join('');
 }
 
+// The author likes twelve diagrams (two pages) and two posts, and no article.
+const AUTHOR_LIKES = [
+  ...Array.from({ length: 10 }, (_, i) => `1|DIAGRAM|${1000 + i}`),
+  '1|DIAGRAM|1100',
+  '1|DIAGRAM|1101',
+  '1|POST|42',
+  '1|POST|43',
+];
+
 /** The content of the data set; `authors` are the seeded accounts, so a signed-in user finds their own posts and diagrams. */
 export function seedContent(authors: Row[]): ContentStore {
   const [a1, a2, a3] = authors as [Row, Row, Row];
@@ -476,9 +485,9 @@ export function seedContent(authors: Row[]): ContentStore {
     shares: [{ id: 140, uuid: 'share-post-45', postId: 45 }],
     links: [...links, ...mediaLinks(a3)],
     signCards,
-    likes: new Set(['2|POST|40']),
-    favorites: new Set(),
-    follows: new Set(['2|users|1', '3|users|1', '1|users|3', '1|collections|31']),
+    likes: new Set(['2|POST|40', ...AUTHOR_LIKES]),
+    favorites: new Set(['1|diagrams|50', '1|diagrams|51']),
+    follows: new Set(['2|users|1', '3|users|1', '20|users|1', '1|users|3', '1|collections|31']),
     seeks: new Set(),
     scores: new Map(),
   };

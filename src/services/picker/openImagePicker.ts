@@ -8,6 +8,8 @@ export interface PickerOptions {
   cropping?: boolean;
   width?: number;
   height?: number;
+  /** Compression of a picked picture, 0 to 1. */
+  quality?: number;
 }
 
 export interface PickedMedia {
@@ -46,7 +48,7 @@ function toPicked(asset: ImagePicker.ImagePickerAsset, isVideo: boolean): Picked
 
 /** Opens the album picker; a cancel or a failure completes with nothing (a failure also toasts). */
 export async function openImagePicker(options: PickerOptions = {}): Promise<PickedMedia | PickedMedia[] | undefined> {
-  const { mediaType = 'photo', multiple = false, includeBase64 = false, maxFiles, cropping, width, height } = options;
+  const { mediaType = 'photo', multiple = false, includeBase64 = false, maxFiles, cropping, width, height, quality = 1 } = options;
   try {
     // The picker is fetched on its first use, not with the app.
     const picker = await import('expo-image-picker');
@@ -57,7 +59,7 @@ export async function openImagePicker(options: PickerOptions = {}): Promise<Pick
       base64: includeBase64,
       allowsEditing: !multiple && !!cropping,
       aspect: cropping && width && height ? [width, height] : undefined,
-      quality: 1,
+      quality,
     });
     if (result.canceled || !result.assets?.length) return undefined;
     const items = result.assets.map((asset) => toPicked(asset, mediaType === 'video'));
