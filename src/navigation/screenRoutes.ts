@@ -96,7 +96,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   IllustrationCommentsScreen: { getComponent: screen(() => import('@/screens/diagram/detail/IllustrationCommentsScreen').then((m) => m.IllustrationCommentsScreen)) },
   UpdatingIllustrations: { getComponent: screen(() => import('@/screens/diagram/home/UpdatingIllustrations').then((m) => m.UpdatingIllustrations)) },
   SeekDiagram: { getComponent: screen(() => import('@/screens/diagram/media/SeekDiagramScreen').then((m) => m.SeekDiagramScreen)) },
-  IllustrationCreationScreen: { getComponent: placeholder },
+  IllustrationCreationScreen: { getComponent: screen(() => import('@/screens/task/creator/IllustrationCreationScreen').then((m) => m.IllustrationCreationScreen)) },
   DataTrendScreen: { getComponent: placeholder },
   IncomeStatistics: { getComponent: screen(() => import('@/screens/task/creator/IncomeStatistics').then((m) => m.IncomeStatistics)) },
   WithdrawScreen: { getComponent: screen(() => import('@/screens/task/creator/WithdrawScreen').then((m) => m.WithdrawScreen)) },
