@@ -97,7 +97,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   UpdatingIllustrations: { getComponent: screen(() => import('@/screens/diagram/home/UpdatingIllustrations').then((m) => m.UpdatingIllustrations)) },
   SeekDiagram: { getComponent: screen(() => import('@/screens/diagram/media/SeekDiagramScreen').then((m) => m.SeekDiagramScreen)) },
   IllustrationCreationScreen: { getComponent: screen(() => import('@/screens/task/creator/IllustrationCreationScreen').then((m) => m.IllustrationCreationScreen)) },
-  DataTrendScreen: { getComponent: placeholder },
+  DataTrendScreen: { getComponent: screen(() => import('@/screens/task/creator/DataTrendScreen').then((m) => m.DataTrendScreen)) },
   IncomeStatistics: { getComponent: screen(() => import('@/screens/task/creator/IncomeStatistics').then((m) => m.IncomeStatistics)) },
   WithdrawScreen: { getComponent: screen(() => import('@/screens/task/creator/WithdrawScreen').then((m) => m.WithdrawScreen)) },
   CreationRules: { getComponent: placeholder },
