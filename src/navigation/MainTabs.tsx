@@ -15,8 +15,6 @@ import type { TabParamList, TabRouteName } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The first tab draws with the app; the others are holders that fetch their module once it has drawn.
-const placeholderTab = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
-const placeholder = (): ComponentType<any> => placeholderTab;
 const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
 const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
 const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));

@@ -1,7 +1,7 @@
 import { bearerToken, userIdForToken } from '../auth';
 import { paginate, requireUser, viewerOf } from '../common';
 import { restRoutes } from '../rest';
-import { setPhone, titlePhone, type UserRecord } from '../seed/accounts';
+import { setPhone, type UserRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
 import { data, takeCode, userOf } from './accountData';
 
