@@ -17,11 +17,13 @@ export function FloatingTitleBar({ title, offset, inset, testID }: { title: stri
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       testID={testID}
     >
-      <NavBarHeader title={title} StatusBarProps={{ barStyle: 'dark-content' }} />
+      {/* Nothing focusable while it is invisible. */}
+      {hidden ? <View style={styles.blank} /> : <NavBarHeader title={title} StatusBarProps={{ barStyle: 'dark-content' }} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  blank: { height: pixel(Device.navBarHeight) + Device.statusBarHeight },
 });
