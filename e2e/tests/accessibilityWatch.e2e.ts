@@ -17,14 +17,14 @@ test('the accessibility watch reports a nameless button found after a route chan
     document.body.appendChild(stray);
   });
   await page.getByRole('button', { name: '搜索' }).click();
-  await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeVisible();
-  await expect.poll(() => watch.checked.some((route) => route.includes('SeekScreen'))).toBe(true);
+  await expect(page.getByRole('heading', { name: '热门搜索' })).toBeVisible();
+  await expect.poll(() => watch.checked.some((route) => route.includes('热门搜索'))).toBe(true);
   await page.evaluate(() => document.getElementById('stray')?.remove());
   await watch.finish();
   await context.close();
 
   const found = watch.findings.filter((line) => line.includes('button-name'));
   // Found on the search screen, and not at the end, when the button was gone.
-  expect(found.some((line) => line.includes('SeekScreen') && !line.includes('end of test'))).toBe(true);
+  expect(found.some((line) => line.includes('热门搜索') && !line.includes('end of test'))).toBe(true);
   expect(found.filter((line) => line.includes('end of test'))).toEqual([]);
 });

@@ -111,8 +111,8 @@ test('the comment notices list their rows and a comment notice opens its comment
   await saveScreenshot(page, 'comment-notices');
 
   await rows.first().click();
-  await expect(page.getByRole('heading', { name: 'Comment' })).toBeVisible();
-  await expect(page.getByTestId('placeholder.Comment').getByTestId('placeholder.params')).toContainText('讲得太好了');
+  await expect(page.getByRole('heading', { name: '评论详情' })).toBeVisible();
+  await expect(page.getByText('讲得太好了', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /返回/ }).click();
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(async () => (await seenOperations()).includes('unreadsQuery')).toBe(true);
@@ -124,8 +124,8 @@ test('the system notices show their cards', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '系统通知' })).toBeVisible();
   await expect(page.getByText('系统维护通知', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /提现到账提醒/ }).click();
-  await expect(page.getByRole('heading', { name: 'WithdrawHistory' })).toBeVisible();
-  await expect(page.getByTestId('placeholder.WithdrawHistory').getByTestId('placeholder.params')).toContainText('"tabPage": 1');
+  await expect(page.getByRole('heading', { name: '我的账单' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '明细' })).toHaveAttribute('aria-selected', 'true');
 });
 
 /** Drags a chat row to the left with the mouse, as a finger would swipe it. */

@@ -23,7 +23,7 @@ test.describe('a new user', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('UserAgreementGuide'))).toBe(JSON.stringify('{}'));
 
     await expect(page.getByText('恭喜收到现金红包')).toBeVisible();
-    await expect(page.getByText('3000')).toBeVisible();
+    await expect(page.getByTestId('red-envelope-amount')).toHaveText(/3000/);
     await saveScreenshot(page, 'modals-red-envelope');
     const operations = await seenOperations();
     expect(operations, 'the reward was claimed').toContain('UserRewardMutation');
@@ -31,7 +31,7 @@ test.describe('a new user', () => {
 
     await page.getByRole('button', { name: '查看红包' }).click();
     await expect(page.getByText('恭喜收到现金红包')).toHaveCount(0);
-    await expect(page.getByText('Wallet').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '提现' })).toBeVisible();
     await saveScreenshot(page, 'modals-red-envelope-wallet');
   });
 });

@@ -84,7 +84,7 @@ test('the home tab switches its pages on their titles and opens search', async (
   await saveScreenshot(page, 'navigation-home-pages');
 
   await page.getByRole('button', { name: '搜索' }).click();
-  await expect(page.getByRole('heading', { name: 'SeekScreen' })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('seek-screen')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
   await expect(pages.getByRole('tab', { name: '资讯', selected: true })).toBeVisible();
 });

@@ -108,7 +108,7 @@ test.describe('tasks, refusals and bills', () => {
       await expect(rows).toHaveCount(10);
       await expect(async () => {
         await page.getByTestId('withdraw-records').evaluate((node) => void (node.scrollTop = node.scrollHeight));
-        await expect(page.getByText('底都被你看光了')).toBeVisible({ timeout: 1000 });
+        await expect(page.getByTestId('withdraw-records').getByText('底都被你看光了')).toBeVisible({ timeout: 1000 });
       }).toPass();
       await expect(rows).toHaveCount(12);
       await saveScreenshot(page, 'bills-end');

@@ -16,7 +16,8 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 const scrollToEnd = (page: Page, testID: string) =>
   page.evaluate((id) => {
     const node = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    node?.scrollTo({ top: node.scrollHeight });
+    // A scroll view in the browser ignores scrollTo({ top }); the property moves it.
+    if (node) node.scrollTop = node.scrollHeight;
   }, testID);
 
 test('the 我的 tab shows the counters and badges; the own page edits the nickname', async ({ page }) => {
@@ -60,8 +61,8 @@ test('another user is followed from the fans, found under 关注, blocked, and l
   await page.getByRole('button', { name: '影评人小林' }).click();
   const header = page.getByTestId('user.header');
   await expect(header.getByText('只看好电影')).toBeVisible();
-  await header.getByRole('button', { name: '关注' }).click();
-  await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
+  await header.getByRole('button', { name: '关注', exact: true }).click();
+  await expect(header.getByRole('button', { name: '已关注', exact: true })).toBeVisible();
   await expect.poll(async () => (await seenOperations()).filter((op) => op === 'toggleMutation').length).toBe(1);
   await saveScreenshot(page, 'user-other-page-followed');
   await back(page);
@@ -79,8 +80,11 @@ test('another user is followed from the fans, found under 关注, blocked, and l
   await page.getByRole('button', { name: '拉黑' }).click();
   await expect(page.getByText('拉黑成功，系统将屏蔽此用户的内容！')).toBeVisible();
   await expect.poll(async () => (await seenOperations()).includes('addUserBlockMutation')).toBe(true);
+  await expect(page.getByTestId('user.sheet')).toBeHidden();
   await back(page);
+  await expect(page.getByTestId('society.follows')).toBeVisible();
   await back(page);
+  await expect(page.getByRole('heading', { name: '我的消息' })).toBeVisible();
 
   // 小黑屋 opens from the settings screen's "黑名单" row.
   await page.getByTestId('mine.row.软件设置').click();
@@ -95,7 +99,7 @@ test('another user is followed from the fans, found under 关注, blocked, and l
   await expect(async () => {
     await scrollToEnd(page, 'user-block.list');
     await expect(lift).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
   await saveScreenshot(page, 'user-block-list');
   await lift.click();
   await expect(page.getByText('移除黑名单成功！')).toBeVisible();
@@ -112,7 +116,7 @@ test('the liked diagrams page on to the end, and a failed list offers a retry', 
   await expect(async () => {
     await scrollToEnd(page, 'liked-masonry');
     await expect(page.getByText('--end--').first()).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByText('三体（连载）').first()).toBeAttached();
   await saveScreenshot(page, 'user-liked-end');
 

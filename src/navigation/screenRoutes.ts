@@ -15,9 +15,8 @@ const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
   return (): ComponentType<any> => holder;
 };
 
-// Screens not built yet show their route name and params; each feature swaps in its own module here.
+// A route not built yet shows its name and params through this screen; every route below has its own now.
 export const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
-const placeholder = (): ComponentType<any> => placeholderScreen;
 
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
@@ -37,7 +36,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   BindAliPay: { getComponent: screen(() => import('@/screens/task/wallet/BindAliPay').then((m) => m.BindAliPay)) },
   VersionInformation: { getComponent: screen(() => import('@/screens/account/VersionInformation').then((m) => m.VersionInformation)) },
   CommonQuestion: { getComponent: screen(() => import('@/screens/account/CommonQuestion').then((m) => m.CommonQuestion)) },
-  SeekScreen: { getComponent: placeholder },
+  SeekScreen: { getComponent: screen(() => import('@/screens/collection/search/SeekScreen').then((m) => m.SeekScreen)) },
   CommentNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.CommentNotification)) },
   FollowNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.FollowNotification)) },
   BeLikedNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.BeLikedNotification)) },
@@ -52,8 +51,8 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   UserProtocol: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.UserProtocol)) },
   PrivacyPolicy: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.PrivacyPolicy)) },
   ModifyPassword: { getComponent: screen(() => import('@/screens/account/ModifyPassword').then((m) => m.ModifyPassword)) },
-  Search: { getComponent: placeholder },
-  SearchVideo: { getComponent: placeholder },
+  Search: { getComponent: screen(() => import('@/screens/collection/search/Search').then((m) => m.Search)) },
+  SearchVideo: { getComponent: screen(() => import('@/screens/collection/search/SearchVideo').then((m) => m.SearchVideo)) },
   Category: { getComponent: screen(() => import('@/screens/tag/Category').then((m) => m.Category)) },
   Comment: { getComponent: screen(() => import('@/screens/post/CommentDetail').then((m) => m.Comment)) },
   ArticleDetail: { getComponent: screen(() => import('@/screens/article/ArticleDetail').then((m) => m.ArticleDetail)) },
@@ -61,7 +60,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   SharedPostDetail: { getComponent: screen(() => import('@/screens/post/SharedPostDetail').then((m) => m.SharedPostDetail)) },
   TagDetail: { getComponent: screen(() => import('@/screens/tag/TagDetail').then((m) => m.TagDetail)) },
   TagVideoList: { getComponent: screen(() => import('@/screens/tag/TagVideoList').then((m) => m.TagVideoList)) },
-  SearchedVideoList: { getComponent: placeholder },
+  SearchedVideoList: { getComponent: screen(() => import('@/screens/collection/search/SearchedVideoList').then((m) => m.SearchedVideoList)) },
   CollectionVideoList: { getComponent: screen(() => import('@/screens/collection/CollectionVideoList').then((m) => m.CollectionVideoList)) },
   EpisodeVideoList: { getComponent: screen(() => import('@/screens/collection/EpisodeVideoList').then((m) => m.EpisodeVideoList)) },
   NotificationCenter: {
@@ -105,11 +104,11 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   SignHistoryScreen: { getComponent: screen(() => import('@/screens/diagram/signCard/SignHistoryScreen').then((m) => m.SignHistoryScreen)) },
   MediaDetailsScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaDetailsScreen').then((m) => m.MediaDetailsScreen)) },
   MediaLinkesScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaLinkesScreen').then((m) => m.MediaLinkesScreen)) },
-  MovieCategories: { getComponent: placeholder },
-  MovieDetail: { getComponent: placeholder },
-  CategoriesTab: { getComponent: placeholder },
-  MovieHistories: { getComponent: placeholder },
-  MovieFavorites: { getComponent: placeholder },
+  MovieCategories: { getComponent: screen(() => import('@/screens/series/MovieCategories').then((m) => m.MovieCategories)) },
+  MovieDetail: { getComponent: screen(() => import('@/screens/series/MovieDetail').then((m) => m.MovieDetail)) },
+  CategoriesTab: { getComponent: screen(() => import('@/screens/series/CategoriesTab').then((m) => m.CategoriesTab)) },
+  MovieHistories: { getComponent: screen(() => import('@/screens/series/MovieHistories').then((m) => m.MovieHistories)) },
+  MovieFavorites: { getComponent: screen(() => import('@/screens/series/MovieFavorites').then((m) => m.MovieFavorites)) },
 };
 
 export const screenRouteNames = Object.keys(screenRoutes) as ScreenRouteName[];

@@ -188,7 +188,10 @@ describe('the seeded data', () => {
 
   it('answers the series episode list as a JSON value', async () => {
     const { data } = await run(GQL, 'tvMovieQuery', { id: 200 });
-    expect(data?.movie.data[0]).toEqual({ name: '第1集', url: expect.stringMatching(/^https:\/\//) });
+    expect(data?.movie.data.slice(0, 4)).toEqual([1, 2, 3, 1].map((clip, i) => ({ name: `第${i + 1}集`, url: `/media/clip-${clip}.mp4` })));
+    // A long series ends on an episode whose address plays nothing.
+    const long = await run(GQL, 'tvMovieQuery', { id: 203 });
+    expect(long.data?.movie.data.at(-1)).toEqual({ name: '第11集', url: 'not a video address' });
   });
 
   it('lists liked articles the same way for the enum and the older text', async () => {

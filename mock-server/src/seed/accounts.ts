@@ -1,6 +1,7 @@
 // Seeded accounts, withdrawals and gold records of each scenario.
 import { NEW_USER, type Scenario, SIGNED_IN } from '../scenarios';
 import { picture } from './picture';
+import { searchUsers } from './search';
 
 export interface WalletRecord {
   id: number;
@@ -199,7 +200,7 @@ export function seedAccounts(scenario: Scenario) {
     makeUser(20, { name: '影评人小林', gender: '女', age: 24, introduction: '只看好电影', count_followers: 2, count_followings: 1 }),
     makeUser(21, { name: '路过的观众', gender: '男' }),
   ];
-  const users = [author, ...readers, ...strangers];
+  const users = [author, ...readers, ...strangers, ...searchUsers(makeUser)];
   if (scenario === 'newUser') users.push(makeUser(NEW_USER.userId, { uuid: NEW_USER.deviceId, name: '新来的影迷' }));
 
   const withdraws: WithdrawRecord[] = [

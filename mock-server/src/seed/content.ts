@@ -5,6 +5,7 @@ import { homeDiagramSeeds, olderSignCards } from './diagramHome';
 import { mediaFilms, mediaLinks } from './media';
 import { picture } from './picture';
 import { seedReadingDiagrams } from './readingDiagrams';
+import { searchPosts } from './search';
 
 export type Row = Record<string, any>;
 
@@ -39,10 +40,11 @@ export interface ContentStore {
   scores: Map<string, number>;
 }
 
-function seriesEpisodes(name: string, n: number) {
+// The episodes play the served clips in turn; the last one of a long series has a broken address.
+function seriesEpisodes(n: number) {
   return Array.from({ length: n }, (_, i) => ({
     name: `第${i + 1}集`,
-    url: `https://media.raridi.test/series/${encodeURIComponent(name)}/${i + 1}.m3u8`,
+    url: n > 10 && i === n - 1 ? 'not a video address' : `/media/clip-${(i % 3) + 1}.mp4`,
   }));
 }
 
@@ -64,13 +66,13 @@ function articleBody(title: string, i: number) {
   return parts.join('');
 }
 
-// The author likes twelve diagrams (two pages) and two posts, and no article.
+// The author likes twelve diagrams (two pages) and two posts off the video feed's first pages, and no article.
 const AUTHOR_LIKES = [
   ...Array.from({ length: 10 }, (_, i) => `1|DIAGRAM|${1000 + i}`),
   '1|DIAGRAM|1100',
   '1|DIAGRAM|1101',
-  '1|POST|42',
-  '1|POST|43',
+  '1|POST|44',
+  '1|POST|45',
 ];
 
 /** The content of the data set; `authors` are the seeded accounts, so a signed-in user finds their own posts and diagrams. */
@@ -150,7 +152,7 @@ export function seedContent(authors: Row[]): ContentStore {
         count_favorites: k,
         created_at: `2024-0${(k % 9) + 1}-01 10:00:00`,
         actors: [{ name: `主演${k + 1}`, role: '主演', avatar: picture('演', '#888', 70, 100) }],
-        data: seriesEpisodes(name, episodes),
+        data: seriesEpisodes(episodes),
       });
     }
   });
@@ -273,6 +275,7 @@ export function seedContent(authors: Row[]): ContentStore {
   const more = seedCollections(authors);
   collections.push(...more.collections);
   more.posts.forEach(addPost);
+  searchPosts([a2, a3]).forEach(addPost);
 
   // Picture and text posts of the other two authors, for the community feeds.
   const moods = ['周末二刷了一部老片', '推荐一部治愈系电影', '这段配乐太好听了', '片尾彩蛋你看到了吗'];

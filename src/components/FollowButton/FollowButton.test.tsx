@@ -147,7 +147,7 @@ describe('UserItem', () => {
   it('opens the user page with the same record; the button acts alone', async () => {
     const user = person();
     await render(withClient(fakeClient(), <UserItem user={user} />));
-    await fireEvent.press(screen.getByRole('button', { name: '小明' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^小明/ }));
     expect(openRoute).toHaveBeenCalledWith('User', { user });
     jest.mocked(openRoute).mockClear();
     await fireEvent.press(screen.getAllByRole('button')[1]!);

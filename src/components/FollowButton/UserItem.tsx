@@ -25,7 +25,7 @@ export const UserItem = observer(function UserItem({ user: given, style }: UserI
         </View>
       </TouchableWithoutFeedback>
       <View style={styles.content}>
-        <TouchableOpacity style={styles.info} onPress={open} accessibilityRole="button" accessibilityLabel={user.name || '用户'}>
+        <TouchableOpacity style={styles.info} onPress={open} accessibilityRole="button" accessibilityLabel={user.name || user.introduction ? undefined : '用户'}>
           <SafeText style={styles.name} numberOfLines={1}>
             {user.name}
           </SafeText>

@@ -62,7 +62,7 @@ export function ImageView({ visible, handleVisible, imageUrls, initImage = 0, on
   return (
     <>
       <StatusBar backgroundColor={visible ? '#000' : 'transparent'} barStyle="dark-content" />
-      <Modal transparent visible={!!visible} onRequestClose={close}>
+      <Modal {...({ 'aria-label': '查看图片' } as object)} transparent visible={!!visible} onRequestClose={close}>
         <ImageViewer imageUrls={imageUrls} index={initImage} onClick={onClick ?? close} onSwipeDown={onSwipeDown ?? close} />
       </Modal>
     </>

@@ -12,18 +12,26 @@ export interface TvxModalProps {
   children?: ReactNode;
   customStyle?: StyleProp<ViewStyle>;
   animationType?: 'fade' | 'slide' | 'none';
+  /** The dialog's accessible name. */
+  name?: string;
 }
 
 const SHADE = 'rgba(105,105,105,0.7)';
 // The box claims the touches that start in it, so they never reach the shade.
 const keepTouch = () => undefined;
 
-export function TvxModal({ visible, handleVisible, header, children, customStyle, animationType = 'fade' }: TvxModalProps) {
+export function TvxModal({ visible, handleVisible, header, children, customStyle, animationType = 'fade', name }: TvxModalProps) {
   return (
     <>
       {/* Outside the window, so the white setting also holds while the dialog is closed. */}
       <StatusBar backgroundColor={visible ? SHADE : '#fff'} barStyle="dark-content" />
-      <Modal transparent visible={!!visible} animationType={animationType} onRequestClose={() => handleVisible?.()}>
+      <Modal
+        {...({ 'aria-label': name } as object)}
+        transparent
+        visible={!!visible}
+        animationType={animationType}
+        onRequestClose={() => handleVisible?.()}
+      >
         <View
           style={[styles.shade, animationType === 'slide' && styles.bottom]}
           testID="tvx-modal-shade"

@@ -10,6 +10,11 @@ jest.mock('./CollectionsPage', () => {
   return { CollectionsPage: () => <MockText>合集页</MockText> };
 });
 
+jest.mock('../series/MovieHomePage', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MovieHomePage: () => <MockText>影视页</MockText> };
+});
+
 const setMovie = (on: boolean) => act(async () => runInAction(() => (adStore.enableMovie = on)));
 const tabs = () => screen.getAllByRole('tab');
 const selectedIndex = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);

@@ -7,8 +7,9 @@ import { PagerPage } from '@/components/basic/PagerPage';
 import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
 import { adStore } from '@/store';
 
+import { MovieHomePage } from '../series/MovieHomePage';
+
 import { CollectionsPage } from './CollectionsPage';
-import { MoviePage } from './MoviePage';
 
 interface Page {
   key: string;
@@ -17,7 +18,7 @@ interface Page {
 }
 
 const collectionsPage: Page = { key: 'collections', title: '合集', Component: CollectionsPage };
-const moviePage: Page = { key: 'movie', title: '影视', Component: MoviePage };
+const moviePage: Page = { key: 'movie', title: '影视', Component: MovieHomePage };
 const withMovie = [collectionsPage, moviePage];
 const withoutMovie = [collectionsPage];
 

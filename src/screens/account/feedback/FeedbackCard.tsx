@@ -18,37 +18,39 @@ export interface FeedbackCardProps {
 export const FeedbackCard = observer(function FeedbackCard({ feedback, navigation }: FeedbackCardProps) {
   const count = feedback.count_comment ?? 0;
   const images = feedback.images ?? [];
+  const open = () => navigation.navigate('FeedbackDetail', { feedback });
+  // The pictures are buttons of their own, so the card is two pressable parts around them, never one
+  // button holding buttons; assistive tech gets the first part, which names the whole feedback.
   return (
-    <TouchFeedback
-      style={styles.card}
-      activeOpacity={0.8}
-      onPress={() => navigation.navigate('FeedbackDetail', { feedback })}
-      testID="feedback.card"
-    >
-      <View style={styles.author}>
-        <Avatar source={feedback.user?.avatar} size={pixel(38)} />
-        <Text style={styles.name} numberOfLines={1}>
-          {feedback.user?.name ?? ''}
-        </Text>
-      </View>
-      <Text style={styles.content}>{feedback.content ?? ''}</Text>
+    <View style={styles.card} testID="feedback.card">
+      <TouchFeedback activeOpacity={0.8} onPress={open}>
+        <View style={styles.author}>
+          <Avatar source={feedback.user?.avatar} size={pixel(38)} />
+          <Text style={styles.name} numberOfLines={1}>
+            {feedback.user?.name ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.content}>{feedback.content ?? ''}</Text>
+      </TouchFeedback>
       {images.length > 0 ? (
         <View style={styles.images}>
           <GridImage images={images} />
         </View>
       ) : null}
-      <View style={styles.bottom}>
-        <Text style={styles.meta}>{feedback.created_at ?? ''}</Text>
-        <View style={styles.counts}>
-          <Iconfont name="remen1" size={font(14)} color={Theme.subTextColor} />
-          <Text style={styles.meta}>{String(feedback.hot ?? 0)}</Text>
-          <Iconfont name="liuyanfill" size={font(14)} color={Theme.subTextColor} style={styles.gap} />
-          <Text style={styles.meta} testID="feedback.card.comments">
-            {String(count)}
-          </Text>
+      <TouchFeedback activeOpacity={0.8} onPress={open} accessible={false} focusable={false}>
+        <View style={styles.bottom}>
+          <Text style={styles.meta}>{feedback.created_at ?? ''}</Text>
+          <View style={styles.counts}>
+            <Iconfont name="remen1" size={font(14)} color={Theme.subTextColor} />
+            <Text style={styles.meta}>{String(feedback.hot ?? 0)}</Text>
+            <Iconfont name="liuyanfill" size={font(14)} color={Theme.subTextColor} style={styles.gap} />
+            <Text style={styles.meta} testID="feedback.card.comments">
+              {String(count)}
+            </Text>
+          </View>
         </View>
-      </View>
-    </TouchFeedback>
+      </TouchFeedback>
+    </View>
   );
 });
 

@@ -14,6 +14,7 @@ import {
 import {
   Animated,
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -193,6 +194,9 @@ function useSharedScroll<T extends { scrollToOffset?: unknown; scrollTo?: unknow
   return { shared, ref, onScroll };
 }
 
+// In a browser a page without buttons (an empty list) is still reached and scrolled by keyboard.
+const keyboardScroll = Platform.OS === 'web' ? { focusable: true } : null;
+
 /** A list that scrolls with the tab view's shared header. */
 export function TabFlatList<T>({ contentContainerStyle, onScroll, ref: _ref, ...props }: FlatListProps<T> & { ref?: Ref<FlatList<T>> }) {
   const { shared, ref, onScroll: report } = useSharedScroll<FlatList<T>>('list');
@@ -200,6 +204,7 @@ export function TabFlatList<T>({ contentContainerStyle, onScroll, ref: _ref, ...
     <FlatList<T>
       ref={ref}
       scrollEventThrottle={16}
+      {...keyboardScroll}
       {...props}
       contentContainerStyle={[{ paddingTop: shared?.topPadding ?? 0, minHeight: Device.height + (shared?.collapse ?? 0) }, contentContainerStyle]}
       onScroll={(e) => {
@@ -217,6 +222,7 @@ export function TabScrollView({ contentContainerStyle, onScroll, children, ...pr
     <ScrollView
       ref={ref}
       scrollEventThrottle={16}
+      {...keyboardScroll}
       {...props}
       contentContainerStyle={[{ paddingTop: shared?.topPadding ?? 0, minHeight: Device.height + (shared?.collapse ?? 0) }, contentContainerStyle]}
       onScroll={(e) => {

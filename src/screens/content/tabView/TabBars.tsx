@@ -23,6 +23,7 @@ function Tab({ label, index, props }: { label: string; index: number; props: Tab
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text style={[styles.text, { color: active ? (props.activeTextColor ?? Theme.defaultTextColor) : (props.inactiveTextColor ?? Theme.subTextColor) }, props.textStyle]}>
         {label}

@@ -5,6 +5,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { errorMessage, GQL } from '@/graphql';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
+import { dialogName } from '@/screens/modal/dialogName';
 
 import { scoreText } from './diagramText';
 import { EMPTY_STARS, starsFor, type StarValue } from './starRule';
@@ -63,7 +64,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
 
   const disabled = score <= 0 || sending;
   return (
-    <Modal visible={isShow} transparent animationType="fade" onRequestClose={reset}>
+    <Modal {...dialogName('评分')} visible={isShow} transparent animationType="fade" onRequestClose={reset}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.heading} accessibilityRole="header">

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ScreenParamList } from '@/navigation/types';
 
+import { PagerPage } from '@/components/basic/PagerPage';
 import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 
@@ -28,8 +29,11 @@ export function WithdrawHistory({ route }: Props) {
   const [preload] = useState(index);
   const navigationState = useMemo(() => ({ index, routes }), [index]);
 
-  const renderScene = ({ route: page }: { route: Route }) =>
-    page.key === 'withdraws' ? <WithdrawRecordList walletId={walletId} /> : <GoldRecordList />;
+  const renderScene = ({ route: page }: { route: Route }) => (
+    <PagerPage hidden={page.key !== routes[index]?.key}>
+      {page.key === 'withdraws' ? <WithdrawRecordList walletId={walletId} /> : <GoldRecordList />}
+    </PagerPage>
+  );
 
   const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
     <ScrollTabBar

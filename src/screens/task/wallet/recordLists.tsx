@@ -38,6 +38,8 @@ export const GoldRecordList = observer(function GoldRecordList() {
       dataOptionChain="golds.data"
       paginateOptionChain="golds.paginatorInfo"
       testID="gold-records"
+      // Its rows hold no control, so the list itself takes keyboard focus to be scrolled.
+      focusable
       showsVerticalScrollIndicator={false}
       renderItem={({ item }: { item: GoldRecord }) => <GoldRecordItem item={item} />}
     />

@@ -81,18 +81,18 @@ export const UserScreen = observer(function UserScreen() {
         accessibilityElementsHidden={opacity === 0}
         importantForAccessibility={opacity === 0 ? 'no-hide-descendants' : 'auto'}
       >
-        <TouchableOpacity style={styles.barButton} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+        <TouchableOpacity style={styles.barButton} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" focusable={opacity > 0}>
           <Iconfont name="fanhui" size={font(20)} color={Theme.defaultTextColor} />
         </TouchableOpacity>
         <SafeText style={styles.barTitle} numberOfLines={1}>
           {user.name}
         </SafeText>
         {own ? (
-          <TouchableOpacity style={styles.barButton} onPress={() => openUserSearch(user.id)} accessibilityRole="button" accessibilityLabel="搜索">
+          <TouchableOpacity style={styles.barButton} onPress={() => openUserSearch(user.id)} accessibilityRole="button" accessibilityLabel="搜索" focusable={opacity > 0}>
             <Iconfont name="fangdajing" size={font(20)} color={Theme.defaultTextColor} />
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity style={styles.barButton} onPress={openSheet} accessibilityRole="button" accessibilityLabel="更多">
+          <TouchableOpacity style={styles.barButton} onPress={openSheet} accessibilityRole="button" accessibilityLabel="更多" focusable={opacity > 0}>
             <Iconfont name="daohanggengduoanzhuo" size={font(20)} color={Theme.defaultTextColor} />
           </TouchableOpacity>
         )}
@@ -107,7 +107,7 @@ export const UserScreen = observer(function UserScreen() {
           accessibilityElementsHidden={opacity === 0}
           importantForAccessibility={opacity === 0 ? 'no-hide-descendants' : 'auto'}
         >
-          <FollowButton user={user} style={styles.floatingButton} titleStyle={styles.floatingTitle} />
+          <FollowButton user={user} style={styles.floatingButton} titleStyle={styles.floatingTitle} focusable={opacity > 0} />
         </View>
       )}
 

@@ -120,22 +120,35 @@ describe('Profile signed in', () => {
   });
 
   it('polls the unread counters every 10 s while focused only, and once at each focus', async () => {
-    jest.useFakeTimers();
+    // The 10 s interval is held here and ticked by hand; the renderer's own timers stay real.
+    const running = new Map<number, () => void>();
+    let next = 1;
+    const realSet = globalThis.setInterval;
+    const realClear = globalThis.clearInterval;
+    jest.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms: number) => {
+      if (ms !== 10000) return realSet(run, ms);
+      running.set(next, run);
+      return next++;
+    }) as never);
+    jest.spyOn(globalThis, 'clearInterval').mockImplementation(((id: number) => {
+      if (!running.delete(id)) realClear(id);
+    }) as never);
     try {
       const env = seededClient();
       const { navigation } = await mount(env);
       const polls = () => env.calls('unreadsQuery').length;
       await waitFor(() => expect(polls()).toBe(1));
-      await act(async () => void jest.advanceTimersByTime(10000));
-      expect(polls()).toBe(2);
+      expect(running.size).toBe(1);
+      await act(async () => running.forEach((run) => run()));
+      await waitFor(() => expect(polls()).toBe(2));
       await act(async () => navigation.navigate('Other'));
-      await act(async () => void jest.advanceTimersByTime(30000));
-      expect(polls()).toBe(2);
+      expect(running.size).toBe(0);
       await act(async () => navigation.goBack());
       await waitFor(() => expect(polls()).toBe(3));
+      expect(running.size).toBe(1);
       expect(env.calls('meMetaQuery').length).toBeGreaterThanOrEqual(2);
     } finally {
-      jest.useRealTimers();
+      jest.restoreAllMocks();
     }
   });
 
@@ -146,24 +159,34 @@ describe('Profile signed in', () => {
       handlers.push(handler);
       return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
     });
+    const { navigation } = await mount();
+    // The newest handler is asked first; the navigator's own comes after the guard.
+    const press = () => [...handlers].reverse().some((handler) => handler({} as never));
     jest.useFakeTimers();
     try {
-      const { navigation } = await mount();
-      // The newest handler is asked first; the navigator's own comes after the guard.
-      const press = () => [...handlers].reverse().some((handler) => handler({} as never));
       expect(press()).toBe(true);
       expect(toast).toHaveBeenCalledWith({ content: '再次点击退出', layout: 'bottom' });
-      await act(async () => void jest.advanceTimersByTime(1000));
+      jest.advanceTimersByTime(1000);
       expect(press()).toBe(false);
-      await act(async () => void jest.advanceTimersByTime(2000));
+      jest.advanceTimersByTime(2000);
       expect(press()).toBe(true);
-      const installed = handlers.length;
-      await act(async () => navigation.navigate('Other'));
-      expect(handlers).toHaveLength(installed - 1);
     } finally {
       jest.useRealTimers();
-      jest.restoreAllMocks();
     }
+    const installed = handlers.length;
+    await act(async () => navigation.navigate('Other'));
+    expect(handlers).toHaveLength(installed - 1);
+    jest.restoreAllMocks();
+  });
+
+  it('a profile answer that arrives after a sign-out stores nothing', async () => {
+    const env = seededClient();
+    env.when('meMetaQuery', 'hold');
+    await mount(env);
+    signInAs(null);
+    await act(async () => env.release('meMetaQuery'));
+    await act(async () => {});
+    expect(userStore.me).toEqual({});
   });
 
   it('opens the counters and rows with the stored user', async () => {

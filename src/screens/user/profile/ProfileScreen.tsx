@@ -40,7 +40,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const fresh = meMeta.data?.me;
   useEffect(() => {
-    userStore.changeProfile(fresh ? { ...fresh } : {});
+    // A late answer after a sign-out stores nothing.
+    if (fresh && userStore.login) userStore.changeProfile({ ...fresh });
   }, [fresh]);
 
   const { refetch } = meMeta;
@@ -80,7 +81,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
           activeOpacity={0.8}
           onPress={() => gate({ route: 'User', params: { user: stored } })}
           accessibilityRole="button"
-          accessibilityLabel={guest ? '登录/注册' : `${shown.name ?? ''}的主页`}
           testID="mine.user-card"
         >
           <Image
@@ -125,7 +125,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
               style={styles.tile}
               onPress={() => gate(tile)}
               accessibilityRole="button"
-              accessibilityLabel={tile.label}
               testID={`mine.tile.${tile.label}`}
             >
               <View>
@@ -145,7 +144,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
             style={styles.row}
             onPress={() => gate(row)}
             accessibilityRole="button"
-            accessibilityLabel={row.label}
             testID={`mine.row.${row.label}`}
           >
             <Image source={userImages[row.icon]} style={styles.rowIcon} accessibilityElementsHidden aria-hidden />

@@ -19,8 +19,9 @@ const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.acc
 const rowNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== '关注' && name !== '已关注');
+    .filter((b) => !['关注', '已关注'].includes(b.props.accessibilityLabel))
+    // A row's button is named by its text: the name first.
+    .map((b) => within(b).queryAllByText(/./)[0]?.props.children);
 
 describe('Society', () => {
   it.each([

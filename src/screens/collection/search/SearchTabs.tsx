@@ -1,0 +1,159 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { UserItem } from '@/components/FollowButton/UserItem';
+import type { FollowUser } from '@/components/FollowButton/FollowButton';
+import { openRoute } from '@/components/routes';
+import { StatusView } from '@/components/StatusView';
+import { GQL } from '@/graphql';
+import { PageRetryRow } from '@/screens/content/ContentStatus';
+import { Placeholder } from '@/screens/content/Placeholder';
+import { PostItem } from '@/screens/content/post';
+import type { CardPost } from '@/screens/content/post';
+import { keyOfRow, QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { userStore } from '@/store';
+
+import { CollectionRow, type RouteOpener } from '../CollectionRow';
+import type { CollectionRecord } from '../types';
+
+export interface SearchTabProps {
+  keyword: string;
+  navigation?: RouteOpener;
+}
+
+function PostSeparator() {
+  return <View style={styles.postLine} />;
+}
+
+export function SearchPostsTab({ keyword }: SearchTabProps) {
+  const options = useMemo(() => ({ variables: { query: keyword }, fetchPolicy: 'network-only' as const }), [keyword]);
+  const renderItem = useCallback(({ item }: RowInfo<CardPost>) => <PostItem data={item} />, []);
+  return (
+    <QueryList<CardPost>
+      testID="search-posts"
+      gqlDocument={GQL.searchPostQuery}
+      options={options}
+      dataOptionChain="searchPosts.data"
+      paginateOptionChain="searchPosts.paginatorInfo"
+      renderItem={renderItem}
+      ItemSeparatorComponent={PostSeparator}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export interface TagResult {
+  id?: number | string | null;
+  name?: string | null;
+  count_views?: number | string | null;
+}
+
+/** The play count of a topic: its views and its id, added as numbers. */
+export const tagPlays = (tag: TagResult) => `${Helper.count((Number(tag.count_views) || 0) + (Number(tag.id) || 0))}次播放`;
+
+export function SearchTagsTab({ keyword, navigation }: SearchTabProps) {
+  const options = useMemo(() => ({ variables: { query: keyword, count: 10 }, fetchPolicy: 'network-only' as const }), [keyword]);
+  const renderItem = useCallback(
+    ({ item }: RowInfo<TagResult>) => (
+      <TouchableOpacity
+        style={styles.tag}
+        onPress={() => {
+          if (navigation) (navigation.navigate as unknown as (name: string, params: object) => void)('TagDetail', { tag: item });
+          else openRoute('TagDetail', { tag: item });
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={`#${item.name ?? ''}`}
+      >
+        <Text style={styles.tagName} numberOfLines={1}>{`#${item.name ?? ''}`}</Text>
+        <Text style={styles.tagPlays}>{tagPlays(item)}</Text>
+      </TouchableOpacity>
+    ),
+    [navigation],
+  );
+  return (
+    <QueryList<TagResult>
+      testID="search-tags"
+      gqlDocument={GQL.searchTagsQuery}
+      options={options}
+      dataOptionChain="searchTags.data"
+      paginateOptionChain="searchTags.paginatorInfo"
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export const NO_MORE_USERS = '没有更多了';
+
+/** Users found by the keyword, in a list of its own with its own footer. */
+export function SearchUsersTab({ keyword }: SearchTabProps) {
+  const options = useMemo(() => ({ variables: { query: keyword, page: 1 }, fetchPolicy: 'network-only' as const }), [keyword]);
+  const { items, hasMore, loading, error, pageError, loadMore, refresh } = usePagedQuery({
+    document: GQL.searchUsersQuery,
+    options,
+    dataPath: 'searchUsers.data',
+    pagePath: 'searchUsers.paginatorInfo',
+  });
+  const users = Array.isArray(items) ? (items as FollowUser[]) : [];
+  const renderItem = useCallback(({ item }: { item: FollowUser }) => <UserItem user={item} />, []);
+
+  let footer = null;
+  if (pageError) footer = <PageRetryRow onRetry={loadMore} />;
+  else if (loading || hasMore) footer = <ActivityIndicator style={styles.spinner} color={Theme.primaryColor} size="small" />;
+  else if (users.length > 0) footer = <Text style={styles.noMore}>{NO_MORE_USERS}</Text>;
+  else if (error) footer = <StatusView.ErrorView onPress={() => void refresh()} />;
+  else footer = <StatusView.EmptyView />;
+
+  return (
+    <FlatList<FollowUser>
+      testID="search-users"
+      data={users}
+      renderItem={renderItem}
+      keyExtractor={keyOfRow}
+      ListFooterComponent={footer}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.1}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export const SearchCollectionsTab = observer(function SearchCollectionsTab({ keyword, navigation }: SearchTabProps) {
+  const options = useMemo(() => ({ variables: { query: keyword, count: 10 }, fetchPolicy: 'network-only' as const }), [keyword]);
+  const renderItem = useCallback(
+    ({ item, index }: RowInfo<CollectionRecord>) => <CollectionRow item={item} index={index} navigation={navigation} />,
+    [navigation],
+  );
+  if (!userStore.login) return <Placeholder.NotLogged style={styles.guest} onPress={() => openRoute('Login')} />;
+  return (
+    <QueryList<CollectionRecord>
+      testID="search-collections"
+      gqlDocument={GQL.searchCollectionsQuery}
+      options={options}
+      dataOptionChain="searchCollections.data"
+      paginateOptionChain="searchCollections.paginatorInfo"
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  postLine: { height: 1, marginHorizontal: 14, backgroundColor: '#f4f4f4' },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pixel(Theme.edgeDistance),
+    height: pixel(50),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  tagName: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Theme.defaultTextColor },
+  tagPlays: { fontSize: 12, color: '#999' },
+  spinner: { paddingVertical: pixel(15) },
+  noMore: { textAlign: 'center', paddingVertical: pixel(15), fontSize: font(13), color: Theme.subTextColor },
+  guest: { backgroundColor: '#fff' },
+});

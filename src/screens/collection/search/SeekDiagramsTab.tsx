@@ -1,0 +1,22 @@
+import { useCallback, useMemo } from 'react';
+
+import { GQL } from '@/graphql';
+
+import { type DiagramResult, DiagramResultRow } from './DiagramResultRow';
+import { SeekPagedList } from './SeekPagedList';
+
+export function SeekDiagramsTab({ searchKey }: { searchKey: string }) {
+  const variables = useMemo(() => ({ query: searchKey }), [searchKey]);
+  const renderRow = useCallback((item: DiagramResult) => <DiagramResultRow diagram={item} />, []);
+  return (
+    <SeekPagedList<DiagramResult>
+      testID="seek-diagrams"
+      document={GQL.searchDiagramQuery}
+      variables={variables}
+      dataPath="searchDiagram.data"
+      pagePath="searchDiagram.paginatorInfo"
+      renderRow={renderRow}
+      emptyInList
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+
+import { GQL } from '@/graphql';
+import { userStore } from '@/store';
+
+import type { WatchPoint } from './SeriesPlayer';
+
+/**
+ * Keeps the player's last episode and position and stores it once, when the screen closes, for a
+ * signed-in user. The answer and any failure are not shown.
+ */
+export function useSaveWatchPoint(movieId: number) {
+  const client = useApolloClient();
+  const point = useRef<WatchPoint | null>(null);
+
+  useEffect(
+    () => () => {
+      const last = point.current;
+      point.current = null;
+      const userId = userStore.me?.id;
+      if (!last || !userStore.login) return;
+      client
+        .mutate({
+          mutation: GQL.saveWatchProgressMutation,
+          variables: { movie_id: movieId, series_index: last.episode, progress: String(last.seconds) },
+          refetchQueries: [
+            { query: GQL.showMovieHistoryQuery },
+            ...(userId != null ? [{ query: GQL.favoritedMoviesQuery, variables: { user_id: userId, faved_type: 'movies' } }] : []),
+          ],
+        })
+        .catch(() => undefined);
+    },
+    [client, movieId],
+  );
+
+  return (watched: WatchPoint) => {
+    point.current = watched;
+  };
+}
