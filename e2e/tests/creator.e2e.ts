@@ -84,3 +84,15 @@ test('the data overview draws the template week and the rules open in their fram
   await expect(page.frameLocator('#iframe').getByRole('heading', { name: 'Raridi创作条例' })).toBeVisible();
   await saveScreenshot(page, 'creator-rules');
 });
+
+test('the recruitment page opens the tutorial in the rules frame', async ({ page }) => {
+  await openBrowsing(page);
+  await page.evaluate(() => (window as unknown as { __openRoute: (name: string) => void }).__openRoute('CreationGuideScreen'));
+  await expect(page.getByRole('heading', { name: '招募启示' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Raridi图解作者招募' })).toBeVisible();
+  await saveScreenshot(page, 'creator-recruitment');
+  await page.getByRole('button', { name: '制作图解教程' }).click();
+  await expect(page.getByRole('heading', { name: '制作图解教程' }).first()).toBeVisible();
+  await expect(page.frameLocator('#iframe').getByRole('heading', { name: '制作图解教程' })).toBeVisible();
+  await saveScreenshot(page, 'creator-tutorial');
+});
