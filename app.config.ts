@@ -83,6 +83,8 @@ const manifest: Manifest = {
   LegalEmail: env('LEGAL_EMAIL', 'service@raridi.com'),
   BusinessEmail: env('BUSINESS_EMAIL'),
   AboutQQGroup: env('ABOUT_QQ_GROUP'),
+  CreationRulesUrl: env('CREATION_RULES_URL', `${serverRoot}/docs/creation-rules.html`),
+  CreationTutorialUrl: env('CREATION_TUTORIAL_URL', `${serverRoot}/docs/creation-tutorials.html`),
 };
 
 const config: ExpoConfig = {

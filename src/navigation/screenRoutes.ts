@@ -15,9 +15,8 @@ const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
   return (): ComponentType<any> => holder;
 };
 
-// Screens not built yet show their route name and params; each feature swaps in its own module here.
+// A route not built yet shows its name and params through this screen; every route below has its own now.
 export const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
-const placeholder = (): ComponentType<any> => placeholderScreen;
 
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
@@ -96,12 +95,12 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   IllustrationCommentsScreen: { getComponent: screen(() => import('@/screens/diagram/detail/IllustrationCommentsScreen').then((m) => m.IllustrationCommentsScreen)) },
   UpdatingIllustrations: { getComponent: screen(() => import('@/screens/diagram/home/UpdatingIllustrations').then((m) => m.UpdatingIllustrations)) },
   SeekDiagram: { getComponent: screen(() => import('@/screens/diagram/media/SeekDiagramScreen').then((m) => m.SeekDiagramScreen)) },
-  IllustrationCreationScreen: { getComponent: placeholder },
-  DataTrendScreen: { getComponent: placeholder },
-  IncomeStatistics: { getComponent: placeholder },
-  WithdrawScreen: { getComponent: placeholder },
-  CreationRules: { getComponent: placeholder },
-  CreationGuideScreen: { getComponent: placeholder },
+  IllustrationCreationScreen: { getComponent: screen(() => import('@/screens/task/creator/IllustrationCreationScreen').then((m) => m.IllustrationCreationScreen)) },
+  DataTrendScreen: { getComponent: screen(() => import('@/screens/task/creator/DataTrendScreen').then((m) => m.DataTrendScreen)) },
+  IncomeStatistics: { getComponent: screen(() => import('@/screens/task/creator/IncomeStatistics').then((m) => m.IncomeStatistics)) },
+  WithdrawScreen: { getComponent: screen(() => import('@/screens/task/creator/WithdrawScreen').then((m) => m.WithdrawScreen)) },
+  CreationRules: { getComponent: screen(() => import('@/screens/task/creator/CreationRules').then((m) => m.CreationRules)) },
+  CreationGuideScreen: { getComponent: screen(() => import('@/screens/task/creator/CreationGuideScreen').then((m) => m.CreationGuideScreen)) },
   SignHistoryScreen: { getComponent: screen(() => import('@/screens/diagram/signCard/SignHistoryScreen').then((m) => m.SignHistoryScreen)) },
   MediaDetailsScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaDetailsScreen').then((m) => m.MediaDetailsScreen)) },
   MediaLinkesScreen: { getComponent: screen(() => import('@/screens/diagram/media/MediaLinkesScreen').then((m) => m.MediaLinkesScreen)) },

@@ -33,6 +33,8 @@ const manifest: Manifest = {
   LegalEmail: '',
   BusinessEmail: '',
   AboutQQGroup: '',
+  CreationRulesUrl: 'https://docs.example.com/rules.html',
+  CreationTutorialUrl: 'https://docs.example.com/tutorials.html',
 };
 
 describe('Config', () => {

@@ -22,6 +22,8 @@ export interface AppConfig {
   ticketAlias: string;
   iosAppStoreUrl: string;
   SentryDSN: string;
+  CreationRulesUrl: string;
+  CreationTutorialUrl: string;
 }
 
 export interface ConfigEnv {
@@ -49,6 +51,8 @@ export function makeConfig(manifest: Manifest, { os, brand }: ConfigEnv): AppCon
     ticketAlias: '精力',
     iosAppStoreUrl: manifest.iosAppStoreUrl || manifest.iosAppStoreUrlFallback,
     SentryDSN: manifest.SentryDSN,
+    CreationRulesUrl: manifest.CreationRulesUrl,
+    CreationTutorialUrl: manifest.CreationTutorialUrl,
   };
   const store = manifest.APP_STORE || (brand ? brand.toLowerCase() : undefined);
   if (store) config.AppStore = store;

@@ -43,6 +43,10 @@ export interface Manifest {
   BusinessEmail: string;
   /** The official QQ group of the about page (not the feedback group); the line is left out when empty. */
   AboutQQGroup: string;
+  /** The creation rules document that the rules page frames. */
+  CreationRulesUrl: string;
+  /** The tutorial document for making diagrams, framed by the same page. */
+  CreationTutorialUrl: string;
   /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
 }
 
@@ -78,6 +82,8 @@ const defaults: Manifest = {
   LegalEmail: 'service@raridi.com',
   BusinessEmail: '',
   AboutQQGroup: '',
+  CreationRulesUrl: 'http://127.0.0.1:4010/docs/creation-rules.html',
+  CreationTutorialUrl: 'http://127.0.0.1:4010/docs/creation-tutorials.html',
 };
 
 export function readManifest(): Manifest {

@@ -1,8 +1,11 @@
 import { nextId, paginate, requireUserId, sameId } from '../common';
+import { seedCreatorDrafts } from '../seed/creator';
 import { FILTERS, HOT_QUERIES } from '../seed/movie';
 import { picture } from '../seed/picture';
 import type { Domain } from '../types';
 import { allMovies, diagramById, isFavorited, isLiked, movieById, store, type Row } from './contentStore';
+
+const CREATOR_DRAFTS = seedCreatorDrafts();
 
 /** Watch positions: "userId|movieId" to the last saved point. */
 let history = new Map<string, Row>();
@@ -60,15 +63,12 @@ export const movie: Domain = {
         ),
       banners: () =>
         store().diagrams.map((d, i) => ({ id: 160 + i, cover: picture(d.title, '#1A237E', 375, 200), diagram: d })),
+      // The author's public works by is_over, and by status also those still under review or refused.
       center_personalDiagram: (_p, { is_over, status, page }, ctx) => {
         const userId = requireUserId(ctx);
+        const works = [...store().diagrams.filter((d) => sameId(d.user?.id, userId)), ...CREATOR_DRAFTS.filter((d) => sameId(d.user_id, userId))];
         return paginate(
-          store().diagrams.filter(
-            (d) =>
-              sameId(d.user?.id, userId) &&
-              (is_over == null || d.is_over === is_over) &&
-              (status == null || d.status === status),
-          ),
+          works.filter((d) => (is_over == null || (d.is_over === is_over && d.status === 1)) && (status == null || d.status === status)),
           page,
         );
       },

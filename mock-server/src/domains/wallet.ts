@@ -1,5 +1,7 @@
 import { newestFirst, nextId, paginate, requireUser, viewerOf } from '../common';
-import { SEED_TIME, WITHDRAW_AMOUNTS, type WithdrawRecord } from '../seed/accounts';
+import { SEED_TIME, type UserRecord, WITHDRAW_AMOUNTS, type WithdrawRecord } from '../seed/accounts';
+import { creatorDocuments, seedCenterTransactions } from '../seed/creator';
+import { restRoutes } from '../rest';
 import type { Domain, RequestContext } from '../types';
 import { addGold, data, smsCodeFor, takeCode, userOf } from './accountData';
 
@@ -17,7 +19,11 @@ function requestWithdraw(ctx: RequestContext, amount: number, platform: string |
   if (!to) throw new Error('请先绑定提现账号');
   const cents = Math.round(amount * 100);
   if (center) {
-    if (!user.creator) throw new Error('您还不是创作者');
+    const wallet = user.creator ? user.center : null;
+    if (!wallet) throw new Error('您还不是创作者');
+    const balance = Math.round(wallet.balance * 100);
+    if (cents > balance) throw new Error('余额不足');
+    wallet.balance = (balance - cents) / 100;
   } else if (cents === FIRST_WITHDRAW_CENTS && user.wallet.total_withdraw_amount <= 0) {
     // The first 0.3 yuan is paid from gold.
     const coins = Math.ceil((FIRST_WITHDRAW_CENTS * user.exchangeRate) / 100);
@@ -50,6 +56,16 @@ function requestWithdraw(ctx: RequestContext, amount: number, platform: string |
   return withdraw;
 }
 
+const transactions = seedCenterTransactions();
+
+function centerWalletOf(user: UserRecord) {
+  const wallet = user.creator ? user.center : null;
+  if (!wallet) return null;
+  const withdrawn = withdrawalsOf(user.id, true);
+  const paidCents = withdrawn.filter((w) => w.status === 1).reduce((sum, w) => sum + Math.round(w.amount * 100), 0);
+  return { id: user.id, type: 1, ...wallet, total_withdraw_amount: paidCents / 100, withdrawn };
+}
+
 export const wallet: Domain = {
   name: 'wallet',
   resolvers: {
@@ -73,40 +89,13 @@ export const wallet: Domain = {
         if (user.id !== user_id) throw new Error('无权查看');
         return paginate(newestFirst(data.golds.filter((g) => g.user_id === user_id)), page, count);
       },
-      center_wallet: (_p, _a, ctx: RequestContext) => {
-        const user = requireUser(ctx);
-        if (!user.creator) return null;
-        const withdrawn = withdrawalsOf(user.id, true);
-        return {
-          id: user.id,
-          type: 1,
-          balance: 36.8,
-          total_withdraw_amount: withdrawn.filter((w) => w.status === 1).reduce((sum, w) => sum + w.amount, 0),
-          center_total_withdraw: 56.8,
-          center_pending_settlement_income: 4.2,
-          center_yesterday_income: 1.6,
-          withdrawn,
-        };
-      },
+      center_wallet: (_p, _a, ctx: RequestContext) => centerWalletOf(requireUser(ctx)),
       center_withdraws: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) =>
         paginate(withdrawalsOf(requireUser(ctx).id, true), page, count),
       center_transactions: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
         const user = requireUser(ctx);
         const reader = userOf(2);
-        const rows = user.creator
-          ? [1, 2, 3].map((id) => ({
-              id,
-              type: 'income',
-              remark: `图解收益 ${id}`,
-              status: 1,
-              amount: 0.5 * id,
-              balance: 30 + id,
-              fromUser: reader,
-              toUser: user,
-              created_at: SEED_TIME,
-              updated_at: SEED_TIME,
-            }))
-          : [];
+        const rows = user.center ? transactions.filter((t) => t.user_id === user.id).map((t) => ({ ...t, fromUser: reader, toUser: user })) : [];
         return paginate(newestFirst(rows), page, count);
       },
       recharges: (_p, { page, count }: { page?: number; count?: number }, ctx: RequestContext) => {
@@ -158,3 +147,5 @@ export const wallet: Domain = {
     },
   },
 };
+
+for (const [route, answer] of creatorDocuments) restRoutes.set(route, answer);

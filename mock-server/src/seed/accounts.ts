@@ -47,6 +47,19 @@ export interface UserRecord {
   newUserRewarded: boolean;
   blocked: number[];
   creator: boolean;
+  /** The creator wallet; null for a user who is no author. */
+  center: CenterWalletRecord | null;
+  center_total_visit?: number | null;
+  center_followUsers?: number | null;
+  center_visit_income?: number | null;
+  center_yesterday_income_users?: number | null;
+}
+
+export interface CenterWalletRecord {
+  balance: number;
+  center_total_withdraw: number;
+  center_pending_settlement_income: number;
+  center_yesterday_income: number;
 }
 
 export interface WithdrawRecord {
@@ -125,6 +138,7 @@ export function makeUser(id: number, more: Partial<UserRecord> = {}): UserRecord
     newUserRewarded: false,
     blocked: [],
     creator: false,
+    center: null,
     ...more,
   };
 }
@@ -159,6 +173,11 @@ export function seedAccounts(scenario: Scenario) {
     balance: 12.5,
     newUserRewarded: true,
     creator: true,
+    center: { balance: 36.8, center_total_withdraw: 56.8, center_pending_settlement_income: 4.2, center_yesterday_income: 1.6 },
+    center_total_visit: 12800,
+    center_followUsers: 560,
+    center_visit_income: 320,
+    center_yesterday_income_users: -5,
     wallet: wallet(1, {
       balance: 12.5,
       real_name: '张三',
