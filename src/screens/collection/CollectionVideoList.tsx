@@ -10,12 +10,11 @@ import { GQL } from '@/graphql';
 
 import { DrawVideoList } from '../content/feed/DrawVideoList';
 import { DrawVideoStore, type FeedItem } from '../content/feed/DrawVideoStore';
+import { fetchFeedPage } from '../content/feed/feedScreen';
 
 import { hasId } from './CollectionDetail';
 import { useFocusVisibility } from './EpisodeVideoList';
 import type { CollectionRecord } from './types';
-
-const NEAR_END = 3;
 
 export interface CollectionFeedOptions {
   collectionId: CollectionRecord['id'];
@@ -43,22 +42,14 @@ export class CollectionFeed {
     return { collection_id: collectionId, page: this.nextPage, ...(count === undefined ? {} : { count }), visibility: 'all' };
   }
 
-  async load(client: Pick<ApolloClient, 'query'>): Promise<void> {
-    const { store } = this;
-    if (store.status === 'loading' || store.status === 'loadAll') return;
-    if (store.data.length - store.viewableItemIndex > NEAR_END) return;
-    runInAction(() => (store.status = 'loading'));
-    try {
+  load(client: Pick<ApolloClient, 'query'>): Promise<void> {
+    return fetchFeedPage(this.store, async () => {
       const { data } = await client.query<any>({ query: GQL.collectionPostsQuery, variables: this.variables() });
       const posts = data?.collection?.posts;
       const currentPage = posts?.paginatorInfo?.currentPage;
       if (typeof currentPage === 'number') this.nextPage = currentPage + 1;
-      const items: FeedItem[] = posts?.data ?? [];
-      if (items.length > 0) store.addSource(items);
-      runInAction(() => (store.status = posts?.paginatorInfo?.hasMorePages === true ? '' : 'loadAll'));
-    } catch {
-      runInAction(() => (store.status = 'error'));
-    }
+      return { items: posts?.data ?? [], hasMorePages: posts?.paginatorInfo?.hasMorePages === true };
+    });
   }
 }
 

@@ -9,7 +9,7 @@ import { GQL } from '@/graphql';
 
 import { DrawVideoList } from '../../content/feed/DrawVideoList';
 import { DrawVideoStore, type FeedItem } from '../../content/feed/DrawVideoStore';
-import { FEED_NEAR_END } from '../../content/feed/feedScreen';
+import { fetchFeedPage } from '../../content/feed/feedScreen';
 import { useFocusVisibility } from '../EpisodeVideoList';
 import { scopeVariables, type SearchScope } from './ScopedSearchResults';
 
@@ -39,23 +39,15 @@ export class SearchedFeed {
   }
 
   /** Asks for the next page while the post in view is one of the last three and no request runs. */
-  async load(client: Pick<ApolloClient, 'query'>): Promise<void> {
-    const { store } = this;
-    if (store.status === 'loading' || store.status === 'loadAll') return;
-    if (store.data.length - store.viewableItemIndex > FEED_NEAR_END) return;
-    runInAction(() => (store.status = 'loading'));
-    try {
+  load(client: Pick<ApolloClient, 'query'>): Promise<void> {
+    return fetchFeedPage(this.store, async () => {
       // The client's default policy: an answer it holds for the same variables is used.
       const { data } = await client.query<any>({ query: GQL.searchPostQuery, variables: this.variables() });
       const found = data?.searchPosts;
       const currentPage = found?.paginatorInfo?.currentPage;
       if (typeof currentPage === 'number') this.nextPage = currentPage + 1;
-      const items: FeedItem[] = Array.isArray(found?.data) ? found.data : [];
-      if (items.length > 0) store.addSource(items);
-      runInAction(() => (store.status = found?.paginatorInfo?.hasMorePages === true ? '' : 'loadAll'));
-    } catch {
-      runInAction(() => (store.status = 'error'));
-    }
+      return { items: Array.isArray(found?.data) ? found.data : [], hasMorePages: found?.paginatorInfo?.hasMorePages === true };
+    });
   }
 }
 

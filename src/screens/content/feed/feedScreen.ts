@@ -27,7 +27,7 @@ export async function fetchFeedPage(store: DrawVideoStore, request: () => Promis
   runInAction(() => (store.status = 'loading'));
   try {
     const { items, hasMorePages } = await request();
-    store.addSource(items);
+    if (items.length > 0) store.addSource(items);
     runInAction(() => (store.status = hasMorePages ? '' : 'loadAll'));
   } catch {
     runInAction(() => (store.status = 'error'));
