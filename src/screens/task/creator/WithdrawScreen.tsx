@@ -4,7 +4,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request';
+import { checkedAnswer, errorMessage } from '@/graphql/request';
 import { notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
@@ -14,7 +14,6 @@ import { FocusAwareStatusBar } from '@/components/navBar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 
 import { taskImages } from '../images';
-import { useWithdrawal } from '../wallet/useWithdrawal';
 import { isBound, PLATFORMS, type PlatformValue, WITHDRAW_FAILED_TITLE } from '../wallet/withdrawRules';
 import { type CenterWallet, RECORDS_PAGE } from './creatorData';
 import { creatorFailureText, creatorWithdrawButton, typedAmount } from './withdrawAmount';
@@ -42,7 +41,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const sendWithdrawal = useWithdrawal();
+  const inFlight = useRef(false);
 
   useEffect(() => {
     input.current?.focus();
@@ -51,14 +50,34 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
   const amount = typedAmount(text);
   const button = creatorWithdrawButton(isBound(me, platform), amount, balance);
 
-  const withdraw = (cents: number) => {
+  const withdraw = async (cents: number) => {
+    // One request at a time, and never sent again by itself: a second send could pay twice.
+    if (inFlight.current) return;
+    inFlight.current = true;
     const yuan = cents / 100;
-    return sendWithdrawal(GQL.createCenterWithdrawMutation, 'center_createWithdraw', { amount: yuan, platform }, (created, failure) => {
-      if (created) go('WithdrawApply', { amount: yuan, created_at: created.created_at });
+    notificationStore.showLoading();
+    try {
+      let created: { created_at?: string | null } | null | undefined;
+      let failure: unknown = null;
+      try {
+        const answer = await client.mutate<{ center_createWithdraw?: { id?: unknown; created_at?: string | null } | null }>({
+          mutation: GQL.createCenterWithdrawMutation,
+          variables: { amount: yuan, platform },
+          errorPolicy: 'all',
+        });
+        checkedAnswer(GQL.createCenterWithdrawMutation, answer);
+        created = answer.data?.center_createWithdraw;
+      } catch (error) {
+        failure = error;
+      }
+      if (created && !failure) go('WithdrawApply', { amount: yuan, created_at: created.created_at });
       else notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: creatorFailureText(failure, errorMessage) });
       client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       client.query({ query: GQL.centerWithdraws, variables: RECORDS_PAGE, fetchPolicy: 'network-only' }).catch(() => undefined);
-    });
+    } finally {
+      notificationStore.hideLoading();
+      inFlight.current = false;
+    }
   };
 
   const press = () => {

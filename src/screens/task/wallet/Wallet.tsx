@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request';
+import { checkedAnswer, errorMessage } from '@/graphql/request';
 import { notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
@@ -14,7 +14,6 @@ import { PageContainer } from '@/components/PageContainer/PageContainer';
 
 import { taskImages } from '../images';
 import { coinsFor, goldCents, yuanText } from '../money';
-import { useWithdrawal } from './useWithdrawal';
 import {
   amountList,
   defaultPick,
@@ -75,7 +74,7 @@ export const Wallet = observer(function Wallet() {
   const list = amountList(data?.getWithdrawAmountList);
   const [selected, setSelected] = useState(() => defaultPick(me, list));
   const [platform, setPlatform] = useState<PlatformValue>('ALIPAY');
-  const sendWithdrawal = useWithdrawal();
+  const withdrawing = useRef(false);
 
   // The pick runs again when the list changes, not when the user record does.
   const listKey = JSON.stringify(list.map((option) => option.amount));
@@ -101,16 +100,37 @@ export const Wallet = observer(function Wallet() {
     );
   };
 
-  const withdraw = () =>
-    sendWithdrawal(GQL.createWithdrawMutation, 'createWithdraw', { amount: selected, platform }, (created, failure) => {
-      if (created) {
+  const withdraw = async () => {
+    // One request at a time, and never sent again by itself.
+    if (withdrawing.current) return;
+    withdrawing.current = true;
+    notificationStore.showLoading();
+    try {
+      let created: { created_at?: string | null } | null | undefined;
+      let failure: unknown = null;
+      try {
+        const answer = await client.mutate<{ createWithdraw?: { id?: unknown; created_at?: string | null } | null }>({
+          mutation: GQL.createWithdrawMutation,
+          variables: { amount: selected, platform },
+          errorPolicy: 'all',
+        });
+        checkedAnswer(GQL.createWithdrawMutation, answer);
+        created = answer.data?.createWithdraw;
+      } catch (error) {
+        failure = error;
+      }
+      if (created && !failure) {
         go('WithdrawApply', { amount: selected, created_at: created.created_at });
       } else {
         notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: errorMessage(failure) || WITHDRAW_WINDOW_TEXT });
       }
       client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       refetch().catch(() => undefined);
-    });
+    } finally {
+      notificationStore.hideLoading();
+      withdrawing.current = false;
+    }
+  };
 
   const press = () => {
     if (button.action === 'withdraw') void withdraw();
