@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { type MockServer, startMockServer } from '../mock-server/src/server';
 
-import { busyPorts, type NamedPort, portSetting, portsInUseMessage } from './ports';
+import { busyPorts, commandPorts, portsInUseMessage } from './ports';
 import { ROOT, startWebBuild } from './webBuild';
 
 function fail(message: string): never {
@@ -11,13 +11,8 @@ function fail(message: string): never {
 }
 
 async function main() {
-  const port = portSetting(process.env.MOCK_PORT, 4010, 'MOCK_PORT');
-  const socketPort = portSetting(process.env.MOCK_SOCKET_PORT, 6002, 'MOCK_SOCKET_PORT');
+  const { port, socketPort, named: ports } = commandPorts('preview');
   if (port === socketPort) fail(`MOCK_PORT and MOCK_SOCKET_PORT must differ (both are ${port}).`);
-  const ports: NamedPort[] = [
-    { name: 'MOCK_PORT', port },
-    { name: 'MOCK_SOCKET_PORT', port: socketPort },
-  ];
   // The ports are baked into the build: check them before spending a minute on it.
   const busy = await busyPorts(ports);
   if (busy.length > 0) fail(portsInUseMessage(busy, ports));

@@ -2,6 +2,7 @@ import { test as base, type BrowserContext, expect, type Page } from '@playwrigh
 
 import { accessibilityFindings, settled } from './axe';
 import { resetMock, type Scenario } from './mock';
+import { startWorkerServer } from './workerServer';
 
 const ROUTE_BINDING = '__e2eRouteChanged';
 
@@ -101,8 +102,26 @@ interface Fixtures {
   mockReset: void;
 }
 
-export const test = base.extend<Options & Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own mock server (its address is `baseUrl()`); absent when E2E_BASE_URL names a server. */
+  mockServer: string;
+}
+
+export const test = base.extend<Options & Fixtures, WorkerFixtures>({
   scenario: [undefined, { option: true }],
+
+  mockServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from its first parameter.
+    async ({}, provide) => {
+      if (process.env.E2E_BASE_URL) return provide(process.env.E2E_BASE_URL);
+      const server = await startWorkerServer();
+      await provide(server.url);
+      await server.close();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+
+  baseURL: async ({ mockServer }, provide) => provide(mockServer),
 
   mockReset: [
     async ({ scenario }, provide) => {

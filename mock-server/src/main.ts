@@ -1,8 +1,8 @@
 import { isScenario, SCENARIOS } from './scenarios';
 import { startMockServer } from './server';
+import { commandPorts } from '../../scripts/ports';
 
-const port = Number(process.env.MOCK_PORT ?? 4010);
-const socketPort = Number(process.env.MOCK_SOCKET_PORT ?? 6002);
+const { port, socketPort } = commandPorts('preview');
 const staticDir = process.env.MOCK_STATIC_DIR || undefined;
 const scenario = process.env.MOCK_SCENARIO || undefined;
 if (scenario !== undefined && !isScenario(scenario)) {

@@ -19,8 +19,8 @@ import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS, seededSignIn } 
 export interface MockServerOptions {
   port?: number;
   host?: string;
-  /** Port of the real-time channels; 0 picks a free one, null leaves them off. */
-  socketPort?: number | null;
+  /** Port of the real-time channels; 0 picks a free one, 'shared' serves them on the API's port, null leaves them off. */
+  socketPort?: number | null | 'shared';
   /** Folder of a web build to serve beside the API. */
   staticDir?: string;
   /** Accept the test-only control paths under "/__mock". */
@@ -224,7 +224,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
   if (options.socketPort !== null) {
     try {
-      realtime = await attachRealtime(host, options.socketPort ?? 0);
+      realtime = await attachRealtime(host, options.socketPort === 'shared' ? server : (options.socketPort ?? 0));
       const attached = realtime;
       channelSink = (channel, event, data) => broadcast(attached, channel, event, data);
       setChannelSink(channelSink);
