@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 
+import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS } from '../mock-server/src/scenarios';
 import { type MockServer, startMockServer } from '../mock-server/src/server';
 
 import { busyPorts, commandPorts, portsInUseMessage } from './ports';
+import { previewBanner } from './previewBanner';
 import { ROOT, startWebBuild } from './webBuild';
 
 function fail(message: string): never {
@@ -12,6 +14,9 @@ function fail(message: string): never {
 
 async function main() {
   const { port, socketPort, named: ports } = commandPorts('preview');
+  const chosen = process.env.MOCK_SCENARIO || DEFAULT_SCENARIO;
+  if (!isScenario(chosen)) fail(`MOCK_SCENARIO must be one of ${SCENARIOS.join(', ')}, not "${chosen}".`);
+  const scenario: Scenario = chosen;
   if (port === socketPort) fail(`MOCK_PORT and MOCK_SOCKET_PORT must differ (both are ${port}).`);
   // The ports are baked into the build: check them before spending a minute on it.
   const busy = await busyPorts(ports);
@@ -43,7 +48,7 @@ async function main() {
   if (stopping) return;
 
   try {
-    server = await startMockServer({ port, socketPort, staticDir: outDir });
+    server = await startMockServer({ port, socketPort, staticDir: outDir, scenario });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       const taken = await busyPorts(ports);
@@ -51,7 +56,7 @@ async function main() {
     }
     throw error;
   }
-  process.stdout.write(`\nRaridi is running at ${server.url}/ (mock API with sample data). Press Ctrl+C to stop.\n`);
+  process.stdout.write(`\n${previewBanner(server.url, scenario)}\nPress Ctrl+C to stop.\n`);
 }
 
 main().catch((error: unknown) => fail(String(error instanceof Error ? error.message : error)));

@@ -1,4 +1,4 @@
-import { isScenario, SCENARIOS } from './scenarios';
+import { DEFAULT_SCENARIO, isScenario, SCENARIOS } from './scenarios';
 import { startMockServer } from './server';
 import { commandPorts } from '../../scripts/ports';
 
@@ -12,7 +12,7 @@ if (scenario !== undefined && !isScenario(scenario)) {
 
 startMockServer({ port, socketPort, staticDir, scenario, control: process.env.MOCK_CONTROL !== '0' })
   .then((server) => {
-    process.stdout.write(`Mock API server at ${server.url}${staticDir ? ' (serving the web build)' : ''}\n`);
+    process.stdout.write(`Mock API server at ${server.url}${staticDir ? ' (serving the web build)' : ''}, scenario "${scenario ?? DEFAULT_SCENARIO}"\n`);
     if (server.socketUrl) process.stdout.write(`Real-time channels at ${server.socketUrl}\n`);
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

@@ -97,6 +97,19 @@ function serveStatic(root: string, url: URL, response: ServerResponse, headOnly:
   return true;
 }
 
+/**
+ * A page that stores the user agreement as accepted and the device id in this origin's local storage, then
+ * opens the app: its start-up sign-in by that device id then reaches the account the scenario seeds for it.
+ */
+export function deviceSignInPage(deviceId: string): string {
+  const value = JSON.stringify(deviceId).replace(/</g, '\\u003c');
+  return `<!doctype html><meta charset="utf-8"><title>Raridi</title><script>
+localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
+localStorage.setItem('raridi.deviceUUID', ${value});
+location.replace('/');
+</script>`;
+}
+
 /** Listens on the port, failing (EADDRINUSE and the like) rather than throwing out of an event. */
 export function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((done, fail) => {
@@ -191,6 +204,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
     }
     if (control && url.pathname === '/__mock/requests') return send(response, 200, seenRequests());
+    if (control && url.pathname === '/__mock/device' && request.method === 'GET') {
+      const id = url.searchParams.get('id') ?? '';
+      if (!id) return send(response, 400, { message: 'Name the device id: /__mock/device?id=…' });
+      return send(response, 200, deviceSignInPage(id), 'text/html; charset=utf-8');
+    }
     if (control && url.pathname === '/__mock/sms' && request.method === 'GET') {
       const phone = url.searchParams.get('phone') ?? '';
       const code = sentCode(phone);
