@@ -218,7 +218,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const route = restRoute(request.method ?? 'GET', url.pathname);
     if (route) {
       const operation = url.pathname;
-      remember({ operation, headers, variables: Object.fromEntries(url.searchParams) });
+      // Media files are not API requests: a looping clip fetched again and again would push those out of the log.
+      if (!operation.startsWith('/media/')) remember({ operation, headers, variables: Object.fromEntries(url.searchParams) });
       const fault = takeFault(operation);
       if (await applyFault(fault, response)) return;
       if (fault?.message) return send(response, 500, { message: fault.message });
