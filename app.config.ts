@@ -9,6 +9,9 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const mockPort = env('MOCK_PORT', '4010');
 const serverRoot = env('SERVER_ROOT', `http://127.0.0.1:${mockPort}`);
 const webSite = env('WEB_SITE', 'https://www.raridi.com').replace(/\/+$/, '');
+// The browser-test build: whichever mock server serves the page answers its API and its channels, so one
+// build serves several servers. Every address below that starts with the server root then takes the page's origin.
+const atPageOrigin = env('SERVER_AT_PAGE_ORIGIN') === '1';
 
 // Real-time channels: the mock server's socket port beside a loopback server root, else port 6002 of the API host over TLS.
 function socketServer(root: string): string {
@@ -60,7 +63,7 @@ const manifest: Manifest = {
   SpiderServer: env('SPIDER_SERVER', serverRoot),
   VideoHashServer: env('VIDEO_HASH_SERVER', serverRoot),
   CaptureCover: env('CAPTURE_COVER'),
-  SocketServer: env('SOCKET_SERVER') || socketServer(serverRoot),
+  SocketServer: env('SOCKET_SERVER') || (atPageOrigin ? serverRoot : socketServer(serverRoot)),
   AppSlogan: '专注短视频，知识变现的app',
   Version: '1.5.0',
   IOSVersion: '1.5.0',
@@ -85,6 +88,7 @@ const manifest: Manifest = {
   AboutQQGroup: env('ABOUT_QQ_GROUP'),
   CreationRulesUrl: env('CREATION_RULES_URL', `${serverRoot}/docs/creation-rules.html`),
   CreationTutorialUrl: env('CREATION_TUTORIAL_URL', `${serverRoot}/docs/creation-tutorials.html`),
+  ...(atPageOrigin ? { PageOriginRoot: serverRoot } : {}),
 };
 
 const config: ExpoConfig = {

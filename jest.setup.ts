@@ -34,17 +34,80 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (c: unknown) => c,
 }));
 
+// A passing run prints nothing but Jest's summary: a test that logs an error or a warning it did not
+// ask for fails with what was logged. A test that means to log one spies on the console itself
+// (`jest.spyOn(console, 'error').mockImplementation(() => {})`) and can assert on it. CONSOLE_STACK=1 adds
+// where each message was logged from.
 // The preset reports React Native 1000.0, so @react-navigation/stack reads the deprecated
-// InteractionManager on import. Drop that one notice and pass every other warning through.
-const INTERACTION_MANAGER_NOTICE =
-  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+// InteractionManager on import: that one notice is expected.
+const EXPECTED = [
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+];
+// Files whose tests still log React's "not wrapped in act(...)" or Apollo's "Missing field" now and then
+// (answers and transitions landing between a test's steps, fixtures without every field a query asks):
+// their output is shown, not failed, until each is mended; take a file off once it runs clean.
+const STILL_LOGGING = new Set([
+  'src/navigation/HomeTabs.test.tsx',
+  'src/navigation/MainTabs.test.tsx',
+  'src/screens/collection/CollectionDetail.test.tsx',
+  'src/screens/collection/CollectionsPage.test.tsx',
+  'src/screens/collection/EpisodeSheet.test.tsx',
+  'src/screens/collection/MyCollections.test.tsx',
+  'src/screens/collection/VideoTabPage.test.tsx',
+  'src/screens/collection/search/Search.test.tsx',
+  'src/screens/collection/search/SeekScreen.test.tsx',
+  'src/screens/collection/search/scoped.test.tsx',
+  'src/screens/collection/search/tabs.test.tsx',
+  'src/screens/content/QueryList.test.tsx',
+  'src/screens/content/TabQueryList.test.tsx',
+  'src/screens/content/feed/DrawVideoList.test.tsx',
+  'src/screens/content/feed/feedServer.test.tsx',
+  'src/screens/content/mockServer.test.tsx',
+  'src/screens/diagram/detail/IllustrationCommentsScreen.test.tsx',
+  'src/screens/diagram/home/DiagramHome.test.tsx',
+  'src/screens/diagram/home/diagramLists.test.tsx',
+  'src/screens/diagram/home/useDailyCheckIn.test.tsx',
+  'src/screens/diagram/media/media.test.tsx',
+  'src/screens/diagram/media/search.test.tsx',
+  'src/screens/message/chat/ChatScreen.test.tsx',
+  'src/screens/post/PostDetail.test.tsx',
+  'src/screens/post/editors.test.tsx',
+  'src/screens/post/sharedAndFeeds.test.tsx',
+  'src/screens/tag/TagVideoList.test.tsx',
+  'src/screens/tag/tagScreens.test.tsx',
+  'src/screens/task/CheckInCard.test.tsx',
+  'src/screens/task/TaskCenter.test.tsx',
+  'src/screens/task/creator/IllustrationCreationScreen.test.tsx',
+  'src/screens/task/creator/IncomeStatistics.test.tsx',
+  'src/screens/task/wallet/bills.test.tsx',
+  'src/screens/task/wallet/binding.test.tsx',
+  'src/screens/user/block/UserBlockList.test.tsx',
+  'src/screens/user/edit/EditProfile.test.tsx',
+  'src/screens/user/home/UserScreen.test.tsx',
+  'src/screens/user/likes/entryLists.test.tsx',
+  'src/screens/user/profile/ProfileScreen.test.tsx',
+  'src/screens/user/society/society.test.tsx',
+]);
+const logged: string[] = [];
+const describeArg = (arg: unknown) => (arg instanceof Error ? (arg.stack ?? String(arg)) : typeof arg === 'string' ? arg : require('node:util').inspect(arg, { depth: 3 }));
 /* eslint-disable no-console */
-const passWarning = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (args.length === 1 && args[0] === INTERACTION_MANAGER_NOTICE) return;
-  passWarning.apply(console, args);
-};
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    if (args.length === 1 && EXPECTED.includes(args[0] as string)) return;
+    logged.push(`console.${level}: ${require('node:util').format(...args.map(describeArg))}${process.env.CONSOLE_STACK ? `\n${new Error().stack}` : ''}`);
+  };
+}
 /* eslint-enable no-console */
+const stillLogging = () => STILL_LOGGING.has(require('node:path').relative(__dirname, expect.getState().testPath ?? '').split('\\').join('/'));
+function failOnLogged(who: string) {
+  if (logged.length === 0) return;
+  const found = logged.splice(0);
+  if (stillLogging()) return void process.stderr.write(`${found.join('\n\n')}\n`);
+  throw new Error(`${who} logged ${found.length} unexpected error(s) or warning(s):\n\n${found.join('\n\n')}`);
+}
+afterEach(() => failOnLogged('The test'));
+// What is logged after a file's last test (a late timer or answer) fails the file.
+afterAll(() => failOnLogged("The file's last test or its clean-up"));
 
 // React Native loads its parts on first use. Load the common ones here, so that a file's first test does not
 // pay for their (on a cold cache, transform-heavy) loading inside its time limit.

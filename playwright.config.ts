@@ -1,14 +1,24 @@
 import { defineConfig } from '@playwright/test';
 
-import { baseUrl, chromiumArgs, findChromium } from './e2e/support/browser';
+import { availableParallelism } from 'node:os';
 
+import { chromiumArgs, findChromium } from './e2e/support/browser';
+
+// Each worker has a mock server of its own (e2e/support/workerServer.ts), so tests share no state.
+// E2E_WORKERS sets their number; by default half the cores, at least two. One server of one's own
+// (E2E_BASE_URL) holds one state, so it takes one worker.
+function workerCount(): number {
+  if (process.env.E2E_BASE_URL) return 1;
+  const set = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(2, Math.floor(availableParallelism() / 2));
+}
 
 export default defineConfig({
   testDir: './e2e/tests',
   testMatch: '**/*.e2e.ts',
-  // The mock server holds one state for every test.
-  workers: 1,
-  fullyParallel: false,
+  workers: workerCount(),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // Generous limits: a busy machine starts the app slowly, and each page's accessibility check counts too.
   timeout: 120_000,
@@ -17,7 +27,6 @@ export default defineConfig({
   outputDir: './e2e/artifacts/test-results',
   reporter: [['list']],
   use: {
-    baseURL: baseUrl(),
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },

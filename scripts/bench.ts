@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
+import { freeCommandPorts } from './ports';
 import { buildWeb, ROOT } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -124,10 +125,10 @@ async function timeFirstScreen(browser: Browser, url: string, marker: string) {
 }
 
 async function main() {
-  const port = Number(process.env.BENCH_PORT ?? 4030);
+  const { port, socketPort } = await freeCommandPorts('bench', 'npm run bench');
   const appDir = join(ROOT, 'dist', 'bench');
   const bareDir = join(ROOT, 'dist', 'bench-bare');
-  buildWeb(appDir, port);
+  buildWeb(appDir, port, socketPort);
   buildBare(bareDir);
 
   const server = await startMockServer({ port, socketPort: null, staticDir: appDir });

@@ -9,6 +9,7 @@ import { SIGNED_IN } from '../mock-server/src/scenarios';
 import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
+import { freeCommandPorts } from './ports';
 import { buildWeb, ROOT } from './webBuild';
 
 const DIAGRAM = '三十话长篇：肖申克的救赎';
@@ -111,8 +112,7 @@ const mounted = (page: Page) =>
   }));
 
 async function main() {
-  const port = Number(process.env.BENCH_PORT ?? 4031);
-  const socketPort = Number(process.env.BENCH_SOCKET_PORT ?? 6031);
+  const { port, socketPort } = await freeCommandPorts('benchReader', 'npm run bench:reader');
   const outDir = process.env.BENCH_DIR ?? join(ROOT, 'dist', 'bench-reader');
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(outDir, port, socketPort);
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:net';
 
-import { busyPorts, isPortFree, portSetting, portsInUseMessage } from './ports';
+import { busyPorts, COMMAND_PORTS, commandPorts, E2E_PORT_BASE, isPortFree, portSetting, portsInUseMessage } from './ports';
 
 const listening: Server[] = [];
 
@@ -81,5 +81,30 @@ describe('port check before the preview build', () => {
 
   it.each(['abc', '0', '-1', '4.5', '70000', '4010x'])('refuses the setting %p, naming it', (value) => {
     expect(() => portSetting(value, 4010, 'MOCK_PORT')).toThrow(/MOCK_PORT/);
+  });
+});
+
+describe('ports of each command', () => {
+  it('gives every command defaults that no other command uses', () => {
+    const defaults = Object.keys(COMMAND_PORTS).flatMap((command) => commandPorts(command as keyof typeof COMMAND_PORTS, {}).named);
+    const ports = defaults.map(({ port }) => port);
+    expect(new Set(ports).size).toBe(ports.length);
+    // Room for sixteen browser-test workers above the tests' first port.
+    expect(ports.filter((port) => port >= E2E_PORT_BASE && port < E2E_PORT_BASE + 16)).toEqual([]);
+    expect(commandPorts('preview', {}).named).toEqual([
+      { name: 'MOCK_PORT', port: 4010 },
+      { name: 'MOCK_SOCKET_PORT', port: 6002 },
+    ]);
+  });
+
+  it("reads a command's own settings and no other's", () => {
+    const env = { MOCK_PORT: '4111', BENCH_PORT: '4390', BENCH_SOCKET_PORT: '' };
+    expect(commandPorts('preview', env)).toMatchObject({ port: 4111, socketPort: 6002 });
+    expect(commandPorts('bench', env)).toMatchObject({ port: 4390, socketPort: 6030 });
+  });
+
+  it('names the command in the advice on taken ports', () => {
+    const all = commandPorts('bench', {}).named;
+    expect(portsInUseMessage(all.slice(0, 1), all, 'npm run bench')).toContain('BENCH_PORT=4031 BENCH_SOCKET_PORT=6031 npm run bench');
   });
 });

@@ -1,8 +1,10 @@
 import { join } from 'node:path';
 
+import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS } from '../mock-server/src/scenarios';
 import { type MockServer, startMockServer } from '../mock-server/src/server';
 
-import { busyPorts, type NamedPort, portSetting, portsInUseMessage } from './ports';
+import { busyPorts, commandPorts, portsInUseMessage } from './ports';
+import { previewBanner } from './previewBanner';
 import { ROOT, startWebBuild } from './webBuild';
 
 function fail(message: string): never {
@@ -11,13 +13,11 @@ function fail(message: string): never {
 }
 
 async function main() {
-  const port = portSetting(process.env.MOCK_PORT, 4010, 'MOCK_PORT');
-  const socketPort = portSetting(process.env.MOCK_SOCKET_PORT, 6002, 'MOCK_SOCKET_PORT');
+  const { port, socketPort, named: ports } = commandPorts('preview');
+  const chosen = process.env.MOCK_SCENARIO || DEFAULT_SCENARIO;
+  if (!isScenario(chosen)) fail(`MOCK_SCENARIO must be one of ${SCENARIOS.join(', ')}, not "${chosen}".`);
+  const scenario: Scenario = chosen;
   if (port === socketPort) fail(`MOCK_PORT and MOCK_SOCKET_PORT must differ (both are ${port}).`);
-  const ports: NamedPort[] = [
-    { name: 'MOCK_PORT', port },
-    { name: 'MOCK_SOCKET_PORT', port: socketPort },
-  ];
   // The ports are baked into the build: check them before spending a minute on it.
   const busy = await busyPorts(ports);
   if (busy.length > 0) fail(portsInUseMessage(busy, ports));
@@ -48,7 +48,7 @@ async function main() {
   if (stopping) return;
 
   try {
-    server = await startMockServer({ port, socketPort, staticDir: outDir });
+    server = await startMockServer({ port, socketPort, staticDir: outDir, scenario });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       const taken = await busyPorts(ports);
@@ -56,7 +56,7 @@ async function main() {
     }
     throw error;
   }
-  process.stdout.write(`\nRaridi is running at ${server.url}/ (mock API with sample data). Press Ctrl+C to stop.\n`);
+  process.stdout.write(`\n${previewBanner(server.url, scenario)}\nPress Ctrl+C to stop.\n`);
 }
 
 main().catch((error: unknown) => fail(String(error instanceof Error ? error.message : error)));

@@ -5,9 +5,15 @@ export const ROOT = join(__dirname, '..');
 
 const exportArgs = (outDir: string) => ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
 
-function exportEnv(port: number, socketPort: number): NodeJS.ProcessEnv {
+export interface WebBuildOptions {
+  /** The browser-test build: the page talks to whichever server serves it (API and channels on one port). */
+  atPageOrigin?: boolean;
+}
+
+function exportEnv(port: number, socketPort: number, options: WebBuildOptions = {}): NodeJS.ProcessEnv {
   return {
     ...process.env,
+    SERVER_AT_PAGE_ORIGIN: options.atPageOrigin ? '1' : '',
     MOCK_PORT: String(port),
     MOCK_SOCKET_PORT: String(socketPort),
     SERVER_ROOT: `http://127.0.0.1:${port}`,
@@ -19,8 +25,12 @@ function exportEnv(port: number, socketPort: number): NodeJS.ProcessEnv {
 }
 
 /** Exports the web build with its server root pointing at a mock server on `port`, its channels on `socketPort`. */
-export function buildWeb(outDir: string, port: number, socketPort = 6002) {
-  const result = spawnSync('npx', exportArgs(outDir), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: exportEnv(port, socketPort) });
+export function buildWeb(outDir: string, port: number, socketPort: number, options: WebBuildOptions = {}) {
+  const result = spawnSync('npx', exportArgs(outDir), {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: exportEnv(port, socketPort, options),
+  });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 

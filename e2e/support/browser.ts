@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { type Browser, chromium } from 'playwright-core';
 
+import { e2ePortBase } from '../../scripts/ports';
+
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -42,7 +44,15 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 }
 
-/** The address of the mock server that serves the web build. */
+/**
+ * The port of this Playwright worker's own mock server: E2E_PORT + the worker's index (0 outside a worker).
+ * A worker started again after a failure gets the index, and so the port, of the one it replaces.
+ */
+export function workerPort(env: Record<string, string | undefined> = process.env): number {
+  return e2ePortBase(env) + Number(env.TEST_PARALLEL_INDEX ?? 0);
+}
+
+/** The address of the mock server that serves the web build to this worker's tests (E2E_BASE_URL: a server of one's own). */
 export function baseUrl(): string {
-  return process.env.E2E_BASE_URL ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 4020}`;
+  return process.env.E2E_BASE_URL ?? `http://127.0.0.1:${workerPort()}`;
 }

@@ -2,6 +2,7 @@ import { test as base, type BrowserContext, expect, type Page } from '@playwrigh
 
 import { accessibilityFindings, settled } from './axe';
 import { resetMock, type Scenario } from './mock';
+import { startWorkerServer } from './workerServer';
 
 const ROUTE_BINDING = '__e2eRouteChanged';
 
@@ -27,6 +28,8 @@ function reportRouteChanges(binding: string) {
     last = now;
     (window as unknown as Record<string, (route: string) => void>)[binding]?.(now);
   };
+  // The watch names each check by what the page shows when axe looks, which may be later than the report.
+  (window as unknown as Record<string, () => string>)[`${binding}Shown`] = shown;
   new MutationObserver(() => {
     timer ??= setTimeout(report, 100);
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -51,28 +54,38 @@ export class AccessibilityWatch {
   }
 
   /** Checks that are queued and not yet begun, by page: a newer route takes the place of an older one. */
-  private readonly waiting = new Map<Page, { label: string }>();
+  private readonly waiting = new Map<Page, { label: string; end: boolean }>();
 
-  private enqueue(page: Page, label: string) {
+  private enqueue(page: Page, label: string, end = false) {
     const queued = this.waiting.get(page);
     if (queued) {
       queued.label = label;
+      queued.end ||= end;
       return;
     }
-    const entry = { label };
+    const entry = { label, end };
     this.waiting.set(page, entry);
     this.queue = this.queue.then(() => {
       this.waiting.delete(page);
-      return this.check(page, entry.label);
+      return this.check(page, entry.label, entry.end);
     });
   }
 
-  private async check(page: Page, label: string) {
+  private async check(page: Page, fallback: string, end = false) {
     if (page.isClosed()) return;
     try {
-      await settled(page);
-      this.findings.push(...(await accessibilityFindings(page, label)));
-      this.checked.push(label);
+      // Only a page at rest is judged: one that moves while axe looks is waited for and looked at again.
+      for (let attempt = 1; ; attempt += 1) {
+        const rested = await settled(page);
+        const shown = await page.evaluate((name) => (window as unknown as Record<string, (() => string) | undefined>)[name]?.(), `${ROUTE_BINDING}Shown`);
+        const label = shown ? `${shown}${end ? ' | end of test' : ''}` : fallback;
+        const { findings, changed } = await accessibilityFindings(page, label);
+        // A page that never stops moving (a running animation) is judged as it stands.
+        if (changed && rested && attempt < 5) continue;
+        this.findings.push(...findings);
+        this.checked.push(label);
+        return;
+      }
     } catch (error) {
       // The page went away or moved on mid-check; its next route is checked on its own.
       if (page.isClosed() || /context was destroyed|Target .*closed|navigation/i.test(String(error))) return;
@@ -82,7 +95,7 @@ export class AccessibilityWatch {
 
   /** Waits for the checks under way, then checks every open page as the test left it. */
   async finish() {
-    for (const page of this.pages) if (!page.isClosed()) this.enqueue(page, `${page.url()} | end of test`);
+    for (const page of this.pages) if (!page.isClosed()) this.enqueue(page, `${page.url()} | end of test`, true);
     await this.queue;
   }
 }
@@ -101,8 +114,26 @@ interface Fixtures {
   mockReset: void;
 }
 
-export const test = base.extend<Options & Fixtures>({
+interface WorkerFixtures {
+  /** This worker's own mock server (its address is `baseUrl()`); absent when E2E_BASE_URL names a server. */
+  mockServer: string;
+}
+
+export const test = base.extend<Options & Fixtures, WorkerFixtures>({
   scenario: [undefined, { option: true }],
+
+  mockServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from its first parameter.
+    async ({}, provide) => {
+      if (process.env.E2E_BASE_URL) return provide(process.env.E2E_BASE_URL);
+      const server = await startWorkerServer();
+      await provide(server.url);
+      await server.close();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+
+  baseURL: async ({ mockServer }, provide) => provide(mockServer),
 
   mockReset: [
     async ({ scenario }, provide) => {

@@ -32,3 +32,14 @@ for (const { scenario, seeded, title } of cases) {
     });
   });
 }
+
+test.describe('the preview address that signs a browser in', () => {
+  test.use({ scenario: 'signedIn' });
+  test("opens the app signed in as the scenario's author, past the agreement", async ({ page }) => {
+    await page.goto(`/__mock/device?id=${SIGNED_IN.deviceId}`);
+    await expect(page).toHaveURL(/\/$/);
+    expect(await savedMe(page)).toEqual({ id: String(SIGNED_IN.userId), phone: SIGNED_IN.phone });
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '同意并继续' })).toHaveCount(0);
+  });
+});

@@ -41,10 +41,14 @@ test('the 我的 tab shows the counters and badges; the own page edits the nickn
   await saveScreenshot(page, 'user-own-page');
   await page.getByRole('button', { name: '编辑' }).click();
   await expect(page.getByRole('heading', { name: '修改资料' })).toBeVisible();
-  await page.getByTestId('edit-profile.修改昵称').click();
-  await page.getByRole('textbox', { name: '修改昵称' }).fill('图解君二号');
+  // Each row is named by what it shows: its label, then its value.
+  await page.getByRole('button', { name: /^修改昵称\s*图解君$/ }).click();
+  const dialog = page.getByRole('dialog', { name: '修改昵称' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox', { name: '修改昵称' }).fill('图解君二号');
   await saveScreenshot(page, 'user-edit-nickname');
-  await page.getByRole('button', { name: '确定' }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('edit-profile.修改昵称')).toContainText('图解君二号');
   await back(page);
   await expect(page.getByTestId('user.header').getByText('图解君二号')).toBeVisible();

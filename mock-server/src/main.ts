@@ -1,8 +1,8 @@
-import { isScenario, SCENARIOS } from './scenarios';
+import { DEFAULT_SCENARIO, isScenario, SCENARIOS } from './scenarios';
 import { startMockServer } from './server';
+import { commandPorts } from '../../scripts/ports';
 
-const port = Number(process.env.MOCK_PORT ?? 4010);
-const socketPort = Number(process.env.MOCK_SOCKET_PORT ?? 6002);
+const { port, socketPort } = commandPorts('preview');
 const staticDir = process.env.MOCK_STATIC_DIR || undefined;
 const scenario = process.env.MOCK_SCENARIO || undefined;
 if (scenario !== undefined && !isScenario(scenario)) {
@@ -12,7 +12,7 @@ if (scenario !== undefined && !isScenario(scenario)) {
 
 startMockServer({ port, socketPort, staticDir, scenario, control: process.env.MOCK_CONTROL !== '0' })
   .then((server) => {
-    process.stdout.write(`Mock API server at ${server.url}${staticDir ? ' (serving the web build)' : ''}\n`);
+    process.stdout.write(`Mock API server at ${server.url}${staticDir ? ' (serving the web build)' : ''}, scenario "${scenario ?? DEFAULT_SCENARIO}"\n`);
     if (server.socketUrl) process.stdout.write(`Real-time channels at ${server.socketUrl}\n`);
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

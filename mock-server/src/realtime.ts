@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type Server as HttpServer } from 'node:http';
 
 import { Server } from 'socket.io';
 
@@ -16,8 +16,10 @@ export interface Realtime {
  * `(event, channel, data)`. Private ("private-…") and presence ("presence-…") channels need a known token;
  * a chat's presence channel ("presence-chat.<id>") admits the chat's members only.
  */
-export async function attachRealtime(host: string, port: number): Promise<Realtime> {
-  const http = createServer();
+export async function attachRealtime(host: string, port: number | HttpServer): Promise<Realtime> {
+  // Given the API's own server, the channels share its port (a page reaches both at its own origin).
+  const shared = typeof port !== 'number';
+  const http = shared ? port : createServer();
   const io = new Server(http, { cors: { origin: '*' } });
   io.on('connection', (socket) => {
     const header = socket.handshake.auth?.token
@@ -37,17 +39,19 @@ export async function attachRealtime(host: string, port: number): Promise<Realti
     });
     socket.on('unsubscribe', (payload: { channel?: string }) => void socket.leave(String(payload?.channel ?? '')));
   });
-  await new Promise<void>((done, fail) => {
-    http.once('error', fail);
-    http.listen(port, host, () => {
-      http.off('error', fail);
-      done();
+  if (!shared) {
+    await new Promise<void>((done, fail) => {
+      http.once('error', fail);
+      http.listen(port, host, () => {
+        http.off('error', fail);
+        done();
+      });
     });
-  });
+  }
   const address = http.address();
   return {
     io,
-    port: typeof address === 'object' && address ? address.port : port,
+    port: typeof address === 'object' && address ? address.port : 0,
     close: () => new Promise<void>((done) => io.close(() => done())),
   };
 }

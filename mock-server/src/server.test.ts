@@ -34,6 +34,14 @@ const ME = 'query me { me { id phone name } }';
 const AUTO_SIGN_IN = 'mutation autoSignIn($uuid: String!) { autoSignIn(uuid: $uuid) { id phone token } }';
 
 describe('mock API server', () => {
+  it('keeps media downloads out of the request log, so a looping clip cannot push the API calls out', async () => {
+    await gql('query pingQuery { ping }', 'pingQuery');
+    for (let i = 0; i < 600; i += 1) await (await fetch(`${server.url}/media/clip-1.jpg`)).arrayBuffer();
+    await fetch(`${server.url}/api/app-version`, { method: 'POST' });
+    const seen = (await (await fetch(`${server.url}/__mock/requests`)).json()) as { operation: string }[];
+    expect(seen.map((r) => r.operation)).toEqual(['pingQuery', '/api/app-version']);
+  });
+
   it('executes GraphQL and records the operation with its headers', async () => {
     await expect(gql('query pingQuery { ping }', 'pingQuery', { version: '1.5.0' })).resolves.toEqual({ data: { ping: 'pong' } });
     const seen = (await (await fetch(`${server.url}/__mock/requests`)).json()) as { operation: string; headers: Record<string, string> }[];

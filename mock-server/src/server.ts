@@ -19,8 +19,8 @@ import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS, seededSignIn } 
 export interface MockServerOptions {
   port?: number;
   host?: string;
-  /** Port of the real-time channels; 0 picks a free one, null leaves them off. */
-  socketPort?: number | null;
+  /** Port of the real-time channels; 0 picks a free one, 'shared' serves them on the API's port, null leaves them off. */
+  socketPort?: number | null | 'shared';
   /** Folder of a web build to serve beside the API. */
   staticDir?: string;
   /** Accept the test-only control paths under "/__mock". */
@@ -95,6 +95,19 @@ function serveStatic(root: string, url: URL, response: ServerResponse, headOnly:
   if (headOnly) response.end();
   else createReadStream(file).pipe(response);
   return true;
+}
+
+/**
+ * A page that stores the user agreement as accepted and the device id in this origin's local storage, then
+ * opens the app: its start-up sign-in by that device id then reaches the account the scenario seeds for it.
+ */
+export function deviceSignInPage(deviceId: string): string {
+  const value = JSON.stringify(deviceId).replace(/</g, '\\u003c');
+  return `<!doctype html><meta charset="utf-8"><title>Raridi</title><script>
+localStorage.setItem('UserAgreementGuide', JSON.stringify('{}'));
+localStorage.setItem('raridi.deviceUUID', ${value});
+location.replace('/');
+</script>`;
 }
 
 /** Listens on the port, failing (EADDRINUSE and the like) rather than throwing out of an event. */
@@ -191,6 +204,11 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
     }
     if (control && url.pathname === '/__mock/requests') return send(response, 200, seenRequests());
+    if (control && url.pathname === '/__mock/device' && request.method === 'GET') {
+      const id = url.searchParams.get('id') ?? '';
+      if (!id) return send(response, 400, { message: 'Name the device id: /__mock/device?id=…' });
+      return send(response, 200, deviceSignInPage(id), 'text/html; charset=utf-8');
+    }
     if (control && url.pathname === '/__mock/sms' && request.method === 'GET') {
       const phone = url.searchParams.get('phone') ?? '';
       const code = sentCode(phone);
@@ -200,7 +218,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     const route = restRoute(request.method ?? 'GET', url.pathname);
     if (route) {
       const operation = url.pathname;
-      remember({ operation, headers, variables: Object.fromEntries(url.searchParams) });
+      // Media files are not API requests: a looping clip fetched again and again would push those out of the log.
+      if (!operation.startsWith('/media/')) remember({ operation, headers, variables: Object.fromEntries(url.searchParams) });
       const fault = takeFault(operation);
       if (await applyFault(fault, response)) return;
       if (fault?.message) return send(response, 500, { message: fault.message });
@@ -224,7 +243,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
 
   if (options.socketPort !== null) {
     try {
-      realtime = await attachRealtime(host, options.socketPort ?? 0);
+      realtime = await attachRealtime(host, options.socketPort === 'shared' ? server : (options.socketPort ?? 0));
       const attached = realtime;
       channelSink = (channel, event, data) => broadcast(attached, channel, event, data);
       setChannelSink(channelSink);

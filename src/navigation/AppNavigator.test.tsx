@@ -83,7 +83,7 @@ describe('stack rules', () => {
 describe('the navigation gate', () => {
   it('still opens routes after the root draws the container again', async () => {
     const view = await renderApp();
-    await view.rerender(
+    await view.rerenderAsync(
       <ApolloProvider client={testClient()}>
         <AppNavigator />
       </ApolloProvider>,

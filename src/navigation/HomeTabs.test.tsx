@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
@@ -45,21 +45,21 @@ describe('HomeTabs', () => {
     await renderApp();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(expect.arrayContaining(pageTitles));
     expect(selectedPage()).toBe('图解');
-    await fireEvent.press(screen.getByRole('tab', { name: '资讯' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '资讯' }));
     expect(screen.getByRole('tab', { name: '资讯' })).toBeSelected();
     expect(screen.getByRole('tab', { name: '图解' })).not.toBeSelected();
   });
 
   it('search before any answer opens SeekScreen with no hot list and the default placeholder', async () => {
     await renderApp([{ ...hotQueriesMock(seven), delay: 60_000 }]);
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     expect(topRoute()).toBe('SeekScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ seekHots: undefined, seekHot: DEFAULT_SEEK_HOT });
   });
 
   it('search after the answer passes the list and one of its queries', async () => {
     await renderApp([hotQueriesMock(seven)]);
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     const params = navigationRef.getCurrentRoute()?.params as { seekHots: { query: string }[]; seekHot: string };
     expect(params.seekHots.map((q) => q.query)).toEqual(seven.map((q) => q.query));
     expect(seven.map((q) => q.query)).toContain(params.seekHot);
@@ -67,7 +67,7 @@ describe('HomeTabs', () => {
 
   it('a failed hot query still lets search open with the default placeholder', async () => {
     await renderApp([{ request: hotQueriesMock().request, error: new Error('down') }]);
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ seekHots: undefined, seekHot: DEFAULT_SEEK_HOT });
   });
 
@@ -79,7 +79,7 @@ describe('HomeTabs', () => {
     expect(selectedPage()).toBe('资讯');
     expect(homeTab().params).toEqual({ initPage: 0 });
 
-    await fireEvent.press(screen.getByRole('tab', { name: '图解' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '图解' }));
     expect(selectedPage()).toBe('图解');
     await dispatchNow(() => navigate('Illustration', { initPage: 2 }));
     expect(selectedPage()).toBe('资讯');
@@ -90,9 +90,9 @@ describe('HomeTabs', () => {
     await renderApp();
     const home = screen.getByTestId('home');
     expect(appStore.viewportHeight).toBe(Device.height);
-    await fireEvent(home, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    await fireEventAsync(home, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
     expect(appStore.viewportHeight).toBe(700);
-    await fireEvent(home, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } } });
+    await fireEventAsync(home, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } } });
     expect(appStore.viewportHeight).toBe(375);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { adStore, appStore, notificationStore } from '@/store';
 
@@ -25,7 +25,7 @@ describe('MainTabs', () => {
     await setStore(() => (adStore.enableWallet = true));
     expect(tabLabels()).toEqual(['首页', '视频', '任务', '动态', '我的']);
 
-    await fireEvent.press(screen.getByRole('tab', { name: '任务' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '任务' }));
     expect(focusedTab()).toBe('TaskCenter');
     expect(await screen.findByTestId('task-center')).toBeTruthy();
 
@@ -43,7 +43,7 @@ describe('MainTabs', () => {
 
   it('switches tabs within the tab navigator and leaves the stack alone', async () => {
     await renderApp();
-    await fireEvent.press(screen.getByRole('tab', { name: '视频' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '视频' }));
     expect(focusedTab()).toBe('Article');
     expect(screen.getByTestId('tabbar.tab.Article')).toBeSelected();
     const icon = (id: string) => screen.getByTestId(`tabbar.icon.${id}`, { includeHiddenElements: true });
@@ -57,7 +57,7 @@ describe('MainTabs', () => {
   it('pressing the focused tab changes nothing', async () => {
     await renderApp();
     const before = rootState();
-    await fireEvent.press(screen.getByRole('tab', { name: '首页' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '首页' }));
     expect(rootState()).toEqual(before);
   });
 

@@ -1,5 +1,5 @@
 import { makeConfig } from './Config';
-import { type Manifest } from './manifest';
+import { atPageOrigin, type Manifest } from './manifest';
 
 const manifest: Manifest = {
   name: 'raridi',
@@ -77,5 +77,35 @@ describe('Config', () => {
     const own = makeConfig({ ...manifest, qqGroup: '999', iosAppStoreUrl: 'https://own.test' }, { os: 'ios', brand: 'Apple' });
     expect(own.qqGroup).toBe('999');
     expect(own.iosAppStoreUrl).toBe('https://own.test');
+  });
+});
+
+describe('atPageOrigin', () => {
+  const local = 'http://127.0.0.1:4020';
+  const testBuild: Manifest = {
+    ...manifest,
+    ServerRoot: local,
+    UploadServer: local,
+    SocketServer: local,
+    CreationRulesUrl: `${local}/docs/creation-rules.html`,
+    PageOriginRoot: local,
+  };
+
+  it("moves every address under the build's root to the page's origin, and nothing else", () => {
+    expect(atPageOrigin(testBuild, 'http://127.0.0.1:4023')).toEqual({
+      ...testBuild,
+      ServerRoot: 'http://127.0.0.1:4023',
+      UploadServer: 'http://127.0.0.1:4023',
+      SocketServer: 'http://127.0.0.1:4023',
+      CreationRulesUrl: 'http://127.0.0.1:4023/docs/creation-rules.html',
+    });
+  });
+
+  it.each([
+    ['a build without the setting', manifest, 'http://127.0.0.1:4023'],
+    ['no page', testBuild, undefined],
+    ['a page that is not served over http', testBuild, 'null'],
+  ])('leaves the manifest as built for %s', (_case, built, origin) => {
+    expect(atPageOrigin(built, origin)).toBe(built);
   });
 });

@@ -47,7 +47,11 @@ export interface Manifest {
   CreationRulesUrl: string;
   /** The tutorial document for making diagrams, framed by the same page. */
   CreationTutorialUrl: string;
-  /** The cover shown for a copied share link whose video has none; empty for the bundled picture. */
+  /**
+   * Set by the browser-test build only: in a page, every address starting with this root starts with the
+   * page's origin instead, so the build talks to whichever server serves it.
+   */
+  PageOriginRoot?: string;
 }
 
 const defaults: Manifest = {
@@ -86,7 +90,19 @@ const defaults: Manifest = {
   CreationTutorialUrl: 'http://127.0.0.1:4010/docs/creation-tutorials.html',
 };
 
+/** The manifest with the addresses under `PageOriginRoot` moved to `origin`; unchanged without either. */
+export function atPageOrigin(manifest: Manifest, origin: string | undefined): Manifest {
+  const root = manifest.PageOriginRoot;
+  if (!root || !origin || !/^https?:/.test(origin)) return manifest;
+  const moved: Record<string, unknown> = { ...manifest };
+  for (const [key, value] of Object.entries(manifest)) {
+    if (key !== 'PageOriginRoot' && typeof value === 'string' && value.startsWith(root)) moved[key] = origin + value.slice(root.length);
+  }
+  return moved as unknown as Manifest;
+}
+
 export function readManifest(): Manifest {
   const extra = (Constants.expoConfig?.extra ?? {}) as { manifest?: Partial<Manifest> };
-  return { ...defaults, ...extra.manifest };
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return atPageOrigin({ ...defaults, ...extra.manifest }, origin);
 }

@@ -68,6 +68,7 @@ export function WriteModal({ modalName, visible, handleVisible, value, placehold
   const initial = value === undefined || value === null ? '' : String(value);
   return (
     <TvxModal
+      name={modalName || placeholder}
       visible={visible}
       handleVisible={handleVisible}
       header={<SafeText style={styles.modalName}>{modalName}</SafeText>}

@@ -64,7 +64,7 @@ export class ShareCard extends Component<ShareCardProps> {
                 {post.description || post.content}
               </SafeText>
             </View>
-            <View accessible accessibilityLabel="分享二维码" testID="share-card-qr">
+            <View accessible accessibilityRole="image" accessibilityLabel="分享二维码" testID="share-card-qr">
               <QRCode value={postShareAddress(post.id)} size={QR_SIZE} color="black" backgroundColor="white" />
             </View>
           </View>

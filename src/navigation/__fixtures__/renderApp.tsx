@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, notificationStore } from '@/store';
@@ -17,13 +17,17 @@ export const hotQueriesMock = (data: { query: string; type: number }[] = []): Mo
   maxUsageCount: Number.POSITIVE_INFINITY,
 });
 
+/**
+ * A client for the whole navigation root: the screens behind the routes ask for data these tests do not
+ * give, and such a query fails quietly (the screen shows its error view) rather than warning.
+ */
 export function testClient(mocks: MockedResponse[] = [hotQueriesMock()]) {
-  return new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
+  return new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks, { showWarnings: false }) });
 }
 
 /** The whole navigation root, ready to navigate. Call `useFakeTimers` first. */
 export async function renderApp(mocks?: MockedResponse[]) {
-  const view = await render(
+  const view = await renderAsync(
     <ApolloProvider client={testClient(mocks)}>
       <AppNavigator />
     </ApolloProvider>,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 import { Overlay } from '@/components/Overlay/host';
@@ -30,7 +30,7 @@ const others = Object.freeze({ id: 32, name: '四十集长篇解说', descriptio
 
 async function open(collection: object) {
   const client = await mock.signIn();
-  await render(
+  await renderAsync(
     withClient(
       client,
       <>
@@ -64,8 +64,8 @@ describe('CollectionDetail', () => {
   it('shares the collection with its name before the description, once for a burst of taps', async () => {
     await open(others);
     const before = notificationStore.shareNotice.length;
-    await fireEvent.press(screen.getByRole('button', { name: '分享' }));
-    await fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '分享' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '分享' }));
     await act(() => new Promise((done) => setTimeout(done, 150)));
     expect(notificationStore.shareNotice.slice(before)).toEqual([
       { type: 'collection', target: expect.objectContaining({ id: 32, description: '四十集长篇解说：一口气看完' }) },
@@ -74,23 +74,23 @@ describe('CollectionDetail', () => {
 
   it('asks a guest to sign in and fetches nothing', async () => {
     signOut();
-    await render(<CollectionDetail route={{ params: { collection: owned as never } }} />);
+    await renderAsync(<CollectionDetail route={{ params: { collection: owned as never } }} />);
     expect(screen.getByText('合集详情')).toBeTruthy();
     expect(screen.getByText('你还没有登录')).toBeTruthy();
     expect(screen.queryByText('合集操作')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '登录' }));
     expect(openRoute).toHaveBeenCalledWith('Login');
   });
 
   it('shows the error view when opened without a collection', async () => {
-    await render(<CollectionDetail route={{ params: {} }} />);
+    await renderAsync(<CollectionDetail route={{ params: {} }} />);
     expect(screen.getByText('合集详情')).toBeTruthy();
     expect(screen.queryByText('你还没有登录')).toBeNull();
   });
 
   it('collects at once, on a copy: the passed record stays as it was and the server holds the follow', async () => {
     await open(others);
-    await fireEvent.press(screen.getByRole('button', { name: '收藏合集' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '收藏合集' }));
     expect(screen.getByRole('button', { name: '已收藏' })).toBeTruthy();
     expect(others.followed).toBe(false);
     await eventually(() => expect(sent('toggleMutation')).toHaveLength(1));
@@ -98,8 +98,8 @@ describe('CollectionDetail', () => {
 
   it('an even burst of collect taps sends nothing', async () => {
     await open(others);
-    await fireEvent.press(screen.getByRole('button', { name: '收藏合集' }));
-    await fireEvent.press(screen.getByRole('button', { name: '已收藏' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '收藏合集' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '已收藏' }));
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(sent('toggleMutation')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '收藏合集' })).toBeTruthy();
@@ -108,7 +108,7 @@ describe('CollectionDetail', () => {
   it('a failed collect goes back to the confirmed state with the server message', async () => {
     addFault({ operation: 'toggleMutation', message: '收藏太频繁' });
     await open(others);
-    await fireEvent.press(screen.getByRole('button', { name: '收藏合集' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '收藏合集' }));
     await eventually(() => expect(toasted()).toContain('收藏太频繁'));
     expect(screen.getByRole('button', { name: '收藏合集' })).toBeTruthy();
   });
@@ -119,17 +119,17 @@ describe('batch add and remove', () => {
 
   it('stages own loose posts, disables rows without marking the records, sends them in order and shows them in the page', async () => {
     await open(owned);
-    await fireEvent.press(screen.getByRole('button', { name: '批量添加' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '批量添加' }));
     await eventually(() => expect(sheet().getByRole('button', { name: '添加 我的作品1' })).toBeTruthy());
     // Posts already in a collection cannot be staged.
     expect(sheet().getByRole('button', { name: /^添加 第1集/ })).toBeDisabled();
 
-    await fireEvent.press(sheet().getByRole('button', { name: '添加 我的作品3' }));
-    await fireEvent.press(sheet().getByRole('button', { name: '添加 我的作品1' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: '添加 我的作品3' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: '添加 我的作品1' }));
     expect(sheet().getByRole('button', { name: '添加 我的作品1' })).toBeDisabled();
     expect(collectionStashStore.stashAddVideo).toEqual([{ post_id: 462 }, { post_id: 460 }]);
 
-    await fireEvent.press(sheet().getByRole('button', { name: '确认' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: '确认' }));
     await eventually(() => expect(toasted()).toContain('添加成功'));
     expect(sent('moveInCollectionsMutation')[0]!.variables).toEqual({ collection_id: 30, collectable_ids: [462, 460] });
     expect(screen.queryByTestId('batch-sheet')).toBeNull();
@@ -140,15 +140,15 @@ describe('batch add and remove', () => {
 
   it('confirm with nothing staged sends nothing and asks for a pick; a reopened sheet starts empty', async () => {
     await open(owned);
-    await fireEvent.press(screen.getByRole('button', { name: '批量删除' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '批量删除' }));
     await eventually(() => expect(sheet().getByRole('button', { name: /^删除 第2集/ })).toBeTruthy());
-    await fireEvent.press(sheet().getByRole('button', { name: /^删除 第2集/ }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: /^删除 第2集/ }));
     expect(collectionStashStore.stashDeleteVideo).toHaveLength(1);
-    await fireEvent.press(sheet().getByRole('button', { name: '关闭' }));
-    await fireEvent.press(screen.getByRole('button', { name: '批量删除' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: '关闭' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '批量删除' }));
     expect(collectionStashStore.stashDeleteVideo).toHaveLength(0);
     await eventually(() => expect(sheet().getByRole('button', { name: /^删除 第2集/ })).not.toBeDisabled());
-    await fireEvent.press(sheet().getByRole('button', { name: '确认' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: '确认' }));
     expect(toasted()).toEqual(['请先选择作品']);
     expect(sent('moveOutCollectionsMutation')).toHaveLength(0);
   });
@@ -156,10 +156,10 @@ describe('batch add and remove', () => {
   it('a failed removal shows the error and keeps the staged posts', async () => {
     addFault({ operation: 'moveOutCollectionsMutation', network: true });
     await open(owned);
-    await fireEvent.press(screen.getByRole('button', { name: '批量删除' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '批量删除' }));
     await eventually(() => expect(sheet().getByRole('button', { name: /^删除 第2集/ })).toBeTruthy());
-    await fireEvent.press(sheet().getByRole('button', { name: /^删除 第2集/ }));
-    await fireEvent.press(sheet().getByRole('button', { name: '确认' }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: /^删除 第2集/ }));
+    await fireEventAsync.press(sheet().getByRole('button', { name: '确认' }));
     await eventually(() => expect(toasted()).toHaveLength(1));
     expect(toasted()[0]).not.toBe('删除成功');
     expect(collectionStashStore.stashDeleteVideo).toEqual([{ post_id: 41 }]);

@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { controlledClient } from '../content/__fixtures__/controlledClient';
 
@@ -12,7 +12,7 @@ const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => f
 
 async function mount(header: { top: unknown[]; a: unknown[] | null; b: unknown[] | null }) {
   const controlled = controlledClient();
-  await render(<CollectionsPage />, { wrapper: controlled.wrapper });
+  await renderAsync(<CollectionsPage />, { wrapper: controlled.wrapper });
   const answer = async (operation: string, data: unknown) => {
     const request = controlled.pending.find((p) => p.operation === operation);
     if (!request) throw new Error(`no ${operation} waiting`);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { openRoute } from '@/components/routes';
@@ -28,7 +28,7 @@ async function open(n: number, collection = series(), { prime = false, before = 
   if (prime) await client.query({ query: GQL.collectionPostsQuery, variables: { collection_id: 32, page: Math.ceil(n / 10), count: 10 } });
   before();
   const onClose = jest.fn();
-  await render(withClient(client, <EpisodeSheet collection={collection} post={post(n) as never} onClose={onClose} feedId="feed-a" />));
+  await renderAsync(withClient(client, <EpisodeSheet collection={collection} post={post(n) as never} onClose={onClose} feedId="feed-a" />));
   return { onClose, client };
 }
 
@@ -58,7 +58,7 @@ describe('EpisodeSheet', () => {
     addFault({ operation: 'collectionPostsQuery', network: true, times: 1 });
     await open(3);
     await eventually(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
-    await fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await fireEventAsync.press(screen.getByText('加载失败，点击重试'));
     await eventually(() => expect(rows()[0]).toBe('1'));
   });
 
@@ -67,7 +67,7 @@ describe('EpisodeSheet', () => {
     const subscription = appEvents.addListener('JumpPlayCollectionVideo', heard);
     const { onClose } = await open(23);
     await eventually(() => expect(rows()[0]).toBe('11'));
-    await fireEvent.press(screen.getByRole('button', { name: /^第12集/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /^第12集/ }));
     subscription.remove();
     expect(onClose).toHaveBeenCalled();
     const [{ index, data, page, feedId }] = heard.mock.calls[0];
@@ -85,7 +85,7 @@ describe('EpisodeSheet', () => {
   it('a guest’s collect tap closes the picker and opens Login', async () => {
     const { onClose } = await open(1);
     signOut();
-    await fireEvent.press(screen.getByRole('button', { name: '收藏合集' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '收藏合集' }));
     expect(onClose).toHaveBeenCalled();
     expect(openRoute).toHaveBeenCalledWith('Login');
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 import { Overlay } from '@/components/Overlay/host';
@@ -22,7 +22,7 @@ beforeEach(() => {
 async function open(user?: { id?: number }) {
   const client = await mock.signIn();
   const navigate = jest.fn();
-  await render(
+  await renderAsync(
     withClient(
       client,
       <>
@@ -43,7 +43,7 @@ describe('a user’s collections', () => {
     await open(user);
     expect(screen.getByText('我的合集')).toBeTruthy();
     await eventually(() => expect(screen.getByRole('button', { name: /^经典电影三分钟/ })).toBeTruthy());
-    await fireEvent.press(screen.getByRole('button', { name: '创建' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '创建' }));
     expect(openRoute).toHaveBeenCalledWith('创建合集');
   });
 
@@ -52,23 +52,23 @@ describe('a user’s collections', () => {
     expect(screen.getByText('TA的合集')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '创建' })).toBeNull();
     await eventually(() => expect(screen.getByRole('button', { name: /^悬疑片合集/ })).toBeTruthy());
-    await fireEvent(screen.getByRole('button', { name: /^悬疑片合集/ }), 'longPress');
+    await fireEventAsync(screen.getByRole('button', { name: /^悬疑片合集/ }), 'longPress');
     expect(screen.queryByTestId('pull-chooser')).toBeNull();
   });
 
   it('deletes only after the confirmation, then refetches the list', async () => {
     await open();
     await eventually(() => expect(screen.getByRole('button', { name: /^经典电影三分钟/ })).toBeTruthy());
-    await fireEvent(screen.getByRole('button', { name: /^经典电影三分钟/ }), 'longPress');
-    await fireEvent.press(screen.getByRole('button', { name: '删除合集' }));
+    await fireEventAsync(screen.getByRole('button', { name: /^经典电影三分钟/ }), 'longPress');
+    await fireEventAsync.press(screen.getByRole('button', { name: '删除合集' }));
     expect(seenRequests().some((r) => r.operation === 'deleteCollectionMutation')).toBe(false);
     expect(screen.getByText('确定删除合集「经典电影三分钟」吗？')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '取消' }));
     expect(seenRequests().some((r) => r.operation === 'deleteCollectionMutation')).toBe(false);
 
-    await fireEvent(screen.getByRole('button', { name: /^经典电影三分钟/ }), 'longPress');
-    await fireEvent.press(screen.getByRole('button', { name: '删除合集' }));
+    await fireEventAsync(screen.getByRole('button', { name: /^经典电影三分钟/ }), 'longPress');
+    await fireEventAsync.press(screen.getByRole('button', { name: '删除合集' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '删除' })));
     await eventually(() => expect(toast).toHaveBeenCalledWith({ content: '删除成功' }));
     await eventually(() => expect(screen.queryByRole('button', { name: /^经典电影三分钟/ })).toBeNull());

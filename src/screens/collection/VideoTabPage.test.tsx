@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore } from '@/store';
@@ -27,7 +27,7 @@ describe('VideoTabPage', () => {
     [true, 2],
   ])('with the film switch %p shows %i tab(s), and follows the switch', async (on, count) => {
     await setMovie(on);
-    await render(<VideoTabPage />);
+    await renderAsync(<VideoTabPage />);
     expect(tabs()).toHaveLength(count);
     await setMovie(!on);
     expect(tabs()).toHaveLength(3 - count);
@@ -36,19 +36,19 @@ describe('VideoTabPage', () => {
   it('opens on the route’s page, and a later initPage moves the pager and is spent', async () => {
     await setMovie(true);
     const setParams = jest.fn();
-    const view = await render(<VideoTabPage route={{ params: { initPage: 1 } }} navigation={{ setParams }} />);
+    const view = await renderAsync(<VideoTabPage route={{ params: { initPage: 1 } }} navigation={{ setParams }} />);
     expect(selectedIndex()).toBe(1);
     expect(setParams).toHaveBeenLastCalledWith({ initPage: undefined });
 
-    await view.rerender(<VideoTabPage route={{ params: {} }} navigation={{ setParams }} />);
+    await view.rerenderAsync(<VideoTabPage route={{ params: {} }} navigation={{ setParams }} />);
     expect(selectedIndex()).toBe(1);
-    await view.rerender(<VideoTabPage route={{ params: { initPage: 0 } }} navigation={{ setParams }} />);
+    await view.rerenderAsync(<VideoTabPage route={{ params: { initPage: 0 } }} navigation={{ setParams }} />);
     expect(selectedIndex()).toBe(0);
   });
 
   it('falls back to the collections page when the film page goes away', async () => {
     await setMovie(true);
-    await render(<VideoTabPage route={{ params: { initPage: 1 } }} />);
+    await renderAsync(<VideoTabPage route={{ params: { initPage: 1 } }} />);
     await setMovie(false);
     expect(selectedIndex()).toBe(0);
     expect(screen.getByText('合集页')).toBeTruthy();

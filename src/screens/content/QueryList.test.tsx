@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { gql } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { controlledClient, pageOf } from './__fixtures__/controlledClient';
 import { END_LINE, QueryList } from './QueryList';
@@ -21,7 +21,7 @@ const renderItem = ({ item }: { item: { id: number; name: string } }) => <Text>{
 
 async function mount(extra: Record<string, unknown> = {}) {
   const harness = controlledClient();
-  await render(
+  await renderAsync(
     <QueryList
       testID="list"
       gqlDocument={itemsQuery}

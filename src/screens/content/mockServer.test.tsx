@@ -2,7 +2,7 @@
 import { createRef } from 'react';
 import { Keyboard, Text, type EmitterSubscription } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { userStore } from '@/store';
@@ -68,7 +68,7 @@ const postIds = () => screen.queryAllByTestId('post-row').map((row) => row.props
 describe('the content kit against the mock server', () => {
   it('pages the public posts to the end line, and a refresh starts again from page 1', async () => {
     const client = clientFor(null);
-    await render(
+    await renderAsync(
       <ApolloProvider client={client}>
         <QueryList testID="list" options={{ variables: { count: 3 }, fetchPolicy: 'network-only' }} renderItem={postRow} />
       </ApolloProvider>,
@@ -93,7 +93,7 @@ describe('the content kit against the mock server', () => {
 
   it('shows the retry of a failed first load, and the retry loads the list', async () => {
     await control('fault', { operation: 'publicPostsQuery', message: '服务器开小差', times: 1 });
-    await render(
+    await renderAsync(
       <ApolloProvider client={clientFor(null)}>
         <QueryList options={{ variables: { count: 3 }, fetchPolicy: 'network-only' }} renderItem={postRow} />
       </ApolloProvider>,
@@ -104,7 +104,7 @@ describe('the content kit against the mock server', () => {
   });
 
   it('pages a tab list until its skeleton row goes', async () => {
-    await render(
+    await renderAsync(
       <ApolloProvider client={clientFor(null)}>
         <ScrollTabView headerHeight={80}>
           <TabQueryList
@@ -141,7 +141,7 @@ describe('the content kit against the mock server', () => {
     const choose = jest.spyOn(PullChooser, 'show').mockImplementation(() => undefined);
     const media = observable({ id: 40, count_comments: 2 });
     const sheet = createRef<CommentSheetHandle>();
-    await render(
+    await renderAsync(
       <ApolloProvider client={client}>
         <CommentSheet ref={sheet} media={media} />
       </ApolloProvider>,

@@ -135,7 +135,7 @@ describe('RetrievePassword', () => {
     await act(async () => void fireEvent.press(resend()));
     await wait(10_000);
     const timers = jest.mocked(setInterval).mock.results.map(({ value }) => value);
-    await view.unmount();
+    await view.unmountAsync();
     const cleared = jest.mocked(clearInterval).mock.calls.map(([id]) => id);
     expect(timers.every((id) => cleared.includes(id))).toBe(true);
   });

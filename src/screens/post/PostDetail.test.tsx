@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -23,12 +23,12 @@ jest.mock('@react-navigation/native', () => ({
 
 const send = async () => {
   await act(async () => undefined);
-  await fireEvent.press(screen.getByRole('button', { name: '发送' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: '发送' }));
   // The button acts after its debounce.
   await act(async () => jest.advanceTimersByTime(100));
 };
 const pick = async () => {
-  await fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: '添加图片' }));
   // The picker answers after the press.
   await act(async () => undefined);
 };
@@ -57,7 +57,7 @@ const CardCounts = observer(({ post }: { post: { liked: boolean; count_likes: nu
 async function open(post: object | undefined) {
   mockRouteParams = post === undefined ? undefined : { post };
   const harness = controlledClient();
-  await render(
+  await renderAsync(
     <>
       <PostDetail />
       {post && 'count_likes' in post ? <CardCounts post={post as never} /> : null}
@@ -88,12 +88,12 @@ describe('PostDetail', () => {
     await act(async () => list.answer(commentPage([fakeComment({ id: 510, replies: 3, count_replies: 4 })])));
     expect(screen.getByText('共4条评论')).toBeTruthy();
 
-    await fireEvent.press(within(screen.getByTestId('post-detail.header')).getByRole('button', { name: '点赞' }));
+    await fireEventAsync.press(within(screen.getByTestId('post-detail.header')).getByRole('button', { name: '点赞' }));
     expect(screen.getByTestId('card').props.children).toBe('true:8:1');
     await act(async () => jest.advanceTimersByTime(100));
     await act(async () => harness.pending.find((p) => p.operation === 'toggleLikeMutation')!.answer({ toggleLike: { __typename: 'Like', id: 1, isLiked: true } }));
 
-    await fireEvent.changeText(screen.getByLabelText('写评论...'), '  拍得真好  ');
+    await fireEventAsync.changeText(screen.getByLabelText('写评论...'), '  拍得真好  ');
     await send();
     const sent = harness.pending.find((p) => p.operation === 'addCommentMutation')!;
     expect(sent.variables).toEqual({ commentable_type: 'posts', commentable_id: 44, body: '拍得真好', image_urls: [] });
@@ -110,7 +110,7 @@ describe('PostDetail', () => {
     const post = passedPost();
     const harness = await open(post);
     await act(async () => harness.pending[0]!.answer(commentPage([])));
-    await fireEvent.changeText(screen.getByLabelText('写评论...'), '第一条');
+    await fireEventAsync.changeText(screen.getByLabelText('写评论...'), '第一条');
     await send();
     await act(async () => harness.pending.find((p) => p.operation === 'addCommentMutation')!.fail('GraphQL error: 评论太频繁'));
     expect(Toast.show).toHaveBeenCalledWith({ content: '评论太频繁' });
@@ -140,8 +140,8 @@ describe('PostDetail', () => {
   it('a reply goes to the tapped comment', async () => {
     const harness = await open(passedPost());
     await act(async () => harness.pending[0]!.answer(commentPage([fakeComment({ id: 510, name: '小李' })])));
-    await fireEvent.press(screen.getByLabelText('小李的评论'));
-    await fireEvent.changeText(screen.getByLabelText('回复 小李:'), '同感');
+    await fireEventAsync.press(screen.getByLabelText('小李的评论'));
+    await fireEventAsync.changeText(screen.getByLabelText('回复 小李:'), '同感');
     await send();
     expect(harness.pending.find((p) => p.operation === 'addCommentMutation')!.variables).toMatchObject({
       commentable_type: 'comments',

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { adStore, appStore, notificationStore, userStore } from '@/store';
 import { openRoute } from '@/components/routes';
@@ -55,7 +55,7 @@ const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolea
 async function openEditor(Screen: () => ReactElement | null, params?: object) {
   mockParams = params;
   const harness = controlledClient();
-  await render(<Screen />, { wrapper: harness.wrapper });
+  await renderAsync(<Screen />, { wrapper: harness.wrapper });
   return harness;
 }
 
@@ -86,19 +86,19 @@ describe('CreatePost', () => {
     ['text and an uploaded video', true, '今天', 'pick-video'],
   ])('"发布" with %s: enabled %s', async (_case, enabled, text, pick) => {
     await openEditor(CreatePost);
-    if (text) await fireEvent.changeText(screen.getByLabelText('动态内容'), text);
-    if (pick) await fireEvent.press(screen.getByRole('button', { name: pick }));
+    if (text) await fireEventAsync.changeText(screen.getByLabelText('动态内容'), text);
+    if (pick) await fireEventAsync.press(screen.getByRole('button', { name: pick }));
     expect(isDisabled(publishButton())).toBe(!enabled);
   });
 
   it('publishes pictures with the tags latest first, each once, and no collection; then opens the new post in its place', async () => {
     const harness = await openEditor(CreatePost, { tag: { id: 3, name: '悬疑' } });
-    await fireEvent.changeText(screen.getByLabelText('动态内容'), '午夜场');
-    await fireEvent.press(screen.getByRole('button', { name: 'pick-pictures' }));
-    await fireEvent.press(screen.getByRole('button', { name: '添加标签' }));
+    await fireEventAsync.changeText(screen.getByLabelText('动态内容'), '午夜场');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'pick-pictures' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '添加标签' }));
     pickTag('科幻', 4);
     pickTag('悬疑', 3);
-    await fireEvent.press(publishButton());
+    await fireEventAsync.press(publishButton());
     const sent = harness.pending.find((p) => p.operation === 'createPostContent')!;
     expect(sent.variables).toEqual({
       body: '午夜场',
@@ -115,8 +115,8 @@ describe('CreatePost', () => {
 
   it('a video post sends its file id and the chosen collection, never video_id; a failure says so and stays', async () => {
     const harness = await openEditor(CreatePost);
-    await fireEvent.changeText(screen.getByLabelText('动态内容'), '片段');
-    await fireEvent.press(screen.getByRole('button', { name: 'pick-video' }));
+    await fireEventAsync.changeText(screen.getByLabelText('动态内容'), '片段');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'pick-video' }));
     const list = harness.pending.find((p) => p.operation === 'collectionsQuery')!;
     expect(list.variables).toEqual({ user_id: 1, count: 10 });
     await act(async () =>
@@ -128,8 +128,8 @@ describe('CreatePost', () => {
         },
       }),
     );
-    await fireEvent.press(screen.getByRole('checkbox', { name: '我的合集' }));
-    await fireEvent.press(publishButton());
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: '我的合集' }));
+    await fireEventAsync.press(publishButton());
     const sent = harness.pending.find((p) => p.operation === 'createPostContent')!;
     expect(sent.variables).toEqual({ body: '片段', images: [], qcvod_fileid: 'vod-7', tag_names: [], collection_ids: [12] });
     await act(async () => sent.fail('内容违规'));
@@ -140,18 +140,18 @@ describe('CreatePost', () => {
 
   it('offers "创建合集" to a video post while the user has no collection', async () => {
     const harness = await openEditor(CreatePost);
-    await fireEvent.press(screen.getByRole('button', { name: 'pick-video' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'pick-video' }));
     await act(async () =>
       harness.pending.find((p) => p.operation === 'collectionsQuery')!.answer({ collections: { __typename: 'CollectionPaginator', paginatorInfo: null, data: [] } }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: '创建合集' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '创建合集' }));
     expect(route).toHaveBeenCalledWith('CreateCollection');
   });
 
   it('the collect action opens the tutorial once while ads are on, then collects the copied link', async () => {
     adStore.enableAd = true;
     const harness = await openEditor(CreatePost);
-    await fireEvent.press(screen.getByRole('button', { name: '粘贴链接收藏视频' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '粘贴链接收藏视频' }));
     expect(route).toHaveBeenCalledWith('SpiderVideoTask');
     expect(appStore.spiderVideoTaskGuided).toBe(true);
     expect(shareClipboardLink).not.toHaveBeenCalled();
@@ -159,8 +159,8 @@ describe('CreatePost', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '粘贴链接收藏视频' })));
     expect(route.mock.calls.filter(([name]) => name === 'SpiderVideoTask')).toHaveLength(1);
     expect(screen.getByTestId('create-post.collected')).toBeTruthy();
-    await fireEvent.changeText(screen.getByLabelText('动态内容'), '搬来的');
-    await fireEvent.press(publishButton());
+    await fireEventAsync.changeText(screen.getByLabelText('动态内容'), '搬来的');
+    await fireEventAsync.press(publishButton());
     expect(harness.pending.find((p) => p.operation === 'createPostContent')!.variables).toEqual({
       body: '搬来的',
       images: [],
@@ -203,7 +203,7 @@ describe('EditPost', () => {
     expect(screen.getByLabelText('标题').props.maxLength).toBe(40);
     expect(screen.getByLabelText('标题').props.value).toHaveLength(40);
     expect(screen.getByLabelText('内容').props.maxLength).toBe(200);
-    await fireEvent.press(screen.getByRole('button', { name: '添加标签' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '添加标签' }));
     pickTag('五');
     expect(screen.queryByRole('button', { name: '添加标签' })).toBeNull();
     expect(screen.getByRole('button', { name: '删除标签五' })).toBeTruthy();
@@ -213,9 +213,9 @@ describe('EditPost', () => {
     const post = { ...editedPost(), description: '旧标题' };
     const harness = await openEditor(EditPost, { post });
     expect(isDisabled(screen.getByRole('button', { name: '保 存' }))).toBe(true);
-    await fireEvent.changeText(screen.getByLabelText('内容'), '新内容');
-    await fireEvent.press(screen.getByRole('button', { name: '删除标签二' }));
-    await fireEvent.press(screen.getByRole('button', { name: '保 存' }));
+    await fireEventAsync.changeText(screen.getByLabelText('内容'), '新内容');
+    await fireEventAsync.press(screen.getByRole('button', { name: '删除标签二' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '保 存' }));
     const sent = harness.pending.find((p) => p.operation === 'updatePostMutation')!;
     expect(sent.variables).toEqual({ id: 41, content: '新内容', description: '旧标题', tag_names: ['一', '三', '四'] });
     const tags = { __typename: 'TagPaginator', data: [{ __typename: 'Tag', id: 1, name: '一' }] };
@@ -228,8 +228,8 @@ describe('EditPost', () => {
 
   it('a failed save shows "保存失败" without a server message, and no id shows the error view', async () => {
     const harness = await openEditor(EditPost, { post: editedPost() });
-    await fireEvent.changeText(screen.getByLabelText('内容'), '改了');
-    await fireEvent.press(screen.getByRole('button', { name: '保 存' }));
+    await fireEventAsync.changeText(screen.getByLabelText('内容'), '改了');
+    await fireEventAsync.press(screen.getByRole('button', { name: '保 存' }));
     await act(async () => harness.pending.find((p) => p.operation === 'updatePostMutation')!.answer({ updatePost: null }));
     expect(Toast.show).toHaveBeenCalledWith({ content: '保存失败' });
     await openEditor(EditPost, { post: { content: '无编号' } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 import type { DrawVideoStore } from '@/screens/content/feed';
@@ -44,7 +44,7 @@ const tagAnswer = (ids: number[], currentPage: number, hasMorePages: boolean) =>
 async function open(params: object) {
   mockParams = params;
   const harness = controlledClient();
-  await render(<TagVideoList />, { wrapper: harness.wrapper });
+  await renderAsync(<TagVideoList />, { wrapper: harness.wrapper });
   return harness;
 }
 
@@ -52,12 +52,12 @@ describe('TagVideoList', () => {
   it('goes on after the grid\'s last page, in the grid\'s order, and stops at the last page', async () => {
     const harness = await open({ tag: { id: 10, name: '电影解说' }, initData: [{ id: 1 }, { id: 2 }], itemIndex: 1, page: 2, order: 'HOT', count: 10 });
     expect(screen.getByTestId('pages').props.children).toBe('2');
-    await fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'more' }));
     const sent = harness.pending.find((p) => p.operation === 'tagPostsQuery')!;
     expect(sent.variables).toEqual({ tag_id: 10, order: 'HOT', count: 10, visibility: 'all', page: 3 });
     await act(async () => sent.answer(tagAnswer([3], 3, false)));
     expect(screen.getByTestId('pages').props.children).toBe('3');
-    await fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'more' }));
     expect(harness.sent).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { createClient } from '@/graphql/client/createClient';
 import { openRoute, pushRoute } from '@/components/routes';
@@ -44,7 +44,7 @@ const sentOf = async (operation: string) => (await seen()).filter((r) => r.opera
 async function open(element: ReactElement, params?: object) {
   mockParams = params;
   const client = createClient(null, { uri: `${server.url}/gql`, fetch });
-  await render(<ApolloProvider client={client}>{element}</ApolloProvider>);
+  await renderAsync(<ApolloProvider client={client}>{element}</ApolloProvider>);
 }
 
 describe('tag and category screens against the mock server', () => {
@@ -61,8 +61,8 @@ describe('tag and category screens against the mock server', () => {
     await open(<TagDetail />, { tag: { id: 10, name: '电影解说' } });
     await eventually(() => expect(screen.getByText('#电影解说')).toBeTruthy());
     await eventually(() => expect(screen.getByText(/次播放/)).toBeTruthy());
-    await fireEvent.press(screen.getByRole('tab', { name: '最热' }));
-    await fireEvent.press(screen.getByRole('button', { name: '搜索话题视频' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '最热' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索话题视频' }));
     expect(pushRoute).toHaveBeenCalledWith('SearchVideo', { tag_id: 10 });
     await eventually(async () => {
       expect(await sentOf('tagPostsQuery')).toEqual([
@@ -98,10 +98,10 @@ describe('tag and category screens against the mock server', () => {
   it('the tag picker hands back a typed new tag or a hot one', async () => {
     const selectTag = jest.fn();
     await open(<TagList />, { selectTag });
-    await fireEvent.press(await screen.findByText('#悬疑', {}, { timeout: 4000 }));
+    await fireEventAsync.press(await screen.findByText('#悬疑', {}, { timeout: 4000 }));
     expect(selectTag).toHaveBeenLastCalledWith(expect.objectContaining({ id: 12, name: '悬疑' }));
-    await fireEvent.changeText(screen.getByLabelText('新标签'), ' 午夜 ');
-    await fireEvent.press(screen.getByRole('button', { name: '添加' }));
+    await fireEventAsync.changeText(screen.getByLabelText('新标签'), ' 午夜 ');
+    await fireEventAsync.press(screen.getByRole('button', { name: '添加' }));
     expect(selectTag).toHaveBeenLastCalledWith({ name: '午夜' });
     expect(openRoute).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { notificationStore } from '@/store';
 
@@ -41,7 +41,7 @@ describe('CheckInCard', () => {
     expect(screen.getAllByTestId('check-in.coin')).toHaveLength(6);
     expect(screen.getByTestId('check-in.gift')).toBeTruthy();
     expect(t.sent('CheckInsQuery')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: /1天/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /1天/ }));
     await wait();
     expect(mockNavigate).toHaveBeenCalledWith('Login');
     expect(t.sent('CreateCheckInMutation')).toHaveLength(0);
@@ -52,9 +52,9 @@ describe('CheckInCard', () => {
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(false));
     const today = screen.getByRole('button', { name: /今天/ });
-    await fireEvent.press(today);
+    await fireEventAsync.press(today);
     await wait(100);
-    await fireEvent.press(today);
+    await fireEventAsync.press(today);
     await wait(100);
     expect(t.sent('CreateCheckInMutation')).toHaveLength(1);
     await t.answer('CreateCheckInMutation', checkedInAnswer);
@@ -68,7 +68,7 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(false));
-    await fireEvent.press(screen.getByRole('button', { name: /今天/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /今天/ }));
     await wait(100);
     await t.fail('CreateCheckInMutation', '今日已签到');
     expect(toast).toHaveBeenCalledWith({ content: '今日已签到' });
@@ -80,7 +80,7 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(false));
-    await fireEvent.press(screen.getByRole('button', { name: /今天/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /今天/ }));
     await wait(100);
     await t.answer('CreateCheckInMutation', checkedInAnswer);
     notificationStore.rewardNotice[0]!.buttonHandler!();
@@ -96,17 +96,17 @@ describe('CheckInCard', () => {
     const t = setUp({ me: signedIn({ wallet: { total_withdraw_amount: 8 } }) });
     await t.mount(<CheckInCard />);
     await t.answer('CheckInsQuery', summary(true));
-    await fireEvent.press(screen.getByRole('button', { name: /5天/ }));
+    await fireEventAsync.press(screen.getByRole('button', { name: /5天/ }));
     await wait();
     expect(t.sent('CreateCheckInMutation')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: '领取签到翻倍奖励' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '领取签到翻倍奖励' }));
     expect(t.ads.starts.map((s) => s.kind)).toEqual(['reward']);
     await t.ads.emit('onAdError', { message: '' });
     expect(toast).toHaveBeenCalledWith({ content: '视频播放失败！', duration: 1500 });
     expect(t.sent('UserRewardMutation')).toHaveLength(0);
 
     const off = setUp({ me: signedIn(), enableAd: false });
-    screen.unmount();
+    await screen.unmountAsync();
     await off.mount(<CheckInCard />);
     await off.answer('CheckInsQuery', summary(true));
     expect(screen.queryByRole('button', { name: '领取签到翻倍奖励' })).toBeNull();

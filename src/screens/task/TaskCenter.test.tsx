@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore, userStore } from '@/store';
@@ -42,19 +42,19 @@ describe('TaskCenter', () => {
     expect(screen.getByTestId('task-center.gold')).toHaveTextContent('0');
     expect(screen.getByTestId('task-center.ticket')).toHaveTextContent('0');
     expect(screen.getByTestId('task-center.estimate')).toHaveTextContent('新用户当日提现秒到账，最高可提现10元');
-    await fireEvent.press(screen.getByTestId('task-center.header'));
-    await fireEvent.press(screen.getByRole('button', { name: '金币 0' }));
-    await fireEvent.press(screen.getByRole('button', { name: '去提现' }));
+    await fireEventAsync.press(screen.getByTestId('task-center.header'));
+    await fireEventAsync.press(screen.getByRole('button', { name: '金币 0' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '去提现' }));
     await wait(100);
     expect(mockNavigation.navigate.mock.calls).toEqual([['Login'], ['Login'], ['Login']]);
-    await fireEvent.press(screen.getByRole('button', { name: '精力 0' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '精力 0' }));
     expect(notificationStore.remindNotice).toEqual([{ title: '精力说明', content: '部分任务的进行需要消耗相应精力，次日恢复满额精力，不可累积' }]);
   });
 
   it('opens the gold history on the second bill page for a signed-in user', async () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<TaskCenter />);
-    await fireEvent.press(screen.getByRole('button', { name: '金币 3600' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '金币 3600' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawHistory', { wallet_id: 1, tabPage: 1 });
   });
 });
@@ -82,8 +82,8 @@ describe('Praise', () => {
       const t = setUp({ me: signedIn() });
       await t.mount(<Praise />);
       expect(screen.getByRole('button', { name: '苹果' })).toBeTruthy();
-      await fireEvent.changeText(screen.getByLabelText('评论昵称'), '影迷');
-      await fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+      await fireEventAsync.changeText(screen.getByLabelText('评论昵称'), '影迷');
+      await fireEventAsync.press(screen.getByRole('button', { name: '添加图片' }));
       await wait(10);
       expect(screen.getByRole('button', { name: '提交' }).props.accessibilityState.disabled).toBe(false);
     } finally {
@@ -97,18 +97,18 @@ describe('Praise', () => {
       const t = setUp({ me: signedIn() });
       await t.mount(<Praise />);
       const submit = () => screen.getByRole('button', { name: '提交' });
-      await fireEvent.changeText(screen.getByLabelText('评论昵称'), '一二三四五六七八九十十一十二');
+      await fireEventAsync.changeText(screen.getByLabelText('评论昵称'), '一二三四五六七八九十十一十二');
       expect(screen.getByLabelText('评论昵称').props.value).toBe('一二三四五六七八九十十');
-      await fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: '添加图片' }));
       await wait(10);
       expect(screen.getByText('（2/3）')).toBeTruthy();
       expect(submit().props.accessibilityState.disabled).toBe(true);
-      await fireEvent.press(screen.getByRole('button', { name: '请选择应用商店' }));
-      await fireEvent.press(screen.getByRole('button', { name: '华为' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: '请选择应用商店' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: '华为' }));
       expect(submit().props.accessibilityState.disabled).toBe(false);
-      await fireEvent.press(submit());
+      await fireEventAsync.press(submit());
       await wait(100);
-      await fireEvent.press(submit());
+      await fireEventAsync.press(submit());
       await wait(100);
       expect(t.sent('highPraiseTaskMutation').map((p) => p.variables)).toEqual([
         { user_id: 1, info: '华为', account: '一二三四五六七八九十十', images: ['data:image/png;base64,AAAA', 'data:image/png;base64,BBBB'] },

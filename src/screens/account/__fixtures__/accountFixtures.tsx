@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, userStore, type Me } from '@/store';
@@ -64,7 +64,7 @@ export function queryingClient() {
 export async function renderAccount(build: (navigation: FakeNavigation) => ReactElement, client: FakeClient = fakeClient()) {
   const navigation = fakeNavigation();
   runInAction(() => (appStore.client = client as never));
-  const view = await render(
+  const view = await renderAsync(
     withClient(
       client,
       <>

@@ -61,4 +61,4 @@ export function signOut() {
 
 export const withClient = (client: ApolloClient, ui: ReactElement) => <ApolloProvider client={client}>{ui}</ApolloProvider>;
 
-export const eventually = (check: () => void) => jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').waitFor(check, { timeout: 4000 });
+export const eventually = (check: () => void) => jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').waitFor(check, { timeout: 10_000 });

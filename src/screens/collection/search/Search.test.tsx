@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { openRoute } from '@/components/routes';
@@ -31,7 +31,7 @@ const pause = (ms: number) => act(async () => void (await new Promise((done) => 
 async function open() {
   const controlled = controlledClient();
   const goBack = jest.fn();
-  await render(<Search navigation={{ navigate: jest.fn(), goBack }} />, { wrapper: controlled.wrapper });
+  await renderAsync(<Search navigation={{ navigate: jest.fn(), goBack }} />, { wrapper: controlled.wrapper });
   await flush();
   return { ...controlled, goBack };
 }
@@ -40,8 +40,8 @@ const input = () => screen.getByTestId('search-input');
 const shownLayer = () =>
   ['history', 'hint', 'results'].filter((name) => StyleSheet.flatten(screen.getByTestId(`search-layer.${name}`, { includeHiddenElements: true }).props.style).display !== 'none');
 async function search(text: string) {
-  await fireEvent.changeText(input(), text);
-  await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+  await fireEventAsync.changeText(input(), text);
+  await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
   await pause(120);
 }
 const words = () =>
@@ -55,20 +55,20 @@ describe('Search', () => {
   it('shows the placeholder and keeps "搜索" disabled while the box is blank', async () => {
     await open();
     expect(input().props.placeholder).toBe(SEARCH_PLACEHOLDER);
-    await fireEvent.changeText(input(), '   ');
+    await fireEventAsync.changeText(input(), '   ');
     expect(screen.getByRole('button', { name: '搜索' })).toBeDisabled();
-    await fireEvent(input(), 'submitEditing');
+    await fireEventAsync(input(), 'submitEditing');
     await pause(120);
     expect(shownLayer()).toEqual(['history']);
   });
 
   it.each([
     ['blank', async () => undefined, 'history'],
-    ['typed', async () => fireEvent.changeText(input(), '电影'), 'hint'],
+    ['typed', async () => fireEventAsync.changeText(input(), '电影'), 'hint'],
     ['searched', async () => search('电影'), 'results'],
-    ['searched, then focused', async () => search('电影').then(() => fireEvent(input(), 'focus')), 'hint'],
-    ['searched, then emptied', async () => search('电影').then(() => fireEvent.changeText(input(), '')), 'history'],
-    ['searched, then cleared', async () => search('电影').then(() => fireEvent.press(screen.getByRole('button', { name: '清除' }))), 'history'],
+    ['searched, then focused', async () => search('电影').then(() => fireEventAsync(input(), 'focus')), 'hint'],
+    ['searched, then emptied', async () => search('电影').then(() => fireEventAsync.changeText(input(), '')), 'history'],
+    ['searched, then cleared', async () => search('电影').then(() => fireEventAsync.press(screen.getByRole('button', { name: '清除' }))), 'history'],
   ])('puts the right layer on top when %s', async (_name, act_, layer) => {
     await open();
     await act_();
@@ -77,16 +77,16 @@ describe('Search', () => {
 
   it('writes the hint with straight quotes around the text as typed', async () => {
     await open();
-    await fireEvent.changeText(input(), ' 星 光');
+    await fireEventAsync.changeText(input(), ' 星 光');
     expect(screen.getByText('搜索包含" 星 光"的动态和问答', { exact: true })).toBeTruthy();
   });
 
   it('starts one search 100 ms after the last tap, with the trimmed text', async () => {
     const { sent } = await open();
-    await fireEvent.changeText(input(), ' 电影 ');
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.changeText(input(), ' 电影 ');
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     await pause(50);
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     await pause(50);
     expect(postsAsked(sent)).toEqual([]);
     await pause(80);
@@ -97,12 +97,12 @@ describe('Search', () => {
   it('keeps the history newest first and each keyword once, across removals and a restart', async () => {
     await open();
     for (const word of ['a', 'b', 'a']) await search(word);
-    await fireEvent.changeText(input(), '');
+    await fireEventAsync.changeText(input(), '');
     expect(words()).toEqual(['a', 'b']);
-    await fireEvent.press(screen.getByRole('button', { name: '删除b' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '删除b' }));
     expect(words()).toEqual(['a']);
     expect(stored).toEqual(['a']);
-    screen.unmount();
+    await screen.unmountAsync();
     await open();
     expect(words()).toEqual(['a']);
   });
@@ -122,7 +122,7 @@ describe('Search', () => {
   it('a history row fills the box, shows its results and moves to the front', async () => {
     stored = ['旧', '更旧'];
     const { sent } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: '更旧' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '更旧' }));
     await pause(120);
     expect(input().props.value).toBe('更旧');
     expect(shownLayer()).toEqual(['results']);
@@ -133,10 +133,10 @@ describe('Search', () => {
   it('rebuilds the tab lists for a new keyword on the first tab, not for the same one', async () => {
     const { sent } = await open();
     await search('电影');
-    await fireEvent.press(screen.getByRole('tab', { name: '用户' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '用户' }));
     expect(sent.map((s) => s.operation)).toEqual(['searchPostQuery', 'searchUsersQuery']);
 
-    await fireEvent(input(), 'focus');
+    await fireEventAsync(input(), 'focus');
     await search('电影');
     expect(sent).toHaveLength(2);
     expect(screen.getByRole('tab', { name: '用户' })).toBeSelected();
@@ -150,9 +150,9 @@ describe('Search', () => {
     runInAction(() => (userStore.login = false));
     const { sent } = await open();
     await search('电影');
-    await fireEvent.press(screen.getByRole('tab', { name: '合集' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '合集' }));
     expect(screen.getByText('你还没有登录')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '登录' }));
     expect(openRoute).toHaveBeenCalledWith('Login');
     await act(async () => runInAction(() => (userStore.login = true)));
     expect(screen.queryByText('你还没有登录')).toBeNull();
@@ -178,7 +178,7 @@ describe('Search', () => {
     async function usersTab() {
       const controlled = await open();
       await search('影');
-      await fireEvent.press(screen.getByRole('tab', { name: '用户' }));
+      await fireEventAsync.press(screen.getByRole('tab', { name: '用户' }));
       const request = () => controlled.pending.find((p) => p.operation === 'searchUsersQuery')!;
       return { ...controlled, request };
     }
@@ -195,7 +195,7 @@ describe('Search', () => {
       await act(async () => request().fail());
       await flush();
       expect(screen.queryByText('此处空空如也~')).toBeNull();
-      await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: '重新加载' }));
       await act(async () => request().answer(usersPage([], 1, false)));
       await flush();
       expect(screen.getByText('此处空空如也~')).toBeTruthy();

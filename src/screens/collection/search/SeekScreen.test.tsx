@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
@@ -27,7 +27,7 @@ beforeEach(() => {
 async function open(params?: { seekHots?: SeekHot[]; seekHot?: string }) {
   const controlled = controlledClient();
   const goBack = jest.fn();
-  await render(
+  await renderAsync(
     <>
       <SeekScreen route={{ params }} navigation={{ navigate: jest.fn(), goBack }} />
       <OverlayHost />
@@ -39,9 +39,9 @@ async function open(params?: { seekHots?: SeekHot[]; seekHot?: string }) {
 
 const input = () => screen.getByTestId('seek-input');
 async function type(text: string) {
-  await fireEvent.changeText(input(), text);
-  await fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
-  await fireEvent(input(), 'blur');
+  await fireEventAsync.changeText(input(), text);
+  await fireEventAsync(input(), 'submitEditing', { nativeEvent: { text } });
+  await fireEventAsync(input(), 'blur');
 }
 const inResults = () => screen.queryByTestId('seek-results') !== null;
 const chipTitles = (type: string) => screen.queryAllByTestId(`keyword-chip.${type}`).map((chip) => chip.props.accessibilityLabel);
@@ -78,8 +78,8 @@ describe('SeekScreen', () => {
 
   it('ends an empty input silently and submits the text once when the search key is followed by a blur', async () => {
     await open();
-    await fireEvent(input(), 'blur');
-    await fireEvent(input(), 'submitEditing', { nativeEvent: { text: '' } });
+    await fireEventAsync(input(), 'blur');
+    await fireEventAsync(input(), 'submitEditing', { nativeEvent: { text: '' } });
     expect(toast).not.toHaveBeenCalled();
     expect(inResults()).toBe(false);
 
@@ -92,8 +92,8 @@ describe('SeekScreen', () => {
 
   it('submits when the input loses the focus', async () => {
     await open();
-    await fireEvent.changeText(input(), '千与千寻');
-    await fireEvent(input(), 'blur');
+    await fireEventAsync.changeText(input(), '千与千寻');
+    await fireEventAsync(input(), 'blur');
     expect(inResults()).toBe(true);
     expect(userStore.seeksHistory).toEqual(['千与千寻']);
   });
@@ -110,7 +110,7 @@ describe('SeekScreen', () => {
     expect(chipTitles('hot')).toEqual(['热的']);
     expect(chipTitles('new')).toEqual(['新的', '零的']);
     expect(chipTitles('plain')).toEqual(['旧的', '更旧的']);
-    await fireEvent.press(screen.getByRole('button', { name: '新的' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '新的' }));
     expect(inResults()).toBe(true);
     expect(input().props.value).toBe('新的');
     expect(userStore.seeksHistory).toEqual(['新的', '旧的', '更旧的']);
@@ -119,7 +119,7 @@ describe('SeekScreen', () => {
   it('keeps the start view when a hot query is too long', async () => {
     const long = '长'.repeat(26);
     await open({ seekHots: [{ query: long, type: 1 }] });
-    await fireEvent.press(screen.getByRole('button', { name: long }));
+    await fireEventAsync.press(screen.getByRole('button', { name: long }));
     expect(toast).toHaveBeenCalledWith({ content: KEYWORD_REJECTED });
     expect(inResults()).toBe(false);
     expect(userStore.seeksHistory).toEqual([]);
@@ -139,7 +139,7 @@ describe('SeekScreen', () => {
     runInAction(() => (userStore.seeksHistory = Array.from({ length: 18 }, (_, i) => `旧${i}`)));
     await open();
     await type(word);
-    screen.unmount();
+    await screen.unmountAsync();
     await open();
     const chips = chipTitles('plain');
     expect(chips).toHaveLength(count);
@@ -151,15 +151,15 @@ describe('SeekScreen', () => {
   it('clears the whole history only after the confirmation', async () => {
     runInAction(() => (userStore.seeksHistory = ['一', '二']));
     await open();
-    await fireEvent.press(screen.getByRole('button', { name: '清除搜索历史' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '清除搜索历史' }));
     expect(screen.getByText(CLEAR_HISTORY_TEXT)).toBeTruthy();
     expect(screen.getByText('提示')).toBeTruthy();
-    await fireEvent.press(within(screen.getByTestId('pop-overlay')).getByRole('button', { name: '取消' }));
+    await fireEventAsync.press(within(screen.getByTestId('pop-overlay')).getByRole('button', { name: '取消' }));
     expect(userStore.seeksHistory).toEqual(['一', '二']);
     expect(screen.getByText('搜索历史')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: '清除搜索历史' }));
-    await fireEvent.press(within(screen.getByTestId('pop-overlay')).getByRole('button', { name: '确定' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '清除搜索历史' }));
+    await fireEventAsync.press(within(screen.getByTestId('pop-overlay')).getByRole('button', { name: '确定' }));
     expect(userStore.seeksHistory).toEqual([]);
     expect(screen.queryByText('搜索历史')).toBeNull();
   });
@@ -181,8 +181,8 @@ describe('SeekScreen', () => {
   it('searches a page when it is first shown, and every shown page again for a new keyword', async () => {
     const { sent } = await open();
     await type('电影');
-    await fireEvent.press(screen.getByRole('tab', { name: '图解' }));
-    await fireEvent.press(screen.getByRole('tab', { name: '用户' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '图解' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '用户' }));
     const asked = () => sent.map((s) => `${s.operation}:${s.variables.query}`);
     expect(asked()).toEqual(['seekMovieQuery:电影', 'searchDiagramQuery:电影', 'searchUsersQuery:电影']);
     expect(sent[1]!.variables).toEqual({ query: '电影', page: 1 });
@@ -198,15 +198,15 @@ describe('SeekScreen', () => {
   it('shows guests the sign-in placeholder on "合集"', async () => {
     await open();
     await type('电影');
-    await fireEvent.press(screen.getByRole('tab', { name: '合集' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '合集' }));
     expect(screen.getByText('你还没有登录')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '登录' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '登录' }));
     expect(openRoute).toHaveBeenCalledWith('Login');
   });
 
   it('closes with "取消"', async () => {
     const { goBack } = await open();
-    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '取消' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

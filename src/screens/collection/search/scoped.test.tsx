@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { pushRoute } from '@/components/routes';
@@ -31,29 +31,29 @@ describe('SearchVideo', () => {
     [{ user_id: 2 }, '搜索用户发布的内容'],
     [{ user_id: '2' }, '搜索用户发布的内容'],
   ])('a scope of %j has the placeholder "%s"', async (params, placeholder) => {
-    await render(<SearchVideo route={{ params }} navigation={{ goBack: jest.fn() }} />, { wrapper: controlledClient().wrapper });
+    await renderAsync(<SearchVideo route={{ params }} navigation={{ goBack: jest.fn() }} />, { wrapper: controlledClient().wrapper });
     await flush();
     expect(screen.getByTestId('search-input').props.placeholder).toBe(placeholder);
   });
 
   it.each([[undefined], [{}], [{ tag_id: 'x' }], [{ user_id: -1 }]])('shows the error view without a scope (%j)', async (params) => {
-    await render(<SearchVideo route={{ params }} navigation={{ goBack: jest.fn() }} />, { wrapper: controlledClient().wrapper });
+    await renderAsync(<SearchVideo route={{ params }} navigation={{ goBack: jest.fn() }} />, { wrapper: controlledClient().wrapper });
     expect(screen.queryByTestId('search-input')).toBeNull();
     expect(screen.getByText('页面出错啦')).toBeTruthy();
   });
 
   it('writes the hint ending in "的动态" and searches the same list again for a new keyword', async () => {
     const { wrapper, sent, pending } = controlledClient();
-    await render(<SearchVideo route={{ params: { tag_id: 3 } }} navigation={{ goBack: jest.fn() }} />, { wrapper });
+    await renderAsync(<SearchVideo route={{ params: { tag_id: 3 } }} navigation={{ goBack: jest.fn() }} />, { wrapper });
     await flush();
-    await fireEvent.changeText(screen.getByTestId('search-input'), '星光');
+    await fireEventAsync.changeText(screen.getByTestId('search-input'), '星光');
     expect(screen.getByText('搜索包含"星光"的动态', { exact: true })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     await pause(120);
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => pending[0]!.answer({ searchPosts: { __typename: 'PostPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [] } }));
-    await fireEvent.changeText(screen.getByTestId('search-input'), '月光');
-    await fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await fireEventAsync.changeText(screen.getByTestId('search-input'), '月光');
+    await fireEventAsync(screen.getByTestId('search-input'), 'submitEditing');
     await pause(120);
     expect(sent.map((s) => s.variables)).toEqual([
       { query: '星光', type: 'VIDEO', tag_id: 3 },
@@ -82,7 +82,7 @@ async function results(props: Parameters<typeof ScopedSearchResults>[0], posts: 
   const controlled = controlledClient();
   const answer = { searchPosts: { __typename: 'PostPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: more, total: posts.length }, data: posts } };
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await render(<ScopedSearchResults {...props} />, { wrapper: controlled.wrapper });
+  await renderAsync(<ScopedSearchResults {...props} />, { wrapper: controlled.wrapper });
   await act(async () => controlled.pending[0]!.answer(answer));
   await flush();
   spy.mockRestore();
@@ -96,7 +96,7 @@ describe('ScopedSearchResults', () => {
     [{ collection_id: 32 }, { query: '光', collection_id: 32 }],
   ])('for %j sends %j', async (scope, variables) => {
     const controlled = controlledClient();
-    await render(<ScopedSearchResults keyword="光" {...scope} />, { wrapper: controlled.wrapper });
+    await renderAsync(<ScopedSearchResults keyword="光" {...scope} />, { wrapper: controlled.wrapper });
     expect(controlled.sent.map((s) => s.variables)).toEqual([variables]);
     expect(controlled.sent[0]!.operation).toBe('collection_id' in scope ? 'searchCollectionPostQuery' : 'searchPostQuery');
     expect(screen.getByText('最新发布')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('ScopedSearchResults', () => {
 
   it('opens the feed from a grid cell with the loaded posts, the index and the next page', async () => {
     await results({ keyword: '光', user_id: 2 }, [post(1), post(2), post(3)]);
-    await fireEvent.press(screen.getByTestId('video-cell.2'));
+    await fireEventAsync.press(screen.getByTestId('video-cell.2'));
     expect(pushRoute).toHaveBeenCalledWith('SearchedVideoList', {
       keyword: '光',
       user_id: 2,
@@ -119,9 +119,9 @@ describe('ScopedSearchResults', () => {
   it('opens a collection’s feed from its first page, and a post without collections ignores taps', async () => {
     const collection = { __typename: 'Collection', id: 32, name: '长篇故事', logo: null };
     await results({ keyword: '光', collection_id: 32 }, [post(1, { collections: [collection] }), post(2, { collections: [] })], true);
-    await fireEvent.press(screen.getByTestId('collection-post.2'));
+    await fireEventAsync.press(screen.getByTestId('collection-post.2'));
     expect(pushRoute).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('collection-post.1'));
+    await fireEventAsync.press(screen.getByTestId('collection-post.1'));
     expect(pushRoute).toHaveBeenCalledWith(
       'CollectionVideoList',
       expect.objectContaining({ collection: expect.objectContaining({ id: 32 }), itemIndex: 0, page: 1, initData: expect.any(Array) }),
@@ -142,7 +142,7 @@ describe('VideoGridCell', () => {
     [true, 5, Theme.watermelon, '5'],
     [false, undefined, '#f0f0f0', '0'],
   ])('liked %s with %s likes draws the heart and count', async (liked, count_likes, colour, count) => {
-    await render(<VideoGridCell media={{ id: 1, liked, count_likes, video: { cover: 'c.jpg' }, user: { name: '作者' } }} />);
+    await renderAsync(<VideoGridCell media={{ id: 1, liked, count_likes, video: { cover: 'c.jpg' }, user: { name: '作者' } }} />);
     expect(StyleSheet.flatten(screen.getByTestId('video-cell.heart', { includeHiddenElements: true }).props.style).color).toBe(colour);
     expect(screen.getByText(count)).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { Animated, FlatList, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/components/routes';
 
@@ -56,7 +56,7 @@ const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props
 describe('the self-paged result pages', () => {
   it('ask for one further page at a time, also when the end is reached twice', async () => {
     const { wrapper, sent, pending } = controlledClient();
-    await render(<SeekUsersTab searchKey="影" />, { wrapper });
+    await renderAsync(<SeekUsersTab searchKey="影" />, { wrapper });
     expect(sent.map((s) => s.variables)).toEqual([{ query: '影', page: 1 }]);
     await answer(pending[0], usersPage(range(1, 10), 1, true));
     await endReached();
@@ -70,7 +70,7 @@ describe('the self-paged result pages', () => {
 
   it('ask for the same page again after a failed further page', async () => {
     const { wrapper, sent, pending } = controlledClient();
-    await render(<SeekUsersTab searchKey="影" />, { wrapper });
+    await renderAsync(<SeekUsersTab searchKey="影" />, { wrapper });
     await answer(pending[0], usersPage(range(1, 10), 1, true));
     await endReached();
     await fail(pending[0]);
@@ -81,11 +81,11 @@ describe('the self-paged result pages', () => {
 
   it('never add a late page of an earlier keyword to the new one', async () => {
     const { wrapper, sent, pending } = controlledClient();
-    await render(<SeekUsersTab searchKey="影" />, { wrapper });
+    await renderAsync(<SeekUsersTab searchKey="影" />, { wrapper });
     await answer(pending[0], usersPage(range(1, 10), 1, true));
     await endReached();
     const oldPage = pending.find((p) => p.variables.page === 2);
-    await act(async () => screen.rerender(<SeekUsersTab searchKey="星" />));
+    await act(async () => await screen.rerenderAsync(<SeekUsersTab searchKey="星" />));
     const newFirst = pending.find((p) => p.variables.query === '星');
     await answer(newFirst, usersPage([50, 51], 1, false));
     await answer(oldPage, usersPage(range(11, 10), 2, false));
@@ -95,17 +95,17 @@ describe('the self-paged result pages', () => {
 
   it('show the error view with a retry when the search fails, and the empty view when nothing is found', async () => {
     const { wrapper, pending } = controlledClient();
-    await render(<SeekUsersTab searchKey="影" />, { wrapper });
+    await renderAsync(<SeekUsersTab searchKey="影" />, { wrapper });
     await fail(pending[0]);
     expect(screen.queryByText('此处空空如也~')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '重新加载' }));
     await answer(pending[0], usersPage([], 1, false));
     expect(screen.getByText('此处空空如也~')).toBeTruthy();
   });
 
   it('the diagrams page shows the empty view under its header', async () => {
     const { wrapper, pending } = controlledClient();
-    await render(<SeekDiagramsTab searchKey="无" />, { wrapper });
+    await renderAsync(<SeekDiagramsTab searchKey="无" />, { wrapper });
     await answer(pending[0], {
       searchDiagram: { __typename: 'DiagramPaginator', paginatorInfo: { __typename: 'PaginatorInfo', total: 0, currentPage: 1, hasMorePages: false }, data: [] },
     });
@@ -122,7 +122,7 @@ describe('DiagramResultRow', () => {
     ['a chapter count of 0', { id: 5, poster: 'p.png', user: { name: '' }, episodes: { paginatorInfo: { total: 0 } } }, 'p.png', `作者：${NAMELESS_AUTHOR}`, '共未知话'],
     ['no chapter count', { id: 5, poster: 'p.png' }, 'p.png', `作者：${NAMELESS_AUTHOR}`, '共未知话'],
   ])('draws %s', async (_name, diagram, picture, author, chapters) => {
-    await render(<DiagramResultRow diagram={diagram} />);
+    await renderAsync(<DiagramResultRow diagram={diagram} />);
     expect(screen.getByTestId('diagram-result.poster').props.source).toEqual({ uri: picture });
     expect(screen.getByText(author)).toBeTruthy();
     expect(screen.getByText(chapters)).toBeTruthy();
@@ -133,8 +133,8 @@ describe('DiagramResultRow', () => {
     [{ id: 7, title: '有编号' }, [['IllustrationDetailScreen', { IllustrationID: 7 }]]],
     [{ title: '没有编号' }, []],
   ])('a tap on %j opens its page only with an id', async (diagram, calls) => {
-    await render(<DiagramResultRow diagram={diagram} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await renderAsync(<DiagramResultRow diagram={diagram} />);
+    await fireEventAsync.press(screen.getByRole('button'));
     expect(jest.mocked(openRoute).mock.calls).toEqual(calls);
   });
 });
@@ -142,7 +142,7 @@ describe('DiagramResultRow', () => {
 describe('SeekTabBar', () => {
   it.each([0, 0.5, 1, 2.25, 4])('puts the underline at (0.3 + p) tab widths for position %d', async (p) => {
     const position = new Animated.Value(0);
-    await render(<SeekTabBar tabs={['综合', '合集', '图解', '动态', '用户']} activeTab={0} goToPage={jest.fn()} scrollValue={position} />);
+    await renderAsync(<SeekTabBar tabs={['综合', '合集', '图解', '动态', '用户']} activeTab={0} goToPage={jest.fn()} scrollValue={position} />);
     await act(async () => position.setValue(p));
     const style = StyleSheet.flatten(screen.getByTestId('seek-tab-underline').props.style);
     expect(style.left + style.transform[0].translateX).toBeCloseTo((0.3 + p) * SEEK_TAB_WIDTH, 5);
@@ -150,10 +150,10 @@ describe('SeekTabBar', () => {
 
   it('marks the active tab and moves to a tapped one', async () => {
     const goToPage = jest.fn();
-    await render(<SeekTabBar tabs={['综合', '合集']} activeTab={1} goToPage={goToPage} />);
+    await renderAsync(<SeekTabBar tabs={['综合', '合集']} activeTab={1} goToPage={goToPage} />);
     expect(screen.getByRole('tab', { name: '合集' })).toBeSelected();
     expect(StyleSheet.flatten(screen.getByText('综合').props.style).color).toBe('#FFFA');
-    await fireEvent.press(screen.getByRole('tab', { name: '综合' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '综合' }));
     expect(goToPage).toHaveBeenCalledWith(0);
   });
 });
@@ -178,7 +178,7 @@ describe('FilmRow', () => {
     ['12 series played', { count_series: 12, hits: 5 }, '热播', '共12集'],
     ['no series count', { count_series: null, hits: 5 }, null, null],
   ])('labels %s', async (_name, fields, corner, band) => {
-    await render(<FilmRow movie={film(fields)} />, { wrapper: controlledClient().wrapper });
+    await renderAsync(<FilmRow movie={film(fields)} />, { wrapper: controlledClient().wrapper });
     for (const label of ['HD', '热播']) expect(screen.queryByText(label) !== null).toBe(label === corner);
     expect(screen.queryByText(/^共\d+集$/)?.props.children ?? null).toBe(band);
   });
@@ -188,7 +188,7 @@ describe('FilmRow', () => {
     [{ region: null, year: '2019' }, '2019'],
     [{ region: '香港', year: null }, '香港 · '],
   ])('writes the region and year of %j as "%s"', async (fields, line) => {
-    await render(<FilmRow movie={film(fields)} />, { wrapper: controlledClient().wrapper });
+    await renderAsync(<FilmRow movie={film(fields)} />, { wrapper: controlledClient().wrapper });
     expect(screen.getByText(line)).toBeTruthy();
   });
 
@@ -196,8 +196,8 @@ describe('FilmRow', () => {
     ['"立即观看"', () => screen.getByRole('button', { name: '立即观看' })],
     ['the cover and texts', () => screen.getByTestId('film-row.open')],
   ])('opens the film from %s', async (_name, control) => {
-    await render(<FilmRow movie={film()} />, { wrapper: controlledClient().wrapper });
-    await fireEvent.press(control());
+    await renderAsync(<FilmRow movie={film()} />, { wrapper: controlledClient().wrapper });
+    await fireEventAsync.press(control());
     expect(openRoute).toHaveBeenCalledWith('MovieDetail', { movie: expect.objectContaining({ id: 9 }) });
   });
 
@@ -209,8 +209,8 @@ describe('FilmRow', () => {
     it('opens Login for a guest and leaves the flag', async () => {
       globalThis.TOKEN = null;
       const { wrapper, sent } = controlledClient();
-      await render(<FilmRow movie={film()} />, { wrapper });
-      await fireEvent.press(follow());
+      await renderAsync(<FilmRow movie={film()} />, { wrapper });
+      await fireEventAsync.press(follow());
       await quiet();
       expect(openRoute).toHaveBeenCalledWith('Login');
       expect(follow()).not.toBeSelected();
@@ -220,10 +220,10 @@ describe('FilmRow', () => {
     it('sends nothing for a burst of two taps', async () => {
       globalThis.TOKEN = 'token';
       const { wrapper, sent } = controlledClient();
-      await render(<FilmRow movie={film()} />, { wrapper });
-      await fireEvent.press(follow());
+      await renderAsync(<FilmRow movie={film()} />, { wrapper });
+      await fireEventAsync.press(follow());
       expect(follow()).toBeSelected();
-      await fireEvent.press(follow());
+      await fireEventAsync.press(follow());
       await quiet();
       expect(follow()).not.toBeSelected();
       expect(sent).toEqual([]);
@@ -232,8 +232,8 @@ describe('FilmRow', () => {
     it('flips at once, sends after the quiet time and toasts the answer', async () => {
       globalThis.TOKEN = 'token';
       const { wrapper, sent, pending } = controlledClient();
-      await render(<FilmRow movie={film()} />, { wrapper });
-      await fireEvent.press(follow());
+      await renderAsync(<FilmRow movie={film()} />, { wrapper });
+      await fireEventAsync.press(follow());
       expect(follow()).toBeSelected();
       expect(sent).toEqual([]);
       await quiet();
@@ -246,8 +246,8 @@ describe('FilmRow', () => {
     it('goes back to the confirmed state with the toast on failure', async () => {
       globalThis.TOKEN = 'token';
       const { wrapper, pending } = controlledClient();
-      await render(<FilmRow movie={film({ favorited: true })} />, { wrapper });
-      await fireEvent.press(follow());
+      await renderAsync(<FilmRow movie={film({ favorited: true })} />, { wrapper });
+      await fireEventAsync.press(follow());
       expect(follow()).not.toBeSelected();
       await quiet();
       await act(async () => pending[0]!.fail('网络不好'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { runInAction } from 'mobx';
 
@@ -44,7 +44,7 @@ afterEach(() => {
 
 async function renderList(store: DrawVideoStore, props: Partial<DrawVideoListProps> = {}) {
   const { wrapper: Wrapper } = controlledClient();
-  const view = await render(
+  const view = await renderAsync(
     <Wrapper>
       <DrawVideoList store={store} initialNumToRender={12} testID="pager" {...props} />
     </Wrapper>,
@@ -175,8 +175,8 @@ describe('app events and back', () => {
 
   it('stops listening on unmount', async () => {
     const store = new DrawVideoStore({ initData: [video(1), video(2)] });
-    const { unmount } = await renderList(store);
-    unmount();
+    const { unmountAsync } = await renderList(store);
+    await unmountAsync();
     appEvents.emit('DeletePost', 1);
     expect(store.data).toHaveLength(2);
     expect(backHandlers).toHaveLength(0);

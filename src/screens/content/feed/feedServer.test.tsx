@@ -2,7 +2,7 @@
 import { FlatList, Keyboard, type EmitterSubscription } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
@@ -90,7 +90,7 @@ describe('the video feed against the mock server', () => {
       return { remove: () => undefined } as EmitterSubscription;
     });
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    await render(
+    await renderAsync(
       <ApolloProvider client={client}>
         <VideoFeed client={client} />
       </ApolloProvider>,

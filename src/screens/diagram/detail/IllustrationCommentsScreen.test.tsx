@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
 
@@ -45,12 +45,12 @@ function answerOf(comments: object[], extra: object = {}) {
 async function openComments(params: object | undefined = { IllustrationID: 5 }) {
   mockRouteParams = params;
   const harness = diagramClient();
-  await render(<IllustrationCommentsScreen />, { wrapper: harness.wrapper });
+  await renderAsync(<IllustrationCommentsScreen />, { wrapper: harness.wrapper });
   return harness;
 }
 
 async function pressSend() {
-  await fireEvent.press(screen.getByRole('button', { name: '发送' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: '发送' }));
   await act(async () => jest.advanceTimersByTime(100));
 }
 
@@ -104,7 +104,7 @@ describe('the diagram comments screen', () => {
     const harness = await openComments();
     await act(async () => harness.fail('illustrationCommentsQuery', 'boom'));
     expect(screen.queryByText('说句好听的给他们瞧瞧？')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('重新加载'));
+    await fireEventAsync.press(screen.getByLabelText('重新加载'));
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([comment(1, '回来了')])));
     expect(screen.getByText('回来了')).toBeTruthy();
   });
@@ -122,7 +122,7 @@ describe('the diagram comments screen', () => {
   ])('"发送" with %s text is disabled: %p', async (_name, text, disabled) => {
     const harness = await openComments();
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([])));
-    await fireEvent.changeText(screen.getByPlaceholderText('一起说点好听的？'), text);
+    await fireEventAsync.changeText(screen.getByPlaceholderText('一起说点好听的？'), text);
     const button = screen.getByRole('button', { name: '发送' });
     if (disabled) expect(button).toBeDisabled();
     else expect(button).not.toBeDisabled();
@@ -131,7 +131,7 @@ describe('the diagram comments screen', () => {
   it('sends the trimmed text, thanks with the answer, empties the box and refetches', async () => {
     const harness = await openComments();
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([])));
-    await fireEvent.changeText(screen.getByPlaceholderText('一起说点好听的？'), '  好看  ');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('一起说点好听的？'), '  好看  ');
     await pressSend();
     const sends = harness.sent.filter((r) => r.operation === 'addCommentMutation');
     expect(sends.map((r) => r.variables)).toEqual([{ commentable_id: 5, commentable_type: 'diagrams', body: '好看' }]);
@@ -152,7 +152,7 @@ describe('the diagram comments screen', () => {
   ])('a refused send "%s" shows "%s" and keeps the text', async (message, toast) => {
     const harness = await openComments();
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([])));
-    await fireEvent.changeText(screen.getByPlaceholderText('一起说点好听的？'), '好看');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('一起说点好听的？'), '好看');
     await pressSend();
     await act(async () => harness.fail('addCommentMutation', message));
     expect(Toast.show).toHaveBeenCalledWith({ content: toast });
@@ -164,7 +164,7 @@ describe('the diagram comments screen', () => {
     userStore.signOut();
     const harness = await openComments();
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([])));
-    await fireEvent.changeText(screen.getByPlaceholderText('一起说点好听的？'), '好看');
+    await fireEventAsync.changeText(screen.getByPlaceholderText('一起说点好听的？'), '好看');
     await pressSend();
     expect(openRoute).toHaveBeenCalledWith('Login');
     expect(harness.sent.filter((r) => r.operation === 'addCommentMutation')).toHaveLength(0);
@@ -174,8 +174,8 @@ describe('the diagram comments screen', () => {
   it('a comment avatar opens the commenter; the card opens the diagram', async () => {
     const harness = await openComments();
     await act(async () => harness.answer('illustrationCommentsQuery', answerOf([comment(1, '第一条')])));
-    await fireEvent.press(screen.getByLabelText('读者1的主页'));
-    await fireEvent.press(screen.getByRole('button', { name: /霸王别姬图解/ }));
+    await fireEventAsync.press(screen.getByLabelText('读者1的主页'));
+    await fireEventAsync.press(screen.getByRole('button', { name: /霸王别姬图解/ }));
     expect(jest.mocked(openRoute).mock.calls).toEqual([
       ['User', { user: expect.objectContaining({ id: 3 }) }],
       ['IllustrationDetailScreen', { IllustrationID: 5 }],

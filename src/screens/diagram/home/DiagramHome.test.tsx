@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
@@ -71,7 +71,7 @@ const reachEnd = () => act(async () => fireEvent(screen.getByTestId('diagram-hom
 
 async function mount() {
   harness = controlledClient();
-  await render(<DiagramHome />, { wrapper: harness.wrapper });
+  await renderAsync(<DiagramHome />, { wrapper: harness.wrapper });
   await act(settle);
 }
 

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 
@@ -49,7 +49,7 @@ const requests = () => harness.sent.map((p) => [p.operation, p.variables]);
 describe('UpdatingIllustrations', () => {
   it('pages updating diagrams nine at a time', async () => {
     harness = controlledClient();
-    await render(<UpdatingIllustrations />, { wrapper: harness.wrapper });
+    await renderAsync(<UpdatingIllustrations />, { wrapper: harness.wrapper });
     await act(settle);
     expect(screen.getByText('作者大大加班中...')).toBeTruthy();
     await answerLast(paged('diagramIsOver', [1, 2, 3, 4, 5, 6, 7, 8, 9], 1, true));
@@ -64,7 +64,7 @@ describe('UpdatingIllustrations', () => {
 describe('UserDiagramList', () => {
   async function mount(extra: Record<string, unknown> = {}) {
     harness = controlledClient();
-    await render(<UserDiagramList user={{ id: 3 }} testID="user-diagrams" {...extra} />, { wrapper: harness.wrapper });
+    await renderAsync(<UserDiagramList user={{ id: 3 }} testID="user-diagrams" {...extra} />, { wrapper: harness.wrapper });
     await act(settle);
   }
 

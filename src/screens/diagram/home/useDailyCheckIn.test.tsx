@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
@@ -31,7 +31,7 @@ function setStore(login: boolean, launched: boolean, signinTime: string) {
 async function mount(answer: () => Promise<unknown>) {
   const client = fakeClient();
   client.mutate.mockImplementation(answer);
-  const view = await render(withClient(client, <Page />));
+  const view = await renderAsync(withClient(client, <Page />));
   await act(async () => undefined);
   return { client, view };
 }
@@ -78,10 +78,10 @@ describe('the daily check-in', () => {
     setStore(true, true, '');
     let answer!: (value: unknown) => void;
     const { client, view } = await mount(() => new Promise((resolve) => (answer = resolve)));
-    await view.rerender(withClient(client as never, <Page tick={1} />));
+    await view.rerenderAsync(withClient(client as never, <Page tick={1} />));
     await act(async () => answer({ data: { createSignIns: { id: 1, card: null } } }));
     await act(async () => setStore(true, true, '2020/1/1'));
-    await view.rerender(withClient(client as never, <Page tick={2} />));
+    await view.rerenderAsync(withClient(client as never, <Page tick={2} />));
     expect(checkIns(client)).toHaveLength(1);
   });
 

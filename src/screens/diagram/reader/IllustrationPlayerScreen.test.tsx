@@ -1,5 +1,5 @@
 import { FlatList } from 'react-native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { adStore, appStore, userStore } from '@/store';
 
@@ -44,7 +44,7 @@ async function openReader(params: object) {
   mockRouteParams = { diagram: { id: 5, title: '霸王别姬图解' }, episode: { name: '开篇' }, ...params };
   const harness = diagramClient();
   appStore.client = harness.client;
-  await render(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
+  await renderAsync(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
   /** Answers every waiting chapter request of the operation with the page it asked for. */
   const serve = async (operation: Operation) => {
     for (const request of harness.pending.filter((r) => r.operation === operation)) {
@@ -207,7 +207,7 @@ describe('the chapter reader, as a guest', () => {
     }
     expect(shownChapters()).toEqual([1, 2, 3]);
     expect(reader.chapterRequests('episodesThirdQuery')).toEqual([1, 2, 3]);
-    await fireEvent.press(screen.getByText('~去登录浏览更多有趣内容吧~'));
+    await fireEventAsync.press(screen.getByText('~去登录浏览更多有趣内容吧~'));
     expect(openRoute).toHaveBeenCalledWith('Login');
     expect(reader.histories()).toBe(3);
   });
@@ -251,7 +251,7 @@ describe('the chapter reader without a diagram id', () => {
   it('shows the error view and asks for nothing', async () => {
     mockRouteParams = { chapter: 1 };
     const harness = diagramClient();
-    await render(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
+    await renderAsync(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
     expect(screen.getByText('数据加载失败，请稍后重试！')).toBeTruthy();
     expect(harness.sent).toHaveLength(0);
   });

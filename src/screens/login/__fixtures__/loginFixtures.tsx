@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { reaction, toJS } from 'mobx';
 
 import { userStore } from '@/store';
@@ -42,7 +42,7 @@ export async function renderScreen(
   client: FakeClient = fakeClient(),
 ) {
   const navigation = fakeNavigation();
-  const view = await render(withClient(client, build(navigation)));
+  const view = await renderAsync(withClient(client, build(navigation)));
   return { navigation, client, view };
 }
 

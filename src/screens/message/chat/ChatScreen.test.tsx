@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { appStore, notificationStore, userStore } from '@/store';
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 async function mount(chat: object = { id: 600, withUser: peer }) {
-  const view = await render(<Chat navigation={navigation as never} route={{ key: 'c', name: 'Chat', params: { chat } } as never} />, {
+  const view = await renderAsync(<Chat navigation={navigation as never} route={{ key: 'c', name: 'Chat', params: { chat } } as never} />, {
     wrapper: harness.wrapper,
   });
   await act(settle);
@@ -58,8 +58,8 @@ const fail = (operation: string) =>
   });
 const sent = (operation: string) => harness.sent.filter((p) => p.operation === operation).map((p) => p.variables);
 const type = async (text: string) => {
-  await fireEvent.changeText(screen.getByPlaceholderText('写私信...'), text);
-  await fireEvent.press(screen.getByRole('button', { name: '发送' }));
+  await fireEventAsync.changeText(screen.getByPlaceholderText('写私信...'), text);
+  await fireEventAsync.press(screen.getByRole('button', { name: '发送' }));
   await act(settle);
 };
 
@@ -78,7 +78,7 @@ describe('Chat', () => {
     expect(screen.getByText('刚到的')).toBeTruthy();
     expect(screen.queryByText('我自己的')).toBeNull();
 
-    await fireEvent.press(screen.getByText(EARLIER_TEXT));
+    await fireEventAsync.press(screen.getByText(EARLIER_TEXT));
     expect(screen.queryByText(EARLIER_TEXT)).toBeNull();
     expect(sent('messagesQuery')).toEqual([
       { chat_id: 600, page: 1 },
@@ -88,7 +88,7 @@ describe('Chat', () => {
     expect(screen.getByText('历史18')).toBeTruthy();
     expect(screen.queryByText(EARLIER_TEXT)).toBeNull();
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(channel.left).toEqual(['chat.600']);
   });
 
@@ -103,9 +103,9 @@ describe('Chat', () => {
   it('shows a failed older page as a retry line', async () => {
     await mount();
     await answer('messagesQuery', page([20], 1, true));
-    await fireEvent.press(screen.getByText(EARLIER_TEXT));
+    await fireEventAsync.press(screen.getByText(EARLIER_TEXT));
     await fail('messagesQuery');
-    await fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await fireEventAsync.press(screen.getByText('加载失败，点击重试'));
     expect(sent('messagesQuery').at(-1)).toEqual({ chat_id: 600, page: 2 });
   });
 
@@ -120,7 +120,7 @@ describe('Chat', () => {
     expect(screen.getByPlaceholderText('写私信...').props.value).toBe('');
     await fail('sendMessageMutation');
     expect(screen.getByText('在吗？')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: `${FAILED_TEXT}，点击重新发送` }));
+    await fireEventAsync.press(screen.getByRole('button', { name: `${FAILED_TEXT}，点击重新发送` }));
     expect(sent('sendMessageMutation')).toEqual([
       { user_id: 1, chat_id: 600, message: '在吗？' },
       { user_id: 1, chat_id: 600, message: '在吗？' },
@@ -153,9 +153,9 @@ describe('Chat', () => {
     await mount();
     await answer('messagesQuery', page([20], 1, false));
     await act(settle);
-    await fireEvent.press(screen.getByRole('button', { name: '设置' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '设置' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ChatSetting', { user: peer });
-    await fireEvent.press(screen.getByRole('button', { name: '小鱼的主页' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '小鱼的主页' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('User', { user: expect.objectContaining({ id: 2, name: '小鱼' }) });
   });
 });
@@ -163,12 +163,12 @@ describe('Chat', () => {
 describe('ChatSetting', () => {
   it('shows the fallback signature and queues a report of the peer', async () => {
     notificationStore.reportNotice = [];
-    await render(<ChatSetting navigation={navigation as never} route={{ key: 's', name: 'ChatSetting', params: { user: peer } } as never} />);
+    await renderAsync(<ChatSetting navigation={navigation as never} route={{ key: 's', name: 'ChatSetting', params: { user: peer } } as never} />);
     expect(screen.getByText(NO_INTRODUCTION)).toBeTruthy();
     expect(screen.queryByText('屏蔽消息')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '举报' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '举报' }));
     expect(notificationStore.reportNotice).toEqual([{ target: peer, type: 'user' }]);
-    await fireEvent.press(screen.getByText('小鱼'));
+    await fireEventAsync.press(screen.getByText('小鱼'));
     expect(navigation.navigate).toHaveBeenCalledWith('User', { user: peer });
   });
 });

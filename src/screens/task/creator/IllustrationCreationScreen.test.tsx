@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AUTHOR, seededClient, signInAs } from '@/screens/user/__fixtures__/seededClient';
 
@@ -20,7 +20,7 @@ const openTab = (label: string) => fireEvent.press(screen.getByRole('tab', { nam
 const list = (label: string) => within(screen.getByTestId(`creator.works.${label}`));
 
 async function open(env = seededClient()) {
-  const view = await render(<IllustrationCreationScreen />, { wrapper: env.wrapper });
+  const view = await renderAsync(<IllustrationCreationScreen />, { wrapper: env.wrapper });
   await waitFor(() => expect(total('总收益（元）')).toHaveTextContent('56.8'));
   return { env, view };
 }
@@ -38,7 +38,7 @@ describe('IllustrationCreationScreen', () => {
     signInAs({ ...AUTHOR, ...counters });
     const env = seededClient();
     env.when('incomeQuery', rule);
-    await render(<IllustrationCreationScreen />, { wrapper: env.wrapper });
+    await renderAsync(<IllustrationCreationScreen />, { wrapper: env.wrapper });
     await waitFor(() => expect(env.calls('incomeQuery')).toHaveLength(1));
     expect(total('总收益（元）')).toHaveTextContent('0');
     if (!('center_total_visit' in counters)) expect(total('总阅读量')).toHaveTextContent('0');
@@ -50,8 +50,8 @@ describe('IllustrationCreationScreen', () => {
     await waitFor(() => expect(asked().states).toHaveLength(4));
     expect(asked()).toEqual({ income: 1, all: [{ user_id: 1 }], states: [{ is_over: 0 }, { status: 2 }, { status: 3 }, { is_over: 1 }] });
 
-    await view.unmount();
-    await render(<IllustrationCreationScreen />, { wrapper: env.wrapper });
+    await view.unmountAsync();
+    await renderAsync(<IllustrationCreationScreen />, { wrapper: env.wrapper });
     await openTab('待审核');
     expect(list('待审核').getByText('教父图解（待审核）')).toBeTruthy();
     await waitFor(() => expect(asked().income).toBe(2));
@@ -65,7 +65,7 @@ describe('IllustrationCreationScreen', () => {
     await openTab('审核失败');
     await waitFor(() => expect(list('审核失败').getByText('活着图解（审核失败）')).toBeTruthy());
     expect(list('审核失败').queryByText('教父图解（待审核）')).toBeNull();
-    await fireEvent.press(screen.getByTestId('creator-work.1902'));
+    await fireEventAsync.press(screen.getByTestId('creator-work.1902'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('IllustrationDetailScreen', { IllustrationID: 1902 });
   });
 
@@ -75,7 +75,7 @@ describe('IllustrationCreationScreen', () => {
     await open(env);
     await openTab('连载中');
     const retry = await waitFor(() => list('连载中').getByRole('button', { name: '加载失败，点击重试' }));
-    await fireEvent.press(retry);
+    await fireEventAsync.press(retry);
     await waitFor(() => expect(list('连载中').getByText('霸王别姬图解（连载）')).toBeTruthy());
   });
 
@@ -89,7 +89,7 @@ describe('IllustrationCreationScreen', () => {
   ])('opens %s as %s', async (label, route, params) => {
     await open();
     const control = label.startsWith('总') ? total(label) : screen.getByRole('button', { name: label });
-    await fireEvent.press(control);
+    await fireEventAsync.press(control);
     expect(mockNavigation.navigate.mock.calls.at(-1)).toEqual(params ? [route, params] : [route]);
   });
 
@@ -97,7 +97,7 @@ describe('IllustrationCreationScreen', () => {
     await open();
     const bar = () => screen.getByTestId('creator.floating-bar', { includeHiddenElements: true });
     expect(bar()).toHaveStyle({ opacity: 0 });
-    await fireEvent.scroll(screen.getByTestId('creator.works.全部'), { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } } });
+    await fireEventAsync.scroll(screen.getByTestId('creator.works.全部'), { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 2000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } } });
     expect(bar()).toHaveStyle({ opacity: 1 });
   });
 });
@@ -109,10 +109,10 @@ describe('CreatorWorkItem', () => {
     ['zero online', { center_online: 0, center_edit: 2 }, '上线章节：0\u2003编辑章节：2'],
   ])('shows %s', async (_case, counts, line) => {
     const onPress = jest.fn();
-    await render(<CreatorWorkItem item={{ id: 9, title: '作品', cover: 'c.png', updateTime: '2026-12-29', ...counts }} onPress={onPress} />);
+    await renderAsync(<CreatorWorkItem item={{ id: 9, title: '作品', cover: 'c.png', updateTime: '2026-12-29', ...counts }} onPress={onPress} />);
     expect(screen.getByTestId('creator-work.9.chapters')).toHaveTextContent(line);
     expect(screen.getByText('上次编辑时间：2026-12-29')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('creator-work.9'));
+    await fireEventAsync.press(screen.getByTestId('creator-work.9'));
     expect(onPress).toHaveBeenCalledWith(9);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { setUp, signedIn } from '../__fixtures__/taskHarness';
 import { transactionsAnswer, walletAnswer, withdrawsAnswer } from './__fixtures__/answers';
@@ -33,7 +33,7 @@ describe('IncomeStatistics', () => {
     await opened(wallet);
     expect(figure('可提现')).toHaveTextContent(shown);
     expect(button()).toHaveProp('accessibilityState', { disabled: !enabled });
-    await fireEvent.press(button());
+    await fireEventAsync.press(button());
     expect(mockNavigation.navigate.mock.calls).toEqual(enabled ? [['WithdrawScreen']] : []);
   });
 
@@ -52,7 +52,7 @@ describe('IncomeStatistics', () => {
     const t = await opened('fail');
     expect(screen.queryByTestId('income.figure.可提现')).toBeNull();
     expect(screen.queryByTestId('income.withdraw')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '重新加载' }));
     await t.answer('incomeQuery', walletAnswer({ balance: 8 }));
     expect(figure('可提现')).toHaveTextContent((8).toLocaleString());
     expect(t.sent('incomeQuery').map((p) => p.variables)).toEqual([{}, {}]);
@@ -65,7 +65,7 @@ describe('IncomeStatistics', () => {
     await t.answer('transactionsQuery', transactionsAnswer([12, -3, 0]));
     await t.answer('centerWithdraws', withdrawsAnswer([]));
     expect([100, 101, 102].map((id) => screen.getByTestId(`income-record.${id}.amount`).props.children)).toEqual(['+12.00', '-3.00', '0.00']);
-    await fireEvent.press(screen.getByRole('tab', { name: '提现记录' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '提现记录' }));
     expect(within(screen.getByTestId('income.withdraws')).getByText('此处空空如也')).toBeTruthy();
   });
 
@@ -73,10 +73,10 @@ describe('IncomeStatistics', () => {
     const t = await opened({});
     await t.fail('centerWithdraws');
     await t.answer('transactionsQuery', transactionsAnswer([1]));
-    await fireEvent.press(screen.getByRole('tab', { name: '提现记录' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '提现记录' }));
     const list = within(screen.getByTestId('income.withdraws'));
     expect(list.queryByText('此处空空如也')).toBeNull();
-    await fireEvent.press(list.getByRole('button', { name: '加载失败，点击重试' }));
+    await fireEventAsync.press(list.getByRole('button', { name: '加载失败，点击重试' }));
     await t.answer('centerWithdraws', withdrawsAnswer([{ id: 7, status: 1, amount: 20 }]));
     expect(screen.getByTestId('withdraw-record.7')).toBeTruthy();
   });

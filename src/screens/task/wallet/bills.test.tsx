@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { GoldRecordItem } from './GoldRecordItem';
@@ -26,11 +26,11 @@ describe('WithdrawRecordItem', () => {
     ['without a platform', { status: 1, to_platform: null }, '提现成功', '#2AC15E', false, '支付宝'],
   ])('a withdrawal %s', async (_case, more, label, amountColour, remark, platform) => {
     const navigation = { navigate: jest.fn() };
-    await render(<WithdrawRecordItem item={record(more)} navigation={navigation} />);
+    await renderAsync(<WithdrawRecordItem item={record(more)} navigation={navigation} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('￥3')).toHaveStyle({ color: amountColour });
     expect(screen.queryByText('账户异常') !== null).toBe(remark);
-    await fireEvent.press(screen.getByTestId('withdraw-record.5'));
+    await fireEventAsync.press(screen.getByTestId('withdraw-record.5'));
     if (platform) expect(navigation.navigate).toHaveBeenCalledWith('WithdrawDetail', { item: expect.objectContaining({ id: 5, platform }) });
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -40,7 +40,7 @@ describe('WithdrawRecordItem', () => {
     [-50, '-50'],
     [0, '0'],
   ])('a gold change of %p reads %p', async (gold, text) => {
-    await render(<GoldRecordItem item={{ gold, balance: 3600, remark: '看视频奖励', created_at: '2026-12-01' }} />);
+    await renderAsync(<GoldRecordItem item={{ gold, balance: 3600, remark: '看视频奖励', created_at: '2026-12-01' }} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('剩余金币: 3600')).toBeTruthy();
   });
@@ -56,7 +56,7 @@ describe('WithdrawHistory', () => {
     await wait(10);
     expect(t.sent('userWithdraws').map((p) => p.variables)).toEqual([{ wallet_id: 1 }]);
     expect(t.sent('goldsHistoryQuery')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('tab', { name: '明细' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '明细' }));
     await wait(10);
     expect(t.sent('goldsHistoryQuery').map((p) => p.variables)).toEqual([{ user_id: 1 }]);
   });
@@ -124,7 +124,7 @@ describe('WithdrawDetail', () => {
     const t = setUp({ me: signedIn() });
     await mount(t, { id: 5, platform: '支付宝' });
     await outcome(t);
-    await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '重新加载' }));
     await t.answer('withdrawDetailQuery', detail({}));
     expect(screen.getByText('交易成功')).toBeTruthy();
     expect(t.sent('withdrawDetailQuery')).toHaveLength(2);

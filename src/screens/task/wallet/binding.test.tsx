@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
@@ -23,7 +23,7 @@ describe('VerifyAliPay', () => {
     const t = setUp({ me: signedIn({ phone: '' }) });
     await t.mount(<VerifyAliPay navigation={navigation as never} route={route('VerifyAliPay')} />);
     expect(screen.getByPlaceholderText('请先绑定手机号')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '前往绑定手机号' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '前往绑定手机号' }));
     await wait(100);
     expect(navigation.navigate).toHaveBeenCalledWith('BindingAccount');
     expect(t.sent('sendVerifyCodeMutation')).toHaveLength(0);
@@ -37,13 +37,13 @@ describe('VerifyAliPay', () => {
   it('opens the form after a sent code, and stays with the server’s text when refused', async () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<VerifyAliPay navigation={navigation as never} route={route('VerifyAliPay')} />);
-    await fireEvent.press(screen.getByRole('button', { name: '发送验证码' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '发送验证码' }));
     await wait(100);
     expect(t.sent('sendVerifyCodeMutation').map((p) => p.variables)).toEqual([{ phone: '13800000001', action: 'USER_INFO_CHANGE' }]);
     await t.fail('sendVerifyCodeMutation', '发送过于频繁');
     expect(toast).toHaveBeenCalledWith({ content: '发送过于频繁' });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: '发送验证码' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '发送验证码' }));
     await wait(100);
     await t.answer('sendVerifyCodeMutation', { sendVerifyCode: { __typename: 'VerifyCode', id: 1, code: null, channel: 'sms' } });
     expect(navigation.navigate).toHaveBeenCalledWith('BindAliPay');
@@ -52,12 +52,12 @@ describe('VerifyAliPay', () => {
 
 describe('BindAliPay', () => {
   const fill = async (code: string, name: string, account: string) => {
-    await fireEvent.changeText(screen.getByLabelText('验证码'), code);
-    await fireEvent.changeText(screen.getByLabelText('姓名'), name);
-    await fireEvent.changeText(screen.getByLabelText('支付宝账号'), account);
+    await fireEventAsync.changeText(screen.getByLabelText('验证码'), code);
+    await fireEventAsync.changeText(screen.getByLabelText('姓名'), name);
+    await fireEventAsync.changeText(screen.getByLabelText('支付宝账号'), account);
   };
   const save = async () => {
-    await fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '保存' }));
     await wait(100);
   };
 
@@ -75,7 +75,7 @@ describe('BindAliPay', () => {
     expect(screen.getByLabelText('姓名').props.value).toBe('张三');
     expect(navigation.pop).not.toHaveBeenCalled();
 
-    await fireEvent.changeText(screen.getByLabelText('验证码'), '222222');
+    await fireEventAsync.changeText(screen.getByLabelText('验证码'), '222222');
     await save();
     await t.answer('setWalletPaymentInfoMutation', { setWalletPaymentInfo: { __typename: 'Wallet', id: 1, type: 0, balance: 0, pay_account: 'zs@example.com', real_name: '张三', total_withdraw_amount: 0, available_balance: 0, today_withdraw_left: 10 } });
     expect(toast).toHaveBeenLastCalledWith({ content: '绑定成功', layout: 'top' });

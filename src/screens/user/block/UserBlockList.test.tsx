@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
 import { renderInStack } from '../__fixtures__/renderInStack';
@@ -18,14 +18,14 @@ afterEach(() => signInAs(null));
 const rowIds = () => screen.queryAllByTestId(/^blocked-user\./).map((row) => Number(row.props.testID.split('.')[1]));
 const unblock = (name: string) => screen.getByRole('button', { name: `取消拉黑${name}` });
 
-async function mount(env = seededClient()) {
-  await renderInStack(UserBlockList, { client: env.client });
+async function mount(env = seededClient(), firstDrawing = false) {
+  await renderInStack(UserBlockList, { client: env.client, firstDrawing });
   return env;
 }
 
 describe('UserBlockList', () => {
   it('shows the first page under 小黑屋 and appends page currentPage + 1 at the end', async () => {
-    const env = await mount();
+    const env = await mount(seededClient(), true);
     expect(screen.getByTestId('user-block.loading')).toBeTruthy();
     await waitFor(() => expect(rowIds()).toEqual([2, 3, 4, 5, 6]));
     expect(screen.getByText('小黑屋')).toBeTruthy();
@@ -49,14 +49,14 @@ describe('UserBlockList', () => {
     env.when('showUserBlockQuery', 'fail');
     await mount(env);
     const retry = await screen.findByText('加载失败，点击重试');
-    await fireEvent.press(retry);
+    await fireEventAsync.press(retry);
     await waitFor(() => expect(rowIds()).toEqual([2, 3, 4, 5, 6]));
   });
 
   it('lifting a block says so and drops the row, the others stay', async () => {
     await mount();
     await waitFor(() => expect(rowIds()).toHaveLength(5));
-    await fireEvent.press(unblock('影迷阿杰'));
+    await fireEventAsync.press(unblock('影迷阿杰'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '移除黑名单成功！' }));
     await waitFor(() => expect(rowIds()).toEqual([2, 4, 5, 6, 7]));
   });
@@ -70,7 +70,7 @@ describe('UserBlockList', () => {
     env.when('removeUserBlockMutation', rule);
     await mount(env);
     await waitFor(() => expect(rowIds()).toHaveLength(5));
-    await fireEvent.press(unblock('小鱼'));
+    await fireEventAsync.press(unblock('小鱼'));
     await waitFor(() => expect(toast.mock.calls).toEqual([[{ content: text }]]));
     expect(rowIds()).toEqual([2, 3, 4, 5, 6]);
     expect(env.calls('showUserBlockQuery')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
 import { openImagePicker } from '@/services';
@@ -59,7 +59,7 @@ describe('EditProfile', () => {
       signInAs({ ...AUTHOR, gender: '' });
       const env = await mount();
       expect(rowValue('性别').getByText('女')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('edit-profile.性别'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.性别'));
       await waitFor(() => expect(me().gender).toBe('男'));
       expect(env.calls('updateUserGender')).toEqual([{ id: 1, gender: '男' }]);
       expect(rowValue('性别').getByText('男')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('EditProfile', () => {
       const env = seededClient();
       env.when('updateUserGender', 'fail');
       await mount(env);
-      await fireEvent.press(screen.getByTestId('edit-profile.性别'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.性别'));
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '性别修改失败,服务器内部错误' }));
       expect(me().gender).toBe('男');
       expect(rowValue('性别').getByText('男')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('EditProfile', () => {
       signInAs({ ...AUTHOR, birthday_msg: null });
       const env = await mount();
       expect(rowValue('生日').getByText('2000-01-01')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('edit-profile.生日'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.生日'));
       expect(wheel?.start).toEqual(['2000', '01', '01']);
       await act(async () => wheel!.confirm(['1995年', '3月', '7日']));
       expect(rowValue('生日').getByText('1995-3-7')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('EditProfile', () => {
       const env = seededClient();
       env.when('updateUserBirthday', { error: 'boom' });
       await mount(env);
-      await fireEvent.press(screen.getByTestId('edit-profile.生日'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.生日'));
       await act(async () => wheel!.confirm(['1995年', '3月', '7日']));
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '生日修改失败,服务器内部错误' }));
       expect(rowValue('生日').getByText('1990-6-1')).toBeTruthy();
@@ -115,11 +115,11 @@ describe('EditProfile', () => {
 
   describe('nickname', () => {
     const type = async (text: string) => {
-      await fireEvent.press(screen.getByTestId('edit-profile.修改昵称'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.修改昵称'));
       const input = screen.getAllByLabelText('修改昵称').find((node) => node.props.onChangeText)!;
       expect(input.props.maxLength).toBe(18);
-      await fireEvent.changeText(input, text);
-      await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+      await fireEventAsync.changeText(input, text);
+      await fireEventAsync.press(screen.getByRole('button', { name: '确定' }));
     };
 
     it('is stored once the server took it', async () => {
@@ -152,10 +152,10 @@ describe('EditProfile', () => {
 
   it('the signature is stored after the answer', async () => {
     const env = await mount();
-    await fireEvent.press(screen.getByTestId('edit-profile.签名'));
+    await fireEventAsync.press(screen.getByTestId('edit-profile.签名'));
     const input = screen.getAllByLabelText('修改签名').find((node) => node.props.onChangeText)!;
-    await fireEvent.changeText(input, '新的签名');
-    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await fireEventAsync.changeText(input, '新的签名');
+    await fireEventAsync.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(me().introduction).toBe('新的签名'));
     expect(env.calls('updateUserIntroduction')).toEqual([{ id: 1, input: { introduction: '新的签名' } }]);
   });
@@ -169,7 +169,7 @@ describe('EditProfile', () => {
     ])('a picture of %i bytes goes on to the review pop-up: %p', async (size, goesOn) => {
       await mount();
       pick(size);
-      await fireEvent.press(screen.getByTestId('edit-profile.更改头像'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.更改头像'));
       expect(openImagePicker).toHaveBeenCalledWith(expect.objectContaining({ cropping: true, width: 400, height: 400, quality: 0.1, includeBase64: true }));
       expect(jest.mocked(PopOverlay).mock.calls.length > 0).toBe(goesOn);
       expect(toast.mock.calls).toEqual(goesOn ? [] : [[{ content: '头像上传失败，图片质量过大' }]]);
@@ -178,7 +178,7 @@ describe('EditProfile', () => {
     it('a cancelled picker does nothing', async () => {
       await mount();
       jest.mocked(openImagePicker).mockResolvedValueOnce(undefined);
-      await fireEvent.press(screen.getByTestId('edit-profile.更改头像'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.更改头像'));
       expect(PopOverlay).not.toHaveBeenCalled();
       expect(toast).not.toHaveBeenCalled();
     });
@@ -187,7 +187,7 @@ describe('EditProfile', () => {
       await mount();
       pick(100);
       jest.mocked(fetchWithTimeout).mockResolvedValueOnce(new Response('{}', { status: 200 }));
-      await fireEvent.press(screen.getByTestId('edit-profile.更改头像'));
+      await fireEventAsync.press(screen.getByTestId('edit-profile.更改头像'));
       const [options] = jest.mocked(PopOverlay).mock.calls[0]!;
       expect(options).toMatchObject({ leftContent: '取消', rightContent: '确认' });
       await act(async () => void options.onConfirm!());

@@ -28,9 +28,10 @@ export const EDIT_TEXTS = {
 
 type Me = { id?: number | string; token?: string; avatar?: string; name?: string; gender?: string; birthday_msg?: string; introduction?: string };
 
+// A row is named by what it shows, its label and then its value, as a screen reader reads it.
 function Row({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={`edit-profile.${label}`}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`edit-profile.${label}`}>
       <SettingItem itemName={label} rightComponent={<View style={styles.value}>{children}</View>} />
     </TouchableOpacity>
   );

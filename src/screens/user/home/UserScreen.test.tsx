@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore } from '@/store';
@@ -56,7 +56,7 @@ describe('User', () => {
     expect(header().getByRole('button', { name: '搜索' })).toBeTruthy();
     expect(header().queryByRole('button', { name: '更多' })).toBeNull();
     expect(screen.queryByTestId('user.floating-follow')).toBeNull();
-    await fireEvent.press(header().getByRole('button', { name: '编辑' }));
+    await fireEventAsync.press(header().getByRole('button', { name: '编辑' }));
     expect(openRoute).toHaveBeenCalledWith('EditProfile');
   });
 
@@ -68,7 +68,7 @@ describe('User', () => {
     expect(within(screen.getByTestId('user.counter.粉丝')).getByText('0')).toBeTruthy();
     expect(screen.getByTestId('user.compact-bar', hidden)).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('user.floating-follow', hidden)).toHaveStyle({ opacity: 0 });
-    await fireEvent.press(header().getByRole('button', { name: '更多' }));
+    await fireEventAsync.press(header().getByRole('button', { name: '更多' }));
     expect(within(screen.getByTestId('user.sheet')).getByText('这个人很懒，一点介绍都没留下')).toBeTruthy();
   });
 
@@ -81,12 +81,12 @@ describe('User', () => {
   it('a guest’s 拉黑 opens Login and sends nothing; a guest’s 举报 queues the report', async () => {
     signInAs(null);
     const env = await mount({ user: READER });
-    await fireEvent.press(header().getByRole('button', { name: '更多' }));
-    await fireEvent.press(screen.getByRole('button', { name: '拉黑' }));
+    await fireEventAsync.press(header().getByRole('button', { name: '更多' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '拉黑' }));
     expect(openRoute).toHaveBeenCalledWith('Login');
     expect(env.calls('addUserBlockMutation')).toEqual([]);
-    await fireEvent.press(header().getByRole('button', { name: '更多' }));
-    await fireEvent.press(screen.getByRole('button', { name: '举报' }));
+    await fireEventAsync.press(header().getByRole('button', { name: '更多' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '举报' }));
     expect(notificationStore.reportNotice).toEqual([{ target: expect.objectContaining({ id: 20 }), type: 'user' }]);
   });
 
@@ -97,8 +97,8 @@ describe('User', () => {
     const env = seededClient();
     if (rule) env.when('addUserBlockMutation', rule);
     await mount({ user: READER }, env);
-    await fireEvent.press(header().getByRole('button', { name: '更多' }));
-    await fireEvent.press(screen.getByRole('button', { name: '拉黑' }));
+    await fireEventAsync.press(header().getByRole('button', { name: '更多' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '拉黑' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: text }));
     expect(env.calls('addUserBlockMutation')).toEqual([{ id: 20 }]);
   });
@@ -114,7 +114,7 @@ describe('User', () => {
     ])('%i quick taps send %i requests and end on %s in both buttons', async (taps, sent, label) => {
       const env = await mount({ user: READER });
       await waitFor(() => expect(followLabel()).toBe('关注'));
-      for (let i = 0; i < taps; i++) await fireEvent.press(header().getByTestId('user.header.follow'));
+      for (let i = 0; i < taps; i++) await fireEventAsync.press(header().getByTestId('user.header.follow'));
       await wait(FOLLOW_BUTTON_WAIT_MS);
       expect(env.calls('toggleMutation')).toHaveLength(sent);
       expect(followLabel()).toBe(label);
@@ -126,7 +126,7 @@ describe('User', () => {
       env.when('toggleMutation', { error: '操作太频繁' });
       await mount({ user: READER }, env);
       await waitFor(() => expect(followLabel()).toBe('关注'));
-      await fireEvent.press(header().getByTestId('user.header.follow'));
+      await fireEventAsync.press(header().getByTestId('user.header.follow'));
       expect(followLabel()).toBe('已关注');
       await wait(FOLLOW_BUTTON_WAIT_MS);
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '操作太频繁' }));

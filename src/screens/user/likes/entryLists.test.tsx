@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { VirtualizedList } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GQL } from '@/graphql';
 
@@ -40,7 +40,7 @@ const pageOf = (field: string, last: number) => {
   };
 };
 
-const emptyPage = (field: string) => ({ data: { [field]: { paginatorInfo: { currentPage: 1, hasMorePages: false }, data: [] } } });
+const emptyPage = (field: string) => ({ data: { [field]: { paginatorInfo: { currentPage: 1, hasMorePages: false, count: 0 }, data: [] } } });
 /** The entries each column holds, by their diagram's title (null for an entry without one). */
 const columnTitles = (index: number): (string | null)[] =>
   (screen.UNSAFE_queryAllByType(VirtualizedList)[index]?.props.data ?? []).map((entry: Data) => entry.diagram?.title ?? null);
@@ -115,7 +115,7 @@ describe('article lists', () => {
   it('a row opens the article', async () => {
     await mount(VisitArticleList);
     const row = (await screen.findAllByRole('button'))[0]!;
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
     expect(openRoute).toHaveBeenCalledWith('ArticleDetail', { ArticleID: 60 });
     expect(screen.getByText('--end--')).toBeTruthy();
   });
@@ -140,7 +140,7 @@ describe.each([
     const env = seededClient();
     env.when(operation, 'fail');
     await mount(List, env);
-    await fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    await fireEventAsync.press(await screen.findByText('加载失败，点击重试'));
     await waitFor(() => expect(env.calls(operation)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('加载失败，点击重试')).toBeNull());
   });
@@ -164,7 +164,7 @@ describe('screens', () => {
   it('我的收藏 lists the collections the route’s user follows', async () => {
     const env = seededClient();
     await renderInStack(EnshrinedScreen, { client: env.client, params: { user: { id: 1 } } });
-    await fireEvent.press(screen.getByRole('tab', { name: '合集' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '合集' }));
     await waitFor(() => expect(within(screen.getByTestId('enshrined.collections')).queryAllByRole('button').length).toBe(1));
     expect(env.calls('followedCollectionsQuery')).toEqual([{ user_id: 1, followed_type: 'collections' }]);
     expect(GQL.followedCollectionsQuery).toBeTruthy();

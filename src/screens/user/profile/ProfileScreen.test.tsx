@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, notificationStore, userStore } from '@/store';
@@ -42,7 +42,7 @@ describe('Profile for a guest', () => {
     expect(rowLabels()).not.toContain('我的钱包');
     expect(rowLabels()).not.toContain('创作中心');
     for (const id of ['mine.row.意见反馈', 'mine.row.软件设置', 'mine.tile.评论', 'mine.counter.粉丝', 'mine.user-card']) {
-      await fireEvent.press(screen.getByTestId(id));
+      await fireEventAsync.press(screen.getByTestId(id));
     }
     expect(jest.mocked(openRoute).mock.calls).toEqual(Array(5).fill(['Login']));
   });
@@ -100,7 +100,7 @@ describe('Profile signed in', () => {
     if (rule) env.when('incomeQuery', rule);
     await mount(env);
     await waitFor(() => expect(rowLabels()).toContain('创作中心'));
-    await fireEvent.press(screen.getByTestId('mine.row.创作中心'));
+    await fireEventAsync.press(screen.getByTestId('mine.row.创作中心'));
     expect(openRoute).toHaveBeenLastCalledWith(route, undefined);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -191,9 +191,9 @@ describe('Profile signed in', () => {
 
   it('opens the counters and rows with the stored user', async () => {
     await mount();
-    await fireEvent.press(screen.getByTestId('mine.counter.粉丝'));
+    await fireEventAsync.press(screen.getByTestId('mine.counter.粉丝'));
     expect(openRoute).toHaveBeenLastCalledWith('Society', { user: userStore.me, follower: true });
-    await fireEvent.press(screen.getByTestId('mine.row.浏览记录'));
+    await fireEventAsync.press(screen.getByTestId('mine.row.浏览记录'));
     expect(openRoute).toHaveBeenLastCalledWith('浏览记录', undefined);
     expect(toast).not.toHaveBeenCalled();
   });

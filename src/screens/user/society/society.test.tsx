@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pushRoute } from '@/components/routes';
 
@@ -36,7 +36,7 @@ describe('Society', () => {
   it('lists the followed users and the fans; a tap on the other tab shows it', async () => {
     await renderInStack(SocietyScreen, { client: seededClient().client, params: { user: { id: 1 } } });
     await waitFor(() => expect(rowNames('society.follows')).toEqual(['影迷阿杰']));
-    await fireEvent.press(screen.getByRole('tab', { name: '粉丝' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '粉丝' }));
     await waitFor(() => expect(rowNames('society.fans')).toEqual(expect.arrayContaining(['小鱼', '影迷阿杰', '影评人小林'])));
   });
 
@@ -54,7 +54,7 @@ describe('Society', () => {
     await renderInStack(SocietyScreen, { client: env.client, params: { user: { id: 1 } } });
     await waitFor(() => expect(screen.getByText('底都被你看光了')).toBeTruthy());
     expect(rowNames('society.follows')).toEqual([]);
-    await fireEvent.press(screen.getByRole('tab', { name: '粉丝' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '粉丝' }));
     await waitFor(() => expect(screen.getByText('底都被你看光了')).toBeTruthy());
     expect(rowNames('society.fans')).toEqual([]);
   });
@@ -62,7 +62,7 @@ describe('Society', () => {
   it('opened without a user shows the error view of both lists', async () => {
     await renderInStack(SocietyScreen, { client: seededClient().client, params: {} });
     expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('tab', { name: '粉丝' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: '粉丝' }));
     expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
   });
 });
@@ -72,7 +72,7 @@ describe('Works', () => {
     await renderInStack(WorksScreen, { client: seededClient().client, params: { user: { id: 1 } } });
     expect(screen.getByText('个人动态')).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId('works.list')).queryAllByRole('button').length).toBeGreaterThan(0));
-    await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
     expect(pushRoute).toHaveBeenCalledWith('SearchVideo', { user_id: 1 });
   });
 
