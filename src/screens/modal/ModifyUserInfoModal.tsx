@@ -6,7 +6,7 @@ import { TvxButton } from '@/components/buttons/TvxButton';
 import { GQL } from '@/graphql/registry';
 import { errorMessage } from '@/graphql/request/errorMessage';
 import { hasConsented } from '@/shell/startup/consent';
-import { notificationStore, observer, userStore } from '@/store';
+import { notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { isPlaceholderName, nameProblem } from './startupRules';
 import { dialogName } from './dialogName';
@@ -25,13 +25,14 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   const id = me?.id;
   const name = me?.name;
   const phone = me?.phone;
-  const [visible, setVisible] = useState(false);
   const [typed, setTyped] = useState('');
   const sending = useRef(false);
+  const visible = startupDialogs.isShowing('namePrompt');
 
   useEffect(() => {
-    if (consent && hasId(id) && !locked && isPlaceholderName(name)) setVisible(true);
+    if (consent && hasId(id) && !locked && isPlaceholderName(name)) startupDialogs.request('namePrompt');
   }, [login, consent, locked, id, name, phone]);
+  useEffect(() => () => startupDialogs.release('namePrompt'), []);
 
   const submit = async () => {
     const problem = nameProblem(typed);
@@ -45,7 +46,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
       await client.mutate({ mutation: GQL.updateUserName, variables: { id: Number(id), input: { name: typed } } });
       toastTop('修改昵称成功！');
       userStore.changeProfile({ name: typed });
-      setVisible(false);
+      startupDialogs.release('namePrompt');
       setTyped('');
     } catch (error) {
       toastTop(errorMessage(error, '修改昵称失败！') || '修改昵称失败！');

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, TextInpu
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
-import { notificationStore, userStore } from '@/store';
+import { notificationStore, observer, startupDialogs, userStore } from '@/store';
 import { dialogName } from './dialogName';
 
 export interface ShareBody {
@@ -35,27 +35,29 @@ const bundledCover = require('../../../assets/images/share/share_link_cover.png'
 const ignoreBack = () => undefined;
 
 /** Offers a copied short-video link to a signed-in user for collection. */
-export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: ParseShareLinkDialogProps) {
+export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: ParseShareLinkDialogProps) {
   const showing = useRef(false);
-  const [visible, setVisible] = useState(false);
+  const visible = startupDialogs.isShowing('copiedLink');
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
     if (!shareLink || !shareBody) return;
-    if (!userStore.login || notificationStore.hasModalShown) return;
+    // Passed over while a start-up dialog holds the screen or waits for it.
+    if (!userStore.login || notificationStore.hasModalShown || startupDialogs.busy) return;
     if (offeredShareLinks.has(shareLink)) return;
     offeredShareLinks.set(shareLink, shareBody);
     setMessage(shareBody.title);
     if (showing.current) return;
     showing.current = true;
-    setVisible(true);
+    startupDialogs.request('copiedLink');
   }, [shareLink, shareBody]);
+  useEffect(() => () => startupDialogs.release('copiedLink'), []);
 
   const hide = (text?: string) => {
     if (showing.current) {
       showing.current = false;
-      setVisible(false);
+      startupDialogs.release('copiedLink');
     }
     if (typeof text === 'string') Toast.show({ content: text });
   };
@@ -114,7 +116,7 @@ export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: Parse
       </ScrollView>
     </Modal>
   );
-}
+});
 
 const WIDTH = pixel(300);
 
