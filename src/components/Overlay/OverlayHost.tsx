@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
@@ -9,8 +9,7 @@ import { Overlay, type OverlayEntry } from './host';
 function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   const layer = useRef<View>(null);
   // Escape closes what a tap outside closes.
-  const escape = useCallback(() => Overlay.hide(entry.key), [entry.key]);
-  useFocusTrap(layer, top, entry.modal ? undefined : escape);
+  useFocusTrap(layer, top, entry.modal ? undefined : () => Overlay.hide(entry.key));
   const progress = useRef(new Animated.Value(entry.animated ? 0 : 1)).current;
   useEffect(() => {
     if (!entry.animated) return;

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { checkboxKeys } from '@/components/a11y';
@@ -27,6 +29,13 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   // Until the record is read, no later dialog may take the screen before this one.
   useLayoutEffect(() => startupDialogs.hold('consent', () => !read), [read]);
   useEffect(() => () => startupDialogs.release('consent'), []);
+  // Consent recorded by another road leaves nothing to ask.
+  const consented = notificationStore.guides[KEY] === true;
+  useEffect(() => {
+    if (!consented || !showing.current) return;
+    showing.current = false;
+    startupDialogs.release('consent');
+  }, [consented]);
 
   useEffect(() => {
     let alive = true;
@@ -74,7 +83,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   };
 
   return (
-    <Modal {...dialogName('用户协议和隐私政策')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('用户协议和隐私政策')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="agreement-modal">
           <View style={styles.document}>{shown === 'agreement' ? <UserAgreementScroll /> : <PrivacyPolicyScroll />}</View>
@@ -108,7 +117,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

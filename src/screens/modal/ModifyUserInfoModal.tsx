@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { GQL } from '@/graphql/registry';
@@ -56,7 +58,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   };
 
   return (
-    <Modal {...dialogName('修改用户名')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('修改用户名')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="name-prompt">
           <Text style={styles.title} accessibilityRole="header">
@@ -74,7 +76,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
           <TvxButton gradient title="去修改" onPress={() => void submit()} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

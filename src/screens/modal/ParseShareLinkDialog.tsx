@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
@@ -80,7 +82,7 @@ export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ sha
   const cover = shareBody?.cover ? { uri: shareBody.cover } : setting ? { uri: setting } : bundledCover;
 
   return (
-    <Modal {...dialogName('收藏复制的视频')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('收藏复制的视频')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <ScrollView style={styles.dim} contentContainerStyle={styles.center} bounces={false} keyboardShouldPersistTaps="handled">
         <View style={styles.card} testID="share-link-modal">
           <View style={styles.cover}>
@@ -114,7 +116,7 @@ export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ sha
         </View>
         <KeyboardSpacer />
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 });
 

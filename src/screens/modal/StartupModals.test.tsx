@@ -287,6 +287,8 @@ describe('name prompt', () => {
 
   it('opens after consent once the lock is clear, and renames as typed', async () => {
     const env = await start({ hasReward: false });
+    // The red envelope's finding comes first, so the config has loaded.
+    await configLoaded(true);
     await signIn({ name: '匿名用户7' });
     await set(() => (notificationStore.hasModalShown = true));
     await consent();
@@ -310,6 +312,7 @@ describe('name prompt', () => {
   it('stays open with the text on a refused rename', async () => {
     await start({ rename: { errors: [{ message: '昵称已被占用' }] } });
     stored = '{}';
+    await configLoaded(false);
     await signIn({ name: '匿名用户' });
     await consent();
     await fireEvent.changeText(screen.getByLabelText('用户名'), '小红');
