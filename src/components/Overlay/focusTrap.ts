@@ -41,8 +41,12 @@ export function useFocusTrap(ref: RefObject<unknown>, active: boolean, onEscape?
 
 function trap(root: HTMLElement, escapeOf: () => (() => void) | undefined) {
   const before = document.activeElement as HTMLElement | null;
-  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-  const enter = () => (focusablesIn(root)[0] ?? root).focus({ preventScroll: true });
+  const enter = () => {
+    const first = focusablesIn(root)[0];
+    if (first) return first.focus({ preventScroll: true });
+    if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+    root.focus({ preventScroll: true });
+  };
   if (!root.contains(document.activeElement)) enter();
 
   const onKey = (event: KeyboardEvent) => {
@@ -62,7 +66,7 @@ function trap(root: HTMLElement, escapeOf: () => (() => void) | undefined) {
     const last = list[list.length - 1];
     if (!first || !last) {
       event.preventDefault();
-      root.focus();
+      enter();
     } else if (event.shiftKey && (at === first || at === root || !root.contains(at))) {
       event.preventDefault();
       last.focus();
