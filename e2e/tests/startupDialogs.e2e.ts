@@ -102,7 +102,7 @@ for (const size of [
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
       await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
       const { states, most } = await dialogsSeen(page);
-      expect(most, 'never two dialogs at once').toBe(1);
+      expect(most, `never two dialogs at once: ${JSON.stringify(states)}`).toBe(1);
       expect(states.filter((s) => s.length > 0).map((s) => s[0])).toEqual(['用户协议和隐私政策', '新用户红包', '修改用户名', 'sign-card-popup']);
       expect(states.at(-1)).toEqual([]);
     });

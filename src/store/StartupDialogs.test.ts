@@ -1,6 +1,15 @@
 import { observable, runInAction } from 'mobx';
 
-import { StartupDialogs } from './StartupDialogs';
+import { LEAVE_MS, StartupDialogs } from './StartupDialogs';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Closes the dialog and lets it fade out. */
+const close = (dialogs: StartupDialogs, slot: Parameters<StartupDialogs['release']>[0]) => {
+  dialogs.release(slot);
+  jest.advanceTimersByTime(LEAVE_MS);
+};
 
 describe('the start-up dialogs take turns', () => {
   it('shows one at a time, in order, and a later one waits for an earlier one still deciding', () => {
@@ -21,8 +30,11 @@ describe('the start-up dialogs take turns', () => {
     expect(dialogs.current).toBe('redEnvelope');
 
     dialogs.release('redEnvelope');
+    // Not while the envelope fades out.
+    expect(dialogs.current).toBeNull();
+    jest.advanceTimersByTime(LEAVE_MS);
     expect(dialogs.current).toBe('namePrompt');
-    dialogs.release('namePrompt');
+    close(dialogs, 'namePrompt');
     expect(dialogs.current).toBeNull();
   });
 
@@ -42,7 +54,7 @@ describe('the start-up dialogs take turns', () => {
     const seen: (string | null)[] = [];
     for (const slot of ['namePrompt', 'redEnvelope', 'signCard', 'copiedLink'] as const) {
       seen.push(dialogs.current);
-      dialogs.release(slot);
+      close(dialogs, slot);
     }
     expect(seen).toEqual(['namePrompt', 'redEnvelope', 'signCard', 'copiedLink']);
     expect(dialogs.busy).toBe(false);
@@ -55,7 +67,7 @@ describe('the start-up dialogs take turns', () => {
     expect(dialogs.current).toBeNull();
     undo();
     expect(dialogs.current).toBe('signCard');
-    dialogs.release('signCard');
+    close(dialogs, 'signCard');
     dialogs.request('signCard');
     dialogs.release('signCard');
     expect(dialogs.current).toBeNull();

@@ -7,6 +7,9 @@ export type StartupSlot = (typeof STARTUP_ORDER)[number];
 
 const rank = (slot: StartupSlot) => STARTUP_ORDER.indexOf(slot);
 
+/** How long a closed dialog takes to fade out; the next one comes after it. */
+export const LEAVE_MS = 300;
+
 /**
  * One start-up dialog on screen at a time. A dialog that is still finding out whether it will show
  * holds back every dialog after it (`hold`, a test over observable state, so that a finding and the
@@ -17,6 +20,8 @@ const rank = (slot: StartupSlot) => STARTUP_ORDER.indexOf(slot);
 export class StartupDialogs {
   waiting: StartupSlot[] = [];
   current: StartupSlot | null = null;
+  /** The dialog fading out, until it has gone. */
+  leaving: StartupSlot | null = null;
   private readonly holds = observable.map<StartupSlot, () => boolean>({}, { deep: false });
 
   constructor() {
@@ -43,7 +48,21 @@ export class StartupDialogs {
   /** The dialog closed or no longer wants to show: the next one takes its turn. */
   release(slot: StartupSlot) {
     if (this.waiting.includes(slot)) this.waiting = this.waiting.filter((s) => s !== slot);
+    if (this.current !== slot) return;
+    this.current = null;
+    this.leaving = slot;
+    setTimeout(() => this.gone(slot), LEAVE_MS);
+  }
+
+  /** The dialog went away with its screen: nothing fades out, the next one may come at once. */
+  forget(slot: StartupSlot) {
+    this.waiting = this.waiting.filter((s) => s !== slot);
     if (this.current === slot) this.current = null;
+    if (this.leaving === slot) this.leaving = null;
+  }
+
+  private gone(slot: StartupSlot) {
+    if (this.leaving === slot) this.leaving = null;
   }
 
   isShowing(slot: StartupSlot): boolean {
@@ -57,6 +76,7 @@ export class StartupDialogs {
 
   /** The first dialog in order that waits, unless one before it still holds. */
   get candidate(): StartupSlot | null {
+    if (this.leaving !== null) return null;
     const next = [...this.waiting].sort((a, b) => rank(a) - rank(b))[0];
     if (next === undefined) return null;
     for (const [slot, deciding] of this.holds) if (rank(slot) < rank(next) && deciding()) return null;
@@ -67,6 +87,7 @@ export class StartupDialogs {
   reset() {
     this.waiting = [];
     this.current = null;
+    this.leaving = null;
     this.holds.clear();
   }
 }

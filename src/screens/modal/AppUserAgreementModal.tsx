@@ -28,7 +28,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
 
   // Until the record is read, no later dialog may take the screen before this one.
   useLayoutEffect(() => startupDialogs.hold('consent', () => !read), [read]);
-  useEffect(() => () => startupDialogs.release('consent'), []);
+  useEffect(() => () => startupDialogs.forget('consent'), []);
   // Consent recorded by another road leaves nothing to ask.
   const consented = notificationStore.guides[KEY] === true;
   useEffect(() => {

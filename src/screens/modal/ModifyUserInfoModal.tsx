@@ -34,7 +34,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   useEffect(() => {
     if (consent && hasId(id) && !locked && isPlaceholderName(name)) startupDialogs.request('namePrompt');
   }, [login, consent, locked, id, name, phone]);
-  useEffect(() => () => startupDialogs.release('namePrompt'), []);
+  useEffect(() => () => startupDialogs.forget('namePrompt'), []);
 
   const submit = async () => {
     const problem = nameProblem(typed);

@@ -54,7 +54,7 @@ export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ sha
     showing.current = true;
     startupDialogs.request('copiedLink');
   }, [shareLink, shareBody]);
-  useEffect(() => () => startupDialogs.release('copiedLink'), []);
+  useEffect(() => () => startupDialogs.forget('copiedLink'), []);
 
   const hide = (text?: string) => {
     if (showing.current) {

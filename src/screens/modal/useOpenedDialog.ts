@@ -20,6 +20,6 @@ export function useOpenedDialog(slot: StartupSlot) {
     notificationStore.hasModalShown = false;
     return true;
   }, [slot]);
-  useEffect(() => () => startupDialogs.release(slot), [slot]);
+  useEffect(() => () => startupDialogs.forget(slot), [slot]);
   return { visible: startupDialogs.isShowing(slot), open, close };
 }

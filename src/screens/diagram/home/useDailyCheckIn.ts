@@ -65,5 +65,5 @@ export function useDailyCheckIn(navigation: SignCardPopupInput['navigation'], fo
     };
   }, [card, focused, turn]);
 
-  useEffect(() => () => startupDialogs.release('signCard'), []);
+  useEffect(() => () => startupDialogs.forget('signCard'), []);
 }
