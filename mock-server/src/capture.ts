@@ -5,6 +5,14 @@ import { join } from 'node:path';
 import { restPrefixRoutes, restRoutes, type RestAnswer } from './rest';
 
 export const MEDIA_DIR = join(__dirname, '..', 'media');
+
+/** The content type of a file the server keeps under `/media/`, or null for a name it does not serve. */
+export function mediaType(name: string): string | null {
+  if (/^[\w-]+\.mp4$/.test(name)) return 'video/mp4';
+  if (/^[\w-]+\.jpg$/.test(name)) return 'image/jpeg';
+  if (/^pictures\/[\w-]+\.svg$/.test(name)) return 'image/svg+xml';
+  return null;
+}
 export const CLIPS = ['clip-1.mp4', 'clip-2.mp4', 'clip-3.mp4'];
 
 /** Digests of clip files the hash service already holds, with their video ids. */
@@ -53,8 +61,9 @@ restPrefixRoutes.push(
     'GET /media/',
     (_request, url) => {
       const name = url.pathname.slice('/media/'.length);
-      if (!/^[\w-]+\.(mp4|jpg)$/.test(name) || !existsSync(join(MEDIA_DIR, name))) return { status: 404, body: { message: 'Not found' } };
-      return { status: 200, body: readFileSync(join(MEDIA_DIR, name)), contentType: name.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg' };
+      const type = mediaType(name);
+      if (!type || !existsSync(join(MEDIA_DIR, name))) return { status: 404, body: { message: 'Not found' } };
+      return { status: 200, body: readFileSync(join(MEDIA_DIR, name)), contentType: type };
     },
   ],
 );

@@ -15,6 +15,7 @@ import { attachRealtime, broadcast, type Realtime } from './realtime';
 import { type ChannelSink, releaseChannelSink, setChannelSink } from './channelEvents';
 import { peerSends } from './domains/sns/chat';
 import { DEFAULT_SCENARIO, isScenario, type Scenario, SCENARIOS, seededSignIn } from './scenarios';
+import { withMediaOrigin } from './mediaOrigin';
 
 export interface MockServerOptions {
   port?: number;
@@ -171,7 +172,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       if (await applyFault(fault, response)) return;
       if (fault?.message) return send(response, 200, { data: null, errors: [{ message: fault.message }] });
       const result = await executeGraphQL(body, contextFor(headers));
-      return send(response, 200, result);
+      return send(response, 200, withMediaOrigin(result, headers.host));
     }
 
     if (control && url.pathname.startsWith('/__mock/') && request.method === 'POST') {

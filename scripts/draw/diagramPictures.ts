@@ -70,7 +70,7 @@ draw('home/img', 'bulletin_board.png', 40, 40, (x, y) => {
   if (line) return WHITE;
   return body || pin ? [0xff, 0xb4, 0x00, 255] : CLEAR;
 });
-draw('home/img', 'seek_diagram.png', 690, 232, gradient([0xff, 0xe5, 0x10], [0xff, 0x8a, 0x3d]));
+// seek_diagram.png carries words: scripts/draw/seekBanner.ts draws it.
 const banners: [string, number[], number[]][] = [
   ['banner_departures.png', [0x2c, 0x3e, 0x50], [0x9a, 0xb8, 0xc9]],
   ['banner_joker.png', [0x3b, 0x1f, 0x4a], [0xc2, 0x6b, 0x2d]],

@@ -28,3 +28,18 @@ export const decorative = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+/**
+ * Props for a touchable drawn as a tick box: in a browser Space ticks it as Enter does (the browser
+ * gives Space only to buttons; the touchable keeps its own key handler, so this one listens first).
+ * Spread them on the touchable.
+ */
+export const checkboxKeys = (toggle: () => void) =>
+  ({
+    onKeyDownCapture: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      toggle();
+    },
+  }) as object;

@@ -15,6 +15,7 @@ import {
 
 import { AppInitializer } from './AppInitializer';
 import { LayerBoundary } from './LayerBoundary';
+import { ServerReachNotice } from './ServerReachNotice';
 
 /** Provides the GraphQL client of the current token; the tree below stays mounted across a change. */
 export const ClientRoot = observer(function ClientRoot() {
@@ -23,6 +24,9 @@ export const ClientRoot = observer(function ClientRoot() {
     <ApolloProvider client={client}>
       <AppInitializer />
       <AppNavigator />
+      <LayerBoundary>
+        <ServerReachNotice />
+      </LayerBoundary>
       <LayerBoundary>
         <AppRemindModal />
       </LayerBoundary>

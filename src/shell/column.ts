@@ -26,6 +26,9 @@ body {
   box-shadow: 0 0 24px rgba(0, 0, 0, 0.12);
 }
 #root { display: flex; flex: 1; height: 100%; }
+/* A phone draws no standing scroll bar: none may take width from the column's layout. */
+* { scrollbar-width: none; }
+*::-webkit-scrollbar { display: none; width: 0; height: 0; }
 `;
 
 export const COLUMN_STYLE_ID = 'app-column';

@@ -9,6 +9,7 @@ import { readAdIdTable } from './adIds';
 import { AdStore } from './AdStore';
 import { AppStore } from './AppStore';
 import { NotificationStore } from './NotificationStore';
+import { StartupDialogs } from './StartupDialogs';
 import { Storage } from './Storage';
 import { UserStore } from './UserStore';
 
@@ -21,12 +22,14 @@ export const adStore = new AdStore({ os: Device.OS, table: readAdIdTable() });
 export const appStore = new AppStore({ storage: Storage, netInfo: NetInfo, viewportHeight: Device.height });
 export const notificationStore = new NotificationStore({ storage: Storage });
 export const userStore = new UserStore({ storage: Storage });
+export const startupDialogs = new StartupDialogs();
 
 export { Storage, createStorage, TOKEN_ENTRY, type AppStorage, type LocalEntries } from './Storage';
 export { RecordKeys, GuideKeys, type RecordKey, type GuideKey } from './keys';
 export { AdStore, AD_INTERVAL } from './AdStore';
 export { AppStore, type NetworkReport, type SavedChoiceKey } from './AppStore';
 export { NotificationStore } from './NotificationStore';
+export { StartupDialogs, STARTUP_ORDER, type StartupSlot } from './StartupDialogs';
 export { UserStore, HISTORY_LIMIT } from './UserStore';
 export type { AdIdTable } from './adIds';
 export type * from './types';

@@ -15,6 +15,10 @@ import {
   type Row,
 } from './contentStore';
 
+// Pictures of records made by a request, drawn beside the seed's.
+const DEFAULT_LOGO = picture('合集', '#FF9800', 200, 200);
+const UPLOADED_COVER = picture('视频', '#263238', 360, 640);
+
 const postsOfCollection = (collectionId: unknown) =>
   store()
     .posts.filter((p) => p.collectionIds.some((c: unknown) => sameId(c, collectionId)))
@@ -166,8 +170,8 @@ export const content: Domain = {
             ? {
                 id: nextId(),
                 url: `https://media.raridi.test/vod/${encodeURIComponent(String(fileId))}.mp4`,
-                cover: picture('视频', '#263238', 360, 640),
-                cover_url: picture('视频', '#263238', 360, 640),
+                cover: UPLOADED_COVER,
+                cover_url: UPLOADED_COVER,
                 duration: 15,
                 width: 720,
                 height: 1280,
@@ -207,7 +211,7 @@ export const content: Domain = {
           id: nextId(),
           name: args.name,
           description: args.description ?? '',
-          logo: args.logo ?? picture('合集', '#FF9800', 200, 200),
+          logo: args.logo ?? DEFAULT_LOGO,
           user: authorOf(userId),
           movie: null,
           count_articles: 0,

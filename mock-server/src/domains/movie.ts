@@ -2,6 +2,12 @@ import { nextId, paginate, requireUserId, sameId } from '../common';
 import { seedCreatorDrafts } from '../seed/creator';
 import { FILTERS, HOT_QUERIES } from '../seed/movie';
 import { picture } from '../seed/picture';
+
+export const BANNER_COUNT = 4;
+/** A banner's picture: the full width of the design, 200 high. */
+export const bannerCover = (title: string) => picture(title, '#1A237E', 375, 200);
+/** An activity's picture. */
+export const activityPicture = (name: string) => picture(name, '#B71C1C', 375, 180);
 import type { Domain } from '../types';
 import { allMovies, diagramById, isFavorited, isLiked, movieById, store, type Row } from './contentStore';
 
@@ -61,8 +67,11 @@ export const movie: Domain = {
           page,
           count,
         ),
+      // A handful of promoted diagrams, as an editor picks them.
       banners: () =>
-        store().diagrams.map((d, i) => ({ id: 160 + i, cover: picture(d.title, '#1A237E', 375, 200), diagram: d })),
+        store()
+          .diagrams.slice(0, BANNER_COUNT)
+          .map((d, i) => ({ id: 160 + i, cover: bannerCover(d.title), diagram: d })),
       // The author's public works by is_over, and by status also those still under review or refused.
       center_personalDiagram: (_p, { is_over, status, page }, ctx) => {
         const userId = requireUserId(ctx);
@@ -102,7 +111,7 @@ export const movie: Domain = {
             .map((m, i) => ({
               id: 180 + i,
               movie: m,
-              image_url: picture(m.name, '#B71C1C', 375, 180),
+              image_url: activityPicture(m.name),
               title: type === 'SEARCH' ? m.name : `热播：${m.name}`,
             })),
           page,

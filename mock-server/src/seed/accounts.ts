@@ -201,7 +201,7 @@ export function seedAccounts(scenario: Scenario) {
     makeUser(21, { name: '路过的观众', gender: '男' }),
   ];
   const users = [author, ...readers, ...strangers, ...searchUsers(makeUser)];
-  if (scenario === 'newUser') users.push(makeUser(NEW_USER.userId, { uuid: NEW_USER.deviceId, name: '新来的影迷' }));
+  if (scenario === 'newUser') users.push(makeUser(NEW_USER.userId, { uuid: NEW_USER.deviceId, name: '匿名用户9' }));
 
   const withdraws: WithdrawRecord[] = [
     { id: 1, user_id: 1, center: false, created_at: '2026-12-01 09:00:00', amount: 3, status: 1, remark: '提现成功', trade_no: 'T20261201001', biz_no: 'B20261201001', to_account: 'zhangsan@example.com', to_platform: 'alipay' },

@@ -1,13 +1,45 @@
+import { createHash } from 'node:crypto';
+
+export interface PictureSpec {
+  label: string;
+  color: string;
+  width: number;
+  height: number;
+}
+
+/** The folder under the server's `/media/` that holds the drawn pictures. */
+export const PICTURE_FOLDER = 'pictures';
+
+const drawn = new Map<string, PictureSpec>();
+
+/** The file name of a picture: its size, then a digest of what it shows. */
+export const pictureFile = ({ label, color, width, height }: PictureSpec) =>
+  `${width}x${height}-${createHash('sha1').update(`${label}|${color}`).digest('hex').slice(0, 12)}.svg`;
+
 /**
- * A small offline picture (the browser tests run without a network), in base64: react-native-web
- * encodes the markup of a `utf8` SVG address once more, which breaks an address already encoded.
+ * A labelled picture of the given size, served by the server at `/media/pictures/`; the server
+ * answers the address with its own origin. `scripts/draw/mockPictures.ts` draws every picture the seed
+ * and the answers use into `mock-server/media/pictures/`.
  */
 export function picture(label: string, color: string, width = 300, height = 400): string {
+  const spec = { label, color, width, height };
+  const file = pictureFile(spec);
+  drawn.set(file, spec);
+  return `/media/${PICTURE_FOLDER}/${file}`;
+}
+
+/** Every picture handed out since the process started, by file name. */
+export const handedOutPictures = (): ReadonlyMap<string, PictureSpec> => drawn;
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The SVG text of a picture: a coloured ground with its label centred in white. */
+export function pictureSvg({ label, color, width, height }: PictureSpec): string {
   // The label fits the width: a Chinese glyph is about one em wide.
   const fontSize = Math.round(Math.min(28, (width * 0.8) / Math.max(label.length, 1)));
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" fill="${color}"/>` +
-    `<text x="50%" y="50%" dominant-baseline="middle" font-size="${fontSize}" text-anchor="middle" fill="#fff">${label}</text></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="${escapeXml(color)}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" font-size="${fontSize}" text-anchor="middle" fill="#fff">${escapeXml(label)}</text></svg>\n`
+  );
 }

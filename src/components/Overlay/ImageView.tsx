@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Modal, PanResponder, StatusBar, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Image, PanResponder, StatusBar, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { DialogModal } from './DialogModal';
 
 export interface ImageEntry {
   url: string;
@@ -62,9 +63,9 @@ export function ImageView({ visible, handleVisible, imageUrls, initImage = 0, on
   return (
     <>
       <StatusBar backgroundColor={visible ? '#000' : 'transparent'} barStyle="dark-content" />
-      <Modal {...({ 'aria-label': '查看图片' } as object)} transparent visible={!!visible} onRequestClose={close}>
+      <DialogModal {...({ 'aria-label': '查看图片' } as object)} transparent visible={!!visible} onRequestClose={close}>
         <ImageViewer imageUrls={imageUrls} index={initImage} onClick={onClick ?? close} onSwipeDown={onSwipeDown ?? close} />
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -3,9 +3,13 @@ import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native
 
 import { useNativeDriver } from '@/shell/nativeDriver';
 
+import { useFocusTrap } from './focusTrap';
 import { Overlay, type OverlayEntry } from './host';
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+function OverlayLayer({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+  const layer = useRef<View>(null);
+  // Escape closes what a tap outside closes.
+  useFocusTrap(layer, top, entry.modal ? undefined : () => Overlay.hide(entry.key));
   const progress = useRef(new Animated.Value(entry.animated ? 0 : 1)).current;
   useEffect(() => {
     if (!entry.animated) return;
@@ -18,7 +22,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
     entry.kind === 'pull' ? { transform: [{ translateY: lift }] } : { opacity: progress };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+    <View ref={layer} style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
       {entry.kind !== 'full' &&
         (entry.modal ? (
           <View style={[StyleSheet.absoluteFill, entry.veil && styles.veil]} testID="overlay-backdrop" />
@@ -58,8 +62,8 @@ export function OverlayHost() {
   if (!open) return null;
   return (
     <View style={styles.host} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <OverlayLayer key={entry.key} entry={entry} />
+      {entries.map((entry, at) => (
+        <OverlayLayer key={entry.key} entry={entry} top={at === entries.length - 1} />
       ))}
     </View>
   );

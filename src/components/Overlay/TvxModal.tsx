@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SafeText } from '../basic/SafeText';
 import { TvxTextInput } from '../buttons/TvxTextInput';
 import { KeyboardSpacer } from '../PageContainer/KeyboardSpacer';
+import { DialogModal } from './DialogModal';
 
 export interface TvxModalProps {
   visible?: boolean;
@@ -25,7 +26,7 @@ export function TvxModal({ visible, handleVisible, header, children, customStyle
     <>
       {/* Outside the window, so the white setting also holds while the dialog is closed. */}
       <StatusBar backgroundColor={visible ? SHADE : '#fff'} barStyle="dark-content" />
-      <Modal
+      <DialogModal
         {...({ 'aria-label': name } as object)}
         transparent
         visible={!!visible}
@@ -49,7 +50,7 @@ export function TvxModal({ visible, handleVisible, header, children, customStyle
           </View>
         </View>
         {Platform.OS === 'ios' && <KeyboardSpacer />}
-      </Modal>
+      </DialogModal>
     </>
   );
 }

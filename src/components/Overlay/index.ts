@@ -7,3 +7,4 @@ export { PullChooser, type ChooserRow } from './PullChooser';
 export { ProgressOverlay } from './ProgressOverlay';
 export { TvxModal, WriteModal, type TvxModalProps, type WriteModalProps } from './TvxModal';
 export { ImageView, ImageViewer, type ImageViewProps, type ImageViewerProps, type ImageEntry } from './ImageView';
+export { DialogModal } from './DialogModal';

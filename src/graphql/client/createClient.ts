@@ -1,6 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
+import { tap } from 'rxjs';
+
+import { isTransportFailure, serverReach } from '@/services/serverReach';
 
 import { checkedFetch } from './answerCheck';
 import { requestHeaders } from './headers';
@@ -33,15 +36,19 @@ export function createClient(token: string | null | undefined, options: ClientOp
     headers: await requestHeaders(bound),
     http: { preserveHeaderCase: true },
   }));
-  // Failures reach the call site unchanged.
-  const errorLink = new ErrorLink(() => {});
+  // Failures reach the call site unchanged; one on the way marks the server out of reach.
+  const errorLink = new ErrorLink(({ error }) => {
+    if (isTransportFailure(error)) serverReach.lost();
+    else serverReach.reached();
+  });
+  const reachLink = new ApolloLink((operation, forward) => forward(operation).pipe(tap({ next: () => serverReach.reached() })));
   const httpLink = new HttpLink({
     uri: options.uri ?? `${Config.ServerRoot}/gql`,
     fetch: checkedFetch(timedFetch(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch)),
   });
   // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
   const client = new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink, httpLink]),
+    link: ApolloLink.from([errorLink, reachLink, headerLink, httpLink]),
     cache: new InMemoryCache(appCacheOptions),
   }) as AppClient;
   client.token = bound;

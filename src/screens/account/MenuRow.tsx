@@ -29,10 +29,13 @@ export function MenuRow({ title, right, arrow = true, arrowSize = 14, onPress, d
       testID={testID}
     >
       <View style={styles.left}>{typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}</View>
-      <View style={styles.right}>
-        {typeof right === 'string' ? <Text style={styles.value}>{right}</Text> : right}
-        {arrow ? <Iconfont name="right" size={font(arrowSize)} color={Theme.subTextColor} /> : null}
-      </View>
+      {/* Without a value or an arrow the right end takes no room, so a centred title stays centred. */}
+      {(right !== undefined && right !== null) || arrow ? (
+        <View style={styles.right}>
+          {typeof right === 'string' ? <Text style={styles.value}>{right}</Text> : right}
+          {arrow ? <Iconfont name="right" size={font(arrowSize)} color={Theme.subTextColor} /> : null}
+        </View>
+      ) : null}
     </TouchFeedback>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { checkboxKeys } from '@/components/a11y';
 import { SafeText } from '@/components/basic/SafeText';
 
 import type { PostRecord } from './types';
@@ -22,6 +23,7 @@ export function SelectablePostCell({ post, cover, place, onPress }: SelectablePo
       activeOpacity={0.8}
       style={styles.cell}
       onPress={() => onPress(post)}
+      {...checkboxKeys(() => onPress(post))}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: picked }}
       aria-checked={picked}

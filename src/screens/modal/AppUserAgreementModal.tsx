@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
-import { GuideKeys, notificationStore, Storage } from '@/store';
+import { checkboxKeys } from '@/components/a11y';
+import { GuideKeys, notificationStore, observer, startupDialogs, Storage } from '@/store';
 
 import { PrivacyPolicyScroll } from './legal/PrivacyPolicyScroll';
 import { UserAgreementScroll } from './legal/UserAgreementScroll';
@@ -16,11 +19,23 @@ const GREY = '#0006';
 const ignoreBack = () => undefined;
 
 /** Asks a fresh installation, once, to accept the user agreement and the privacy policy. */
-export function AppUserAgreementModal() {
+export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   const showing = useRef(false);
-  const [visible, setVisible] = useState(false);
+  const [read, setRead] = useState(false);
+  const visible = startupDialogs.isShowing('consent');
   const [shown, setShown] = useState<Shown>('agreement');
   const [agreed, setAgreed] = useState(false);
+
+  // Until the record is read, no later dialog may take the screen before this one.
+  useLayoutEffect(() => startupDialogs.hold('consent', () => !read), [read]);
+  useEffect(() => () => startupDialogs.forget('consent'), []);
+  // Consent recorded by another road leaves nothing to ask.
+  const consented = notificationStore.guides[KEY] === true;
+  useEffect(() => {
+    if (!consented || !showing.current) return;
+    showing.current = false;
+    startupDialogs.release('consent');
+  }, [consented]);
 
   useEffect(() => {
     let alive = true;
@@ -30,21 +45,24 @@ export function AppUserAgreementModal() {
         if (!alive) return;
         const consent = Boolean(value);
         notificationStore.guides[KEY] = consent || notificationStore.guides[KEY] === true;
+        setRead(true);
         if (consent || notificationStore.guides[KEY] || showing.current) return;
         showing.current = true;
         setShown('agreement');
         setAgreed(false);
-        setVisible(true);
+        startupDialogs.request('consent');
       });
     return () => {
       alive = false;
     };
   }, []);
 
+  const tick = () => setAgreed((value) => !value);
+
   const accept = () => {
     if (!showing.current) return;
     showing.current = false;
-    setVisible(false);
+    startupDialogs.release('consent');
     void Storage.setItem(KEY, '{}').catch(() => undefined);
     notificationStore.guides[KEY] = true;
   };
@@ -65,14 +83,15 @@ export function AppUserAgreementModal() {
   };
 
   return (
-    <Modal {...dialogName('用户协议和隐私政策')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('用户协议和隐私政策')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="agreement-modal">
           <View style={styles.document}>{shown === 'agreement' ? <UserAgreementScroll /> : <PrivacyPolicyScroll />}</View>
           <View style={styles.footer}>
             <View style={styles.consent}>
               <TouchableOpacity
-                onPress={() => setAgreed((value) => !value)}
+                {...checkboxKeys(tick)}
+                onPress={tick}
                 accessibilityRole="checkbox"
                 accessibilityLabel="同意用户协议和隐私政策"
                 accessibilityState={{ checked: agreed }}
@@ -98,9 +117,9 @@ export function AppUserAgreementModal() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
-}
+});
 
 const CARD_WIDTH = Math.min(0.82 * Device.width, pixel(300));
 

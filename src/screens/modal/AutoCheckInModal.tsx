@@ -1,11 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { observable, runInAction } from 'mobx';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { GQL } from '@/graphql/registry';
 import { authNavigate } from '@/navigation/navigationRefs';
-import { adStore, notificationStore, observer, userStore } from '@/store';
+import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { StartupDialog } from './StartupDialog';
 import { canWithdraw, withdrawEstimate } from './startupRules';
@@ -21,23 +22,40 @@ interface CheckInResult {
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+// Today's state as last answered, by account, and a check-in under way: what the later dialogs wait for.
+const today = observable({ answeredFor: undefined as unknown, checkingIn: false });
+
+/** The check-in may still show: its gate can open and today's state is not in yet, or it is under way. */
+export const checkInUndecided = () => {
+  if (today.checkingIn) return true;
+  const id = userStore.me?.id;
+  return userStore.isNewUser === false && adStore.enableWallet && hasId(id) && today.answeredFor !== id;
+};
+
 /** Checks a returning user in for the day by itself and shows the streak, the gold and the estimate. */
 export const AutoCheckInModal = observer(function AutoCheckInModal() {
   const client = useApolloClient();
   const { isNewUser } = userStore;
   const { enableWallet } = adStore;
-  const { data } = useQuery<{ checkIns?: { today_checked?: boolean | null } | null }>(GQL.CheckInsQuery, {
+  const userId = userStore.me?.id;
+  const { data, loading } = useQuery<{ checkIns?: { today_checked?: boolean | null } | null }>(GQL.CheckInsQuery, {
     fetchPolicy: 'network-only',
-    skip: !hasId(userStore.me?.id),
+    skip: !hasId(userId),
   });
   const todayChecked = data?.checkIns?.today_checked;
   const [result, setResult] = useState<CheckInResult>({ gold: 0, days: 0, estimate: '--' });
-  const { visible, open, close } = useOpenedDialog();
+  const { visible, open, close } = useOpenedDialog('autoCheckIn');
+
+  useLayoutEffect(() => startupDialogs.hold('autoCheckIn', checkInUndecided), []);
 
   useEffect(() => {
     // The lock is read here, not watched: it only counts when the other inputs change.
-    if (isNewUser !== false || notificationStore.hasModalShown || todayChecked !== false || !enableWallet) return;
-    notificationStore.hasModalShown = true;
+    const go = isNewUser === false && !notificationStore.hasModalShown && todayChecked === false && enableWallet;
+    if (!go) return;
+    runInAction(() => {
+      notificationStore.hasModalShown = true;
+      today.checkingIn = true;
+    });
     client
       .mutate<{ createCheckIn?: { gold_reward?: number | null; keep_checkin_days?: number | null } | null }>({
         mutation: GQL.CreateCheckInMutation,
@@ -52,12 +70,23 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
           days: Number(checkIn.keep_checkin_days ?? 0),
           estimate: withdrawEstimate(balance, gold, checkIn.gold_reward, exchangeRate),
         });
-        open();
+        runInAction(() => {
+          open();
+          today.checkingIn = false;
+        });
       })
       .catch(() => {
-        notificationStore.hasModalShown = false;
+        runInAction(() => {
+          notificationStore.hasModalShown = false;
+          today.checkingIn = false;
+        });
       });
   }, [isNewUser, enableWallet, todayChecked, client, open]);
+
+  // After the gate above, so that a check-in it starts holds the later dialogs without a gap.
+  useEffect(() => {
+    if (hasId(userId) && !loading) runInAction(() => (today.answeredFor = userId));
+  }, [userId, loading]);
 
   const withdraw = canWithdraw(result.estimate);
   const go = () => {

@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 export interface AutonomousModalHandle {
   visible: boolean;
@@ -37,7 +39,7 @@ export const AutonomousModal = forwardRef<AutonomousModalHandle, AutonomousModal
   }, [shown, fade]);
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -52,7 +54,7 @@ export const AutonomousModal = forwardRef<AutonomousModalHandle, AutonomousModal
       <View style={[styles.content, style]} pointerEvents="box-none">
         {children(shown, toggle)}
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

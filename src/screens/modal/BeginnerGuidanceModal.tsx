@@ -1,5 +1,7 @@
 import { cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { getRootNavigation } from '@/navigation/navigationRefs';
@@ -75,7 +77,7 @@ export function BeginnerGuidanceModal({
   const child = isValidElement(children) ? cloneElement(children, { navigation: getRootNavigation(), onDismiss }) : null;
 
   return (
-    <Modal {...dialogName('新手引导')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('新手引导')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <Pressable style={styles.layer} onPress={dismissEnabled ? onDismiss : undefined} disabled={!dismissEnabled} accessible={false}>
         <View style={styles.center}>{child}</View>
         {skipEnabled ? (
@@ -84,7 +86,7 @@ export function BeginnerGuidanceModal({
           </DebouncedPressable>
         ) : null}
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
@@ -51,7 +53,7 @@ export const DetectPhotoAlbumModal = observer(function DetectPhotoAlbumModal() {
   };
 
   return (
-    <Modal {...dialogName('好友分享')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('好友分享')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="album-modal">
           <View style={styles.cover}>
@@ -70,7 +72,7 @@ export const DetectPhotoAlbumModal = observer(function DetectPhotoAlbumModal() {
           <Text style={styles.from}>来自Raridi的好友分享</Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

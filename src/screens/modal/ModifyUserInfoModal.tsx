@@ -1,12 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { GQL } from '@/graphql/registry';
 import { errorMessage } from '@/graphql/request/errorMessage';
 import { hasConsented } from '@/shell/startup/consent';
-import { notificationStore, observer, userStore } from '@/store';
+import { notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { isPlaceholderName, nameProblem } from './startupRules';
 import { dialogName } from './dialogName';
@@ -25,13 +27,14 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   const id = me?.id;
   const name = me?.name;
   const phone = me?.phone;
-  const [visible, setVisible] = useState(false);
   const [typed, setTyped] = useState('');
   const sending = useRef(false);
+  const visible = startupDialogs.isShowing('namePrompt');
 
   useEffect(() => {
-    if (consent && hasId(id) && !locked && isPlaceholderName(name)) setVisible(true);
+    if (consent && hasId(id) && !locked && isPlaceholderName(name)) startupDialogs.request('namePrompt');
   }, [login, consent, locked, id, name, phone]);
+  useEffect(() => () => startupDialogs.forget('namePrompt'), []);
 
   const submit = async () => {
     const problem = nameProblem(typed);
@@ -45,7 +48,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
       await client.mutate({ mutation: GQL.updateUserName, variables: { id: Number(id), input: { name: typed } } });
       toastTop('修改昵称成功！');
       userStore.changeProfile({ name: typed });
-      setVisible(false);
+      startupDialogs.release('namePrompt');
       setTyped('');
     } catch (error) {
       toastTop(errorMessage(error, '修改昵称失败！') || '修改昵称失败！');
@@ -55,7 +58,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   };
 
   return (
-    <Modal {...dialogName('修改用户名')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('修改用户名')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="name-prompt">
           <Text style={styles.title} accessibilityRole="header">
@@ -73,7 +76,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
           <TvxButton gradient title="去修改" onPress={() => void submit()} style={styles.button} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

@@ -1,12 +1,13 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { observable, runInAction } from 'mobx';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { GQL } from '@/graphql/registry';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { hasConsented } from '@/shell/startup/consent';
-import { adStore, notificationStore, observer, userStore } from '@/store';
+import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { StartupDialog } from './StartupDialog';
 import { useOpenedDialog } from './useOpenedDialog';
@@ -15,6 +16,16 @@ const envelope = require('../../../assets/images/wallet/new_user_red_envelope.pn
 export const DEFAULT_AMOUNT = 50;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+// What the later start-up dialogs wait for: the account whose question failed, and a claim under way.
+const finding = observable({ failedFor: undefined as unknown, claiming: false });
+
+/** The envelope may still show for the signed-in account: its finding or its claim is not in yet. */
+export const envelopeUndecided = () => {
+  const id = userStore.me?.id;
+  if (finding.claiming) return true;
+  return hasConsented() && hasId(id) && userStore.isNewUser === undefined && finding.failedFor !== id;
+};
 
 /** Claims the new-user reward once consent is given and shows it as a red envelope. */
 export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal() {
@@ -31,13 +42,24 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
   const answered = hasId(userId) && !loading && !error && data !== undefined;
   const claimable = data?.hasNewUserReward === true;
   const [amount, setAmount] = useState(DEFAULT_AMOUNT);
-  const { visible, open, close } = useOpenedDialog();
+  const { visible, open, close } = useOpenedDialog('redEnvelope');
+
+  useLayoutEffect(() => startupDialogs.hold('redEnvelope', envelopeUndecided), []);
+  useEffect(() => {
+    if (error) runInAction(() => (finding.failedFor = userId));
+  }, [error, userId]);
 
   useEffect(() => {
     if (!consent || !loadedConfig || isNewUser !== undefined || !answered) return;
-    userStore.isNewUser = claimable;
-    if (!claimable || !adStore.enableWallet) return;
-    notificationStore.hasModalShown = true;
+    const claim = claimable && adStore.enableWallet;
+    // One step, so that no later dialog takes its turn between the finding and the claim.
+    runInAction(() => {
+      userStore.isNewUser = claimable;
+      if (!claim) return;
+      notificationStore.hasModalShown = true;
+      finding.claiming = true;
+    });
+    if (!claim) return;
     client
       .mutate<{ reward?: { gold?: number | null } | null }>({
         mutation: GQL.UserRewardMutation,
@@ -48,10 +70,16 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
         ({ data: answer }) => {
           const gold = Number(answer?.reward?.gold);
           setAmount(gold > 0 ? gold : DEFAULT_AMOUNT);
-          open();
+          runInAction(() => {
+            open();
+            finding.claiming = false;
+          });
         },
         () => {
-          notificationStore.hasModalShown = false;
+          runInAction(() => {
+            notificationStore.hasModalShown = false;
+            finding.claiming = false;
+          });
         },
       );
   }, [consent, loadedConfig, isNewUser, answered, claimable, client, open]);

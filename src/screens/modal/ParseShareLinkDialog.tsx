@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
-import { notificationStore, userStore } from '@/store';
+import { notificationStore, observer, startupDialogs, userStore } from '@/store';
 import { dialogName } from './dialogName';
 
 export interface ShareBody {
@@ -35,27 +37,29 @@ const bundledCover = require('../../../assets/images/share/share_link_cover.png'
 const ignoreBack = () => undefined;
 
 /** Offers a copied short-video link to a signed-in user for collection. */
-export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: ParseShareLinkDialogProps) {
+export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: ParseShareLinkDialogProps) {
   const showing = useRef(false);
-  const [visible, setVisible] = useState(false);
+  const visible = startupDialogs.isShowing('copiedLink');
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [submitting, setSubmitting] = useState(false);
 
   useEffect(() => {
     if (!shareLink || !shareBody) return;
-    if (!userStore.login || notificationStore.hasModalShown) return;
+    // Passed over while a start-up dialog holds the screen or waits for it.
+    if (!userStore.login || notificationStore.hasModalShown || startupDialogs.busy) return;
     if (offeredShareLinks.has(shareLink)) return;
     offeredShareLinks.set(shareLink, shareBody);
     setMessage(shareBody.title);
     if (showing.current) return;
     showing.current = true;
-    setVisible(true);
+    startupDialogs.request('copiedLink');
   }, [shareLink, shareBody]);
+  useEffect(() => () => startupDialogs.forget('copiedLink'), []);
 
   const hide = (text?: string) => {
     if (showing.current) {
       showing.current = false;
-      setVisible(false);
+      startupDialogs.release('copiedLink');
     }
     if (typeof text === 'string') Toast.show({ content: text });
   };
@@ -78,7 +82,7 @@ export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: Parse
   const cover = shareBody?.cover ? { uri: shareBody.cover } : setting ? { uri: setting } : bundledCover;
 
   return (
-    <Modal {...dialogName('收藏复制的视频')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('收藏复制的视频')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <ScrollView style={styles.dim} contentContainerStyle={styles.center} bounces={false} keyboardShouldPersistTaps="handled">
         <View style={styles.card} testID="share-link-modal">
           <View style={styles.cover}>
@@ -112,9 +116,9 @@ export function ParseShareLinkDialog({ shareLink, shareBody, useResolve }: Parse
         </View>
         <KeyboardSpacer />
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
-}
+});
 
 const WIDTH = pixel(300);
 

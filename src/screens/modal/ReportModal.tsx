@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
@@ -50,7 +52,7 @@ export function ReportModal() {
   };
 
   return (
-    <Modal {...dialogName('举报原因')} visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('举报原因')} visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
           <View style={styles.sheet} testID="report-modal">
@@ -109,7 +111,7 @@ export function ReportModal() {
           <KeyboardSpacer />
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
@@ -131,7 +133,7 @@ export const ShareModal = observer(function ShareModal() {
   const platforms: PlatformName[] = longImage ? ['保存到本地', 'QQ好友', '微博', 'QQ空间'] : ['QQ好友', '微博', 'QQ空间'];
 
   return (
-    <Modal {...dialogName('分享')} visible={visible} transparent animationType="slide" onRequestClose={hide}>
+    <DialogModal {...dialogName('分享')} visible={visible} transparent animationType="slide" onRequestClose={hide}>
       <View style={styles.layer} testID="share-modal">
         <Pressable style={styles.dim} onPress={hide} accessibilityRole="button" accessibilityLabel="关闭分享" />
         {kind === 'post' && target ? (
@@ -157,7 +159,7 @@ export const ShareModal = observer(function ShareModal() {
           </DebouncedPressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

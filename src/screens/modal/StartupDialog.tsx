@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
@@ -10,14 +12,14 @@ const ignoreBack = () => undefined;
 /** A card over a dimmed screen with a round close button under it; back does nothing. */
 export function StartupDialog({ name, visible, onClose, children, testID }: { name: string; visible: boolean; onClose: () => void; children: ReactNode; testID?: string }) {
   return (
-    <Modal {...dialogName(name)} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName(name)} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
         {children}
         <DebouncedPressable style={styles.close} onPress={onClose} accessibilityLabel="关闭">
           <Iconfont name="guanbi1" size={font(14)} color="#fff" />
         </DebouncedPressable>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

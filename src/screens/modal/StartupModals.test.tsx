@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type Answer, scriptedClient } from '@/graphql/hooks/__fixtures__/scriptedClient';
 import { adStore, GuideKeys, notificationStore, Storage, userStore } from '@/store';
+import { LEAVE_MS } from '@/store/StartupDialogs';
 
 import { AppUserAgreementModal } from './AppUserAgreementModal';
 import { AutoCheckInModal } from './AutoCheckInModal';
@@ -38,6 +39,8 @@ afterEach(() => {
 
 const flush = () => act(async () => jest.advanceTimersByTime(100));
 const set = (run: () => void) => act(async () => run());
+/** A closed dialog fades out before the next one comes. */
+const fadeOut = () => act(async () => jest.advanceTimersByTime(LEAVE_MS));
 const toasts = () => toast.mock.calls.map(([options]) => options.content);
 
 interface Server {
@@ -287,11 +290,14 @@ describe('name prompt', () => {
 
   it('opens after consent once the lock is clear, and renames as typed', async () => {
     const env = await start({ hasReward: false });
+    // The red envelope's finding comes first, so the config has loaded.
+    await configLoaded(true);
     await signIn({ name: '匿名用户7' });
     await set(() => (notificationStore.hasModalShown = true));
     await consent();
     expect(screen.queryByTestId('name-prompt')).toBeNull();
     await set(() => (notificationStore.hasModalShown = false));
+    await fadeOut();
     expect(screen.getByTestId('name-prompt')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('用户名'), '   ');
     await fireEvent.press(screen.getByLabelText('去修改'));
@@ -310,8 +316,10 @@ describe('name prompt', () => {
   it('stays open with the text on a refused rename', async () => {
     await start({ rename: { errors: [{ message: '昵称已被占用' }] } });
     stored = '{}';
+    await configLoaded(false);
     await signIn({ name: '匿名用户' });
     await consent();
+    await fadeOut();
     await fireEvent.changeText(screen.getByLabelText('用户名'), '小红');
     await fireEvent.press(screen.getByLabelText('去修改'));
     await flush();

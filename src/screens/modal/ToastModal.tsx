@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { notificationStore } from '@/store';
 
@@ -11,13 +13,13 @@ const ignoreBack = () => undefined;
 export function ToastModal() {
   const { visible, shown } = useQueueHead(() => notificationStore.toastNotice, notificationStore.reduceToastNotice);
   return (
-    <Modal {...dialogName('提示')} visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName('提示')} visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.text}>{shown?.content}</Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,22 +1,25 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { notificationStore } from '@/store';
+import { notificationStore, startupDialogs, type StartupSlot } from '@/store';
 
-/** Visible state with a plain guard; closing releases the start-up lock once per showing. */
-export function useOpenedDialog() {
+/**
+ * A start-up dialog's showing: `open` asks for its turn, the dialog is visible while it has it, and
+ * closing gives up the turn and the start-up lock once per showing. Read by an observer.
+ */
+export function useOpenedDialog(slot: StartupSlot) {
   const opened = useRef(false);
-  const [visible, setVisible] = useState(false);
   const open = useCallback(() => {
     if (opened.current) return;
     opened.current = true;
-    setVisible(true);
-  }, []);
+    startupDialogs.request(slot);
+  }, [slot]);
   const close = useCallback(() => {
     if (!opened.current) return false;
     opened.current = false;
-    setVisible(false);
+    startupDialogs.release(slot);
     notificationStore.hasModalShown = false;
     return true;
-  }, []);
-  return { visible, open, close };
+  }, [slot]);
+  useEffect(() => () => startupDialogs.forget(slot), [slot]);
+  return { visible: startupDialogs.isShowing(slot), open, close };
 }

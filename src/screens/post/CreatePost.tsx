@@ -11,6 +11,7 @@ import { readText } from '@/services/clipboard';
 import type { ShareBody } from '@/hooks/clipboardLink';
 import { adStore, appStore, notificationStore, RecordKeys, userStore } from '@/store';
 
+import { checkboxKeys } from '@/components/a11y';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { Iconfont } from '@/components/Iconfont';
 import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUploader';
@@ -97,6 +98,7 @@ const CollectionPicker = observer(function CollectionPicker({
                 key={String(item.id)}
                 style={[styles.chip, selected && styles.chipOn]}
                 onPress={() => onChoose(selected ? null : item)}
+                {...checkboxKeys(() => onChoose(selected ? null : item))}
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.name ?? ''}
                 accessibilityState={{ checked: selected }}

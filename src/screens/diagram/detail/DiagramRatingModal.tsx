@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { errorMessage, GQL } from '@/graphql';
@@ -64,7 +66,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
 
   const disabled = score <= 0 || sending;
   return (
-    <Modal {...dialogName('评分')} visible={isShow} transparent animationType="fade" onRequestClose={reset}>
+    <DialogModal {...dialogName('评分')} visible={isShow} transparent animationType="fade" onRequestClose={reset}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.heading} accessibilityRole="header">
@@ -107,7 +109,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

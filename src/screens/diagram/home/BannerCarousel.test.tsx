@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AUTOPLAY_MS, BannerCarousel } from './BannerCarousel';
+import { AUTOPLAY_MS, BannerCarousel, dotLayout } from './BannerCarousel';
 
 const banners = [1, 2, 3].map((id) => ({ id, cover: `b${id}.jpg`, diagram: { id: String(id), title: `横幅${id}` } }));
 const current = () =>
@@ -26,5 +26,21 @@ describe('BannerCarousel', () => {
     await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
     await view.rerender(<BannerCarousel banners={banners.slice(0, 2)} onOpen={jest.fn()} />);
     expect(current()).toBe(0);
+  });
+});
+
+describe('the page dots', () => {
+  it.each([
+    [1, 375],
+    [5, 375],
+    [13, 375],
+    [27, 390],
+    [200, 430],
+  ])('%p dots fit a banner %p wide, at the design size while they can', (count, width) => {
+    const { dot, gap } = dotLayout(count, width);
+    const row = count * dot + (count - 1) * gap;
+    expect(row).toBeLessThanOrEqual(width - 30 + 1e-9);
+    if (count * 15 + (count - 1) * 12 <= width - 30) expect({ dot, gap }).toEqual({ dot: 15, gap: 12 });
+    expect(dot / gap).toBeCloseTo(15 / 12);
   });
 });

@@ -17,7 +17,18 @@ export interface Banner {
 }
 
 export const AUTOPLAY_MS = 5000;
-export const BANNER_HEIGHT = 200;
+export const BANNER_HEIGHT = pixel(200);
+const DOT = 15;
+const DOT_GAP = 12;
+const DOT_EDGE = 15;
+
+/** The dots' size and spacing: the design's bars, narrowed together when that many would not fit the width. */
+export function dotLayout(count: number, width: number) {
+  const natural = count * DOT + Math.max(count - 1, 0) * DOT_GAP;
+  const room = Math.max(width - 2 * DOT_EDGE, 0);
+  const scale = natural > room && natural > 0 ? room / natural : 1;
+  return { dot: DOT * scale, gap: DOT_GAP * scale };
+}
 
 const sourceOf = (cover: Banner['cover']): ImageSourcePropType => (typeof cover === 'number' ? cover : { uri: cover || '' });
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -33,6 +44,7 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = banners.length;
+  const dots = dotLayout(count, width);
 
   const goTo = useCallback(
     (next: number) => {
@@ -86,12 +98,12 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
           );
         })}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="box-none">
+      <View style={[styles.dots, { gap: dots.gap }]} pointerEvents="box-none">
         {banners.map((banner, at) => (
           <View
             key={`${banner.id ?? 'dot'}-${at}`}
             testID={`diagram-home.banner-dot.${at}`}
-            style={[styles.dot, at === index && styles.current]}
+            style={[styles.dot, { width: dots.dot }, at === index && styles.current]}
             onTouchEnd={() => goTo(at)}
           />
         ))}
@@ -102,7 +114,7 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
 
 const styles = StyleSheet.create({
   frame: { height: BANNER_HEIGHT },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 22, flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  dot: { width: 15, height: 3, backgroundColor: 'rgba(255,255,255,0.9)' },
+  dots: { position: 'absolute', left: DOT_EDGE, right: DOT_EDGE, bottom: 22, flexDirection: 'row', justifyContent: 'center', overflow: 'hidden' },
+  dot: { height: 3, backgroundColor: 'rgba(255,255,255,0.9)' },
   current: { backgroundColor: '#FFE510' },
 });

@@ -7,7 +7,11 @@ import { controlledClient, type Pending } from '@/screens/content/__fixtures__/c
 import { DiagramHome } from './DiagramHome';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => true,
+}));
 jest.mock('../signCard/SignCardPopup', () => ({ SignCardPopup: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

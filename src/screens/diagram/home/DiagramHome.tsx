@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
@@ -49,7 +49,7 @@ export const DiagramHome = observer(function DiagramHome() {
   const noticeList = notices.data?.topNotice;
   const marquee = useMemo(() => noticeTexts(noticeList), [noticeList]);
 
-  useDailyCheckIn({ navigate });
+  useDailyCheckIn({ navigate }, useIsFocused());
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
   });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   noticeLabel: { color: Theme.primaryColor, fontSize: 14, flexShrink: 0 },
   marquee: { flexShrink: 1, overflow: 'hidden' },
   block: { backgroundColor: '#fff', marginHorizontal: 15, marginTop: 15 },
-  seek: { marginTop: 15, width: Device.width - 30, height: 116, borderRadius: 6 },
+  seek: { marginTop: pixel(15), width: Device.width - pixel(30), height: pixel(116), borderRadius: pixel(6) },
   shelf: { marginVertical: 15 },
   heading: { marginLeft: 15, marginBottom: 15, fontSize: font(16), fontWeight: 'bold', color: '#202020' },
 });

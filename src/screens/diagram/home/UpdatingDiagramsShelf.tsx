@@ -30,7 +30,7 @@ function Poster({ item, last, navigate }: { item: ShelfItem; last: boolean; navi
       accessibilityRole="button"
     >
       <View>
-        <Image source={{ uri: item.poster || '' }} style={styles.poster} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
+        <Image source={{ uri: item.poster || '' }} style={styles.poster} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" testID="diagram-home.shelf.poster" />
         <LinearGradient
           pointerEvents="none"
           accessibilityElementsHidden
@@ -93,21 +93,21 @@ export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) 
 }
 
 const styles = StyleSheet.create({
-  titleRow: { backgroundColor: '#fff', marginHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { backgroundColor: '#fff', marginHorizontal: pixel(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: font(16), fontWeight: 'bold', color: '#202020' },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: font(13), color: '#909090' },
   shelf: { backgroundColor: '#fff' },
   emptyShelf: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  shelfContent: { padding: 15 },
-  item: { width: 100, marginRight: 15 },
-  lastItem: { marginRight: 30 },
-  poster: { width: 100, height: 140, borderRadius: pixel(5), borderWidth: 0.5, borderColor: '#EFEFEF' },
+  shelfContent: { padding: pixel(15) },
+  item: { width: pixel(100), marginRight: pixel(15) },
+  lastItem: { marginRight: pixel(30) },
+  poster: { width: pixel(100), height: pixel(140), borderRadius: pixel(5), borderWidth: 0.5, borderColor: '#EFEFEF' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: pixel(5) },
   badge: {
     position: 'absolute',
-    right: 7,
-    bottom: 6,
+    right: pixel(7),
+    bottom: pixel(6),
     borderWidth: 0.5,
     borderColor: Theme.secondaryColor,
     borderRadius: pixel(3),
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: pixel(1),
   },
   badgeText: { fontSize: font(10), color: Theme.secondaryColor },
-  title: { marginTop: 5, color: '#000', lineHeight: pixel(18) },
-  description: { marginTop: 2, color: 'rgba(0,0,0,0.4)', fontSize: font(12) },
+  title: { marginTop: pixel(5), color: '#000', lineHeight: pixel(18) },
+  description: { marginTop: pixel(2), color: 'rgba(0,0,0,0.4)', fontSize: font(12) },
 });

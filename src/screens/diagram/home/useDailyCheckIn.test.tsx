@@ -56,10 +56,8 @@ describe('the daily check-in', () => {
     expect(SignCardPopup).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
-  it('opens the pop-up with the card read as seconds, then records the day', async () => {
+  it('records the day and opens the pop-up with the card read as seconds', async () => {
     setStore(true, true, '');
-    let recordedBeforePopup: string | undefined;
-    jest.mocked(SignCardPopup).mockImplementationOnce(() => void (recordedBeforePopup = userStore.signinTime));
     await mount(async () => ({ data: { createSignIns: { id: 1, card: { ...card, show_timestamps: 1609459200 } } } }));
     expect(SignCardPopup).toHaveBeenCalledWith({
       img: 'c.jpg',
@@ -69,8 +67,8 @@ describe('the daily check-in', () => {
       timestamp: 1609459200000,
       movieID: 8,
       navigation,
+      onClose: expect.any(Function),
     });
-    expect(recordedBeforePopup).toBe('');
     expect(userStore.signinTime).toBe(today());
   });
 

@@ -17,12 +17,14 @@ export interface SignCardPopupInput {
   timestamp: number;
   movieID?: string | number | null;
   navigation: { navigate: (route: string, params?: object) => void };
+  /** Called once the pop-up has gone, however it went. */
+  onClose?: () => void;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Shows the card a check-in has just earned over the current screen. */
-export function SignCardPopup({ img, title, description, time, timestamp, movieID, navigation }: SignCardPopupInput) {
+/** Shows the card a check-in has just earned over the current screen; gives the overlay's key. */
+export function SignCardPopup({ img, title, description, time, timestamp, movieID, navigation, onClose }: SignCardPopupInput): number {
   const date = new Date(timestamp);
   const dataTitle = dataTitleOf(time, title);
   const card: SignCardInfo = { date, img, description, dataTitle, time, title, movieID };
@@ -46,8 +48,9 @@ export function SignCardPopup({ img, title, description, time, timestamp, movieI
         />
       </View>
     </View>,
-    { kind: 'full', animated: true },
+    { kind: 'full', animated: true, onClose },
   );
+  return key;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
@@ -26,7 +28,7 @@ export interface NoticeDialogProps {
 /** The card the queue dialogs share: picture, title, body, one button, a close mark and the feed ad. */
 export const NoticeDialog = observer(function NoticeDialog({ visible, title, children, buttonName, onButton, onClose, testID }: NoticeDialogProps) {
   return (
-    <Modal {...dialogName(title || '通知')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <DialogModal {...dialogName(title || '通知')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card} accessibilityRole="alert">
           <Image source={topPicture} style={styles.top} accessibilityElementsHidden importantForAccessibility="no" />
@@ -48,7 +50,7 @@ export const NoticeDialog = observer(function NoticeDialog({ visible, title, chi
           {adStore.codeid_feed ? <Feed codeid={adStore.codeid_feed} adWidth={CARD_WIDTH} /> : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

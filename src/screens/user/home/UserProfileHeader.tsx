@@ -37,7 +37,14 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
 
   return (
     <View style={styles.header} onLayout={onLayout} testID="user.header">
-      <Image source={userImages.person_top_bg} style={styles.background} resizeMode="cover" accessibilityElementsHidden aria-hidden />
+      <Image
+        source={userImages.person_top_bg}
+        style={styles.background}
+        resizeMode="cover"
+        accessibilityElementsHidden
+        aria-hidden
+        testID="user.header.picture"
+      />
       <View style={styles.topRow}>
         <TouchableOpacity style={styles.roundButton} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
           <Iconfont name="fanhui" size={font(20)} color="#fff" />
@@ -65,7 +72,7 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
             </SafeText>
             <GenderLabel user={user as { gender?: string; age?: number }} />
           </View>
-          <SafeText style={styles.introduction} numberOfLines={2}>
+          <SafeText style={styles.introduction} numberOfLines={2} testID="user.header.introduction">
             {user.introduction || HEADER_NO_INTRODUCTION}
           </SafeText>
         </View>
@@ -117,7 +124,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  main: { flexDirection: 'row', alignItems: 'center', marginTop: Device.width * 0.7 - Device.statusBarHeight - pixel(44) - pixel(40), paddingHorizontal: pixel(15) },
+  // The name and the introduction sit on the white under the picture, never across its edge.
+  main: { flexDirection: 'row', alignItems: 'center', marginTop: Device.width * 0.7 - Device.statusBarHeight - pixel(44) + pixel(12), paddingHorizontal: pixel(15) },
   texts: { flex: 1, marginRight: pixel(12) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginRight: pixel(6), fontSize: font(20), fontWeight: 'bold', color: Theme.defaultTextColor },

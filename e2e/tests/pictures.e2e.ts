@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
+
+test.use({ scenario: 'checkedIn' });
+
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
+    [name, params] as const,
+  );
+
+interface PictureReport {
+  /** In-view pictures that have not drawn (address and natural width). */
+  unloaded: string[];
+  /** In-view picture boxes that hold no picture at all. */
+  empty: number;
+  /** Pictures checked. */
+  loaded: number;
+}
+
+/** Every picture in the window: `<img>` elements, CSS background pictures, and the picture boxes that should hold one. */
+const picturesInView = (page: Page) =>
+  page.evaluate(async (): Promise<PictureReport> => {
+    const inView = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      if (box.width < 2 || box.height < 2 || !(el as HTMLElement).checkVisibility({ visibilityProperty: true })) return false;
+      return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    const unloaded: string[] = [];
+    let loaded = 0;
+    for (const img of Array.from(document.querySelectorAll('img'))) {
+      // react-native-web draws a picture as a background and keeps a hidden <img> beside it for its loading.
+      const holder = img.parentElement ?? img;
+      if (!inView(holder)) continue;
+      if (img.complete && img.naturalWidth > 0) loaded += 1;
+      else unloaded.push(`${img.src.slice(0, 80)} (${img.naturalWidth})`);
+    }
+    const backgrounds = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      const match = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage);
+      if (match && inView(el)) backgrounds.add(match[1]!);
+    }
+    for (const url of backgrounds) {
+      const probe = new Image();
+      probe.src = url;
+      await probe.decode().catch(() => undefined);
+      if (probe.naturalWidth > 0) loaded += 1;
+      else unloaded.push(`${url.slice(0, 80)} (background)`);
+    }
+    const empty = Array.from(document.querySelectorAll('[data-testid="placeholder-image"]')).filter(
+      (box) => inView(box) && !box.querySelector('img'),
+    ).length;
+    return { unloaded, empty, loaded };
+  });
+
+async function expectPicturesDrawn(page: Page, label: string) {
+  await expect
+    .poll(async () => {
+      const report = await picturesInView(page);
+      return { ...report, loaded: report.loaded > 0 };
+    }, { message: `${label}: every picture in view is drawn`, timeout: 20_000 })
+    .toEqual({ unloaded: [], empty: 0, loaded: true });
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('every picture in view draws on the walked screens, and the banner dots fit the banner', async ({ page }) => {
+      await openBrowsing(page);
+      const banners = page.getByTestId('diagram-home.banners');
+      await expect(banners).toBeVisible();
+      await expectPicturesDrawn(page, '图解');
+
+      // A few promoted diagrams, each dot inside the banner.
+      const dots = page.getByTestId(/^diagram-home\.banner-dot\./);
+      const count = await dots.count();
+      expect(count).toBeGreaterThanOrEqual(3);
+      expect(count).toBeLessThanOrEqual(6);
+      const frame = (await banners.boundingBox())!;
+      for (let at = 0; at < count; at++) {
+        const dot = (await dots.nth(at).boundingBox())!;
+        expect(dot.x, `dot ${at} starts inside`).toBeGreaterThanOrEqual(frame.x);
+        expect(dot.x + dot.width, `dot ${at} ends inside`).toBeLessThanOrEqual(frame.x + frame.width);
+      }
+      await saveScreenshot(page, `pictures-home-${size.width}`);
+
+      await page.mouse.wheel(0, 500);
+      await expectPicturesDrawn(page, '图解, scrolled');
+
+      await tabBar(page).getByRole('tab', { name: '动态' }).click();
+      await expectPicturesDrawn(page, '动态');
+      await saveScreenshot(page, `pictures-posts-${size.width}`);
+
+      await tabBar(page).getByRole('tab', { name: '视频' }).click();
+      await expectPicturesDrawn(page, '视频');
+
+      for (const [route, params, heading] of [
+        ['IllustrationDetailScreen', { IllustrationID: 54 }, '图解详情'],
+        ['User', { user: { id: 1 } }, undefined],
+      ] as const) {
+        await openRoute(page, route, params);
+        if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        else await expect(page.getByTestId('user.header')).toBeVisible();
+        await expectPicturesDrawn(page, route);
+        await saveScreenshot(page, `pictures-${route}-${size.width}`);
+        await page.getByRole('button', { name: '返回' }).last().click();
+      }
+    });
+  });
+}
