@@ -1,8 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
+import { useNativeDriver } from '@/shell/nativeDriver';
 import { errorMessage, GQL } from '@/graphql';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 
@@ -54,7 +55,7 @@ export const AnimationLike = observer(function AnimationLike({ content, style, l
       return;
     }
     bounce.setValue(1);
-    Animated.spring(bounce, { toValue: 2, friction: 10, tension: 10, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(bounce, { toValue: 2, friction: 10, tension: 10, useNativeDriver }).start();
     toggle();
   };
 

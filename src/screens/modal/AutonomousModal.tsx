@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '@/shell/nativeDriver';
+
 export interface AutonomousModalHandle {
   visible: boolean;
   onToggle: (visible: boolean) => void;
@@ -33,7 +35,7 @@ export const AutonomousModal = forwardRef<AutonomousModalHandle, AutonomousModal
   useImperativeHandle(ref, () => ({ visible: shown, onToggle: toggle }), [shown, toggle]);
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver }).start();
   }, [shown, fade]);
 
   return (

@@ -10,6 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useShown } from '@/components/basic/LoopView';
+
 export interface Banner {
   id?: string | number | null;
   cover?: string | number | null;
@@ -32,6 +34,9 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   const width = Device.width;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  // Pages by itself only while the user can see it.
+  const shown = useShown(frame);
   const count = banners.length;
 
   const goTo = useCallback(
@@ -50,10 +55,10 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   const position = useRef(0);
   position.current = index;
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => goTo((position.current + 1) % count), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, goTo]);
+  }, [count, goTo, shown]);
 
   const onSettle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(nativeEvent.contentOffset.x / width);
@@ -61,7 +66,7 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   };
 
   return (
-    <View style={[styles.frame, { width }]} testID="diagram-home.banners">
+    <View ref={frame} style={[styles.frame, { width }]} testID="diagram-home.banners">
       <ScrollView
         ref={scroller}
         horizontal
