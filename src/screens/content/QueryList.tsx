@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type FlatLi
 import type { DocumentNode } from '@apollo/client';
 
 import { GQL } from '@/graphql';
+import { PagedFlatList } from '@/components/basic/PagedFlatList';
 
 import { ContentStatus, PageRetryRow } from './ContentStatus';
 import { type ListState, type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
@@ -127,7 +128,7 @@ export function QueryList<T = any>({
   }
 
   return (
-    <FlatList<T>
+    <PagedFlatList<T>
       ref={ref}
       data={rows}
       renderItem={drawRow}
