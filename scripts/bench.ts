@@ -188,7 +188,7 @@ async function main() {
   const appDir = join(ROOT, 'dist', 'bench');
   const bareDir = join(ROOT, 'dist', 'bench-bare');
   if (!SKIP_BUILD) {
-    buildWeb(appDir, port, socketPort);
+    buildWeb(appDir, port, socketPort, { sourceMaps: true });
     buildBare(bareDir);
   }
   const sizes = { app: gzipSizes(appDir), bare: gzipSizes(bareDir) };

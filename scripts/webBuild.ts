@@ -18,9 +18,13 @@ function exportEnv(port: number, socketPort: number): NodeJS.ProcessEnv {
   };
 }
 
-/** Exports the web build with its server root pointing at a mock server on `port`, its channels on `socketPort`. */
-export function buildWeb(outDir: string, port: number, socketPort = 6002) {
-  const result = spawnSync('npx', exportArgs(outDir), { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: exportEnv(port, socketPort) });
+/**
+ * Exports the web build with its server root pointing at a mock server on `port`, its channels on
+ * `socketPort`; `sourceMaps` writes each chunk's map beside it (for the chunk accounting).
+ */
+export function buildWeb(outDir: string, port: number, socketPort = 6002, { sourceMaps = false } = {}) {
+  const args = sourceMaps ? [...exportArgs(outDir), '--source-maps'] : exportArgs(outDir);
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: exportEnv(port, socketPort) });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
