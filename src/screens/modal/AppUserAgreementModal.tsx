@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { GuideKeys, notificationStore, Storage } from '@/store';
+import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
+import { lazyPart } from '@/components/lazyPart';
 
-import { PrivacyPolicyScroll } from './legal/PrivacyPolicyScroll';
-import { UserAgreementScroll } from './legal/UserAgreementScroll';
 import { dialogName } from './dialogName';
+
+// The texts are long: they are fetched only when the dialog shows, which is once an installation.
+const UserAgreementScroll = lazyPart(() => import('./legal/UserAgreementScroll').then((m) => m.UserAgreementScroll));
+const PrivacyPolicyScroll = lazyPart(() => import('./legal/PrivacyPolicyScroll').then((m) => m.PrivacyPolicyScroll));
 
 type Shown = 'agreement' | 'policy';
 
@@ -32,6 +35,8 @@ export function AppUserAgreementModal() {
         notificationStore.guides[KEY] = consent || notificationStore.guides[KEY] === true;
         if (consent || notificationStore.guides[KEY] || showing.current) return;
         showing.current = true;
+        // The second text is there by the time the user switches to it.
+        PrivacyPolicyScroll.preload().catch(() => undefined);
         setShown('agreement');
         setAgreed(false);
         setVisible(true);
