@@ -66,10 +66,15 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.page === b.page && a.renderItem === b.renderItem,
 );
 
+// A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
+// window is smaller, and so are the first rows, which FlatList never takes down (for a jump to the
+// top): a paged list holds about the first screen and five screens around the one shown, however
+// many pages it has loaded.
+const web = Platform.OS === 'web';
 export const LIST_WINDOW = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  windowSize: 7,
+  initialNumToRender: web ? 6 : 10,
+  maxToRenderPerBatch: web ? 6 : 10,
+  windowSize: web ? 5 : 7,
   removeClippedSubviews: Platform.OS !== 'web',
 } as const;
 
