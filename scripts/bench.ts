@@ -12,6 +12,7 @@ import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
 import {
+  benchContext,
   benchPorts,
   blocking,
   browseAsAuthor,
@@ -31,7 +32,6 @@ import {
   scriptBytesBefore,
   serveDir,
   spread,
-  VIEWPORT,
 } from './bench/browserBench';
 import { buildWeb, ROOT } from './webBuild';
 
@@ -95,7 +95,7 @@ async function markVisibleLike(page: Page) {
 }
 
 async function coldLoad(browser: Browser, which: Which, url: string, sizes: Map<string, number>, throttle: number): Promise<Run> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await benchContext(browser);
   if (which === 'app') await browseAsAuthor(context);
   await context.addInitScript(installProbe, which === 'app' ? APP_MARKER : BARE_MARKER);
   const page = await context.newPage();
@@ -133,7 +133,7 @@ async function coldLoad(browser: Browser, which: Which, url: string, sizes: Map<
 
 /** 3 s idle on each tab of the app, each tab opened and left to settle first. */
 async function idleByTab(browser: Browser, url: string, throttle: number) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await benchContext(browser);
   await browseAsAuthor(context);
   await context.addInitScript(installProbe, APP_MARKER);
   const page = await context.newPage();
@@ -205,6 +205,7 @@ async function main() {
         for (const which of ['app', 'bare'] as const) {
           server.reset();
           const run = await coldLoad(browser, which, urls[which], sizes[which], throttle);
+          process.stderr.write(`${throttle}× ${which} ${i < 0 ? 'warm-up' : `run ${i + 1}`}: first row ${run.firstRow.toFixed(0)} ms\n`);
           if (i >= 0) runs[which].push(run);
         }
       }

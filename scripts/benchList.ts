@@ -9,7 +9,7 @@ import type { Page, Route } from 'playwright-core';
 import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
-import { benchPorts, browseAsAuthor, heapAfterGc, mib, out, VIEWPORT } from './bench/browserBench';
+import { benchContext, benchPorts, browseAsAuthor, heapAfterGc, mib, out, VIEWPORT } from './bench/browserBench';
 import { buildWeb, ROOT } from './webBuild';
 
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
@@ -68,7 +68,7 @@ async function main() {
   const server = await startMockServer({ port, socketPort, staticDir: outDir, scenario: 'checkedIn' });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await benchContext(browser);
     await browseAsAuthor(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { SIGNED_IN } from '../../mock-server/src/scenarios';
 import { portSetting } from '../ports';
@@ -51,6 +51,16 @@ export function serveDir(dir: string): Promise<{ url: string; server: Server }> 
   });
 }
 
+/**
+ * A context for a bench: the functions this script hands to the page are compiled with name helpers
+ * (`__name`) that the page lacks, so the page gets a stand-in first.
+ */
+export async function benchContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  return context;
+}
+
 /** Opens the app as the seeded author past the start-up dialogs (serve the `checkedIn` scenario). */
 export async function browseAsAuthor(context: BrowserContext) {
   await context.addInitScript((deviceId: string) => {
@@ -66,6 +76,7 @@ export interface Probe {
   longTasks: { start: number; duration: number }[];
   commits: number;
   renders: number;
+  byName: Record<string, number>;
 }
 
 /**
@@ -75,8 +86,23 @@ export interface Probe {
  * marker: `markerAt` is when the frame that first holds it was painted.
  */
 export function installProbe(selector: string) {
-  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
-  const probe = { firstPaint: 0, markerAt: 0, longTasks: [] as { start: number; duration: number }[], commits: 0, renders: 0 };
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    type: { displayName?: string; name?: string } | null;
+  };
+  const probe = {
+    firstPaint: 0,
+    markerAt: 0,
+    longTasks: [] as { start: number; duration: number }[],
+    commits: 0,
+    renders: 0,
+    // Components rendered by name, for finding what renders.
+    byName: {} as Record<string, number>,
+  };
   (window as unknown as { __probe: typeof probe }).__probe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -96,7 +122,11 @@ export function installProbe(selector: string) {
   const count = (fiber: Fiber | null, mounted: boolean) => {
     for (let f = fiber; f; f = f.sibling) {
       const isNew = mounted || !f.alternate;
-      if (componentTags.has(f.tag) && (isNew || (f.flags & 1) === 1)) probe.renders++;
+      if (componentTags.has(f.tag) && (isNew || (f.flags & 1) === 1)) {
+        probe.renders++;
+        const name = f.type?.displayName || f.type?.name || '?';
+        probe.byName[name] = (probe.byName[name] ?? 0) + 1;
+      }
       if (isNew || f.child !== f.alternate!.child) count(f.child, isNew);
     }
   };
@@ -124,6 +154,7 @@ export const resetCounts = (page: Page) =>
     const probe = (window as unknown as { __probe: Probe }).__probe;
     probe.commits = 0;
     probe.renders = 0;
+    probe.byName = {};
   });
 
 /** The main thread's busy time in seconds so far (all tasks). */

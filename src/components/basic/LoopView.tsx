@@ -3,7 +3,7 @@ import { Animated, Easing, type View } from 'react-native';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
 
-import type { LoopContract, LoopFrame, LoopViewProps } from './loop.types';
+import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
 import { useScreenFocused } from './useScreenFocused';
 
 const transformKeys = ['translateX', 'translateY', 'scale', 'scaleX', 'rotate'] as const;
@@ -36,21 +36,7 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
     return () => loop.stop();
   }, [active, duration, easing, progress]);
 
-  const animated = useMemo(() => {
-    const inputRange = frames.map((f) => f.at);
-    const track = (key: keyof typeof rest) => {
-      if (!frames.some((f) => f[key] !== undefined)) return null;
-      const outputRange = frames.map((f) => f[key] ?? rest[key]);
-      if (key === 'rotate') return progress.interpolate({ inputRange, outputRange: outputRange.map((v) => `${v}deg`) });
-      return progress.interpolate({ inputRange, outputRange });
-    };
-    const transform = transformKeys.flatMap((key) => {
-      const value = track(key);
-      return value ? [{ [key]: value }] : [];
-    });
-    const opacity = track('opacity');
-    return { ...(opacity ? { opacity } : null), ...(transform.length ? { transform } : null) } as object;
-  }, [frames, progress]);
+  const animated = useMemo(() => framesStyle(frames, progress), [frames, progress]);
 
   return (
     <Animated.View {...props} style={[style, animated]}>
@@ -59,5 +45,38 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
   );
 }
 
-export { LoopView, useShown };
-({ LoopView, useShown }) satisfies LoopContract;
+/** The style that takes `progress` (0 to 1) through the keyframes. */
+function framesStyle(frames: readonly LoopFrame[], progress: Animated.Value): object {
+  const inputRange = frames.map((f) => f.at);
+  const track = (key: keyof typeof rest) => {
+    if (!frames.some((f) => f[key] !== undefined)) return null;
+    const outputRange = frames.map((f) => f[key] ?? rest[key]);
+    if (key === 'rotate') return progress.interpolate({ inputRange, outputRange: outputRange.map((v) => `${v}deg`) });
+    return progress.interpolate({ inputRange, outputRange });
+  };
+  const transform = transformKeys.flatMap((key) => {
+    const value = track(key);
+    return value ? [{ [key]: value }] : [];
+  });
+  const opacity = track('opacity');
+  return { ...(opacity ? { opacity } : null), ...(transform.length ? { transform } : null) };
+}
+
+function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+  const progress = useRef(new Animated.Value(1)).current;
+  const first = useRef(trigger);
+  useEffect(() => {
+    if (trigger === first.current) return;
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration, easing: Easing.out(Easing.ease), useNativeDriver }).start();
+  }, [trigger, duration, progress]);
+  const animated = useMemo(() => framesStyle(frames, progress), [frames, progress]);
+  return (
+    <Animated.View {...props} style={[style, animated]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export { BounceView, LoopView, useShown };
+({ BounceView, LoopView, useShown }) satisfies LoopContract;

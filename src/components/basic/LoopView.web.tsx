@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LoopContract, LoopFrame, LoopViewProps } from './loop.types';
+import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
 import { useScreenFocused } from './useScreenFocused';
 
 // In a browser a loop is a CSS animation: it runs in the compositor and commits nothing to React.
@@ -21,17 +21,21 @@ function cssFrame(frame: LoopFrame) {
 // Compiled styles are made once per distinct loop and kept: each one inserts its rules in the page.
 const compiled = new Map<string, object>();
 
-function loopStyle(frames: readonly LoopFrame[], duration: number, easing: string) {
-  const key = JSON.stringify([frames, duration, easing]);
+function loopStyle(frames: readonly LoopFrame[], duration: number, easing: string, iterations: number | 'infinite' = 'infinite', copy = 0) {
+  const key = JSON.stringify([frames, duration, easing, iterations, copy]);
   let style = compiled.get(key);
   if (!style) {
-    const keyframes = Object.fromEntries(frames.map((f) => [percentOf(f.at), cssFrame(f)]));
+    // The second copy holds one more (equal) keyframe, so it gets another name: a change of name is
+    // what makes a browser play an animation again.
+    const last = frames[frames.length - 1];
+    const played = copy && last ? [...frames, { ...last, at: 0.9999 }].sort((a, b) => a.at - b.at) : frames;
+    const keyframes = Object.fromEntries(played.map((f) => [percentOf(f.at), cssFrame(f)]));
     style = StyleSheet.create({
       loop: {
         animationKeyframes: [keyframes],
         animationDuration: `${duration}ms`,
         animationTimingFunction: easing,
-        animationIterationCount: 'infinite',
+        animationIterationCount: iterations,
       } as object,
     }).loop as object;
     compiled.set(key, style);
@@ -77,5 +81,15 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
   );
 }
 
-export { LoopView, useShown };
-({ LoopView, useShown }) satisfies LoopContract;
+function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+  const first = useRef(trigger);
+  const played = trigger !== first.current;
+  return (
+    <View {...props} style={[style, played && loopStyle(frames, duration, 'ease-out', 1, trigger % 2)]}>
+      {children}
+    </View>
+  );
+}
+
+export { BounceView, LoopView, useShown };
+({ BounceView, LoopView, useShown }) satisfies LoopContract;

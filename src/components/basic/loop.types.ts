@@ -25,8 +25,19 @@ export interface LoopViewProps extends Omit<ViewProps, 'style' | 'children'> {
   children?: ReactNode;
 }
 
+export interface BounceViewProps extends Omit<ViewProps, 'style' | 'children'> {
+  /** The keyframes played once each time `trigger` changes (not on the first drawing). */
+  frames: readonly LoopFrame[];
+  duration: number;
+  trigger: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
 export interface LoopContract {
   LoopView: (props: LoopViewProps) => ReactNode;
+  /** A view that plays its keyframes once per change of `trigger`: on the native driver, or as CSS in a browser. */
+  BounceView: (props: BounceViewProps) => ReactNode;
   /** Whether a view is where the user can see it: its screen is focused and, in a browser, it intersects the window. */
   useShown: (ref: RefObject<View | null>) => boolean;
 }

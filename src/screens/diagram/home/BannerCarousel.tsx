@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -28,6 +28,29 @@ export interface BannerCarouselProps {
   banners: readonly Banner[];
   onOpen: (diagramId: string | number) => void;
 }
+
+// The pictures do not change with the page shown: a page turn redraws only the dots.
+const Slides = memo(function Slides({ banners, width, onOpen }: { banners: readonly Banner[]; width: number; onOpen: BannerCarouselProps['onOpen'] }) {
+  return (
+    <>
+      {banners.map((banner, at) => {
+        const diagramId = banner.diagram?.id;
+        const title = banner.diagram?.title || '图解';
+        return (
+          <TouchableWithoutFeedback
+            key={`${banner.id ?? 'banner'}-${at}`}
+            onPress={present(diagramId) ? () => onOpen(diagramId!) : undefined}
+            accessibilityRole={present(diagramId) ? 'button' : 'image'}
+            accessibilityLabel={title}
+            testID={`diagram-home.banner.${at}`}
+          >
+            <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
+          </TouchableWithoutFeedback>
+        );
+      })}
+    </>
+  );
+});
 
 /** Pages sideways by itself every five seconds and wraps from the last banner to the first. */
 export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
@@ -75,21 +98,7 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
         onMomentumScrollEnd={onSettle}
         scrollEventThrottle={16}
       >
-        {banners.map((banner, at) => {
-          const diagramId = banner.diagram?.id;
-          const title = banner.diagram?.title || '图解';
-          return (
-            <TouchableWithoutFeedback
-              key={`${banner.id ?? 'banner'}-${at}`}
-              onPress={present(diagramId) ? () => onOpen(diagramId!) : undefined}
-              accessibilityRole={present(diagramId) ? 'button' : 'image'}
-              accessibilityLabel={title}
-              testID={`diagram-home.banner.${at}`}
-            >
-              <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
-            </TouchableWithoutFeedback>
-          );
-        })}
+        <Slides banners={banners} width={width} onOpen={onOpen} />
       </ScrollView>
       <View style={styles.dots} pointerEvents="box-none">
         {banners.map((banner, at) => (
