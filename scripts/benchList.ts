@@ -1,6 +1,7 @@
 // Paged list benchmark in Chromium on the web build against the mock server: the 动态 tab's recommended
 // feed paged 50 times, each time with one scroll to the list's end. It prints how many pages that one
-// scroll asked for, the list's DOM elements after 50 pages against after 1, and the JS heap growth.
+// scroll asked for, the list's DOM elements at its end after the 50th scroll against after the first,
+// and the JS heap growth between the two.
 // The feed's pages past the seeded ones are made here from the first page (new ids, same posts).
 import { join } from 'node:path';
 
@@ -80,8 +81,9 @@ async function main() {
     await page.locator(LIST).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[role="button"][aria-label^="点赞"], [role="button"][aria-label^="取消点赞"]').length > 0);
     await page.waitForTimeout(1500);
-    const domAfterOne = await listElements(page);
-    const heapAfterOne = await heapAfterGc(cdp);
+    // Both counts are taken at the list's end, once after the first scroll and once after the last.
+    let domAfterOne = 0;
+    let heapAfterOne = 0;
 
     let byOneScroll = 0;
     let stalled = 0;
@@ -105,6 +107,11 @@ async function main() {
       // The page's rows are drawn before the next scroll.
       while (!answered.includes(next)) await page.waitForTimeout(50);
       await page.waitForTimeout(400);
+      if (next === 2) {
+        await page.waitForTimeout(1100);
+        domAfterOne = await listElements(page);
+        heapAfterOne = await heapAfterGc(cdp);
+      }
     }
     await page.waitForTimeout(1500);
     const domAfterAll = await listElements(page);
@@ -114,7 +121,7 @@ async function main() {
     out(`\n动态 feed in Chromium: ${PAGES} scrolls to the end, one per page after the first`);
     out(['figure', 'goal', 'measured'].join(' | '));
     out(`pages asked by one scroll | ${PAGES} of ${PAGES} | ${byOneScroll} of ${PAGES} (${stalled} needed another scroll)`);
-    out(`list DOM elements after ${PAGES} more pages vs after the first | ≤ 1.10× | ${domAfterAll} / ${domAfterOne} = ${(domAfterAll / domAfterOne).toFixed(2)}×`);
+    out(`list DOM elements at the end, after scroll ${PAGES} vs after scroll 1 | ≤ 1.10× | ${domAfterAll} / ${domAfterOne} = ${(domAfterAll / domAfterOne).toFixed(2)}×`);
     out(`JS heap growth after GC | ≤ 2 MiB | ${mib(heapAfterAll - heapAfterOne)} (${mib(heapAfterOne)} → ${mib(heapAfterAll)})`);
   } finally {
     await browser.close();
