@@ -7,9 +7,10 @@ import { lazyPart } from '@/components/lazyPart';
 
 import { dialogName } from './dialogName';
 
-// The texts are long: they are fetched only when the dialog shows, which is once an installation.
-const UserAgreementScroll = lazyPart(() => import('./legal/UserAgreementScroll').then((m) => m.UserAgreementScroll));
-const PrivacyPolicyScroll = lazyPart(() => import('./legal/PrivacyPolicyScroll').then((m) => m.PrivacyPolicyScroll));
+// The texts are long: they are fetched only when the dialog shows, which is once an installation,
+// from the same module as the legal pages' routes, so that a browser build keeps them in one chunk.
+const UserAgreementScroll = lazyPart(() => import('./legal').then((m) => m.UserAgreementScroll));
+const PrivacyPolicyScroll = lazyPart(() => import('./legal').then((m) => m.PrivacyPolicyScroll));
 
 type Shown = 'agreement' | 'policy';
 
