@@ -67,14 +67,12 @@ const Row = memo(
 );
 
 // A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
-// window is smaller, and so are the first rows, which FlatList never takes down (for a jump to the
-// top): a paged list holds about the first screen and five screens around the one shown, however
-// many pages it has loaded.
-const web = Platform.OS === 'web';
+// window is smaller: a paged list holds its first page (which FlatList never takes down, for a jump
+// to the top) and five screens around the one shown, however many pages it has loaded.
 export const LIST_WINDOW = {
-  initialNumToRender: web ? 6 : 10,
-  maxToRenderPerBatch: web ? 6 : 10,
-  windowSize: web ? 5 : 7,
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  windowSize: Platform.OS === 'web' ? 5 : 7,
   removeClippedSubviews: Platform.OS !== 'web',
 } as const;
 
