@@ -1,7 +1,6 @@
-import type { LoDashStatic } from 'lodash';
-
 import type { AppConfig } from './src/shell/Config';
 import type { AppDevice } from './src/shell/Device.shared';
+import type { LodashLite } from './src/shell/lodashLite';
 import type { Scale } from './src/shell/scale.shared';
 import type { AppTheme } from './src/shell/Theme';
 import type { ToastHandle } from './src/shell/toastPlaceholder';
@@ -9,7 +8,7 @@ import type { DiagramItem as DiagramItemCard } from './src/components/DiagramIte
 import type { AppHelper } from './src/utils/helper';
 
 declare global {
-  var __: LoDashStatic;
+  var __: LodashLite;
   var Helper: AppHelper;
   var font: Scale['font'];
   var pixel: Scale['pixel'];

@@ -1,63 +1,64 @@
-// Start-up benchmark: the web bundle's start JS and the time to the first screen, beside the same
-// figures of a bare Expo app (scripts/bench/bare, a 5,000-row list) built in the same run.
+// Start-up and idle benchmark: the app on the mock server beside a bare Expo app (scripts/bench/bare, a
+// 5,000-row list with a like button on each row), cold loads interleaved after one warm-up of each, at
+// 1× and 4× CPU throttle. It times what a user waits for: the first content row that comes from data
+// (the first poster of the home shelf; the bare app's first row), and then what the idle page and one
+// like cost.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
 import { freeCommandPorts } from './ports';
+import {
+  benchContext,
+  blocking,
+  browseAsAuthor,
+  gzipSizes,
+  heapAfterGc,
+  type Idle,
+  idleFigures,
+  installProbe,
+  kib,
+  median,
+  mib,
+  msText,
+  out,
+  pressToPaint,
+  readProbe,
+  resetCounts,
+  scriptBytesBefore,
+  serveDir,
+  spread,
+} from './bench/browserBench';
 import { buildWeb, ROOT } from './webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_THROTTLE = 4;
+const THROTTLES = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const BARE_DIR = join(ROOT, 'scripts', 'bench', 'bare');
+const SETTLE_MS = 3000;
+const IDLE_MS = 3000;
+const AFTER_LIKE_MS = 1500;
 
-interface Size {
-  raw: number;
-  gzip: number;
+const APP_MARKER = '[data-testid="diagram-home.shelf.poster.0"]';
+const BARE_MARKER = '[data-testid="row-0"]';
+const TAB_LABELS = ['首页', '视频', '任务', '动态', '我的'];
+
+interface Run {
+  firstRow: number;
+  js: number;
+  tbt: number;
+  longest: number;
+  heap: number;
+  idle: Idle;
+  like: number;
+  likeRenders: number;
 }
 
-interface Figures {
-  start: Size;
-  later: Size;
-  firstScreen: number[];
-  longestTask: number[];
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-
-/** The page's own script tags load at start; the other chunks only when the app asks for them. */
-function bundleSizes(outDir: string): { start: Size; later: Size } {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const atStart = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(outDir, m[1]!)));
-  const start = { raw: 0, gzip: 0 };
-  const later = { raw: 0, gzip: 0 };
-  for (const file of jsFiles(join(outDir, '_expo'))) {
-    const content = readFileSync(file);
-    const part = atStart.has(file) ? start : later;
-    part.raw += content.length;
-    part.gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { start, later };
-}
+type Which = 'app' | 'bare';
 
 function buildBare(outDir: string) {
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -69,95 +70,161 @@ function buildBare(outDir: string) {
   if (result.status !== 0) throw new Error(`bare app export failed with status ${result.status}`);
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json' };
+const mainTab = (page: Page, name: string) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) }).getByRole('tab', { name });
 
-function serveDir(dir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }));
-  });
+/** Marks the first like button the user can see, so that it can be pressed by a plain selector. */
+async function markVisibleLike(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const buttons = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="like-button"], [role="button"][aria-label^="点赞"], [role="button"][aria-label^="取消点赞"]'),
+      );
+      const shown = buttons.find((b) => {
+        const box = b.getBoundingClientRect();
+        return b.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+      if (!shown) return false;
+      document.querySelectorAll('[data-bench-like]').forEach((b) => b.removeAttribute('data-bench-like'));
+      shown.setAttribute('data-bench-like', '');
+      return true;
+    },
+    null,
+    { timeout: 60_000 },
+  );
 }
 
-/**
- * Loads `url` RUNS times at a 4× CPU throttle and records when the first frame after `marker` appears
- * in the page was painted, and the longest main-thread task up to then.
- */
-async function timeFirstScreen(browser: Browser, url: string, marker: string) {
-  const firstScreen: number[] = [];
-  const longestTask: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    await page.addInitScript((selector: string) => {
-      const w = window as unknown as { __firstScreenAt?: number; __longestTask: number };
-      w.__longestTask = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longestTask = Math.max(w.__longestTask, entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        // The second frame callback runs once the frame holding the marker has been painted.
-        requestAnimationFrame(() => requestAnimationFrame(() => (w.__firstScreenAt = performance.now())));
-      }).observe(document, { childList: true, subtree: true });
-    }, marker);
+async function coldLoad(browser: Browser, which: Which, url: string, sizes: Map<string, number>, throttle: number): Promise<Run> {
+  const context = await benchContext(browser);
+  if (which === 'app') await browseAsAuthor(context);
+  await context.addInitScript(installProbe, which === 'app' ? APP_MARKER : BARE_MARKER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  try {
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, {
+    await page.waitForFunction(() => (window as unknown as { __probe: { markerAt: number } }).__probe.markerAt > 0, null, {
       timeout: 120_000,
     });
-    const result = await page.evaluate(() => {
-      const w = window as unknown as { __firstScreenAt: number; __longestTask: number };
-      return { at: w.__firstScreenAt, task: w.__longestTask };
-    });
-    firstScreen.push(result.at);
-    longestTask.push(result.task);
+    await page.waitForTimeout(SETTLE_MS);
+    const probe = await readProbe(page);
+    const { tbt, longest } = blocking(probe.longTasks, probe.firstPaint, probe.markerAt + SETTLE_MS);
+    const js = await scriptBytesBefore(page, sizes, probe.markerAt);
+    const idle = await idleFigures(page, cdp, IDLE_MS);
+    const heap = await heapAfterGc(cdp);
+
+    if (which === 'app') {
+      await mainTab(page, '动态').click();
+      await markVisibleLike(page);
+      await page.waitForTimeout(SETTLE_MS);
+    } else {
+      await page.evaluate(() => document.querySelector('[data-testid="row-0"] [data-testid="like-button"]')!.setAttribute('data-bench-like', ''));
+    }
+    await resetCounts(page);
+    const started = Date.now();
+    const like = await pressToPaint(page, '[data-bench-like]');
+    await page.waitForTimeout(Math.max(0, AFTER_LIKE_MS - (Date.now() - started)));
+    const { renders } = await readProbe(page);
+    return { firstRow: probe.markerAt, js, tbt, longest, heap, idle, like, likeRenders: renders };
+  } finally {
     await context.close();
   }
-  return { firstScreen, longestTask };
+}
+
+/** 3 s idle on each tab of the app, each tab opened and left to settle first. */
+async function idleByTab(browser: Browser, url: string, throttle: number) {
+  const context = await benchContext(browser);
+  await browseAsAuthor(context);
+  await context.addInitScript(installProbe, APP_MARKER);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const figures: [string, Idle][] = [];
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __probe: { markerAt: number } }).__probe.markerAt > 0, null, {
+      timeout: 120_000,
+    });
+    for (const label of TAB_LABELS) {
+      const tab = mainTab(page, label);
+      if ((await tab.count()) === 0) continue;
+      await tab.click();
+      await page.waitForTimeout(SETTLE_MS);
+      figures.push([label, await idleFigures(page, cdp, IDLE_MS)]);
+    }
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
+
+function report(throttle: number, runs: Record<Which, Run[]>) {
+  const m = (which: Which, pick: (r: Run) => number) => median(runs[which].map(pick));
+  const rows: [string, (r: Run) => number, (v: number) => string, string][] = [
+    ['first content row', (r) => r.firstRow, msText, '≤ 3× (aim 2×)'],
+    ['JS before it (gzip)', (r) => r.js, kib, '≤ 3× (aim 2.5×)'],
+    ['TBT after first paint', (r) => r.tbt, msText, '≤ 200 ms'],
+    ['longest task', (r) => r.longest, msText, '≤ 2×'],
+    ['JS heap after GC', (r) => r.heap, mib, '≤ 2×'],
+    ['idle 3 s: React commits', (r) => r.idle.commits, String, '0'],
+    ['idle 3 s: components rendered', (r) => r.idle.renders, String, '0'],
+    ['idle 3 s: main thread busy', (r) => r.idle.busy * 100, (v) => `${v.toFixed(1)} %`, '≤ 5 %'],
+    ['like: press → painted', (r) => r.like, msText, '≤ 1.0×'],
+    ['like: components rendered in 1.5 s', (r) => r.likeRenders, String, '≤ 10'],
+  ];
+  out(`\n${throttle}× CPU throttle, ${RUNS} interleaved cold loads each; median (min–max)`);
+  out(['figure', 'goal', 'app', 'bare', 'app/bare'].join(' | '));
+  for (const [name, pick, show, goal] of rows) {
+    out(
+      [name, goal, spread(runs.app.map(pick), show), spread(runs.bare.map(pick), show), ratio(m('app', pick), m('bare', pick))].join(' | '),
+    );
+  }
 }
 
 async function main() {
   const { port, socketPort } = await freeCommandPorts('bench', 'npm run bench');
   const appDir = join(ROOT, 'dist', 'bench');
   const bareDir = join(ROOT, 'dist', 'bench-bare');
-  buildWeb(appDir, port, socketPort);
-  buildBare(bareDir);
+  if (!SKIP_BUILD) {
+    buildWeb(appDir, port, socketPort, { sourceMaps: true });
+    buildBare(bareDir);
+  }
+  const sizes = { app: gzipSizes(appDir), bare: gzipSizes(bareDir) };
 
-  const server = await startMockServer({ port, socketPort: null, staticDir: appDir });
+  const server = await startMockServer({ port, socketPort, staticDir: appDir, scenario: 'checkedIn' });
   const bare = await serveDir(bareDir);
+  const urls = { app: `${server.url}/`, bare: `${bare.url}/` };
   const browser = await launchBrowser();
-  const figures: Record<'app' | 'bare', Figures> = {} as never;
   try {
-    figures.app = { ...bundleSizes(appDir), ...(await timeFirstScreen(browser, `${server.url}/`, '[data-testid="home"]')) };
-    figures.bare = { ...bundleSizes(bareDir), ...(await timeFirstScreen(browser, `${bare.url}/`, '[data-testid="row-0"]')) };
+    for (const throttle of THROTTLES) {
+      const runs: Record<Which, Run[]> = { app: [], bare: [] };
+      // One warm-up of each (the browser, the servers and the OS caches), then the two interleaved.
+      for (let i = -1; i < RUNS; i++) {
+        for (const which of ['app', 'bare'] as const) {
+          server.reset();
+          const run = await coldLoad(browser, which, urls[which], sizes[which], throttle);
+          process.stderr.write(`${throttle}× ${which} ${i < 0 ? 'warm-up' : `run ${i + 1}`}: first row ${run.firstRow.toFixed(0)} ms\n`);
+          if (i >= 0) runs[which].push(run);
+        }
+      }
+      report(throttle, runs);
+    }
+    const throttle = Math.max(...THROTTLES);
+    server.reset();
+    out(`\nthe app, 3 s idle on each tab after it settled, ${throttle}×: goal 0 commits outside an animation in view, busy ≤ 5 %`);
+    for (const [tab, idle] of await idleByTab(browser, urls.app, throttle)) {
+      out(`${tab} | ${idle.commits} commits | ${idle.renders} components rendered | busy ${(idle.busy * 100).toFixed(1)} %`);
+    }
   } finally {
     await browser.close();
     await server.close();
     bare.server.close();
   }
-
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const ms = (values: number[]) => `${median(values).toFixed(0)} ms [${values.map((t) => t.toFixed(0)).join(', ')}]`;
-  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const out = (text: string) => process.stdout.write(`${text}\n`);
-  for (const name of ['app', 'bare'] as const) {
-    const f = figures[name];
-    out(`${name}: start JS ${kb(f.start.gzip)} gzip (${kb(f.start.raw)} raw); on demand ${kb(f.later.gzip)} gzip (${kb(f.later.raw)} raw)`);
-    out(`${name}: first screen at ${CPU_THROTTLE}× CPU throttle, median of ${RUNS}: ${ms(f.firstScreen)}; longest task ${ms(f.longestTask)}`);
-  }
-  out(`ratio app/bare: start JS ${ratio(figures.app.start.gzip, figures.bare.start.gzip)} (goal ≤ 3×)`);
-  out(`ratio app/bare: first screen ${ratio(median(figures.app.firstScreen), median(figures.bare.firstScreen))} (goal ≤ 3×)`);
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`${String(error)}\n`);
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
   process.exit(1);
 });

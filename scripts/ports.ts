@@ -53,6 +53,7 @@ export const COMMAND_PORTS = {
   preview: { port: ['MOCK_PORT', 4010], socketPort: ['MOCK_SOCKET_PORT', 6002] },
   bench: { port: ['BENCH_PORT', 4030], socketPort: ['BENCH_SOCKET_PORT', 6030] },
   benchReader: { port: ['BENCH_PORT', 4031], socketPort: ['BENCH_SOCKET_PORT', 6031] },
+  benchList: { port: ['BENCH_PORT', 4032], socketPort: ['BENCH_SOCKET_PORT', 6032] },
 } as const satisfies Record<string, { port: readonly [string, number]; socketPort: readonly [string, number] }>;
 
 export type PortCommand = keyof typeof COMMAND_PORTS;

@@ -8,6 +8,8 @@ const exportArgs = (outDir: string) => ['expo', 'export', '--platform', 'web', '
 export interface WebBuildOptions {
   /** The browser-test build: the page talks to whichever server serves it (API and channels on one port). */
   atPageOrigin?: boolean;
+  /** Writes each chunk's source map beside it. */
+  sourceMaps?: boolean;
 }
 
 function exportEnv(port: number, socketPort: number, options: WebBuildOptions = {}): NodeJS.ProcessEnv {
@@ -24,13 +26,13 @@ function exportEnv(port: number, socketPort: number, options: WebBuildOptions = 
   };
 }
 
-/** Exports the web build with its server root pointing at a mock server on `port`, its channels on `socketPort`. */
+/**
+ * Exports the web build with its server root pointing at a mock server on `port`, its channels on
+ * `socketPort`; `sourceMaps` writes each chunk's map beside it (for the chunk accounting).
+ */
 export function buildWeb(outDir: string, port: number, socketPort: number, options: WebBuildOptions = {}) {
-  const result = spawnSync('npx', exportArgs(outDir), {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: exportEnv(port, socketPort, options),
-  });
+  const args = options.sourceMaps ? [...exportArgs(outDir), '--source-maps'] : exportArgs(outDir);
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: exportEnv(port, socketPort, options) });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 

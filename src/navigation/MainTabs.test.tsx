@@ -34,11 +34,15 @@ describe('MainTabs', () => {
     expect(focusedTab()).not.toBe('TaskCenter');
   });
 
-  it('draws every tab page at once, before its first visit', async () => {
+  it('builds a tab page when it is first opened and keeps it from then on', async () => {
     await renderApp();
-    expect(screen.getByTestId('video-tab', { includeHiddenElements: true })).toBeTruthy();
-    expect(await screen.findByTestId('community', { includeHiddenElements: true })).toBeTruthy();
-    expect(await screen.findByTestId('mine', { includeHiddenElements: true })).toBeTruthy();
+    const built = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
+    expect([built('video-tab'), built('community'), built('mine')]).toEqual([false, false, false]);
+
+    await fireEventAsync.press(screen.getByRole('tab', { name: '动态' }));
+    expect(await screen.findByTestId('community')).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('tab', { name: '首页' }));
+    expect([built('video-tab'), built('community'), built('mine')]).toEqual([false, true, false]);
   });
 
   it('switches tabs within the tab navigator and leaves the stack alone', async () => {

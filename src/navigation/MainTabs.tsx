@@ -14,7 +14,8 @@ import type { TabParamList, TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The first tab draws with the app; the others are holders that fetch their module once it has drawn.
+// The first tab draws with the app; each other tab page is built when it is first opened (then kept),
+// from a holder that fetches its module.
 const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
 const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
 const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));
@@ -50,7 +51,7 @@ export const MainTabs = observer(function MainTabs() {
       initialRouteName="Illustration"
       tabBar={renderTabBar}
       screenLayout={screenLayout}
-      screenOptions={{ headerShown: false, lazy: false }}
+      screenOptions={{ headerShown: false, lazy: true }}
     >
       {tabRoutes
         .filter((tab) => tab.name !== 'TaskCenter' || enableWallet)

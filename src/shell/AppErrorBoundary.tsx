@@ -1,7 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { captureException } from '@/services/crash';
+import { LoopView } from '@/components/basic/LoopView';
+import { SPIN } from '@/components/basic/loops';
 
 interface Props {
   children: ReactNode;
@@ -38,25 +40,18 @@ export class AppErrorBoundary extends Component<Props, State> {
 }
 
 function ErrorFallback() {
-  const spin = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, { toValue: 1, duration: 2400, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.fallback} testID="app.error.fallback">
-      <Animated.View
-        style={[styles.animation, { transform: [{ rotate }] }]}
+      <LoopView
+        frames={SPIN}
+        duration={2400}
+        style={styles.animation}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
         <View style={styles.ring} />
-      </Animated.View>
+      </LoopView>
       <Text style={styles.text}>{FALLBACK_TITLE}</Text>
       <Text style={styles.text}>{FALLBACK_HINT}</Text>
     </View>

@@ -1,11 +1,10 @@
 // Installs the app-wide values that every module reads by bare name. Imported first by the entry.
-import lodash from 'lodash';
-
 import { Helper } from '@/utils/helper';
 
 import { makeConfig } from './Config';
 import { createDevice, createWindowMetrics } from './Device';
 import { readManifest } from './manifest';
+import { lodashLite } from './lodashLite';
 import { font, percent, pixel } from './scale';
 import { Theme } from './Theme';
 import { placeholderToast } from './toastPlaceholder';
@@ -29,7 +28,7 @@ class Live {
 const live = (name: keyof typeof metrics) => new Live(() => metrics[name]);
 
 const values: [string, unknown][] = [
-  ['__', lodash],
+  ['__', lodashLite],
   ['Helper', Helper],
   ['font', font],
   ['pixel', pixel],

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/shell/nativeDriver';
+import { LoopView } from '../basic/LoopView';
+import type { LoopFrame } from '../basic/loop.types';
 
 export interface SpinnerLoadingProps {
   size?: unknown;
@@ -10,29 +10,27 @@ export interface SpinnerLoadingProps {
 }
 
 const DOTS = [0, 1, 2];
+const CYCLE_MS = 900;
+
+// Each dot swells in its own third of the cycle.
+const dotFrames: readonly (readonly LoopFrame[])[] = DOTS.map((i) => {
+  const at = i / DOTS.length;
+  return [
+    { at: 0, opacity: 0.3, scale: 0.3 },
+    { at, opacity: 0.3, scale: 0.3 },
+    { at: at + 1 / 3, opacity: 1, scale: 1 },
+    { at: 1, opacity: 0.3, scale: 0.3 },
+  ];
+});
 
 /** The standard loading view: three dots that pulse in turn. */
 export function SpinnerLoading(_props: SpinnerLoadingProps) {
-  const phase = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
   return (
     <View style={styles.fill} testID="spinner-loading" accessibilityRole="progressbar" accessibilityLabel="加载中">
       <View style={styles.stage}>
-        {DOTS.map((i) => {
-          const at = i / DOTS.length;
-          const opacity = phase.interpolate({
-            inputRange: [0, at, at + 1 / 3, 1],
-            outputRange: [0.3, 0.3, 1, 0.3],
-            extrapolate: 'clamp',
-          });
-          return <Animated.View key={i} style={[styles.dot, { opacity, transform: [{ scale: opacity }] }]} />;
-        })}
+        {DOTS.map((i) => (
+          <LoopView key={i} frames={dotFrames[i]!} duration={CYCLE_MS} style={styles.dot} />
+        ))}
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-
-import { useNativeDriver } from '@/shell/nativeDriver';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '../a11y';
+import { LoopView } from '../basic/LoopView';
+import { BREATHE } from '../basic/loops';
 import { Row } from '../basic/Row';
 import { Iconfont } from '../Iconfont';
 
@@ -19,21 +19,10 @@ const PULSE_MS = 500;
 const movieWidth = (Device.width - pixel(10)) / 3;
 
 function Pulse({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0.5)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.5, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
   return (
-    <Animated.View style={{ opacity }} {...decorative} testID="placeholder-cell">
+    <LoopView frames={BREATHE} duration={2 * PULSE_MS} easing="ease-in-out" {...decorative} testID="placeholder-cell">
       {children}
-    </Animated.View>
+    </LoopView>
   );
 }
 

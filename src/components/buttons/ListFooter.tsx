@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useShown } from '../basic/LoopView';
 
 export interface ListFooterProps {
   hidden?: boolean;
@@ -8,14 +11,21 @@ export interface ListFooterProps {
 
 export function ListFooter({ hidden, finished, text }: ListFooterProps) {
   if (hidden) return null;
+  return <FooterRow finished={finished} text={text} />;
+}
+
+function FooterRow({ finished, text }: ListFooterProps) {
+  const row = useRef<View>(null);
+  // The spinner turns only while the foot of the list is in view.
+  const shown = useShown(row);
   return (
-    <View style={styles.row}>
+    <View ref={row} style={styles.row}>
       {finished ? (
         <Text style={styles.text}>{text || '没有更多了哦'}</Text>
       ) : (
         <>
           <Text style={styles.text}>加载中</Text>
-          <ActivityIndicator size="small" color={Theme.secondaryColor} accessibilityLabel="加载中" />
+          <ActivityIndicator size="small" color={Theme.secondaryColor} accessibilityLabel="加载中" animating={shown} hidesWhenStopped={false} />
         </>
       )}
     </View>

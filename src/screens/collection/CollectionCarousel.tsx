@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { GradientView } from '@/components/basic/GradientView';
+import { useShown } from '@/components/basic/LoopView';
 import { SafeText } from '@/components/basic/SafeText';
 
 import type { CollectionRecord } from './types';
@@ -27,19 +28,22 @@ export function CollectionCarousel({ collections, width, onOpen }: CollectionCar
   const height = width * 0.52;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  // Moves on by itself only while the user can see it.
+  const shown = useShown(frame);
   const position = useRef(0);
   position.current = index;
   const total = collections.length;
 
   useEffect(() => {
-    if (total < 2) return undefined;
+    if (total < 2 || !shown) return undefined;
     const timer = setInterval(() => {
       const next = (position.current + 1) % total;
       setIndex(next);
       scroller.current?.scrollTo({ x: next * width, animated: true });
     }, CAROUSEL_MS);
     return () => clearInterval(timer);
-  }, [total, width]);
+  }, [total, width, shown]);
 
   const onSettle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(nativeEvent.contentOffset.x / width);
@@ -47,7 +51,7 @@ export function CollectionCarousel({ collections, width, onOpen }: CollectionCar
   };
 
   return (
-    <View style={[styles.frame, { width, height }]} testID="collections.carousel">
+    <View ref={frame} style={[styles.frame, { width, height }]} testID="collections.carousel">
       <ScrollView
         ref={scroller}
         horizontal

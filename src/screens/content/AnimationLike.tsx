@@ -1,11 +1,13 @@
-import { useRef, type ReactNode } from 'react';
-import { Animated, Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { errorMessage, GQL } from '@/graphql';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 
+import { BounceView } from '@/components/basic/LoopView';
+import type { LoopFrame } from '@/components/basic/loop.types';
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
 import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
@@ -13,6 +15,13 @@ import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
 import { flipLike } from './likeRecord';
 
 export const POST_LIKE_FAILED = '点赞失败';
+
+const BOUNCE: readonly LoopFrame[] = [
+  { at: 0, scale: 1 },
+  { at: 0.5, scale: 1.1 },
+  { at: 1, scale: 1 },
+];
+const BOUNCE_MS = 500;
 
 export interface PostLikeRecord {
   id?: number | string | null;
@@ -33,7 +42,7 @@ export interface AnimationLikeProps {
 export const AnimationLike = observer(function AnimationLike({ content, style, labelSuffix, children }: AnimationLikeProps) {
   const record = useObservableRecord(content) as PostLikeRecord & Record<'count_likes', unknown>;
   const client = useApolloClient();
-  const bounce = useRef(new Animated.Value(1)).current;
+  const [bounces, setBounces] = useState(0);
 
   const toggle = useConfirmedToggle({
     record,
@@ -53,12 +62,10 @@ export const AnimationLike = observer(function AnimationLike({ content, style, l
       openRoute('Login');
       return;
     }
-    bounce.setValue(1);
-    Animated.spring(bounce, { toValue: 2, friction: 10, tension: 10, useNativeDriver: Platform.OS !== 'web' }).start();
+    setBounces((n) => n + 1);
     toggle();
   };
 
-  const scale = bounce.interpolate({ inputRange: [1, 1.5, 2], outputRange: [1, 1.1, 1] });
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -67,7 +74,9 @@ export const AnimationLike = observer(function AnimationLike({ content, style, l
       accessibilityLabel={`${record.liked ? '取消点赞' : '点赞'}${labelSuffix ? ` ${labelSuffix}` : ''}`}
       accessibilityState={{ selected: !!record.liked }}
     >
-      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+      <BounceView frames={BOUNCE} duration={BOUNCE_MS} trigger={bounces} style={style}>
+        {children}
+      </BounceView>
     </TouchableOpacity>
   );
 });

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Animated,
   Image,
   StyleSheet,
   Text,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useCirculationAnimation } from '@/hooks';
+import { LoopView } from '@/components/basic/LoopView';
+import { SPIN } from '@/components/basic/loops';
 
 import { LoadingAnimation } from './LoadingAnimation';
 
@@ -50,11 +50,12 @@ export function FullArea({ style, children }: { style?: StyleProp<ViewStyle>; ch
 }
 
 function LoadMoreRow({ style }: { style?: StyleProp<ViewStyle> }) {
-  const turn = useCirculationAnimation({ duration: 1500, start: true });
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.row, style]} testID="content-status-loadMore">
-      <Animated.Image source={loadingIcon} style={[styles.loadingIcon, { transform: [{ rotate }] }]} {...decorative} />
+      {/* Turns only while the row is in view. */}
+      <LoopView frames={SPIN} duration={1500} style={styles.loadingIcon} {...decorative}>
+        <Image source={loadingIcon} style={styles.fill} />
+      </LoopView>
       <Text style={styles.rowText}>{STATUS_TEXT.loadMore}</Text>
     </View>
   );
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
   full: { flex: 1, width: '100%', minHeight: Device.width, alignItems: 'center', justifyContent: 'center' },
   row: { width: '100%', height: pixel(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingIcon: { width: pixel(20), height: pixel(20) },
+  fill: { width: '100%', height: '100%' },
   rowText: { marginLeft: pixel(6), fontSize: font(12), color: Theme.subTextColor },
   picture: { width: Device.width * 0.36, height: Device.width * 0.36 },
   title: { marginTop: pixel(10), fontSize: font(14), color: Theme.subTextColor },

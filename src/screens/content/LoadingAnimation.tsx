@@ -1,17 +1,16 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useCirculationAnimation } from '@/hooks';
+import { LoopView } from '@/components/basic/LoopView';
+import { SPIN } from '@/components/basic/loops';
 
 /** The kit's looping loading animation: an arc turning once a second. */
 export function LoadingAnimation({ size }: { size: number }) {
-  const turn = useCirculationAnimation({ duration: 1000, start: true });
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stroke = Math.max(2, size / 14);
   const radius = size / 2 - stroke;
   return (
     <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel="加载中" testID="loading-animation">
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
+      <LoopView frames={SPIN} duration={1000} style={StyleSheet.absoluteFill}>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -24,7 +23,7 @@ export function LoadingAnimation({ size }: { size: number }) {
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

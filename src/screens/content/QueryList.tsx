@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type FlatLi
 import type { DocumentNode } from '@apollo/client';
 
 import { GQL } from '@/graphql';
+import { PagedFlatList } from '@/components/basic/PagedFlatList';
 
 import { ContentStatus, PageRetryRow } from './ContentStatus';
 import { type ListState, type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
@@ -65,10 +66,13 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.page === b.page && a.renderItem === b.renderItem,
 );
 
+// A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
+// window is smaller: a paged list holds its first page (which FlatList never takes down, for a jump
+// to the top) and five screens around the one shown, however many pages it has loaded.
 export const LIST_WINDOW = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 10,
-  windowSize: 7,
+  windowSize: Platform.OS === 'web' ? 5 : 7,
   removeClippedSubviews: Platform.OS !== 'web',
 } as const;
 
@@ -127,7 +131,7 @@ export function QueryList<T = any>({
   }
 
   return (
-    <FlatList<T>
+    <PagedFlatList<T>
       ref={ref}
       data={rows}
       renderItem={drawRow}

@@ -5,11 +5,15 @@ import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { checkboxKeys } from '@/components/a11y';
+import { lazyPart } from '@/components/lazyPart';
 import { GuideKeys, notificationStore, observer, startupDialogs, Storage } from '@/store';
 
-import { PrivacyPolicyScroll } from './legal/PrivacyPolicyScroll';
-import { UserAgreementScroll } from './legal/UserAgreementScroll';
 import { dialogName } from './dialogName';
+
+// The texts are long: they are fetched only when the dialog shows, which is once an installation,
+// from the same module as the legal pages' routes, so that a browser build keeps them in one chunk.
+const UserAgreementScroll = lazyPart(() => import('./legal').then((m) => m.UserAgreementScroll));
+const PrivacyPolicyScroll = lazyPart(() => import('./legal').then((m) => m.PrivacyPolicyScroll));
 
 type Shown = 'agreement' | 'policy';
 
@@ -48,6 +52,8 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
         setRead(true);
         if (consent || notificationStore.guides[KEY] || showing.current) return;
         showing.current = true;
+        // The second text is there by the time the user switches to it.
+        PrivacyPolicyScroll.preload().catch(() => undefined);
         setShown('agreement');
         setAgreed(false);
         startupDialogs.request('consent');

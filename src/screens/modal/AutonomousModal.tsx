@@ -3,6 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View, type ModalProps, type St
 
 import { DialogModal } from '@/components/Overlay/DialogModal';
 
+import { useNativeDriver } from '@/shell/nativeDriver';
+
 export interface AutonomousModalHandle {
   visible: boolean;
   onToggle: (visible: boolean) => void;
@@ -35,7 +37,7 @@ export const AutonomousModal = forwardRef<AutonomousModalHandle, AutonomousModal
   useImperativeHandle(ref, () => ({ visible: shown, onToggle: toggle }), [shown, toggle]);
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver }).start();
   }, [shown, fade]);
 
   return (

@@ -107,7 +107,7 @@ describe('consent dialog', () => {
     expect(screen.getByLabelText('《用户协议》')).toBeDisabled();
     expect(screen.getByLabelText('同意并继续')).toBeDisabled();
     await fireEvent.press(screen.getByLabelText('《隐私政策》'));
-    expect(screen.getByTestId('policy-scroll')).toBeTruthy();
+    expect(await screen.findByTestId('policy-scroll')).toBeTruthy();
     expect(screen.getByLabelText('《隐私政策》')).toBeDisabled();
     await fireEvent.press(screen.getByLabelText('同意用户协议和隐私政策'));
     const button = screen.getByLabelText('同意并继续');

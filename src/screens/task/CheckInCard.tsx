@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
 import { checkedAnswer, errorMessage, getUserReward } from '@/graphql/request';
-import { useCirculationAnimation } from '@/hooks/useCirculationAnimation';
 import { adStore, notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
+import { LoopView } from '@/components/basic/LoopView';
+import type { LoopFrame } from '@/components/basic/loop.types';
 
 import { type CheckInCell, checkInCells, type CheckInSummary, FALLBACK_DAYS } from './checkInCells';
 import { taskImages } from './images';
@@ -19,11 +20,15 @@ export const ROW_WAIT = 70;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+const HOVER: readonly LoopFrame[] = [-2, -5, 0, 5, -2].map((v, i) => ({ at: i / 4, translateY: pixel(v) }));
+
 /** Hover of the badges over a gift or the double-reward cell. */
 function HoverBadge({ source }: { source: number }) {
-  const loop = useCirculationAnimation({ duration: 2000, start: true });
-  const translateY = loop.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [-2, -5, 0, 5, -2].map((v) => pixel(v)) });
-  return <Animated.Image source={source} style={[styles.badge, { transform: [{ translateY }] }]} {...decorative} />;
+  return (
+    <LoopView frames={HOVER} duration={2000} style={styles.badge} {...decorative}>
+      <Image source={source} style={styles.badgeImage} />
+    </LoopView>
+  );
 }
 
 function Cell({ cell, onDouble, onCheckIn, disabled }: { cell: CheckInCell; onDouble: () => void; onCheckIn: () => void; disabled: boolean }) {
@@ -172,6 +177,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pixel(10) },
   cell: { flex: 1, alignItems: 'center' },
   badge: { width: pixel(34), height: pixel(17), marginBottom: pixel(2) },
+  badgeImage: { width: '100%', height: '100%' },
   badgeSpace: { height: pixel(19) },
   picture: { width: pixel(34), height: pixel(34), alignItems: 'center', justifyContent: 'center' },
   coinGold: { position: 'absolute', fontSize: font(11), fontWeight: 'bold', color: '#A45A00' },

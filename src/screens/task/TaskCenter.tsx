@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useCirculationAnimation } from '@/hooks/useCirculationAnimation';
 import { notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
+import { LoopView } from '@/components/basic/LoopView';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { FocusAwareStatusBar } from '@/components/navBar/FocusAwareStatusBar';
 
 import { CheckInCard } from './CheckInCard';
 import { taskImages } from './images';
 import { estimateLine } from './money';
+import { TASK_PULSE, TASK_PULSE_MS } from './pulse';
 import { TaskSectionList } from './TaskSectionList';
 
-const PULSE = { inputRange: [0, 0.1, 0.2, 0.3, 0.4, 1], outputRange: [1, 1.09, 1.03, 1.09, 1, 1] };
 
 export function energyNotice() {
   const ticket = Config.ticketAlias;
@@ -27,8 +27,6 @@ export const TaskCenter = observer(function TaskCenter() {
   const me = userStore.me ?? {};
   // Fixed at the first drawing, so a reward while the page is up does not move it.
   const [estimate] = useState(() => estimateLine(me.balance, me.gold, me.exchangeRate));
-  const pulse = useCirculationAnimation({ duration: 3000, start: true });
-  const scale = pulse.interpolate(PULSE);
 
   const open = (route: string, params?: object) => {
     const go = navigation.navigate as (name: string, params?: object) => void;
@@ -77,9 +75,9 @@ export const TaskCenter = observer(function TaskCenter() {
             <Text style={styles.estimate} testID="task-center.estimate">
               {estimate}
             </Text>
-            <Animated.View style={[styles.withdraw, { transform: [{ scale }] }]}>
+            <LoopView frames={TASK_PULSE} duration={TASK_PULSE_MS} style={styles.withdraw}>
               <TvxButton gradient title="去提现" onPress={() => open('Wallet')} style={styles.withdrawButton} titleStyle={styles.withdrawText} />
-            </Animated.View>
+            </LoopView>
         </ImageBackground>
         <CheckInCard />
         <TaskSectionList />

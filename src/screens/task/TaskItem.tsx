@@ -1,15 +1,15 @@
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useCirculationAnimation } from '@/hooks/useCirculationAnimation';
 import { notificationStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
+import { LoopView } from '@/components/basic/LoopView';
 
 import { taskImages } from './images';
+import { TASK_PULSE, TASK_PULSE_MS } from './pulse';
 import type { TaskRecord } from './taskButton';
 import { useTaskButton } from './useTaskButton';
 
-const PULSE = { inputRange: [0, 0.1, 0.2, 0.3, 0.4, 1], outputRange: [1, 1.09, 1.03, 1.09, 1, 1] };
 
 function Reward({ icon, value, testID }: { icon: number; value: number | null | undefined; testID: string }) {
   if (!(Number(value) > 0)) return null;
@@ -24,8 +24,6 @@ function Reward({ icon, value, testID }: { icon: number; value: number | null | 
 /** One task: icon, name, rewards, details, progress and its button. */
 export function TaskItem({ task }: { task: TaskRecord }) {
   const { btnName, btnColor, countdown, onPress, disabled } = useTaskButton(task);
-  const pulse = useCirculationAnimation({ duration: 3000, start: task.assignment_status === 2 });
-  const scale = pulse.interpolate(PULSE);
   const name = (task.name ?? '').slice(0, 8);
   const details = task.details ?? '';
   const progress = task.progress_details ?? '';
@@ -68,7 +66,7 @@ export function TaskItem({ task }: { task: TaskRecord }) {
         ) : null}
       </View>
       </TouchableOpacity>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <LoopView frames={TASK_PULSE} duration={TASK_PULSE_MS} running={task.assignment_status === 2}>
         <TouchableOpacity
           style={[styles.button, { backgroundColor: btnColor }]}
           onPress={onPress}
@@ -80,7 +78,7 @@ export function TaskItem({ task }: { task: TaskRecord }) {
         >
           <Text style={styles.buttonText}>{shown}</Text>
         </TouchableOpacity>
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

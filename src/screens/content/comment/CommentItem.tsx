@@ -2,6 +2,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
+import { useNativeDriver } from '@/shell/nativeDriver';
 import { userStore } from '@/store';
 import { errorMessage, GQL, useReport } from '@/graphql';
 
@@ -56,7 +57,7 @@ export const CommentItem = memo(function CommentItem({
   const remove = async () => {
     let failed = false;
     fold.setValue(1);
-    Animated.timing(fold, { toValue: 0, duration: FOLD_MS, useNativeDriver: Platform.OS !== 'web' }).start(({ finished }) => {
+    Animated.timing(fold, { toValue: 0, duration: FOLD_MS, useNativeDriver }).start(({ finished }) => {
       if (finished && !failed) setVisible(false);
     });
     const [error] = await Helper.exceptionCapture(() => client.mutate({ mutation: GQL.deleteCommentMutation, variables: { id: Number(comment.id) } }));

@@ -70,7 +70,10 @@ describe('CommentSheet', () => {
 
   it('holds modalIsShow from the opening until the closing slide has ended, then draws nothing', async () => {
     const slides: { config: Animated.TimingAnimationConfig; end?: Animated.EndCallback }[] = [];
-    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      // The loading loops inside the sheet run as they are.
+      if (config.isInteraction === false) return timing(value, config);
       const slide: (typeof slides)[number] = { config };
       slides.push(slide);
       return { start: (end?: Animated.EndCallback) => void (slide.end = end), stop: () => undefined, reset: () => undefined } as never;

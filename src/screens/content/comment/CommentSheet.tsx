@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { useNativeDriver } from '@/shell/nativeDriver';
 import { appStore } from '@/store';
 
 import { Iconfont } from '@/components/Iconfont';
@@ -46,7 +47,7 @@ export function CommentSheet({ media: given, ref }: { media?: SheetMedia | null;
   const shown = useRef(false);
 
   const slideDown = () => {
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start(() => {
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver }).start(() => {
       shown.current = false;
       setVisible(false);
       setAutoFocus(false);
@@ -71,7 +72,7 @@ export function CommentSheet({ media: given, ref }: { media?: SheetMedia | null;
 
   useEffect(() => {
     if (!opening) return;
-    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver }).start();
   }, [opening, slide]);
 
   if (!visible || !given) return <View />;

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
+
+import { htmlParserNow, loadHtmlParser } from './htmlParser';
 
 /** A parsed node: text, or an element with its attributes and children. */
 export interface HtmlNode {
@@ -14,16 +15,24 @@ export interface HtmlNode {
 export type DefaultDraw = (nodes: HtmlNode[], parent: HtmlNode | null) => ReactNode[];
 export type NodeRenderer = (node: HtmlNode, index: number, siblings: HtmlNode[], parent: HtmlNode | null, draw: DefaultDraw) => ReactNode;
 
-export function parseHtml(html: string): HtmlNode[] {
-  return parseDocument(html, { decodeEntities: true }).children as unknown as HtmlNode[];
-}
-
 /**
  * Draws a small HTML text as texts and pictures only: the app's renderer is asked first for each
  * node; nothing of the markup is ever run.
  */
 export function HtmlView({ value, renderNode, style, textStyle }: { value?: string | null; renderNode?: NodeRenderer; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
-  const nodes = useMemo(() => parseHtml(typeof value === 'string' ? value : ''), [value]);
+  const [parse, setParse] = useState(htmlParserNow);
+  useEffect(() => {
+    if (parse) return undefined;
+    let live = true;
+    loadHtmlParser().then(
+      (arrived) => live && setParse(() => arrived),
+      (error: unknown) => Log('html parser failed to load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  const nodes = useMemo(() => (parse ? parse(typeof value === 'string' ? value : '') : []), [parse, value]);
   const draw: DefaultDraw = (list, parent) =>
     list.map((node, index) => {
       const own = renderNode?.(node, index, list, parent, draw);

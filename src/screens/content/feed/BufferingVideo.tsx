@@ -1,22 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { LoopView } from '@/components/basic/LoopView';
+import type { LoopFrame } from '@/components/basic/loop.types';
 
 export const BUFFERING_STRETCH_MS = 400;
 
+const STRETCH: readonly LoopFrame[] = [
+  { at: 0, scaleX: 1 },
+  { at: 1, scaleX: 110 },
+];
+
 /** The buffering mark on the progress line: a short bar stretched about its centre, over and over. */
 export function BufferingVideo({ loading }: { loading: boolean }) {
-  const stretch = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (!loading) return undefined;
-    stretch.setValue(1);
-    const loop = Animated.loop(
-      Animated.timing(stretch, { toValue: 110, duration: BUFFERING_STRETCH_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [loading, stretch]);
   if (!loading) return null;
-  return <Animated.View testID="buffering-bar" style={[styles.bar, { transform: [{ scaleX: stretch }] }]} />;
+  return <LoopView testID="buffering-bar" frames={STRETCH} duration={BUFFERING_STRETCH_MS} style={styles.bar} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { cloneElement, isValidElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Platform, StyleSheet, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { useNativeDriver } from '@/shell/nativeDriver';
 import { appEvents } from '@/shell/appEvents';
 
 import { CARD_MARGIN, openPostDetail } from './cardParts';
@@ -36,7 +37,7 @@ export const PostItem = observer(function PostItem({ data, children, onPress, on
   const fadeOut = useMemo(
     () => () => {
       fade.setValue(1);
-      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => setVisible(false));
+      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(() => setVisible(false));
     },
     [fade],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -9,6 +9,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useShown } from '@/components/basic/LoopView';
 
 export interface Banner {
   id?: string | number | null;
@@ -38,11 +40,37 @@ export interface BannerCarouselProps {
   onOpen: (diagramId: string | number) => void;
 }
 
+// The pictures do not change with the page shown: a page turn redraws only the dots.
+const Slides = memo(function Slides({ banners, width, onOpen }: { banners: readonly Banner[]; width: number; onOpen: BannerCarouselProps['onOpen'] }) {
+  return (
+    <>
+      {banners.map((banner, at) => {
+        const diagramId = banner.diagram?.id;
+        const title = banner.diagram?.title || '图解';
+        return (
+          <TouchableWithoutFeedback
+            key={`${banner.id ?? 'banner'}-${at}`}
+            onPress={present(diagramId) ? () => onOpen(diagramId!) : undefined}
+            accessibilityRole={present(diagramId) ? 'button' : 'image'}
+            accessibilityLabel={title}
+            testID={`diagram-home.banner.${at}`}
+          >
+            <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
+          </TouchableWithoutFeedback>
+        );
+      })}
+    </>
+  );
+});
+
 /** Pages sideways by itself every five seconds and wraps from the last banner to the first. */
 export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   const width = Device.width;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  // Pages by itself only while the user can see it.
+  const shown = useShown(frame);
   const count = banners.length;
   const dots = dotLayout(count, width);
 
@@ -62,10 +90,10 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   const position = useRef(0);
   position.current = index;
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => goTo((position.current + 1) % count), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, goTo]);
+  }, [count, goTo, shown]);
 
   const onSettle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const settled = Math.round(nativeEvent.contentOffset.x / width);
@@ -73,7 +101,7 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
   };
 
   return (
-    <View style={[styles.frame, { width }]} testID="diagram-home.banners">
+    <View ref={frame} style={[styles.frame, { width }]} testID="diagram-home.banners">
       <ScrollView
         ref={scroller}
         horizontal
@@ -82,21 +110,7 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
         onMomentumScrollEnd={onSettle}
         scrollEventThrottle={16}
       >
-        {banners.map((banner, at) => {
-          const diagramId = banner.diagram?.id;
-          const title = banner.diagram?.title || '图解';
-          return (
-            <TouchableWithoutFeedback
-              key={`${banner.id ?? 'banner'}-${at}`}
-              onPress={present(diagramId) ? () => onOpen(diagramId!) : undefined}
-              accessibilityRole={present(diagramId) ? 'button' : 'image'}
-              accessibilityLabel={title}
-              testID={`diagram-home.banner.${at}`}
-            >
-              <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
-            </TouchableWithoutFeedback>
-          );
-        })}
+        <Slides banners={banners} width={width} onOpen={onOpen} />
       </ScrollView>
       <View style={[styles.dots, { gap: dots.gap }]} pointerEvents="box-none">
         {banners.map((banner, at) => (

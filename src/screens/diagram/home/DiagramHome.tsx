@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
+import { PagedFlatList } from '@/components/basic/PagedFlatList';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { StatusView } from '@/components/StatusView';
@@ -75,7 +76,7 @@ export const DiagramHome = observer(function DiagramHome() {
   }
 
   return (
-    <FlatList<DiagramRecord>
+    <PagedFlatList<DiagramRecord>
       testID="diagram-home"
       data={rows}
       numColumns={2}

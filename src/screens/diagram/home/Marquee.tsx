@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useNativeDriver } from '@/shell/nativeDriver';
+import { LoopView } from '@/components/basic/LoopView';
+import type { LoopFrame } from '@/components/basic/loop.types';
 
 export interface MarqueeProps {
   texts: readonly string[];
@@ -12,36 +13,31 @@ export interface MarqueeProps {
 
 /** One line that scrolls its texts leftwards, over and over. */
 export function Marquee({ texts, width, speed = 55 }: MarqueeProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  // The line's own width sets how far and how long one pass runs.
   const [contentWidth, setContentWidth] = useState(0);
   const line = texts.join('    ');
-
-  useEffect(() => {
-    if (!line || contentWidth <= 0) return undefined;
-    offset.setValue(width);
-    const run = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -contentWidth,
-        duration: ((width + contentWidth) / speed) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: useNativeDriver,
-        // Endless: not an interaction, so lists elsewhere still update their cells.
-        isInteraction: false,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [line, contentWidth, width, speed, offset]);
+  const frames = useMemo<readonly LoopFrame[]>(
+    () => [
+      { at: 0, translateX: width },
+      { at: 1, translateX: -contentWidth },
+    ],
+    [width, contentWidth],
+  );
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setContentWidth(nativeEvent.layout.width);
 
   return (
     <View style={[styles.frame, { width }]} testID="diagram-home.marquee">
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <LoopView
+        frames={frames}
+        duration={((width + contentWidth) / speed) * 1000}
+        running={!!line && contentWidth > 0}
+        style={styles.track}
+      >
         <Text style={styles.text} onLayout={onLayout}>
           {line}
         </Text>
-      </Animated.View>
+      </LoopView>
     </View>
   );
 }

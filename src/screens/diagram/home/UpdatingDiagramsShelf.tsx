@@ -21,13 +21,14 @@ export interface UpdatingDiagramsShelfProps {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-function Poster({ item, last, navigate }: { item: ShelfItem; last: boolean; navigate: UpdatingDiagramsShelfProps['navigate'] }) {
+function Poster({ item, index, last, navigate }: { item: ShelfItem; index: number; last: boolean; navigate: UpdatingDiagramsShelfProps['navigate'] }) {
   const title = item.title || '加载失败…';
   return (
     <Pressable
       style={[styles.item, last && styles.lastItem]}
       onPress={present(item.id) ? () => navigate('IllustrationDetailScreen', { IllustrationID: item.id }) : undefined}
       accessibilityRole="button"
+      testID={`diagram-home.shelf.poster.${index}`}
     >
       <View>
         <Image source={{ uri: item.poster || '' }} style={styles.poster} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" testID="diagram-home.shelf.poster" />
@@ -81,7 +82,7 @@ export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) 
         horizontal
         data={items}
         keyExtractor={(item, index) => (present(item.id) ? String(item.id) : String(index))}
-        renderItem={({ item, index }) => <Poster item={item} last={index === items.length - 1} navigate={navigate} />}
+        renderItem={({ item, index }) => <Poster item={item} index={index} last={index === items.length - 1} navigate={navigate} />}
         initialNumToRender={5}
         showsHorizontalScrollIndicator={false}
         style={[styles.shelf, empty && styles.emptyShelf]}

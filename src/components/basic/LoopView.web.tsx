@@ -1,0 +1,95 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
+import { useScreenFocused } from './useScreenFocused';
+
+// In a browser a loop is a CSS animation: it runs in the compositor and commits nothing to React.
+
+const percentOf = (at: number) => `${Math.round(at * 10000) / 100}%`;
+
+function cssFrame(frame: LoopFrame) {
+  const parts: string[] = [];
+  if (frame.translateX !== undefined) parts.push(`translateX(${frame.translateX}px)`);
+  if (frame.translateY !== undefined) parts.push(`translateY(${frame.translateY}px)`);
+  if (frame.scale !== undefined) parts.push(`scale(${frame.scale})`);
+  if (frame.scaleX !== undefined) parts.push(`scaleX(${frame.scaleX})`);
+  if (frame.rotate !== undefined) parts.push(`rotate(${frame.rotate}deg)`);
+  return { ...(frame.opacity !== undefined ? { opacity: frame.opacity } : null), ...(parts.length ? { transform: parts.join(' ') } : null) };
+}
+
+// Compiled styles are made once per distinct loop and kept: each one inserts its rules in the page.
+const compiled = new Map<string, object>();
+
+function loopStyle(frames: readonly LoopFrame[], duration: number, easing: string, iterations: number | 'infinite' = 'infinite', copy = 0) {
+  const key = JSON.stringify([frames, duration, easing, iterations, copy]);
+  let style = compiled.get(key);
+  if (!style) {
+    // The second copy holds one more (equal) keyframe, so it gets another name: a change of name is
+    // what makes a browser play an animation again.
+    const last = frames[frames.length - 1];
+    const played = copy && last ? [...frames, { ...last, at: 0.9999 }].sort((a, b) => a.at - b.at) : frames;
+    const keyframes = Object.fromEntries(played.map((f) => [percentOf(f.at), cssFrame(f)]));
+    style = StyleSheet.create({
+      loop: {
+        animationKeyframes: [keyframes],
+        animationDuration: `${duration}ms`,
+        animationTimingFunction: easing,
+        animationIterationCount: iterations,
+      } as object,
+    }).loop as object;
+    compiled.set(key, style);
+  }
+  return style;
+}
+
+const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as object }).paused;
+
+/** Whether the element behind `ref` intersects the window. */
+function useInView(ref: RefObject<View | null>): boolean {
+  const [inView, setInView] = useState(false);
+  useEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    if (!node || typeof IntersectionObserver === 'undefined') {
+      setInView(true);
+      return undefined;
+    }
+    const watch = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    watch.observe(node);
+    return () => watch.disconnect();
+  }, [ref]);
+  return inView;
+}
+
+function useShown(ref: RefObject<View | null>): boolean {
+  const focused = useScreenFocused();
+  const inView = useInView(ref);
+  return focused && inView;
+}
+
+/** A view that plays its keyframes over and over as a CSS animation while it is shown. */
+function LoopView({ frames, duration, easing = 'linear', running = true, style, children, ...props }: LoopViewProps) {
+  const ref = useRef<View>(null);
+  const shown = useShown(ref);
+  return (
+    <View {...props} ref={ref} style={[style, loopStyle(frames, duration, easing), !(running && shown) && paused]}>
+      {children}
+    </View>
+  );
+}
+
+function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+  const first = useRef(trigger);
+  const played = trigger !== first.current;
+  return (
+    <View {...props} style={[style, played && loopStyle(frames, duration, 'ease-out', 1, trigger % 2)]}>
+      {children}
+    </View>
+  );
+}
+
+export { BounceView, LoopView, useShown };
+({ BounceView, LoopView, useShown }) satisfies LoopContract;
