@@ -4,10 +4,11 @@ import { expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
-// The day's sign card may pop up over the home tab; it is closed whenever it covers a control.
+// A start-up dialog (the day's sign card, say) may pop up over the home tab; it is closed whenever it covers a control.
 test.beforeEach(async ({ page }) => {
-  const popup = page.getByTestId('sign-card-popup');
-  await page.addLocatorHandler(popup, () => popup.getByRole('button', { name: '关闭' }).click());
+  for (const dialog of ['sign-card-popup', 'red-envelope', 'auto-check-in'].map((id) => page.getByTestId(id))) {
+    await page.addLocatorHandler(dialog, () => dialog.getByRole('button', { name: '关闭' }).click());
+  }
 });
 
 const SIZES = [
