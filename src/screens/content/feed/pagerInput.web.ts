@@ -3,6 +3,8 @@ import type { ViewStyle } from 'react-native';
 
 import type { PagerInputOptions } from './pagerInputOptions';
 
+const { flushSync } = require('react-dom') as { flushSync: (update: () => void) => void };
+
 /**
  * A browser keeps each video's decoder while its `<video>` lives: the page before, the current one and
  * the next one (loaded in advance) hold a player, and no more.
@@ -56,8 +58,9 @@ export function usePagerInput({ list, store, onPage }: PagerInputOptions): void 
       if (to === from) return;
       interacted();
       target = to;
+      // The page's video starts while the move begins, not a frame or two later.
+      flushSync(() => latest.current.onPage(to));
       flat.scrollToOffset({ offset: to * height, animated: true });
-      latest.current.onPage(to);
     };
 
     const onScroll = () => {
