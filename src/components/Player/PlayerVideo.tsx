@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer } from 'expo-video';
 import { reaction } from 'mobx';
 
+import { VideoView } from '../VideoView';
 import type { VideoStore } from './VideoStore';
 
 /** The video view, with its events handed to the store. */

@@ -107,8 +107,8 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post }: { p
           <GridImage images={images} />
         </View>
       ) : video ? (
-        <View style={styles.media}>
-          <Player video={video as never} inScreen navigation={navigation as never} />
+        <View style={[styles.media, styles.bleed]}>
+          <Player video={video as never} navigation={navigation as never} />
         </View>
       ) : null}
       {tags.length ? <Chips items={tags} route="TagDetail" param="tag" /> : null}
@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   title: { marginTop: pixel(12), fontSize: font(17), fontWeight: 'bold', color: Theme.defaultTextColor },
   body: { marginTop: pixel(8), fontSize: font(16), lineHeight: font(24), color: Theme.defaultTextColor },
   media: { marginTop: pixel(10), overflow: 'hidden' },
+  // The inline player spans the window's width, past the header's padding.
+  bleed: { marginHorizontal: -pixel(Theme.edgeDistance) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pixel(6) },
   chip: { marginRight: pixel(10), lineHeight: pixel(30), fontSize: font(14), color: Theme.link },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: pixel(10) },

@@ -27,6 +27,7 @@ import { LoadingAnimation } from '../LoadingAnimation';
 
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
 import { RewardProgress } from './RewardProgress';
+import { PAGE_SNAP, usePagerInput } from './pagerInput';
 import { useAdReward } from './useAdReward';
 import { VideoItem } from './VideoItem';
 
@@ -54,7 +55,7 @@ export interface DrawVideoListProps extends Partial<Omit<FlatListProps<FeedItem>
 const AdPage = observer(function AdPage({ store, index }: { store: DrawVideoStore; index: number }) {
   const show = Platform.OS === 'android' || (index === store.viewableItemIndex && store.visibility);
   return (
-    <View style={[styles.adPage, { height: store.fullVideoHeight }]} testID={`ad-page-${index}`}>
+    <View style={[styles.adPage, PAGE_SNAP, { height: store.fullVideoHeight }]} testID={`ad-page-${index}`}>
       {show ? <DrawFeed codeid={adStore.codeid_draw_video ?? ''} /> : null}
     </View>
   );
@@ -96,6 +97,14 @@ export const DrawVideoList = observer(function DrawVideoList({
   ...pagerProps
 }: DrawVideoListProps) {
   const sheet = useRef<CommentSheetHandle>(null);
+  const pager = useRef<FlatList<FeedItem> | null>(null);
+  const setPager = useCallback(
+    (list: FlatList<FeedItem> | null) => {
+      pager.current = list;
+      if (listRef) listRef.current = list;
+    },
+    [listRef],
+  );
   const callbacks = useRef({ getVisibleItem, fetchData });
   callbacks.current = { getVisibleItem, fetchData };
 
@@ -139,6 +148,7 @@ export const DrawVideoList = observer(function DrawVideoList({
   }, [store]);
 
   useAdReward({ store, enabled: !!rewardEnable });
+  usePagerInput({ list: pager, store, onPage: (index) => callbacks.current.getVisibleItem?.(index) });
 
   const viewabilityConfig = useRef({ itemVisiblePercentThreshold: VIEWABLE_PERCENT, waitForInteraction: true }).current;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<FeedItem>[] }) => {
@@ -167,7 +177,7 @@ export const DrawVideoList = observer(function DrawVideoList({
   return (
     <View style={[styles.outer, { paddingBottom: strip }, style]}>
       <FlatList
-        ref={listRef}
+        ref={setPager}
         style={styles.pager}
         data={store.data.slice()}
         extraData={store.fullVideoHeight}
@@ -190,6 +200,7 @@ export const DrawVideoList = observer(function DrawVideoList({
         scrollEventThrottle={16}
         ListFooterComponent={<Footer store={store} />}
         ListEmptyComponent={<Empty store={store} EmptyComponent={EmptyComponent} />}
+        testID="feed-pager"
         {...pagerProps}
       />
       <CommentSheet ref={sheet} media={store.currentItem ?? null} />

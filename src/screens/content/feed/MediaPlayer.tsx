@@ -12,10 +12,11 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useVideoPlayer, type VideoContentFit } from 'expo-video';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Iconfont } from '@/components/Iconfont';
+import { VideoView } from '@/components/VideoView';
 import { useDoubleHandler } from '@/hooks/useDoubleHandler';
 
 export const DOUBLE_TAP_MS = 200;

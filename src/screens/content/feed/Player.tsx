@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useVideoPlayer, type VideoContentFit } from 'expo-video';
 import { runInAction } from 'mobx';
 
 import { Iconfont } from '@/components/Iconfont';
+import { VideoView } from '@/components/VideoView';
 
 import { BufferingVideo } from './BufferingVideo';
 import { quietInterruptedPlays } from './playInterrupts';
@@ -34,7 +35,8 @@ export function Player({ store, media, viewable, resizeMode = 'contain', showOpe
   const [loading, setLoading] = useState(true);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(DEFAULT_DURATION);
-  const [paused, setPaused] = useState(false);
+  const [paused, setPaused] = useState(!viewable);
+  const [shownViewable, setShownViewable] = useState(viewable);
   const last = useRef(0);
   const steps = useRef(new Set<ReturnType<typeof setTimeout>>());
   const durationRef = useRef(duration);
@@ -50,7 +52,11 @@ export function Player({ store, media, viewable, resizeMode = 'contain', showOpe
     p.audioMixingMode = 'mixWithOthers';
   });
 
-  useEffect(() => setPaused(!viewable), [viewable]);
+  // Follows `viewable` in the same render, so a page that comes into view starts playing in its first commit.
+  if (shownViewable !== viewable) {
+    setShownViewable(viewable);
+    setPaused(!viewable);
+  }
 
   useImperativeHandle(ref, () => ({ togglePause: () => setPaused((p) => !p) }), []);
 

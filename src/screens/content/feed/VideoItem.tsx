@@ -9,6 +9,7 @@ import { openRoute, pushRoute } from '@/components/routes';
 import { appStore, userStore } from '@/store';
 
 import type { DrawVideoStore, FeedItem, FeedTag } from './DrawVideoStore';
+import { PAGE_SNAP, PAGES_KEPT_BEHIND } from './pagerInput';
 import { Player, type PlayerHandle } from './Player';
 import { currentParams, sharePost } from './share';
 import { SideBar } from './SideBar';
@@ -34,7 +35,7 @@ export interface VideoItemProps {
 export const VideoItem = observer(function VideoItem({ media, index, store }: VideoItemProps) {
   const current = index === store.viewableItemIndex;
   const visible = current && store.visibility;
-  const inWindow = (index >= store.viewableItemIndex - 2 && index <= store.viewableItemIndex + 1) || visible;
+  const inWindow = (index >= store.viewableItemIndex - PAGES_KEPT_BEHIND && index <= store.viewableItemIndex + 1) || visible;
   const player = useRef<PlayerHandle>(null);
   const [tags] = useState(() => media.tags?.data ?? []);
   const collection = media.collections?.[0];
@@ -50,7 +51,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   };
 
   return (
-    <View style={[styles.page, { height: store.fullVideoHeight }]} testID={`video-page-${index}`}>
+    <View style={[styles.page, PAGE_SNAP, { height: store.fullVideoHeight }]} testID={`video-page-${index}`}>
       <Image source={cover} resizeMode="cover" blurRadius={2} style={StyleSheet.absoluteFill} testID="video-cover" accessibilityElementsHidden />
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <View style={StyleSheet.absoluteFill}>

@@ -1,0 +1,1 @@
+export { VideoView, type VideoViewProps } from 'expo-video';
