@@ -20,11 +20,11 @@ import { appStore, notificationStore, userStore } from '@/store';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { openRoute } from '@/components/routes';
-import { ErrorView } from '@/components/StatusView';
 
 import { diagramIdOf } from '../detail/diagramId';
 import type { EpisodeRow } from '../detail/diagramText';
 import { showAllEpisode } from '../detail/EpisodesGroupView';
+import { FailedPage } from '../FailedPage';
 import { useWindowFrame } from '../windowFrame';
 import { ChapterPage, type Panel } from './ChapterPage';
 import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, turnTo, type ChapterMarks } from './chapterMarks';
@@ -82,11 +82,7 @@ export const IllustrationPlayerScreen = observer(function IllustrationPlayerScre
   }
   const [reading, setReading] = useState<ReadingState>({ raised: false, panel: null, auto: false, speed: 1, brightness: 1 });
   if (diagramId === null) {
-    return (
-      <View style={styles.whole}>
-        <ErrorView title="数据加载失败，请稍后重试！" />
-      </View>
-    );
+    return <FailedPage title="数据加载失败，请稍后重试！" />;
   }
   const turn = (chapter: number, episode: ReaderParams['episode']) => {
     inView.current = chapter;
@@ -314,11 +310,7 @@ function ChapterReader(props: ChapterReaderProps) {
     ) : null;
 
   if (!chosen.data && chosen.error) {
-    return (
-      <View style={styles.whole}>
-        <ErrorView title={READER_LOAD_FAILED} onPress={() => void chosen.refetch().catch(() => undefined)} />
-      </View>
-    );
+    return <FailedPage title={READER_LOAD_FAILED} onPress={() => void chosen.refetch().catch(() => undefined)} />;
   }
   if (!chosen.data) {
     return (
