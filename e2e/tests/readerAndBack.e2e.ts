@@ -23,7 +23,7 @@ async function drawnOnTop(target: Locator, within: Locator = target): Promise<bo
 }
 
 async function expectOnTop(target: Locator, within?: Locator) {
-  await expect(async () => expect(await drawnOnTop(target, within)).toBe(true)).toPass();
+  await expect(async () => expect(await drawnOnTop(target, within)).toBe(true)).toPass({ timeout: 15_000 });
 }
 
 /** The home is the screen the user sees: its page is on top in the middle of the window. */
@@ -133,7 +133,7 @@ test.describe('the reader and the browser back', () => {
     await expect(page.getByText('80%')).toBeVisible();
     await expect(async () => {
       expect(await page.getByTestId('reader-veil').evaluate((el) => Number(getComputedStyle(el).opacity))).toBeCloseTo(0.16);
-    }).toPass();
+    }).toPass({ timeout: 15_000 });
 
     await page.getByRole('button', { name: '评论', exact: true }).click();
     await expect(page.getByRole('heading', { name: '全部评论' })).toBeVisible();

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, resetNavigationStores, topRoute } from './__fixtures__/renderApp';
-import { gateLink, pathForState, resolveLinkPath, stateForLink } from './deepLinks';
+import { gateLink, pathForState, refusedHistoryEntry, resolveLinkPath, stateForLink } from './deepLinks';
 import { navigationRef } from './navigationRefs';
 
 beforeEach(() => {
@@ -116,6 +116,22 @@ describe('the browser address of a state', () => {
   ])('the address of a screen links do not open (%s) opens at most the screen beneath it', (path, top) => {
     const state = stateForLink(path);
     expect(state?.routes[state.routes.length - 1]?.name).toBe(top);
+  });
+});
+
+describe('a browser history entry', () => {
+  const at = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+
+  it.each([
+    ['a guarded screen to a guest', null, at('Main', 'Setting', 'Feedback'), 'Feedback'],
+    ['the wallet to a guest', null, at('Main', 'Wallet'), 'Wallet'],
+    ['a guarded screen to a signed-in user', 'token-1', at('Main', 'Setting', 'Feedback'), null],
+    ['an open screen to a guest', null, at('Main', 'Setting'), null],
+    ['the sign-in screen itself', null, at('Main', 'Login'), null],
+    ['the home', null, at('Main'), null],
+  ])('is refused when it brings %s', (_name, token, state, refused) => {
+    globalThis.TOKEN = token;
+    expect(refusedHistoryEntry(state)).toBe(refused);
   });
 });
 

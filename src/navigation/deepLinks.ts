@@ -1,4 +1,5 @@
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { authRequiredRoutes, loginRequiredRoutes } from './navigationRefs';
 import { isTabRoute } from './tabRoutes';
@@ -75,6 +76,16 @@ export function gateLink(target: LinkTarget): LinkTarget {
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;
 
+/**
+ * The screen a browser's back or forward has just shown, when the sign-in gate refuses it: an entry kept
+ * from before a sign-out must not open a guarded screen to a guest. Null when the screen may show.
+ */
+export function refusedHistoryEntry(state: { index?: number; routes: { name: string }[] } | undefined): string | null {
+  const top = state?.routes[state.index ?? state.routes.length - 1]?.name;
+  if (!top || top === 'Login') return null;
+  return gateLink({ name: top }).name === 'Login' ? top : null;
+}
+
 /** The navigation state a link opens: `Main` on a tab, or a content screen over `Main`. */
 export function stateForLink(path: string): RootState | undefined {
   const target = resolveLinkPath(path);
@@ -85,6 +96,8 @@ export function stateForLink(path: string): RootState | undefined {
     : [{ name: 'Main' }, { name, params }];
   return { routes, index: routes.length - 1 } as RootState;
 }
+
+const HOME_STATE: RootState = { index: 0, routes: [{ name: 'Main' }] } as RootState;
 
 export const linkPrefix = () => `${Config.PackageName}://`;
 
@@ -130,6 +143,8 @@ export function pathForState(state: { index?: number; routes: AnyRoute[] } | und
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: true,
   prefixes: [linkPrefix()],
-  getStateFromPath: (path) => stateForLink(path),
+  // A refused link leaves the phone app where it is; in a browser the address is the page, so one that opens
+  // nothing shows the home (the navigation library cannot fall back to its first state by itself).
+  getStateFromPath: (path) => stateForLink(path) ?? (Platform.OS === 'web' ? HOME_STATE : undefined),
   getPathFromState: (state) => pathForState(state as Parameters<typeof pathForState>[0]),
 };

@@ -7,10 +7,11 @@ import { ErrorView } from '@/components/StatusView';
 export function FailedPage({ title, onPress }: { title: string; onPress?: () => void }) {
   return (
     <View style={styles.page}>
-      <NavigatorBar navBarStyle={styles.bar} />
       <View style={styles.body}>
         <ErrorView title={title} onPress={onPress} />
       </View>
+      {/* After the body, so that the bar lies over it. */}
+      <NavigatorBar navBarStyle={styles.bar} />
     </View>
   );
 }

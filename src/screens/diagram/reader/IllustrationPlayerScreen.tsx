@@ -289,7 +289,11 @@ function ChapterReader(props: ChapterReaderProps) {
       .catch(() => Toast.show({ content: '章节列表加载失败' }));
   };
   const onTool = (tool: ReaderTool) => {
-    if (tool === '章节') openChapters();
+    if (tool === '章节') {
+      // The bars give way to the sheet and to the chapter chosen in it.
+      controls.current?.hideControl();
+      openChapters();
+    }
     else if (tool === '评论') openRoute('IllustrationCommentsScreen', { IllustrationID: diagramId });
     else if (tool === '自动') setReading((held) => ({ ...held, auto: !held.auto }));
     else {

@@ -11,6 +11,7 @@ export const CONTROL_FADE_MS = 200;
 
 export interface ReaderControlsHandle {
   showControl: () => void;
+  hideControl: () => void;
 }
 
 export type ReaderTool = '章节' | '评论' | '自动' | '亮度' | '设置';
@@ -66,7 +67,7 @@ export const ReaderControls = forwardRef<ReaderControlsHandle, ReaderControlsPro
     },
     [show, hide],
   );
-  useImperativeHandle(ref, () => ({ showControl: show }), [show]);
+  useImperativeHandle(ref, () => ({ showControl: show, hideControl: hide }), [show, hide]);
 
   return (
     <Animated.View
