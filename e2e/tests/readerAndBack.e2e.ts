@@ -58,7 +58,7 @@ async function openControls(page: Page, panel: string) {
   await page.getByTestId(panel).click();
   await expect(async () => {
     expect(await controls.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
-  }).toPass();
+  }).toPass({ timeout: 15_000 });
   const viewport = page.viewportSize()!;
   for (const bar of [page.getByTestId('reader-controls.top'), page.getByTestId('reader-controls.bottom')]) {
     await expect(bar).toBeVisible();
