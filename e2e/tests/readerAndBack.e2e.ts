@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, test } from '../support';
+import { addFault, expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
 
 const DIAGRAM = '千与千寻图解';
 const DIAGRAM_ID = 51;
@@ -175,6 +175,37 @@ test.describe('the reader and the browser back', () => {
     await expect(page.getByText('数据加载失败，请稍后重试！')).toBeVisible();
     await page.getByRole('button', { name: '返回', exact: true }).click();
     await expectHome(page);
+  });
+});
+
+test.describe('a history entry from before a sign-out', () => {
+  test.use({ scenario: 'checkedIn' });
+
+  test('does not open a guarded screen to the guest', async ({ page }) => {
+    const openRoute = (name: string) => page.evaluate((route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route), name);
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    await openBrowsing(page);
+    await expectHome(page);
+    await tabBar(page).getByRole('tab', { name: /^我的/ }).click();
+    await expect(page).toHaveURL(/\/Profile$/);
+    await openRoute('Setting');
+    await expect(heading('设置')).toBeVisible();
+    await openRoute('Feedback');
+    await expect(heading('反馈中心')).toBeVisible();
+    await expect(page).toHaveURL(/\/Profile\?over=Feedback$/);
+    await page.goBack();
+    await expect(heading('设置')).toBeVisible();
+
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByTestId('pop-overlay').getByRole('button', { name: '确定' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: /^我的/, selected: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('me'))).toBeNull();
+
+    await page.goForward();
+    await expect(heading('设置')).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/over=Login$/);
+    await expect(heading('反馈中心')).toHaveCount(0);
   });
 });
 
