@@ -134,7 +134,12 @@ test.describe('collections', () => {
     await collect.click();
     await expect(collect).toHaveAccessibleName('已收藏');
     await expect.poll(async () => (await seenRequests()).some((r) => r.operation === 'toggleMutation')).toBe(true);
+    // The reload keeps the collection's page (its address opens it) and asks the server again.
     await page.reload();
+    await expect(page).toHaveURL(/\/collection\/32$/);
+    await expect(page.getByTestId('collection.collect')).toHaveAccessibleName('已收藏');
+    // So does the page reached from the video tab.
+    await page.goBack();
     await tabBar(page).getByRole('tab', { name: '视频' }).click();
     await page.getByTestId('collection-card.32').click();
     await expect(page.getByTestId('collection.collect')).toHaveAccessibleName('已收藏');

@@ -1,12 +1,13 @@
-import { useCallback } from 'react';
-import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer, StackActions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 
 import { appStore } from '@/store';
 
 import { cardOptions } from './cardOptions';
-import { linking } from './deepLinks';
+import { linking, refusedHistoryEntry } from './deepLinks';
 import { focusedRouteName } from './focusedRoute';
 import { MainTabs } from './MainTabs';
 import { isReadyRef, navigationRef, setRootNavigation } from './navigationRefs';
@@ -35,6 +36,20 @@ export function AppNavigator() {
     // `onReady` runs only once: a container that is already ready stays ready.
     isReadyRef.current = !!container?.isReady();
   }, []);
+  // Set by a browser's back or forward until the state it brings has been seen.
+  const fromHistory = useRef(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onPopState = () => (fromHistory.current = true);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    trackRoute(state);
+    if (!fromHistory.current) return;
+    fromHistory.current = false;
+    if (refusedHistoryEntry(state)) navigationRef.dispatch(StackActions.replace('Login'));
+  }, []);
   const onReady = useCallback(() => {
     isReadyRef.current = true;
     trackRoute(navigationRef.getRootState());
@@ -47,7 +62,7 @@ export function AppNavigator() {
       linking={linking}
       documentTitle={documentTitle}
       onReady={onReady}
-      onStateChange={trackRoute}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName="Main" screenOptions={cardOptions} UNSTABLE_router={withAppStackRules}>
         <Stack.Screen name="Main" component={MainTabs} />

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, resetNavigationStores, topRoute } from './__fixtures__/renderApp';
-import { gateLink, resolveLinkPath, stateForLink } from './deepLinks';
+import { gateLink, pathForState, refusedHistoryEntry, resolveLinkPath, stateForLink } from './deepLinks';
 import { navigationRef } from './navigationRefs';
 
 beforeEach(() => {
@@ -76,6 +76,62 @@ describe('resolveLinkPath', () => {
     globalThis.TOKEN = token;
     expect(gateLink({ name: 'Chat', params: { chat: {} } }).name).toBe(expected);
     expect(gateLink({ name: 'PostDetail', params: { post: { id: 1 } } }).name).toBe('PostDetail');
+  });
+});
+
+describe('the browser address of a state', () => {
+  const main = (tab?: string) => ({ name: 'Main', ...(tab ? { state: { index: 0, routes: [{ name: tab }] } } : {}) });
+  const over = (...routes: object[]) => ({ index: routes.length, routes: [main(), ...routes] }) as Parameters<typeof pathForState>[0];
+
+  it.each([
+    ['the home', { index: 0, routes: [main()] }, '/'],
+    ['the home tab', { index: 0, routes: [main('Illustration')] }, '/'],
+    ['another tab', { index: 0, routes: [main('Profile')] }, '/Profile'],
+    ['a tab asked for by name', { index: 0, routes: [{ name: 'Main', params: { screen: 'Find' } }] }, '/Find'],
+    ['a diagram', over({ name: 'IllustrationDetailScreen', params: { IllustrationID: 3 } }), '/diagram/3'],
+    ['a post by a string id', over({ name: 'PostDetail', params: { post: { id: '12' } } }), '/post/12'],
+    ['a shared post', over({ name: 'SharedPostDetail', params: { uuid: '9f1c-AB-77' } }), '/share/9f1c-AB-77'],
+    ['the reader over its diagram', over({ name: 'IllustrationDetailScreen', params: { IllustrationID: 3 } }, { name: 'IllustrationPlayerScreen', params: { diagram: { id: 3 } } }), '/diagram/3?over=IllustrationPlayerScreen'],
+    ['the wallet over a tab', { index: 1, routes: [main('Profile'), { name: 'Wallet' }] }, '/Profile?over=Wallet'],
+    ['a post without a sound id', over({ name: 'PostDetail', params: { post: { id: '1 OR 1' } } }), '/?over=PostDetail'],
+    ['a screen named in Chinese', over({ name: '喜欢' }), `/?over=${encodeURIComponent('喜欢')}`],
+  ])('%s is %s', (_name, state, path) => {
+    expect(pathForState(state)).toBe(path);
+  });
+
+  it.each(['post/12', 'share/9f1c-AB-77', 'diagram/3', 'user/41', 'collection/8', 'article/5', 'film/77', 'tag/2', 'Profile', 'Article'])(
+    'the address of the screen %s opens the same screen',
+    (path) => {
+      const state = stateForLink(path) as Parameters<typeof pathForState>[0];
+      expect(pathForState(state)).toBe(`/${path}`);
+      expect(stateForLink(pathForState(state))).toEqual(state);
+    },
+  );
+
+  it.each([
+    ['/diagram/3?over=IllustrationPlayerScreen', 'IllustrationDetailScreen'],
+    ['/Profile?over=Wallet', 'Main'],
+    ['/?over=Wallet', undefined],
+    ['/?over=Setting', undefined],
+  ])('the address of a screen links do not open (%s) opens at most the screen beneath it', (path, top) => {
+    const state = stateForLink(path);
+    expect(state?.routes[state.routes.length - 1]?.name).toBe(top);
+  });
+});
+
+describe('a browser history entry', () => {
+  const at = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+
+  it.each([
+    ['a guarded screen to a guest', null, at('Main', 'Setting', 'Feedback'), 'Feedback'],
+    ['the wallet to a guest', null, at('Main', 'Wallet'), 'Wallet'],
+    ['a guarded screen to a signed-in user', 'token-1', at('Main', 'Setting', 'Feedback'), null],
+    ['an open screen to a guest', null, at('Main', 'Setting'), null],
+    ['the sign-in screen itself', null, at('Main', 'Login'), null],
+    ['the home', null, at('Main'), null],
+  ])('is refused when it brings %s', (_name, token, state, refused) => {
+    globalThis.TOKEN = token;
+    expect(refusedHistoryEntry(state)).toBe(refused);
   });
 });
 

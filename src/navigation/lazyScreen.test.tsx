@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -44,5 +45,23 @@ describe('lazyScreen', () => {
     await flush();
     expect(screen.getByText('page x')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a screen with one beneath it offers the way back', true, 1],
+    ['the first screen offers none', false, 0],
+  ])('after a failed fetch, %s', async (_name, canGoBack, backs) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+    const Lazy = lazyScreen<{ navigation: typeof navigation }>(() => Promise.reject(new Error('offline')));
+    await render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Lazy navigation={navigation} />
+      </NavigationContext.Provider>,
+    );
+    await flush();
+    const back = screen.queryByRole('button', { name: '返回' });
+    expect(!!back).toBe(canGoBack);
+    if (back) await fireEvent.press(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 });

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigatorBar } from '@/components/PageContainer/NavigatorBar';
+
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   /** Starts fetching the module; resolves once the screen can draw. */
@@ -47,8 +49,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
     if (Screen) return <Screen {...props} />;
     if (failed) {
+      const navigation = (props as { navigation?: { canGoBack?: () => boolean } }).navigation;
       return (
         <View style={styles.holder}>
+          {/* The screen never drew: its own bar is missing, so the way back is given here. */}
+          {navigation?.canGoBack?.() ? <NavigatorBar navBarStyle={styles.bar} /> : null}
           <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={() => setFailed(false)} style={styles.retry}>
             <Text style={styles.retryText}>加载失败，点击重试</Text>
           </Pressable>
@@ -63,6 +68,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  bar: { borderBottomWidth: 0, backgroundColor: '#fff' },
   retry: { padding: 16 },
   retryText: { color: '#666', fontSize: 15 },
 });

@@ -72,10 +72,14 @@ describe('the diagram detail page', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('a failed diagram query shows the error view', async () => {
+  it.each([
+    ['a failed diagram query', (request: { fail: (m: string) => void }) => request.fail('boom')],
+    ['an answer without the diagram (an unknown id)', (request: { answer: (d: unknown) => void }) => request.answer({ diagram: null })],
+  ])('%s shows the error view under a back button', async (_name, settle) => {
     const { pending } = await openDetail({ diagram: null as never, rows: null });
-    await act(async () => pending.find((r) => r.operation === 'illustrationQuery')!.fail('boom'));
+    await act(async () => settle(pending.find((r) => r.operation === 'illustrationQuery')!));
     expect(screen.getByText('数据加载失败，请稍后重试！')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
   it('a diagram without author, film, comments or counts draws its fallbacks', async () => {

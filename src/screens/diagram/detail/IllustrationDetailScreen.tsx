@@ -83,7 +83,8 @@ function DiagramDetail({ id }: { id: number }) {
     else action();
   }, []);
 
-  if (error) return <IllustrationDetailView.Failed />;
+  // An answer without the diagram (an unknown id, a removed diagram) would otherwise wait for ever.
+  if (error || (data && !data.diagram)) return <IllustrationDetailView.Failed />;
   if (!diagram) return <IllustrationDetailView.Loading />;
 
   return (

@@ -3,8 +3,9 @@ import { observer } from 'mobx-react-lite';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
-import { EmptyView, ErrorView } from '@/components/StatusView';
+import { EmptyView } from '@/components/StatusView';
 
+import { FailedPage } from '../FailedPage';
 import { useWindowFrame } from '../windowFrame';
 import { AuthorCard, type AuthorRecord } from './AuthorCard';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
@@ -201,11 +202,7 @@ function DetailPage(props: IllustrationDetailViewProps) {
 }
 
 function Failed() {
-  return (
-    <View style={styles.whole}>
-      <ErrorView title={DETAIL_LOAD_FAILED} />
-    </View>
-  );
+  return <FailedPage title={DETAIL_LOAD_FAILED} />;
 }
 
 function Loading() {

@@ -37,7 +37,7 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
 
   const failed = filmId === null || (!loading && (!!error || !film));
   return (
-    <PageContainer hiddenNavBar loading={filmId !== null && loading && !film}>
+    <PageContainer hiddenNavBar={!failed} loading={filmId !== null && loading && !film}>
       {failed ? (
         <StatusView.ErrorView title={LOAD_FAILED} onPress={filmId === null ? undefined : () => void refetch().catch(() => undefined)} />
       ) : film ? (

@@ -7,7 +7,7 @@ import { openRoute } from '@/components/routes';
 
 import { diagramRecord } from '../__fixtures__/diagram';
 import { diagramClient } from '../__fixtures__/diagramClient';
-import { IllustrationPlayerScreen } from './IllustrationPlayerScreen';
+import { FIRST_CHAPTER, IllustrationPlayerScreen, LAST_CHAPTER } from './IllustrationPlayerScreen';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 let mockRouteParams: object | undefined;
@@ -254,5 +254,106 @@ describe('the chapter reader without a diagram id', () => {
     await renderAsync(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
     expect(screen.getByText('数据加载失败，请稍后重试！')).toBeTruthy();
     expect(harness.sent).toHaveLength(0);
+  });
+});
+
+describe("the reader's controls", () => {
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const controls = () => screen.getByTestId('reader-controls', { includeHiddenElements: true });
+  const raised = () => controls().props.pointerEvents === 'auto';
+  const title = () => screen.getByTestId('reader-controls.title', { includeHiddenElements: true }).props.children;
+  const press = async (label: string) => {
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await wait(30);
+  };
+  const tapPanel = async (id: string) => {
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    await wait(30);
+  };
+  const toast = jest.spyOn(Toast, 'show');
+  beforeEach(() => toast.mockClear());
+
+  it('a tap on a panel brings up the bars with the chapter in view; a tap beside them puts them away', async () => {
+    signIn(true);
+    const reader = await openReader({ chapter: 2, totalChapters: 3 });
+    await reader.serve('episodeQuery');
+    expect(raised()).toBe(false);
+    await tapPanel('panel-2-1');
+    expect(raised()).toBe(true);
+    expect(title()).toBe('霸王别姬图解 第2话');
+    await press('收起控制栏');
+    expect(raised()).toBe(false);
+  });
+
+  it.each([
+    ['signed in, 下一话 from 2 of 3', true, 2, '下一话', { page: 3 }],
+    ['signed in, 上一话 from 2 of 3', true, 2, '上一话', { page: 1 }],
+    ['signed in, 下一话 from the last', true, 3, '下一话', { toast: LAST_CHAPTER }],
+    ['signed in, 上一话 from the first', true, 1, '上一话', { toast: FIRST_CHAPTER }],
+    ['a guest, 下一话 from 3 of 10', false, 3, '下一话', { login: true }],
+    ['a guest, 下一话 from 2 of 10', false, 2, '下一话', { page: 3 }],
+  ])('%s', async (_name, signedIn, at, button, outcome: { page?: number; toast?: string; login?: boolean }) => {
+    signIn(signedIn);
+    const operation = signedIn ? 'episodeQuery' : 'episodesThirdQuery';
+    const reader = await openReader({ chapter: at, totalChapters: signedIn ? 3 : 10 });
+    await reader.serve(operation);
+    await tapPanel(`panel-${at}-1`);
+    await press(button);
+    if (outcome.page) {
+      expect(reader.chapterRequests(operation)).toEqual([at, outcome.page]);
+      await reader.serve(operation);
+      expect(shownChapters()).toEqual([outcome.page]);
+      // The bars stay up over the chapter turned to, and name it.
+      expect(raised()).toBe(true);
+      expect(title()).toBe(`霸王别姬图解 第${outcome.page}话`);
+    } else {
+      expect(reader.chapterRequests(operation)).toEqual([at]);
+      if (outcome.toast) expect(toast).toHaveBeenCalledWith({ content: outcome.toast });
+      if (outcome.login) expect(openRoute).toHaveBeenCalledWith('Login');
+    }
+  });
+
+  it('a chip of the chapter sheet (new params on the open reader) opens that chapter', async () => {
+    signIn(true);
+    const reader = await openReader({ chapter: 1, totalChapters: 10 });
+    await reader.serve('episodeQuery');
+    mockRouteParams = { ...mockRouteParams, chapter: 7, episode: { name: '第7话' } };
+    // The route's params are read through a mock: a changed prop makes the screen read them again.
+    await screen.rerender(<IllustrationPlayerScreen {...({ reread: 1 } as object)} />);
+    expect(reader.chapterRequests('episodeQuery')).toEqual([1, 7]);
+    await reader.serve('episodeQuery');
+    expect(shownChapters()).toEqual([7]);
+  });
+
+  it('评论 opens the diagram comments; 章节 asks for the chapter list', async () => {
+    signIn(true);
+    const reader = await openReader({ chapter: 1, totalChapters: 10 });
+    await reader.serve('episodeQuery');
+    await tapPanel('panel-1-1');
+    await press('评论');
+    expect(openRoute).toHaveBeenCalledWith('IllustrationCommentsScreen', { IllustrationID: 5 });
+    await press('章节');
+    expect(reader.sent.filter((r) => r.operation === 'episodeAllQuery').map((r) => r.variables)).toEqual([{ id: 5 }]);
+  });
+
+  it('亮度 dims the pages a step at a time, and 自动 scrolls them until pressed again', async () => {
+    signIn(true);
+    const reader = await openReader({ chapter: 1, totalChapters: 10 });
+    await reader.serve('episodeQuery');
+    await tapPanel('panel-1-1');
+    await press('亮度');
+    expect(screen.queryByTestId('reader-veil')).toBeNull();
+    await press('调暗');
+    await press('调暗');
+    expect(screen.getByText('60%')).toBeTruthy();
+    expect(screen.getByTestId('reader-veil')).toHaveStyle({ opacity: 0.32 });
+    const scrollTo = jest.spyOn(flatList().instance as FlatList, 'scrollToOffset');
+    await press('自动');
+    await wait(130);
+    const ticks = scrollTo.mock.calls.length;
+    expect(ticks).toBeGreaterThan(1);
+    await press('自动');
+    await wait(100);
+    expect(scrollTo.mock.calls.length).toBeLessThanOrEqual(ticks + 1);
   });
 });

@@ -15,21 +15,28 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
-import { appStore, userStore } from '@/store';
+import { appEvents } from '@/shell/appEvents';
+import { appStore, notificationStore, userStore } from '@/store';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
-import { ErrorView } from '@/components/StatusView';
+import { openRoute } from '@/components/routes';
 
 import { diagramIdOf } from '../detail/diagramId';
+import type { EpisodeRow } from '../detail/diagramText';
+import { showAllEpisode } from '../detail/EpisodesGroupView';
+import { FailedPage } from '../FailedPage';
 import { useWindowFrame } from '../windowFrame';
 import { ChapterPage, type Panel } from './ChapterPage';
-import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, type ChapterMarks } from './chapterMarks';
+import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, turnTo, type ChapterMarks } from './chapterMarks';
 import { markFirstVisible, restoreFirstVisible, type Anchor } from './keepFirstVisible';
-import { ReaderControls, type ReaderControlsHandle } from './ReaderControls';
+import { ReaderControls, type ReaderControlsHandle, type ReaderTool } from './ReaderControls';
+import { BrightnessPanel, SCROLL_SPEEDS, SettingsPanel, veilOpacity } from './ReaderPanels';
 import { ReaderFooter } from './ReaderFooter';
 import { usePullAtTop } from './usePullAtTop';
 
 export const READER_LOAD_FAILED = '章节加载失败，点击重新加载';
+export const FIRST_CHAPTER = '已经是第一话了';
+export const LAST_CHAPTER = '已经是最后一话了';
 
 interface Episode {
   id?: number | null;
@@ -49,6 +56,17 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95, waitForInteraction: 
 const END_THRESHOLD = 0.1;
 const LIST_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 };
 
+/** What the reader keeps across a turn to another chapter: the open bars, their panel and the reading settings. */
+interface ReadingState {
+  raised: boolean;
+  panel: 'brightness' | 'settings' | null;
+  auto: boolean;
+  speed: number;
+  brightness: number;
+}
+
+const AUTO_TICK_MS = 40;
+
 export const IllustrationPlayerScreen = observer(function IllustrationPlayerScreen() {
   const params = (useRoute().params ?? {}) as ReaderParams;
   const navigation = useNavigation();
@@ -56,22 +74,33 @@ export const IllustrationPlayerScreen = observer(function IllustrationPlayerScre
   // A sign-in or sign-out starts the reader again from the chapter in view.
   const token = userStore.login && TOKEN ? TOKEN : '';
   const inView = useRef(openingChapter(params.chapter));
-  if (diagramId === null) {
-    return (
-      <View style={styles.whole}>
-        <ErrorView title="数据加载失败，请稍后重试！" />
-      </View>
-    );
+  // Each turn to another chapter (a button, or a chip of the chapter sheet changing the params) opens the reader afresh there.
+  const [opening, setOpening] = useState({ count: 0, chapter: params.chapter, episode: params.episode, shownEpisode: params.episode });
+  if (opening.chapter !== params.chapter || opening.episode !== params.episode) {
+    inView.current = openingChapter(params.chapter);
+    setOpening({ count: opening.count + 1, chapter: params.chapter, episode: params.episode, shownEpisode: params.episode });
   }
+  const [reading, setReading] = useState<ReadingState>({ raised: false, panel: null, auto: false, speed: 1, brightness: 1 });
+  if (diagramId === null) {
+    return <FailedPage title="数据加载失败，请稍后重试！" />;
+  }
+  const turn = (chapter: number, episode: ReaderParams['episode']) => {
+    inView.current = chapter;
+    setOpening((held) => ({ ...held, count: held.count + 1, shownEpisode: episode ?? {} }));
+  };
   return (
     <ChapterReader
-      key={token}
+      key={`${token}|${opening.count}`}
       signedIn={!!token}
       diagramId={diagramId}
-      params={params}
+      params={{ ...params, episode: opening.shownEpisode }}
       chapter={inView.current}
       onChapterInView={(chapter) => (inView.current = chapter)}
+      onTurn={turn}
       onBack={() => navigation.goBack()}
+      isFocused={() => navigation.isFocused?.() ?? true}
+      reading={reading}
+      setReading={setReading}
     />
   );
 });
@@ -82,10 +111,16 @@ interface ChapterReaderProps {
   params: ReaderParams;
   chapter: number;
   onChapterInView: (chapter: number) => void;
+  /** Opens the reader afresh at a chapter (with its record, when known). */
+  onTurn: (chapter: number, episode?: ReaderParams['episode']) => void;
   onBack: () => void;
+  isFocused: () => boolean;
+  reading: ReadingState;
+  setReading: (change: (held: ReadingState) => ReadingState) => void;
 }
 
-function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, onBack }: ChapterReaderProps) {
+function ChapterReader(props: ChapterReaderProps) {
+  const { signedIn, diagramId, params, chapter, onChapterInView, onTurn, onBack, isFocused, reading, setReading } = props;
   const marks = useRef<ChapterMarks>(marksAt(chapter, params.totalChapters)).current;
   const variables = { diagram_id: diagramId, page: marks.currentPage };
   const full = useQuery<ChapterAnswer>(GQL.episodeQuery, { variables, fetchPolicy: 'network-only' });
@@ -98,6 +133,8 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   const list = useRef<FlatList<Episode>>(null);
   const scroll = useRef({
     height: Device.height,
+    offset: 0,
+    touched: false,
     // The chapter first in view when a chapter was put in front, until the list has drawn it.
     anchor: null as Anchor | null,
   });
@@ -195,6 +232,12 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scroll.current.offset = contentOffset?.y ?? 0;
+    // A browser's list reports no drag start: the first scroll counts as the user's first move.
+    if (!scroll.current.touched) {
+      scroll.current.touched = true;
+      list.current?.recordInteraction();
+    }
     const visible = layoutMeasurement?.height || scroll.current.height;
     if (contentSize && contentSize.height - visible - contentOffset.y <= visible * END_THRESHOLD) loadNextChapter();
   };
@@ -208,12 +251,70 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
     onChapterInView(firstChapterRef.current + first.index);
   }).current;
 
+  const focused = useRef(isFocused);
+  focused.current = isFocused;
+  useEffect(() => {
+    // Every mounted screen hears the event: only the reader on top answers it.
+    const subscription = appEvents.addListener('showControl', () => {
+      if (focused.current()) controls.current?.showControl();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const speed = reading.auto ? (SCROLL_SPEEDS[reading.speed] ?? SCROLL_SPEEDS[1]).pxPerTick : 0;
+  useEffect(() => {
+    if (!speed) return undefined;
+    const timer = setInterval(() => {
+      list.current?.scrollToOffset({ offset: scroll.current.offset + speed, animated: false });
+    }, AUTO_TICK_MS);
+    return () => clearInterval(timer);
+  }, [speed]);
+
+  const inViewNumber = firstChapter + currentIndex;
+  const turnBy = (by: -1 | 1) => {
+    const target = turnTo(inViewNumber + by, marks.maxPage, !signedIn);
+    if ('open' in target) {
+      const known = chapters[target.open - firstChapter];
+      onTurn(target.open, known ?? { name: `第${target.open}话` });
+    } else if ('signIn' in target) openRoute('Login');
+    else Toast.show({ content: target.refuse === 'first' ? FIRST_CHAPTER : LAST_CHAPTER });
+  };
+  const openChapters = () => {
+    client
+      .query<{ episodeAll?: (EpisodeRow | null)[] | null }>({ query: GQL.episodeAllQuery, variables: { id: diagramId } })
+      .then(({ data }) => {
+        const rows = (data?.episodeAll ?? []).filter((row): row is EpisodeRow => !!row);
+        showAllEpisode(undefined, rows, params.diagram);
+      })
+      .catch(() => Toast.show({ content: '章节列表加载失败' }));
+  };
+  const onTool = (tool: ReaderTool) => {
+    if (tool === '章节') {
+      // The bars give way to the sheet and to the chapter chosen in it.
+      controls.current?.hideControl();
+      openChapters();
+    }
+    else if (tool === '评论') openRoute('IllustrationCommentsScreen', { IllustrationID: diagramId });
+    else if (tool === '自动') setReading((held) => ({ ...held, auto: !held.auto }));
+    else {
+      const panel = tool === '亮度' ? 'brightness' : 'settings';
+      setReading((held) => ({ ...held, panel: held.panel === panel ? null : panel }));
+    }
+  };
+  const activeTools: ReaderTool[] = [
+    ...(reading.auto ? (['自动'] as const) : []),
+    ...(reading.panel === 'brightness' ? (['亮度'] as const) : []),
+    ...(reading.panel === 'settings' ? (['设置'] as const) : []),
+  ];
+  const panel =
+    reading.panel === 'brightness' ? (
+      <BrightnessPanel brightness={reading.brightness} onChange={(brightness) => setReading((held) => ({ ...held, brightness }))} />
+    ) : reading.panel === 'settings' ? (
+      <SettingsPanel speed={reading.speed} onSpeed={(index) => setReading((held) => ({ ...held, speed: index, auto: true }))} />
+    ) : null;
+
   if (!chosen.data && chosen.error) {
-    return (
-      <View style={styles.whole}>
-        <ErrorView title={READER_LOAD_FAILED} onPress={() => void chosen.refetch().catch(() => undefined)} />
-      </View>
-    );
+    return <FailedPage title={READER_LOAD_FAILED} onPress={() => void chosen.refetch().catch(() => undefined)} />;
   }
   if (!chosen.data) {
     return (
@@ -227,7 +328,19 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
   const title = `${params.diagram?.title ?? ''} ${current?.name ?? ''}`;
   return (
     <View style={[styles.page, frame]}>
-      <ReaderControls ref={controls} title={title} onBack={onBack} />
+      <ReaderControls
+        ref={controls}
+        title={title}
+        raisedAtStart={reading.raised}
+        onRaisedChange={(raised) => setReading((held) => ({ ...held, raised, panel: raised ? held.panel : null }))}
+        onBack={onBack}
+        onShare={() => notificationStore.sendShareNotice({ target: params.diagram as { id?: number }, type: 'diagram' })}
+        onPrevious={() => turnBy(-1)}
+        onNext={() => turnBy(1)}
+        onTool={onTool}
+        activeTools={activeTools}
+        panel={panel}
+      />
       <FlatList<Episode>
         ref={list}
         testID="chapter-list"
@@ -258,6 +371,9 @@ function ChapterReader({ signedIn, diagramId, params, chapter, onChapterInView, 
         }
         {...LIST_WINDOW}
       />
+      {reading.brightness < 1 ? (
+        <View pointerEvents="none" testID="reader-veil" style={[StyleSheet.absoluteFill, styles.veil, { opacity: veilOpacity(reading.brightness) }]} />
+      ) : null}
     </View>
   );
 }
@@ -266,5 +382,6 @@ const styles = StyleSheet.create({
   whole: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#000' },
   list: { flex: 1, zIndex: 1 },
+  veil: { backgroundColor: '#000', zIndex: 1 },
   content: { flexGrow: 1, minHeight: Device.height, backgroundColor: '#fff' },
 });

@@ -1,5 +1,5 @@
 import { endsWithAd } from './ChapterPage';
-import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter } from './chapterMarks';
+import { canLoadPrevious, growsAfter, marksAt, nextStep, openingChapter, turnTo } from './chapterMarks';
 
 describe('reader marks', () => {
   it.each([
@@ -53,5 +53,17 @@ describe('reader marks', () => {
     [9, false],
   ])('a page built at nextPage %d ends with an ad: %p', (nextPage, ad) => {
     expect(endsWithAd(nextPage)).toBe(ad);
+  });
+
+  it.each([
+    ['before the first', 0, 10, false, { refuse: 'first' }],
+    ['past the last', 11, 10, false, { refuse: 'last' }],
+    ['within', 4, 10, false, { open: 4 }],
+    ['without a total', 40, undefined, false, { open: 40 }],
+    ['a guest past three', 4, 10, true, { signIn: true }],
+    ['a guest at three', 3, 10, true, { open: 3 }],
+    ['a guest past the last of two', 3, 2, true, { refuse: 'last' }],
+  ])('a turn %s', (_name, target, total, guest, turn) => {
+    expect(turnTo(target, total, guest)).toEqual(turn);
   });
 });

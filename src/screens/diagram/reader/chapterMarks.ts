@@ -46,3 +46,16 @@ export function nextStep(marks: ChapterMarks, guest: boolean): NextStep {
 export function canLoadPrevious(marks: ChapterMarks): boolean {
   return !marks.inFlight && marks.prevPage > 0;
 }
+
+export type Turn = { open: number } | { refuse: 'first' | 'last' } | { signIn: true };
+
+/**
+ * Where 上一话/下一话 (or a chosen chapter) goes from the chapter in view: the chapter to open, a refusal at
+ * either end, or the sign-in a guest needs past the guest limit. An unknown total does not stop a turn.
+ */
+export function turnTo(target: number, total: number | undefined, guest: boolean): Turn {
+  if (target < 1) return { refuse: 'first' };
+  if (total !== undefined && target > total) return { refuse: 'last' };
+  if (guest && target > GUEST_LIMIT) return { signIn: true };
+  return { open: target };
+}
