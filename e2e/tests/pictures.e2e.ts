@@ -100,7 +100,7 @@ for (const size of [
       await expectPicturesDrawn(page, '视频');
 
       for (const [route, params, heading] of [
-        ['IllustrationDetailScreen', { IllustrationID: 54 }, '图解详情'],
+        ['IllustrationDetailScreen', { IllustrationID: 54 }, '三话图解：千与千寻'],
         ['User', { user: { id: 1 } }, undefined],
       ] as const) {
         await openRoute(page, route, params);
