@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Server as SocketServer } from 'socket.io';
 
-import { resetTokens } from './auth';
+import { forgetTokens, resetTokens } from './auth';
 import { addFault, type Fault, remember, resetControls, seenRequests, takeFault } from './control';
 import { sentCode } from './domains/accountData';
 import { mergedResolvers, resetDomains } from './domains';
@@ -172,6 +172,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           reset(next);
           return send(response, 200, { ok: true, scenario: next });
         }
+        case '/__mock/forget-token':
+          return send(response, 200, { ok: true, forgotten: forgetTokens({ token: payload.token, userId: payload.user_id }) });
         case '/__mock/fault':
           addFault(payload as unknown as Fault);
           return send(response, 200, { ok: true });

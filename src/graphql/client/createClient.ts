@@ -4,6 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 
 import { checkedFetch } from './answerCheck';
 import { requestHeaders } from './headers';
+import { tokenGuardLink } from './tokenRejection';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
 
 /**
@@ -41,7 +42,7 @@ export function createClient(token: string | null | undefined, options: ClientOp
   });
   // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
   const client = new ApolloClient({
-    link: ApolloLink.from([errorLink, headerLink, httpLink]),
+    link: ApolloLink.from([errorLink, tokenGuardLink(bound), headerLink, httpLink]),
     cache: new InMemoryCache(appCacheOptions),
   }) as AppClient;
   client.token = bound;
