@@ -22,7 +22,7 @@ export async function smsCode(phone: string): Promise<string> {
   return ((await response.json()) as { code: string }).code;
 }
 
-export const addFault = (fault: { operation: string; message?: string; network?: boolean; delayMs?: number; times?: number }) =>
+export const addFault = (fault: { operation: string; message?: string; network?: boolean; delayMs?: number; data?: unknown; times?: number }) =>
   post('/__mock/fault', fault);
 
 /** Pushes an event on a real-time channel, as the server would. */

@@ -157,6 +157,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       const fault = takeFault(operation);
       if (await applyFault(fault, response)) return;
       if (fault?.message) return send(response, 200, { data: null, errors: [{ message: fault.message }] });
+      if (fault && fault.data !== undefined) return send(response, 200, { data: fault.data });
       const result = await executeGraphQL(body, contextFor(headers));
       return send(response, 200, result);
     }

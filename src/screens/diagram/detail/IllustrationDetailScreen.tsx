@@ -9,7 +9,9 @@ import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
 import { useLikeMutation } from '@/graphql/request/useLikeMutation';
 import { notificationStore, userStore } from '@/store';
 
+import { useOptionalNavigation } from '@/components/navigation';
 import { openRoute } from '@/components/routes';
+import { listOf } from '@/utils/listOf';
 
 import { diagramIdOf } from './diagramId';
 import { countOrZero, readingTarget, type EpisodeRow } from './diagramText';
@@ -36,13 +38,15 @@ function restoreTo(copy: DetailDiagram, flag: Flag, state: boolean) {
 
 export function IllustrationDetailScreen() {
   const route = useRoute();
+  const navigation = useOptionalNavigation();
   const id = diagramIdOf((route.params as { IllustrationID?: unknown } | undefined)?.IllustrationID);
-  return id === null ? <IllustrationDetailView.Failed /> : <DiagramDetail id={id} />;
+  const back = navigation?.canGoBack?.() ? () => navigation.goBack() : undefined;
+  return id === null ? <IllustrationDetailView.Failed onBack={back} /> : <DiagramDetail id={id} onBack={back} />;
 }
 
-function DiagramDetail({ id }: { id: number }) {
+function DiagramDetail({ id, onBack }: { id: number; onBack?: () => void }) {
   const client = useApolloClient();
-  const { data, error } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
+  const { data, error, loading } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
@@ -52,7 +56,7 @@ function DiagramDetail({ id }: { id: number }) {
   });
   const [ratingShown, setRatingShown] = useState(false);
   const diagram = data?.diagram ?? null;
-  const episodes = useMemo(() => (chapters?.episodeAll ?? []).filter((row): row is EpisodeRow => !!row), [chapters]);
+  const episodes = useMemo(() => listOf<EpisodeRow | null>(chapters?.episodeAll, 'episodeAll').filter((row): row is EpisodeRow => !!row), [chapters]);
   // The bar draws this copy; each fetched record replaces it.
   const shown = useMemo(() => observable({ ...(diagram ?? {}) }) as DetailDiagram, [diagram]);
 
@@ -83,8 +87,11 @@ function DiagramDetail({ id }: { id: number }) {
     else action();
   }, []);
 
-  if (error) return <IllustrationDetailView.Failed />;
-  if (!diagram) return <IllustrationDetailView.Loading />;
+  if (error) return <IllustrationDetailView.Failed onBack={onBack} />;
+  // A finished answer without the diagram (deleted, or malformed) is a failure, not a wait.
+  if (!diagram || typeof diagram !== 'object') {
+    return loading || data === undefined ? <IllustrationDetailView.Loading /> : <IllustrationDetailView.Failed onBack={onBack} />;
+  }
 
   return (
     <IllustrationDetailView

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { EmptyView, ErrorView } from '@/components/StatusView';
+import { listOf } from '@/utils/listOf';
 
 import { useWindowFrame } from '../windowFrame';
 import { AuthorCard, type AuthorRecord } from './AuthorCard';
@@ -154,7 +155,7 @@ const BottomBar = observer(function BottomBar(props: IllustrationDetailViewProps
 function DetailPage(props: IllustrationDetailViewProps) {
   const { diagram, episodes } = props;
   const labels = labelsOf(diagram.data);
-  const comments = (diagram.comments ?? []).filter((c): c is DiagramComment => !!c);
+  const comments = listOf<DiagramComment | null>(diagram.comments, 'diagram.comments').filter((c): c is DiagramComment => !!c);
   const frame = useWindowFrame();
   return (
     <View style={[styles.page, frame]}>
@@ -200,10 +201,16 @@ function DetailPage(props: IllustrationDetailViewProps) {
   );
 }
 
-function Failed() {
+/** The diagram could not be drawn: the query failed, or its answer came without the diagram. */
+function Failed({ onBack }: { onBack?: () => void }) {
   return (
-    <View style={styles.whole}>
+    <View style={styles.whole} testID="diagram-detail.failed">
       <ErrorView title={DETAIL_LOAD_FAILED} />
+      {onBack ? (
+        <TouchFeedback style={styles.back} accessibilityRole="button" accessibilityLabel="返回" onPress={onBack}>
+          <Text style={styles.backText}>返回</Text>
+        </TouchFeedback>
+      ) : null}
     </View>
   );
 }
@@ -221,6 +228,8 @@ export const IllustrationDetailView = Object.assign(DetailPage, { Failed, Loadin
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   whole: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: pixel(Theme.edgeDistance), top: (Device.statusBarHeight ?? 0) + pixel(10), padding: pixel(6) },
+  backText: { fontSize: font(15), color: Theme.defaultTextColor },
   flex: { flex: 1 },
   cover: { width: Device.width, height: 230, backgroundColor: '#333' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end', padding: 15 },
