@@ -79,3 +79,21 @@ describe('a token the server no longer knows', () => {
     expect(isTokenRejected(token)).toBe(false);
   });
 });
+
+describe('an HTTP 401 for the token', () => {
+  it.each([
+    ['a body that is no GraphQL answer', JSON.stringify({ message: 'Unauthenticated.' })],
+    ['an UNAUTHENTICATED error', JSON.stringify({ errors: [{ message: 'Unauthenticated.', extensions: { category: 'authentication' } }] })],
+  ])('with %s refuses the token', async (_what, body) => {
+    let calls = 0;
+    const fetch401 = (async () => {
+      calls += 1;
+      return new Response(body, { status: 401, headers: { 'content-type': 'application/json' } });
+    }) as unknown as typeof globalThis.fetch;
+    const client = createClient('tok-401', { uri: 'http://127.0.0.1:9/gql', fetch: fetch401 });
+    await expect(client.query({ query: GQL.meMetaQuery })).rejects.toThrow();
+    expect(heard).toEqual(['tok-401']);
+    await expect(client.query({ query: GQL.unreadsQuery })).rejects.toBeInstanceOf(TokenRejectedError);
+    expect(calls).toBe(1);
+  });
+});

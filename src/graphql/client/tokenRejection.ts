@@ -1,5 +1,7 @@
-import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { Observable } from 'rxjs';
+
+import { MalformedAnswerError } from './answerCheck';
 
 /**
  * Tokens the server has refused. Once refused, a token is never sent again: every later request of
@@ -22,6 +24,13 @@ type Extensions = { code?: unknown; category?: unknown } | null | undefined;
 export function saysUnauthenticated(error: unknown): boolean {
   const extensions = (error as { extensions?: Extensions } | null | undefined)?.extensions;
   return extensions?.code === 'UNAUTHENTICATED' || extensions?.category === 'authentication';
+}
+
+/** Whether a failed request was refused for its token: an UNAUTHENTICATED error, or HTTP 401. */
+function refusesToken(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) return error.errors.some(saysUnauthenticated);
+  if (error instanceof MalformedAnswerError) return error.status === 401;
+  return ServerError.is(error) && error.statusCode === 401;
 }
 
 export const isTokenRejected = (token: string | null | undefined): boolean => Boolean(token && rejected.has(token));
@@ -57,7 +66,7 @@ export function tokenGuardLink(token: string | null): ApolloLink {
           observer.next(result);
         },
         error(error: unknown) {
-          if (CombinedGraphQLErrors.is(error) && error.errors.some(saysUnauthenticated)) rejectToken(token);
+          if (refusesToken(error)) rejectToken(token);
           observer.error(error);
         },
         complete: () => observer.complete(),
