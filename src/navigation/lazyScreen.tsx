@@ -9,12 +9,6 @@ export interface LazyScreen<P extends object> {
   preload: () => Promise<ComponentType<P>>;
 }
 
-/**
- * A holder that is mounted at once and draws the screen when its module has arrived. The module is
- * fetched after the holder's first drawing (or earlier through `preload`), once for every holder.
- * A failed fetch shows a retry and is tried again on the next attempt. A failure while the screen
- * draws stays inside it: its error view, a retry and, on a stack, the way back.
- */
 type Back = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
 
 /** A stack screen's way back from its error view; none for a page that cannot be left (a tab page). */
@@ -24,6 +18,12 @@ function backOf(props: object): (() => void) | null {
   return () => navigation.goBack?.();
 }
 
+/**
+ * A holder that is mounted at once and draws the screen when its module has arrived. The module is
+ * fetched after the holder's first drawing (or earlier through `preload`), once for every holder.
+ * A failed fetch shows a retry and is tried again on the next attempt. A failure while the screen
+ * draws stays inside it: its error view, a retry and, on a stack, the way back.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
