@@ -6,6 +6,7 @@ export {
   addFault,
   broadcast,
   deviceSignIn,
+  forgetToken,
   NEW_USER,
   resetMock,
   type Scenario,

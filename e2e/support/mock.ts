@@ -22,11 +22,14 @@ export async function smsCode(phone: string): Promise<string> {
   return ((await response.json()) as { code: string }).code;
 }
 
-export const addFault = (fault: { operation: string; message?: string; network?: boolean; delayMs?: number; times?: number }) =>
+export const addFault = (fault: { operation: string; message?: string; network?: boolean; delayMs?: number; data?: unknown; times?: number }) =>
   post('/__mock/fault', fault);
 
 /** Pushes an event on a real-time channel, as the server would. */
 export const broadcast = (channel: string, event: string, data: unknown) => post('/__mock/broadcast', { channel, event, data });
+
+/** Makes the server forget a token, or every token of a user: later requests with it are refused as unauthenticated. */
+export const forgetToken = (which: { token?: string; user_id?: number | string }) => post('/__mock/forget-token', which);
 
 export const setSwitches = (switches: { ad?: string; wallet?: string; movie?: string; links?: string }) => post('/__mock/switches', switches);
 

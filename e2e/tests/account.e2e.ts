@@ -42,6 +42,15 @@ test('a signed-in user binds a phone, changes the password, sends a feedback and
   await expect(title(page, '账号安全')).toBeVisible();
   await expect(page.getByRole('button', { name: '手机账号 138****0001' })).toBeVisible();
   await saveScreenshot(page, 'account-security');
+  // The identity signs the account in by itself: it shows masked and is copied only after a warning.
+  const identity = page.getByRole('button', { name: /^身份标识 / });
+  await expect(identity).toHaveAccessibleName(/^身份标识 \*\*\*\*.{4}，复制$/);
+  await expect(page.getByText(SIGNED_IN.deviceId)).toHaveCount(0);
+  await identity.click();
+  await expect(page.getByText(/一键登录该账号的凭证/)).toBeVisible();
+  await saveScreenshot(page, 'account-security-copy-identity');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText(/一键登录该账号的凭证/)).toHaveCount(0);
 
   // The wallet and task screens open the binding for an account that has a number too.
   await openRoute(page, 'BindingAccount');

@@ -1,4 +1,4 @@
-import { expect, openBrowsing, saveScreenshot, seenRequests, tabBar, test } from '../support';
+import { expect, openBrowsing, saveScreenshot, seenRequests, SIGNED_IN, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
@@ -111,4 +111,36 @@ test('the publish button opens the editor past its agreement; a tag comes from t
   await expect(page.getByText('聊聊你喜欢的电影')).toBeVisible();
   await expect(page.getByText(/条动态$/)).toBeVisible();
   await saveScreenshot(page, 'category');
+});
+
+test('a post opened by its id alone is asked for: it shows the server’s like and count, and the first tap takes the like back', async ({ page }) => {
+  const ask = async (query: string, variables: object) => {
+    const response = await page.request.post('/gql', {
+      headers: { Authorization: `Bearer ${SIGNED_IN.token}` },
+      data: { query, variables },
+    });
+    return ((await response.json()) as { data: Record<string, { liked?: boolean; count_likes?: number; isLiked?: boolean }> }).data;
+  };
+  const onServer = async () => (await ask('query post($id: Int!) { postQuery(id: $id) { liked count_likes } }', { id: 44 })).postQuery!;
+  // Post 44 liked on the server by the author.
+  if (!(await onServer()).liked) await ask('mutation like($id: Int!) { toggleLike(liked_id: $id, liked_type: POST) { isLiked } }', { id: 44 });
+  const before = await onServer();
+  expect(before.liked).toBe(true);
+
+  await openBrowsing(page);
+  await expect(tabBar(page)).toBeVisible();
+  await openRoute(page, 'PostDetail', { post: { id: 44 } });
+  const header = page.getByTestId('post-detail.header');
+  await expect(header.getByText(OTHERS_POST)).toBeVisible();
+  const like = header.getByRole('button', { name: /点赞/ });
+  await expect(like).toHaveAccessibleName('取消点赞');
+  await expect(like).toBeEnabled();
+  await expect(header.getByText(String(before.count_likes), { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'post-detail-by-id');
+
+  await like.click();
+  await expect(like).toHaveAccessibleName('点赞');
+  await expect(header.getByText(String(before.count_likes! - 1), { exact: true })).toBeVisible();
+  await expect.poll(async () => (await onServer()).liked).toBe(false);
+  expect((await onServer()).count_likes).toBe(before.count_likes! - 1);
 });

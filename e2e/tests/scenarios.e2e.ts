@@ -5,7 +5,10 @@ import { deviceSignIn, expect, type Scenario, seenOperations, SIGNED_IN, test } 
 async function savedMe(page: Page): Promise<{ id: string; phone: string | null }> {
   const handle = await page.waitForFunction(() => {
     const me = JSON.parse(window.localStorage.getItem('me') ?? 'null') as { id?: unknown; phone?: string | null } | null;
-    return me?.id ? { id: String(me.id), phone: me.phone ?? null } : null;
+    // The phone is kept beside the token for the tab's life, never in local storage.
+    const kept = JSON.parse(window.sessionStorage.getItem('mePrivate') ?? '{}') as { phone?: string | null };
+    if (me && 'phone' in me) throw new Error('the phone number is in local storage');
+    return me?.id ? { id: String(me.id), phone: kept.phone ?? null } : null;
   });
   return (await handle.jsonValue()) as { id: string; phone: string | null };
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { addFault, expect, saveScreenshot, smsCode, test } from '../support';
+import { addFault, expect, forgetToken, openBrowsing, saveScreenshot, seenRequests, smsCode, tabBar, test } from '../support';
 
 let devices = 0;
 
@@ -25,7 +25,10 @@ async function guestOnHub(page: Page, deviceId = `e2e-device-${++devices}`) {
 async function signedInUser(page: Page): Promise<{ id: string; phone?: string | null }> {
   const handle = await page.waitForFunction(() => {
     const me = JSON.parse(window.localStorage.getItem('me') ?? 'null') as { id?: unknown; phone?: string | null } | null;
-    return me?.id ? { id: String(me.id), phone: me.phone ?? null } : null;
+    // The phone is kept beside the token for the tab's life, never in local storage.
+    const kept = JSON.parse(window.sessionStorage.getItem('mePrivate') ?? '{}') as { phone?: string | null };
+    if (me && 'phone' in me) throw new Error('the phone number is in local storage');
+    return me?.id ? { id: String(me.id), phone: kept.phone ?? null } : null;
   });
   return (await handle.jsonValue()) as { id: string; phone?: string | null };
 }
@@ -157,4 +160,34 @@ test('sign-in help unfolds its answers and a reset leads back to the hub', async
   await passwordSignIn(page, SEEDED.account, 'reset-pass');
   await backOnMain(page);
   expect((await signedInUser(page)).phone).toBe(SEEDED.account);
+});
+
+test.describe('a token the server stops knowing', () => {
+  test.use({ scenario: 'checkedIn' });
+
+  test('signs the user out at the first refusal, says so, offers the sign-in and sends the old token no more', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openBrowsing(page);
+    await tabBar(page).getByRole('tab', { name: /^我的/ }).click();
+    await expect(page.getByTestId('mine.user-card').getByText('图解君')).toBeVisible();
+    const token = await page.evaluate(() => window.sessionStorage.getItem('meToken'));
+    expect(token).toBeTruthy();
+    const sentWithToken = async () => (await seenRequests()).filter((r) => r.headers.authorization === `Bearer ${token}`).length;
+
+    await forgetToken({ token: token! });
+    // The unread poll of 我的 is the next request; its refusal ends the session.
+    await expect(page.getByText('登录已失效，请重新登录')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '手机号密码登录' })).toBeVisible();
+    await saveScreenshot(page, 'sign-in-token-refused');
+    const sentAtRefusal = await sentWithToken();
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('mine.user-card').getByText('登录/注册')).toBeVisible();
+    await expect(page.getByTestId('mine.user-card').getByText('图解君')).toHaveCount(0);
+    expect(await page.evaluate(() => [window.localStorage.getItem('me'), window.sessionStorage.getItem('meToken')])).toEqual([null, null]);
+    // Past two poll periods, nothing more went out with the old token.
+    await page.waitForTimeout(21_000);
+    expect(await sentWithToken()).toBe(sentAtRefusal);
+    await expect(page.getByTestId('mine.user-card').getByText('登录/注册')).toBeVisible();
+  });
 });

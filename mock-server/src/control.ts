@@ -7,6 +7,8 @@ export interface Fault {
   /** Answer as a network failure: the connection is dropped. */
   network?: boolean;
   delayMs?: number;
+  /** Answer a GraphQL operation with this `data`, as given (a malformed answer). */
+  data?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

@@ -25,13 +25,19 @@ export async function attachRealtime(host: string, port: number | HttpServer): P
     const header = socket.handshake.auth?.token
       ? `Bearer ${String(socket.handshake.auth.token)}`
       : socket.handshake.headers.authorization;
-    const userId = userIdForToken(bearerToken(header));
     socket.on('subscribe', (payload: { channel?: string; auth?: { headers?: Record<string, string> } }) => {
       const channel = String(payload?.channel ?? '');
-      const fromPayload = userIdForToken(bearerToken(payload?.auth?.headers?.Authorization));
-      const viewer = userId ?? fromPayload;
+      const fromHandshake = bearerToken(header);
+      const fromPayload = bearerToken(payload?.auth?.headers?.Authorization);
+      const offered = fromHandshake ?? fromPayload;
+      // Read at each join: a token the server has forgotten since the connection opened is refused.
+      const viewer = userIdForToken(fromHandshake) ?? userIdForToken(fromPayload);
       const guarded = channel.startsWith('private-') || channel.startsWith('presence-');
-      if (guarded && !viewer) return;
+      if (guarded && !viewer) {
+        // A token was offered but is unknown: the join is refused as unauthenticated.
+        if (offered) socket.emit('subscription_error', channel, 401);
+        return;
+      }
       if (channel.startsWith('private-App.User.') && channel !== `private-App.User.${viewer}`) return;
       // A chat's channel is for its two members only.
       if (channel.startsWith('presence-chat.') && !admitsToChat(channel, viewer ?? null)) return;

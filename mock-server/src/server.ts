@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Server as SocketServer } from 'socket.io';
 
-import { resetTokens } from './auth';
+import { forgetTokens, resetTokens } from './auth';
 import { addFault, type Fault, remember, resetControls, seenRequests, takeFault } from './control';
 import { sentCode } from './domains/accountData';
 import { mergedResolvers, resetDomains } from './domains';
@@ -171,6 +171,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       const fault = takeFault(operation);
       if (await applyFault(fault, response)) return;
       if (fault?.message) return send(response, 200, { data: null, errors: [{ message: fault.message }] });
+      if (fault && fault.data !== undefined) return send(response, 200, { data: fault.data });
       const result = await executeGraphQL(body, contextFor(headers));
       return send(response, 200, withMediaOrigin(result, headers.host));
     }
@@ -186,6 +187,8 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           reset(next);
           return send(response, 200, { ok: true, scenario: next });
         }
+        case '/__mock/forget-token':
+          return send(response, 200, { ok: true, forgotten: forgetTokens({ token: payload.token, userId: payload.user_id }) });
         case '/__mock/fault':
           addFault(payload as unknown as Fault);
           return send(response, 200, { ok: true });

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { adStore } from '@/store';
+import { ViewBoundary } from '@/components/StatusView/ViewBoundary';
 
 import { BottomTabBar } from './BottomTabBar';
 import { HomeTabs } from './HomeTabs';
@@ -38,7 +39,11 @@ const hiddenOnWeb = { visibility: 'hidden' } as unknown as ViewStyle;
 
 function TabPage({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  return <View style={[styles.page, Platform.OS === 'web' && !focused && hiddenOnWeb]}>{children}</View>;
+  return (
+    <View style={[styles.page, Platform.OS === 'web' && !focused && hiddenOnWeb]}>
+      <ViewBoundary>{children}</ViewBoundary>
+    </View>
+  );
 }
 
 const screenLayout = ({ children }: { children: ReactElement }) => <TabPage>{children}</TabPage>;

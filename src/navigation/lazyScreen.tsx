@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorBar } from '@/components/PageContainer/NavigatorBar';
+import { ViewBoundary } from '@/components/StatusView/ViewBoundary';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -9,10 +10,20 @@ export interface LazyScreen<P extends object> {
   preload: () => Promise<ComponentType<P>>;
 }
 
+type Back = { navigation?: { canGoBack?: () => boolean; goBack?: () => void } };
+
+/** A stack screen's way back from its error view; none for a page that cannot be left (a tab page). */
+function backOf(props: object): (() => void) | null {
+  const navigation = (props as Back).navigation;
+  if (typeof navigation?.goBack !== 'function' || navigation.canGoBack?.() !== true) return null;
+  return () => navigation.goBack?.();
+}
+
 /**
  * A holder that is mounted at once and draws the screen when its module has arrived. The module is
  * fetched after the holder's first drawing (or earlier through `preload`), once for every holder.
- * A failed fetch shows a retry and is tried again on the next attempt.
+ * A failed fetch shows a retry and is tried again on the next attempt. A failure while the screen
+ * draws stays inside it: its error view, a retry and, on a stack, the way back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -47,7 +58,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [Screen, failed]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      return (
+        <ViewBoundary onBack={backOf(props)}>
+          <Screen {...props} />
+        </ViewBoundary>
+      );
+    }
     if (failed) {
       const navigation = (props as { navigation?: { canGoBack?: () => boolean } }).navigation;
       return (

@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
+import { onTokenRejected } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { NoticeSocket } from '@/services/notice';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
@@ -19,6 +20,7 @@ import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
 import { toggleImmerseStatusBar } from './startup/statusBar';
+import { endRejectedSession } from './startup/sessionEnd';
 import { useAccountRemind } from './startup/useAccountRemind';
 import { useFetchAppConfig } from './startup/useFetchAppConfig';
 
@@ -45,12 +47,13 @@ export const AppInitializer = observer(function AppInitializer() {
     if (manifest.WechatAppId) void WeChat.registerApp(manifest.WechatAppId, manifest.UniversalLink).catch(() => undefined);
     toggleImmerseStatusBar();
     setSecretSource(reportSecrets);
+    onTokenRejected(endRejectedSession);
     setStarted(true);
     userStore.markLaunched();
     // The crash reporter starts only once the user has consented; it then learns who the user is,
     // and forgets them at sign-out.
     let reporting = false;
-    return autorun(() => {
+    const stopCrashUser = autorun(() => {
       const id = userStore.me?.id;
       if (!hasConsented()) return;
       if (!reporting) {
@@ -59,6 +62,10 @@ export const AppInitializer = observer(function AppInitializer() {
       }
       setCrashUser(id === undefined || id === null || id === '' ? null : { id, name: userStore.me?.name });
     });
+    return () => {
+      stopCrashUser();
+      onTokenRejected(null);
+    };
   }, []);
 
   usePreloadData(login);

@@ -1,5 +1,5 @@
 import { fakeDevice, settle } from './__fixtures__/fakeDevice';
-import { TOKEN_ENTRY } from './Storage';
+import { PRIVATE_ENTRY, TOKEN_ENTRY } from './Storage';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
@@ -160,6 +160,27 @@ describe('Storage', () => {
       expect(device.records.has('me')).toBe(false);
       expect(device.secrets.has(TOKEN_ENTRY)).toBe(false);
       await expect(device.storage().getItem('me')).resolves.toBeUndefined();
+    });
+
+    it('keeps the phone and the device id beside the token, out of the local record, and gives them back', async () => {
+      const device = fakeDevice();
+      const whole = { ...me, phone: '13800000001', uuid: 'device-a', title_phone: '138****0001' };
+      await device.storage().setItem('me', whole);
+      expect(JSON.parse(device.records.get('me')!)).toEqual({ id: 7, name: '小林', title_phone: '138****0001' });
+      expect(JSON.parse(device.secrets.get(PRIVATE_ENTRY)!)).toEqual({ phone: '13800000001', uuid: 'device-a' });
+      await expect(device.storage().getItem('me')).resolves.toEqual(whole);
+
+      await device.storage().removeItem('me');
+      expect(device.secrets.has(PRIVATE_ENTRY)).toBe(false);
+    });
+
+    it('moves the phone and device id of a record saved by an earlier version out of the local record', async () => {
+      const device = fakeDevice();
+      device.records.set('me', '{"id":7,"phone":"13800000001","uuid":"device-a"}');
+      device.secrets.set(TOKEN_ENTRY, 'secret-token');
+      await expect(device.storage().getItem('me')).resolves.toEqual({ id: 7, phone: '13800000001', uuid: 'device-a', token: 'secret-token' });
+      expect(JSON.parse(device.records.get('me')!)).toEqual({ id: 7 });
+      expect(JSON.parse(device.secrets.get(PRIVATE_ENTRY)!)).toEqual({ phone: '13800000001', uuid: 'device-a' });
     });
 
     it('applies token writes in call order', async () => {

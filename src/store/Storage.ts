@@ -23,12 +23,41 @@ export interface AppStorage {
 /** Secure entry that holds the token of the `me` record. */
 export const TOKEN_ENTRY = 'meToken';
 
+/** Secure entry that holds the `me` record's fields that identify the person: the phone and the device id. */
+export const PRIVATE_ENTRY = 'mePrivate';
+
+/** Fields of `me` kept beside the token, never in local storage. */
+export const PRIVATE_FIELDS = ['phone', 'uuid'] as const;
+
 const ABSENT = Symbol('absent');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ignore = () => undefined;
+
+/** Splits `me` into what local storage may hold, the token, and the private fields (JSON, or null when none). */
+function splitMe(value: Record<string, unknown>) {
+  const { token, ...rest } = value;
+  const kept: Record<string, unknown> = {};
+  for (const field of PRIVATE_FIELDS) {
+    if (rest[field] !== undefined && rest[field] !== null && rest[field] !== '') kept[field] = rest[field];
+    delete rest[field];
+  }
+  return { local: rest, token: token ? String(token) : null, private: Object.keys(kept).length ? JSON.stringify(kept) : null };
+}
+
+const hasPrivateField = (value: Record<string, unknown>) => PRIVATE_FIELDS.some((field) => field in value);
+
+function readPrivate(text: string | null): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
 
 export function createStorage(local: LocalEntries, secure: SecureEntries): AppStorage {
   // Every key written or removed in this run; served from here, never re-read from the device.
@@ -45,8 +74,21 @@ export function createStorage(local: LocalEntries, secure: SecureEntries): AppSt
 
   function removeFromDevice(key: string): Promise<unknown> {
     const removals: Promise<unknown>[] = [local.removeItem(key)];
-    if (key === RecordKeys.me) removals.push(inOrder(() => secure.removeItem(TOKEN_ENTRY)));
+    if (key === RecordKeys.me) removals.push(inOrder(() => Promise.all([secure.removeItem(TOKEN_ENTRY), secure.removeItem(PRIVATE_ENTRY)])));
     return Promise.all(removals);
+  }
+
+  function writeMe(value: Record<string, unknown>) {
+    const parts = splitMe(value);
+    return Promise.all([
+      local.setItem(RecordKeys.me, JSON.stringify(parts.local)),
+      inOrder(() =>
+        Promise.all([
+          parts.token ? secure.setItem(TOKEN_ENTRY, parts.token) : secure.removeItem(TOKEN_ENTRY),
+          parts.private ? secure.setItem(PRIVATE_ENTRY, parts.private) : secure.removeItem(PRIVATE_ENTRY),
+        ]),
+      ),
+    ]);
   }
 
   return {
@@ -61,8 +103,11 @@ export function createStorage(local: LocalEntries, secure: SecureEntries): AppSt
         if (!text) return undefined;
         const value: unknown = JSON.parse(text);
         if (key === RecordKeys.me && isRecord(value)) {
-          const token = await inOrder(() => secure.getItem(TOKEN_ENTRY));
-          if (token) value.token = token;
+          const [token, kept] = await inOrder(() => Promise.all([secure.getItem(TOKEN_ENTRY), secure.getItem(PRIVATE_ENTRY)]));
+          // A record saved before the private fields moved out is moved now.
+          const saved = { ...value, ...readPrivate(kept), ...(token ? { token } : {}) };
+          if (hasPrivateField(value)) await writeMe(saved).catch(ignore);
+          return saved as T;
         }
         return value as T;
       } catch {
@@ -74,12 +119,10 @@ export function createStorage(local: LocalEntries, secure: SecureEntries): AppSt
       cache.set(key, value === undefined ? ABSENT : value);
       if (value === undefined) {
         await removeFromDevice(key);
+      } else if (key === RecordKeys.me && isRecord(value)) {
+        await writeMe(value);
       } else if (key === RecordKeys.me) {
-        const { token, ...rest } = isRecord(value) ? value : { token: undefined };
-        await Promise.all([
-          local.setItem(key, JSON.stringify(isRecord(value) ? rest : value)),
-          inOrder(() => (token ? secure.setItem(TOKEN_ENTRY, String(token)) : secure.removeItem(TOKEN_ENTRY))),
-        ]);
+        await Promise.all([local.setItem(key, JSON.stringify(value)), inOrder(() => Promise.all([secure.removeItem(TOKEN_ENTRY), secure.removeItem(PRIVATE_ENTRY)]))]);
       } else {
         await local.setItem(key, JSON.stringify(value));
       }
@@ -94,12 +137,12 @@ export function createStorage(local: LocalEntries, secure: SecureEntries): AppSt
 
     async clearAll() {
       cache.clear();
-      const run = Promise.all([local.clear(), inOrder(() => secure.removeItem(TOKEN_ENTRY))]);
+      const run = Promise.all([local.clear(), inOrder(() => Promise.all([secure.removeItem(TOKEN_ENTRY), secure.removeItem(PRIVATE_ENTRY)]))]);
       clearing = run.catch(ignore);
       await run;
     },
   };
 }
 
-/** The app's one storage: local records over AsyncStorage, the user's token in the secure store. */
+/** The app's one storage: local records over AsyncStorage, the user's token, phone and device id in the secure store. */
 export const Storage = createStorage(localEntries, secureEntries);

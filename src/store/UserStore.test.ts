@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { fakeDevice, settle } from './__fixtures__/fakeDevice';
-import { TOKEN_ENTRY } from './Storage';
+import { PRIVATE_ENTRY, TOKEN_ENTRY } from './Storage';
 import { UserStore } from './UserStore';
 
 jest.mock('expo-secure-store', () => ({}));
@@ -21,6 +21,8 @@ function setup(device = fakeDevice()) {
 }
 
 const savedMe = (device: ReturnType<typeof fakeDevice>) => JSON.parse(device.records.get('me') ?? 'null');
+/** The saved record with the fields kept beside the token. */
+const savedWhole = (device: ReturnType<typeof fakeDevice>) => ({ ...savedMe(device), ...JSON.parse(device.secrets.get(PRIVATE_ENTRY) ?? '{}') });
 
 beforeEach(() => {
   globalThis.TOKEN = null;
@@ -227,7 +229,8 @@ describe('UserStore', () => {
     (store[action] as (...a: readonly string[]) => void)(...args);
     expect(store.me).toMatchObject(expected);
     await settle();
-    expect(savedMe(device)).toMatchObject(expected);
+    expect(savedWhole(device)).toMatchObject(expected);
+    expect(savedMe(device)).not.toHaveProperty('phone');
   });
 
   it('publishedSuccessfully counts up from the current number of articles', () => {

@@ -1,5 +1,5 @@
 import { bearerToken, userIdForToken } from '../auth';
-import { paginate, requireUser, viewerOf } from '../common';
+import { paginate, requireUser } from '../common';
 import { restRoutes } from '../rest';
 import { setPhone, type UserRecord } from '../seed/accounts';
 import type { Domain, RequestContext } from '../types';
@@ -19,8 +19,9 @@ export const user: Domain = {
   resolvers: {
     Query: {
       me: (_p, _a, ctx: RequestContext) => {
-        const me = viewerOf(ctx);
-        return me ? { ...me, token: ctx.token } : null;
+        // A guest has no `me`; a token the server does not know (or no longer knows) is refused.
+        if (ctx.token) return { ...requireUser(ctx), token: ctx.token };
+        return null;
       },
       user: (_p, { id }: { id: number }) => userOf(id) ?? null,
       showUserBlock: (_p, { user_id, page, count }: { user_id: number; page?: number; count?: number }, ctx: RequestContext) => {

@@ -1,1 +1,2 @@
 export { StatusView, EmptyView, ErrorView, LoadingSpinner, type EmptyViewProps, type ErrorViewProps } from './StatusView';
+export { ViewBoundary, VIEW_FAILED } from './ViewBoundary';

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { ViewBoundary } from '../StatusView/ViewBoundary';
+
 export interface PagerPageProps {
   /** True while another page of the pager shows. */
   hidden: boolean;
@@ -9,7 +11,8 @@ export interface PagerPageProps {
 
 /**
  * A page of a swipeable pager. The pager hides pages out of view from screen readers; in a browser
- * the page is also made inert, so keyboard focus cannot reach its buttons while it is hidden.
+ * the page is also made inert, so keyboard focus cannot reach its buttons while it is hidden. A page
+ * that fails to draw shows its own error view; its neighbours stay.
  */
 export function PagerPage({ hidden, children }: PagerPageProps) {
   const page = useRef<View>(null);
@@ -20,7 +23,7 @@ export function PagerPage({ hidden, children }: PagerPageProps) {
   }, [hidden]);
   return (
     <View ref={page} style={styles.page}>
-      {children}
+      <ViewBoundary>{children}</ViewBoundary>
     </View>
   );
 }

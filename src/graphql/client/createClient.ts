@@ -7,6 +7,7 @@ import { isTransportFailure, serverReach } from '@/services/serverReach';
 
 import { checkedFetch } from './answerCheck';
 import { requestHeaders } from './headers';
+import { tokenGuardLink } from './tokenRejection';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
 
 /**
@@ -48,7 +49,7 @@ export function createClient(token: string | null | undefined, options: ClientOp
   });
   // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
   const client = new ApolloClient({
-    link: ApolloLink.from([errorLink, reachLink, headerLink, httpLink]),
+    link: ApolloLink.from([errorLink, reachLink, tokenGuardLink(bound), headerLink, httpLink]),
     cache: new InMemoryCache(appCacheOptions),
   }) as AppClient;
   client.token = bound;

@@ -77,7 +77,6 @@ describe('copying the account and the identity', () => {
   it.each([
     ['an id', { id: 42, uuid: 'uuid-1' }, /账号 42/, '42', '账号已复制到剪切板'],
     ['no id', { id: undefined, uuid: 'uuid-1' }, /账号 0x00/, '0x00', '账号已复制到剪切板'],
-    ['a uuid', { uuid: 'uuid-1' }, /身份标识 uuid-1/, 'uuid-1', '身份标识已复制到剪切板'],
     ['no uuid', { uuid: undefined }, /身份标识 未知身份/, '未知身份', '身份标识已复制到剪切板'],
   ])('with %s copies %p', async (_case, me, row, copied, done) => {
     signInAs(me);
@@ -86,6 +85,25 @@ describe('copying the account and the identity', () => {
     await press(row);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(copied);
     centred(done);
+  });
+
+  it('shows the identity masked to its last four characters, and copies it only after the confirmation says what it is', async () => {
+    signInAs({ uuid: 'mock-device-signed-in' });
+    await mount();
+    expect(screen.getByTestId('account-security.identity')).toHaveTextContent('****d-in');
+    expect(screen.queryByText(/mock-device/)).toBeNull();
+
+    await press(/身份标识 \*\*\*\*d-in/);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pop-overlay')).toHaveTextContent(/一键登录该账号的凭证/);
+    await press('取消');
+    expect(screen.queryByTestId('pop-overlay')).toBeNull();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+
+    await press(/身份标识 \*\*\*\*d-in/);
+    await press('复制');
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('mock-device-signed-in');
+    centred('身份标识已复制到剪切板');
   });
 
   it('says so when the system refuses the copy', async () => {

@@ -13,6 +13,10 @@ import { centreToast, type AccountNavigation, type AccountScreenProps } from './
 export const NO_ID = '0x00';
 export const NO_IDENTITY = '未知身份';
 export const BIND_FIRST = '该账号还未绑定手机号,先去绑定手机号?';
+export const COPY_IDENTITY_ASK = '身份标识是本设备一键登录该账号的凭证，他人拿到即可登录你的账号。确定复制到剪切板吗？';
+
+/** The identity as the row shows it: its last four characters only. */
+export const maskIdentity = (identity: string) => `****${Array.from(identity).slice(-4).join('')}`;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -27,7 +31,21 @@ const askToBind = (navigation: AccountNavigation) =>
 export const AccountSecurity = observer(function AccountSecurity({ navigation }: AccountScreenProps) {
   const { me } = userStore;
   const id = present(me.id) ? String(me.id) : NO_ID;
-  const identity = present(me.uuid) ? String(me.uuid) : NO_IDENTITY;
+  const identity = present(me.uuid) ? String(me.uuid) : null;
+  // The identity alone signs the account in: it shows masked, and is copied only once the user has read what it is.
+  const shownIdentity = identity === null ? NO_IDENTITY : maskIdentity(identity);
+  const copyIdentity = () => {
+    if (identity === null) {
+      void copy(NO_IDENTITY, '身份标识已复制到剪切板');
+      return;
+    }
+    PopOverlay({
+      title: '复制身份标识',
+      content: COPY_IDENTITY_ASK,
+      rightContent: '复制',
+      onConfirm: () => void copy(identity, '身份标识已复制到剪切板'),
+    });
+  };
   const hasPhone = present(me.phone);
   const alipayBound = !!me.wallet?.platforms?.alipay;
   const link = (text: string) => <Text style={styles.link}>{text}</Text>;
@@ -52,14 +70,14 @@ export const AccountSecurity = observer(function AccountSecurity({ navigation }:
         <MenuRow
           title="身份标识"
           right={
-            <Text style={styles.identity} numberOfLines={1}>
-              {identity}
+            <Text style={styles.identity} numberOfLines={1} testID="account-security.identity">
+              {shownIdentity}
             </Text>
           }
           arrow={false}
           style={styles.row}
-          accessibilityLabel={`身份标识 ${identity}，复制`}
-          onPress={() => void copy(identity, '身份标识已复制到剪切板')}
+          accessibilityLabel={`身份标识 ${shownIdentity}，复制`}
+          onPress={copyIdentity}
         />
         <MenuRow
           title="手机账号"

@@ -4,6 +4,7 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
+import { GQL } from '@/graphql';
 import { notificationStore } from '@/store';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
@@ -103,6 +104,17 @@ describe('CollectionDetail', () => {
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(sent('toggleMutation')).toHaveLength(0);
     expect(screen.getByRole('button', { name: '收藏合集' })).toBeTruthy();
+  });
+
+  it('opened by a link with the id alone, the collect waits for the state the server holds', async () => {
+    const client = await mock.signIn();
+    await client.mutate({ mutation: GQL.toggleMutation, variables: { followed_id: 32, followed_type: 'collections' } });
+    await renderAsync(withClient(client, <CollectionDetail route={{ params: { collection: { id: 32 } as never } }} />));
+    expect(screen.getByTestId('collection.collect')).toBeDisabled();
+    await eventually(() => expect(screen.getByRole('button', { name: '已收藏' })).toBeEnabled());
+    await fireEventAsync.press(screen.getByRole('button', { name: '已收藏' }));
+    expect(screen.getByRole('button', { name: '收藏合集' })).toBeTruthy();
+    await eventually(() => expect(sent('toggleMutation')).toHaveLength(2));
   });
 
   it('a failed collect goes back to the confirmed state with the server message', async () => {

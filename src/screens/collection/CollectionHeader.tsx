@@ -19,16 +19,19 @@ export interface CollectionHeaderProps {
   onCollect: () => void;
 }
 
+/** The collect toggle; it waits while the collect state is not known yet (a page opened by a link). */
 export const CollectButton = observer(function CollectButton({ collection, onPress }: { collection: CollectionRecord; onPress: () => void }) {
   const followed = !!collection.followed;
+  const unknown = collection.followed === undefined;
   return (
     <TouchableOpacity
       style={styles.collect}
       onPress={onPress}
+      disabled={unknown}
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={followed ? '已收藏' : '收藏合集'}
-      accessibilityState={{ selected: followed }}
+      accessibilityState={{ selected: followed, disabled: unknown }}
       testID="collection.collect"
     >
       <Iconfont name={followed ? 'xihuanfill' : 'xihuan'} size={font(16)} color={followed ? Theme.primaryColor : '#fff'} />

@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { SafeText } from '@/components/basic/SafeText';
 import { useOptionalNavigation } from '@/components/navigation';
 import { GQL } from '@/graphql';
+import { listOf } from '@/utils/listOf';
 
 import { QueryList } from '../content/QueryList';
 
@@ -18,22 +19,23 @@ export const MORE_TITLE = '更多推荐\u2618\uFE0F';
 const contentWidth = () => Device.width - pixel(30);
 const cardWidth = () => (contentWidth() - pixel(10)) / 3;
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The carousel and the two recommendation rows; a failed or missing answer leaves its part out. */
+/** The carousel and the two recommendation rows; a failed or missing answer leaves its part out, a malformed one fails the page. */
 function CollectionsHeader({ navigation }: { navigation?: RouteOpener }) {
-  const top = useQuery<{ topCollections?: CollectionRecord[] }>(GQL.topCollectionsQuery);
+  // Asked afresh on each drawing, so the page's retry does not draw a malformed answer again from the cache.
+  const top = useQuery<{ topCollections?: CollectionRecord[] }>(GQL.topCollectionsQuery, { fetchPolicy: 'network-only' });
   const recommend = useQuery<{
     recommendCollections?: { recommendCollectionsA?: CollectionRecord[]; recommendCollectionsB?: CollectionRecord[] };
-  }>(GQL.recommendCollectionsQuery);
+  }>(GQL.recommendCollectionsQuery, { fetchPolicy: 'network-only' });
   const width = contentWidth();
-  const slides = list<CollectionRecord>(top.data?.topCollections);
+  const slides = listOf<CollectionRecord>(top.data?.topCollections, 'topCollections');
   const rows = recommend.data?.recommendCollections;
+  const rowA = listOf<CollectionRecord>(rows?.recommendCollectionsA, 'recommendCollectionsA');
+  const rowB = listOf<CollectionRecord>(rows?.recommendCollectionsB, 'recommendCollectionsB');
   return (
     <View>
       {slides.length > 0 ? <CollectionCarousel collections={slides} width={width} onOpen={(c) => openCollection(c, navigation)} /> : null}
-      <CollectionGroupRow groupName="热门推荐🔥" collections={rows?.recommendCollectionsA} navigation={navigation} groupWidth={width} style={styles.block} />
-      <CollectionGroupRow groupName="值得看见✨" collections={rows?.recommendCollectionsB} navigation={navigation} groupWidth={width} style={styles.block} />
+      <CollectionGroupRow groupName="热门推荐🔥" collections={rowA} navigation={navigation} groupWidth={width} style={styles.block} />
+      <CollectionGroupRow groupName="值得看见✨" collections={rowB} navigation={navigation} groupWidth={width} style={styles.block} />
       <SafeText style={[styles.title, styles.block]} accessibilityRole="header">
         {MORE_TITLE}
       </SafeText>

@@ -35,11 +35,13 @@ export interface AnimationLikeProps {
   style?: StyleProp<ViewStyle>;
   /** Text the children show (a count), added to the label so that the name holds what is seen. */
   labelSuffix?: string;
+  /** Held while the post's own like state is not known yet (a post opened by its id). */
+  disabled?: boolean;
   children?: ReactNode;
 }
 
 /** The like toggle of a post: flips at once, bounces, and is sent after its quiet time. */
-export const AnimationLike = observer(function AnimationLike({ content, style, labelSuffix, children }: AnimationLikeProps) {
+export const AnimationLike = observer(function AnimationLike({ content, style, labelSuffix, disabled = false, children }: AnimationLikeProps) {
   const record = useObservableRecord(content) as PostLikeRecord & Record<'count_likes', unknown>;
   const client = useApolloClient();
   const [bounces, setBounces] = useState(0);
@@ -70,9 +72,10 @@ export const AnimationLike = observer(function AnimationLike({ content, style, l
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${record.liked ? '取消点赞' : '点赞'}${labelSuffix ? ` ${labelSuffix}` : ''}`}
-      accessibilityState={{ selected: !!record.liked }}
+      accessibilityState={{ selected: !!record.liked, disabled }}
     >
       <BounceView frames={BOUNCE} duration={BOUNCE_MS} trigger={bounces} style={style}>
         {children}

@@ -61,6 +61,8 @@ describe('QueryList states', () => {
     ['no item array at the path', { items: null }, [], []],
     ['rows and no more pages', { items: pageOf([1, 2], 1, false) }, [], ['条目1', '条目2', END_LINE]],
     ['rows and more pages', { items: pageOf([1], 1, true) }, ['content-status-loadMore'], ['条目1']],
+    ['the item list answered as an object', { items: { ...pageOf([], 1, false), data: { __typename: 'Item', id: 2, length: 2 } } }, ['content-status-error'], []],
+    ['the item list answered as a text', { items: { ...pageOf([], 1, false), data: '条目' } }, ['content-status-error'], []],
   ] as [string, unknown, string[], string[]][])('%s', async (_name, answer, ids, texts) => {
     const harness = await mount();
     if (answer) await answerLast(harness, answer);

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NetworkStatus, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
+import { AnswerShapeError, isListShape } from '@/utils/listOf';
+
 export type PagedQueryOptions = useQuery.Options<any, OperationVariables>;
 
 export interface PagedQueryInput {
@@ -32,7 +34,10 @@ export function usePagedQuery({ document, options, dataPath, pagePath }: PagedQu
   const query = useQuery<any>(document, options as never);
   const { data, loading, error, fetchMore, refetch, networkStatus } = query;
 
-  const items = useMemo(() => Helper.syncGetter(dataPath, data) as unknown[] | undefined, [data, dataPath]);
+  const read = useMemo(() => Helper.syncGetter(dataPath, data) as unknown, [data, dataPath]);
+  // A list answered in another shape fails the list, as an error of its own.
+  const shapeError = useMemo(() => (isListShape(read) ? null : new AnswerShapeError(dataPath)), [read, dataPath]);
+  const items = shapeError ? undefined : (read as unknown[] | null | undefined);
   const currentPage = useMemo(() => Helper.syncGetter(`${pagePath}.currentPage`, data), [data, pagePath]);
   const hasMore = useMemo(() => Helper.syncGetter(`${pagePath}.hasMorePages`, data) === true, [data, pagePath]);
   const page = nextPageOf(currentPage);
@@ -89,10 +94,10 @@ export function usePagedQuery({ document, options, dataPath, pagePath }: PagedQu
     hasMore,
     page,
     loading: firstLoading,
-    error,
+    error: error ?? shapeError ?? undefined,
     pageError,
     refreshing: Array.isArray(items) && networkStatus === NetworkStatus.refetch,
-    state: listState({ error, loading: firstLoading, items }),
+    state: listState({ error: error ?? shapeError, loading: firstLoading, items }),
     loadMore,
     refresh,
   };

@@ -165,4 +165,64 @@ describe('PostDetail', () => {
     expect(screen.getByText('佳作的摘要')).toBeTruthy();
     expect(screen.queryByText('<p>正文</p>')).toBeNull();
   });
+
+  describe('opened with the id alone (a link)', () => {
+    const serverPost = {
+      __typename: 'Post',
+      id: 44,
+      content: '今天去看了一场午夜场',
+      description: '',
+      created_at: '2024-05-05 12:00:00',
+      liked: true,
+      count_likes: 7,
+      count_comments: 1,
+      user: { __typename: 'User', id: 2, name: '小王', avatar: null, followed_status: 0 },
+      images: [],
+      video: null,
+      categories: [],
+      collections: [],
+    };
+    const likeButton = () => within(screen.getByTestId('post-detail.header')).getByRole('button', { name: /点赞/ });
+
+    it('asks for the whole post, holds the like until the answer, then shows and toggles the server state', async () => {
+      const harness = await open({ id: 44 });
+      const asked = harness.pending.find((p) => p.operation === 'postQuery')!;
+      expect(asked.variables).toEqual({ id: 44 });
+      expect(likeButton()).toBeDisabled();
+      await fireEventAsync.press(likeButton());
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(harness.sent.filter((p) => p.operation === 'toggleLikeMutation')).toHaveLength(0);
+
+      await act(async () => asked.answer({ postQuery: serverPost }));
+      expect(likeButton()).toBeEnabled();
+      expect(likeButton().props.accessibilityLabel).toBe('取消点赞');
+      expect(screen.getByText('今天去看了一场午夜场')).toBeTruthy();
+      expect(within(screen.getByTestId('post-detail.header')).getByText('7')).toBeTruthy();
+
+      // The first tap takes the like back, as the server holds it liked.
+      await fireEventAsync.press(likeButton());
+      expect(likeButton().props.accessibilityLabel).toBe('点赞');
+      expect(within(screen.getByTestId('post-detail.header')).getByText('6')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(harness.sent.filter((p) => p.operation === 'toggleLikeMutation')).toHaveLength(1);
+    });
+
+    it('shows 内容不存在 when the server has no such post, and a retry when the request fails', async () => {
+      const gone = await open({ id: 44 });
+      await act(async () => gone.pending.find((p) => p.operation === 'postQuery')!.answer({ postQuery: null }));
+      expect(screen.getByText('内容不存在')).toBeTruthy();
+      await screen.unmountAsync();
+
+      const failing = await open({ id: 44 });
+      await act(async () => failing.pending.find((p) => p.operation === 'postQuery')!.fail());
+      await fireEventAsync.press(screen.getByRole('button', { name: '重新加载' }));
+      expect(failing.pending.filter((p) => p.operation === 'postQuery')).toHaveLength(1);
+    });
+
+    it('does not ask again for a post passed whole from a list', async () => {
+      const harness = await open(passedPost());
+      expect(harness.sent.filter((p) => p.operation === 'postQuery')).toHaveLength(0);
+      expect(likeButton()).toBeEnabled();
+    });
+  });
 });

@@ -70,7 +70,7 @@ const Chips = ({ items, route, param }: { items: { id?: unknown; name?: string |
 );
 
 /** The post at the head of its comments: author, text, pictures or video, topics, like and comment counts. */
-export const PostDetailHeader = observer(function PostDetailHeader({ post }: { post: DetailPost }) {
+export const PostDetailHeader = observer(function PostDetailHeader({ post, likeReady = true }: { post: DetailPost; likeReady?: boolean }) {
   const navigation = useOptionalNavigation();
   const content = post.content || '';
   const description = post.description || post.title || '';
@@ -114,7 +114,7 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post }: { p
       {tags.length ? <Chips items={tags} route="TagDetail" param="tag" /> : null}
       {categories.length ? <Chips items={categories} route="Category" param="category" /> : null}
       <View style={styles.footer}>
-        <AnimationLike content={post} style={styles.like}>
+        <AnimationLike content={post} style={styles.like} disabled={!likeReady}>
           <Image source={post.liked ? heartRed : heartNormal} style={styles.heart} accessibilityElementsHidden />
         </AnimationLike>
         <Text style={styles.count}>{countOf(post.count_likes)}</Text>

@@ -31,10 +31,12 @@ export interface PostDetailViewProps {
   post: DetailPost;
   postId: number;
   withImages?: boolean;
+  /** False while the post's like state is still being asked for. */
+  likeReady?: boolean;
 }
 
 /** A post with its two-level comments and the comment bar. */
-export function PostDetailView({ post, postId, withImages = true }: PostDetailViewProps) {
+export function PostDetailView({ post, postId, withImages = true, likeReady = true }: PostDetailViewProps) {
   const bar = useRef<PostCommentBarHandle>(null);
   const [replyTo, setReplyTo] = useState<CommentTarget | null>(null);
   const options = useMemo(() => ({ variables: listVariables('posts', postId), fetchPolicy: 'network-only' as const }), [postId]);
@@ -95,7 +97,7 @@ export function PostDetailView({ post, postId, withImages = true }: PostDetailVi
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          ListHeaderComponent={<PostDetailHeader post={post} />}
+          ListHeaderComponent={<PostDetailHeader post={post} likeReady={likeReady} />}
           ListEmptyComponent={empty as never}
           ListFooterComponent={footer as never}
           onEndReached={loadMore}

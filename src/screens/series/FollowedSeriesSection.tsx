@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
+import { listOf } from '@/utils/listOf';
 
 import { SectionHeader } from './SectionHeader';
 import { clockText, type SeriesRecord } from './types';
@@ -28,7 +29,7 @@ export const FollowedSeriesSection = observer(function FollowedSeriesSection() {
     skip: !signedIn,
   });
   if (!signedIn) return null;
-  const entries = ((data as any)?.myFavorites?.data ?? []) as { id?: unknown; movie?: SeriesRecord | null }[];
+  const entries = listOf<{ id?: unknown; movie?: SeriesRecord | null } | null>((data as any)?.myFavorites?.data, 'myFavorites');
   const list = entries.map((e) => e?.movie).filter((m): m is SeriesRecord => !!m);
   if (!list.length) return null;
   return (

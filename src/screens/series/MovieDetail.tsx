@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
+import { listOf } from '@/utils/listOf';
 
 import { CommentList } from '../content/comment/CommentList';
 
@@ -95,7 +96,8 @@ const VideoTab = observer(function VideoTab({ series, movieId, episodes, episode
   const [intro, setIntro] = useState(false);
   const toggleFavorite = useSeriesFavorite(series, movieId);
   const { data } = useQuery(GQL.recommendMovieQuery, { variables: { count: 6 }, fetchPolicy: 'network-only' });
-  const recommended = ((data as any)?.recommendTvMovie ?? null) as SeriesRecord[] | null;
+  const answer = (data as any)?.recommendTvMovie;
+  const recommended = answer == null ? null : listOf<SeriesRecord>(answer, 'recommendTvMovie');
   const facts = [regionText(series.region), series.year, series.style].filter(Boolean).join('·');
 
   return (

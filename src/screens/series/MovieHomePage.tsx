@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
+import { listOf } from '@/utils/listOf';
 
 import { FollowedSeriesSection } from './FollowedSeriesSection';
 import { SectionHeader } from './SectionHeader';
@@ -26,7 +27,7 @@ const MENU: { title: string; open: () => void }[] = [
 
 function Banner() {
   const { data } = useQuery(GQL.movieSwiper, { fetchPolicy: 'network-only' });
-  const slots = ((data as any)?.activities?.data ?? []) as Slot[];
+  const slots = listOf<Slot>((data as any)?.activities?.data, 'activities');
   if (!slots.length) return <View style={styles.banner} />;
   return (
     <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.banner} testID="series.banner">
@@ -66,7 +67,8 @@ function Menu() {
 
 function TodayRecommend() {
   const { data, refetch } = useQuery(GQL.recommendMovieQuery, { variables: { count: 4 }, fetchPolicy: 'network-only' });
-  const list = ((data as any)?.recommendTvMovie ?? null) as SeriesRecord[] | null;
+  const answer = (data as any)?.recommendTvMovie;
+  const list = answer == null ? null : listOf<SeriesRecord>(answer, 'recommendTvMovie');
   return (
     <View testID="series.recommend">
       <SectionHeader title="今日推荐" action="换一换" onAction={() => void refetch({ count: 4 }).catch(() => undefined)} />
@@ -77,7 +79,8 @@ function TodayRecommend() {
 
 function RegionSection({ region, title }: { region: RegionCode; title: string }) {
   const { data } = useQuery(GQL.categoryMovieQuery, { variables: { region, count: 6 }, fetchPolicy: 'network-only' });
-  const list = ((data as any)?.categoryTvMovie?.data ?? null) as SeriesRecord[] | null;
+  const answer = (data as any)?.categoryTvMovie?.data;
+  const list = answer == null ? null : listOf<SeriesRecord>(answer, 'categoryTvMovie');
   return (
     <View testID={`series.region.${region}`}>
       <SectionHeader

@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { GQL } from '@/graphql';
 import { checkedAnswer, errorMessage, getUserReward } from '@/graphql/request';
 import { adStore, notificationStore, observer, userStore } from '@/store';
+import { listOf } from '@/utils/listOf';
 
 import { decorative } from '@/components/a11y';
 import { LoopView } from '@/components/basic/LoopView';
@@ -108,7 +109,8 @@ export const CheckInCard = observer(function CheckInCard() {
     skip: !hasId(userStore.me?.id),
   });
   const summary = data?.checkIns;
-  const days = summary?.checks?.length ? summary.checks : FALLBACK_DAYS;
+  const checks = listOf<NonNullable<CheckInSummary['checks']>[number]>(summary?.checks, 'checkIns.checks');
+  const days = checks.length ? checks : FALLBACK_DAYS;
   const cells = checkInCells(days, deps.now(), Boolean(adStore.enableAd));
   const streak = Number(summary?.keep_checkin_days ?? 0) || 0;
   // Taps on the row are ignored while a check-in request runs.

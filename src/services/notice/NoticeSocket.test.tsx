@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { forgetRejectedTokens, onTokenRejected } from '@/graphql/client/tokenRejection';
 import { authNavigate } from '@/navigation';
 import { appStore, userStore } from '@/store';
 
@@ -155,6 +156,24 @@ describe('NoticeSocket', () => {
     await act_(() => userStore.recallUser(user(9, 'token-9b')));
     expect(mockSockets[0]?.disconnected).toBe(true);
     expect(mockSockets[1]?.joined('subscribe')).toContainEqual({ channel: 'private-App.User.9', auth: bearer('token-9b') });
+  });
+
+  it('reports the token refused once when the server turns a join down as unauthenticated', async () => {
+    const refused: string[] = [];
+    onTokenRejected((token) => refused.push(token));
+    try {
+      await mount();
+      await act_(() => userStore.signIn(user(7)));
+      const [socket] = mockSockets as [MockSocket];
+      await act_(() => socket.push('subscription_error', 'private-App.User.8', 403));
+      expect(refused).toEqual([]);
+      await act_(() => socket.push('subscription_error', 'private-App.User.7', 401));
+      await act_(() => socket.push('subscription_error', 'private-App.User.7', 401));
+      expect(refused).toEqual(['token-7']);
+    } finally {
+      onTokenRejected(null);
+      forgetRejectedTokens();
+    }
   });
 
   it('closes the connection when taken down', async () => {

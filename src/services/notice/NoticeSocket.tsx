@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
+import { rejectToken } from '@/graphql/client/tokenRejection';
 import { authNavigate } from '@/navigation';
 import { appStore, userStore, type Me } from '@/store';
 
@@ -27,7 +28,9 @@ const onPersonalNotice = noticeHandler('PersonalNotification');
 function connect(channel: Channel, me: Me): NoticeConnection | null {
   const host = channel.socketAddress(Config.SocketServer, Config.ServerRoot);
   if (!me.token || !host) return null;
-  const connection = channel.openNoticeConnection(host, me.token);
+  const token = me.token;
+  const connection = channel.openNoticeConnection(host, token);
+  channel.onTokenRefused(connection, () => rejectToken(token));
   appStore.setEcho(connection);
   connection.channel(channel.SYSTEM_CHANNEL).listen(channel.SYSTEM_EVENT, onSystemNotice);
   if (me.id !== undefined && me.id !== '') {

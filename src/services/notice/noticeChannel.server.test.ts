@@ -11,6 +11,7 @@ import {
   personalChannel,
   SYSTEM_CHANNEL,
   SYSTEM_EVENT,
+  onTokenRefused,
   type NoticeConnection,
 } from './noticeChannel';
 
@@ -81,5 +82,26 @@ describe('notice channel against the mock server', () => {
     await pushUntilHeard(witnessed, 'private-App.User.5', 'personal.notice', { n: 2 });
     expect(witnessed[0]).toEqual({ n: 2 });
     expect(heard).toEqual([]);
+  });
+
+  it('hears a private join refused once the server has forgotten the token, and not before', async () => {
+    const token = issueToken('5');
+    const refusals: string[] = [];
+    const me = openNoticeConnection(server.socketUrl!, token);
+    open.push(me);
+    onTokenRefused(me, () => refusals.push(token));
+    const heard: unknown[] = [];
+    me.private(personalChannel('5')).listen(PERSONAL_EVENT, (data: unknown) => heard.push(data));
+    await pushUntilHeard(heard, 'private-App.User.5', 'personal.notice', { n: 1 });
+    expect(refusals).toEqual([]);
+
+    await fetch(`${server.url}/__mock/forget-token`, { method: 'POST', body: JSON.stringify({ token }) });
+    me.leave(personalChannel('5'));
+    me.private(personalChannel('5'));
+    for (let tries = 0; refusals.length === 0; tries += 1) {
+      if (tries > 600) throw new Error('no refusal heard');
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    expect(refusals).toEqual([token]);
   });
 });

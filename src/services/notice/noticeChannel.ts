@@ -40,6 +40,17 @@ export function openNoticeConnection(host: string, token: string): NoticeConnect
   });
 }
 
+/** The status the socket server gives a join refused for an unknown token. */
+export const JOIN_UNAUTHENTICATED = 401;
+
+/** Calls `refused` when the server turns a channel join down because the token is not valid. */
+export function onTokenRefused(connection: NoticeConnection, refused: () => void) {
+  const socket = (connection.connector as { socket?: { on?: (event: string, listener: (...args: unknown[]) => void) => void } }).socket;
+  socket?.on?.('subscription_error', (_channel: unknown, status: unknown) => {
+    if (Number(status) === JOIN_UNAUTHENTICATED) refused();
+  });
+}
+
 /** Leaves every joined channel, then disconnects. */
 export function closeNoticeConnection(connection: NoticeConnection) {
   connection.leaveAllChannels();

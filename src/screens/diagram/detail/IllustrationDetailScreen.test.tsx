@@ -82,6 +82,13 @@ describe('the diagram detail page', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
+  it('a finished answer without the diagram (a deleted one) shows the error view, not an endless wait', async () => {
+    const { answer } = await openDetail({ diagram: null as never, rows: null });
+    expect(screen.queryByText('数据加载失败，请稍后重试！')).toBeNull();
+    await answer('illustrationQuery', { diagram: null });
+    expect(screen.getByText('数据加载失败，请稍后重试！')).toBeTruthy();
+  });
+
   it('a diagram without author, film, comments or counts draws its fallbacks', async () => {
     await openDetail({ diagram: diagramRecord({ user: null, movie: null, comments: null, count_comments: null, count_likes: 0, isScore: true }) });
     expect(screen.queryByText('关注')).toBeNull();

@@ -10,6 +10,7 @@ import { useLikeMutation } from '@/graphql/request/useLikeMutation';
 import { notificationStore, userStore } from '@/store';
 
 import { openRoute } from '@/components/routes';
+import { listOf } from '@/utils/listOf';
 
 import { diagramIdOf } from './diagramId';
 import { countOrZero, readingTarget, type EpisodeRow } from './diagramText';
@@ -42,7 +43,7 @@ export function IllustrationDetailScreen() {
 
 function DiagramDetail({ id }: { id: number }) {
   const client = useApolloClient();
-  const { data, error } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
+  const { data, error, loading } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
@@ -52,7 +53,7 @@ function DiagramDetail({ id }: { id: number }) {
   });
   const [ratingShown, setRatingShown] = useState(false);
   const diagram = data?.diagram ?? null;
-  const episodes = useMemo(() => (chapters?.episodeAll ?? []).filter((row): row is EpisodeRow => !!row), [chapters]);
+  const episodes = useMemo(() => listOf<EpisodeRow | null>(chapters?.episodeAll, 'episodeAll').filter((row): row is EpisodeRow => !!row), [chapters]);
   // The bar draws this copy; each fetched record replaces it.
   const shown = useMemo(() => observable({ ...(diagram ?? {}) }) as DetailDiagram, [diagram]);
 
@@ -83,9 +84,11 @@ function DiagramDetail({ id }: { id: number }) {
     else action();
   }, []);
 
-  // An answer without the diagram (an unknown id, a removed diagram) would otherwise wait for ever.
-  if (error || (data && !data.diagram)) return <IllustrationDetailView.Failed />;
-  if (!diagram) return <IllustrationDetailView.Loading />;
+  if (error) return <IllustrationDetailView.Failed />;
+  // A finished answer without the diagram (deleted, or malformed) is a failure, not a wait.
+  if (!diagram || typeof diagram !== 'object') {
+    return loading || data === undefined ? <IllustrationDetailView.Loading /> : <IllustrationDetailView.Failed />;
+  }
 
   return (
     <IllustrationDetailView

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { EmptyView } from '@/components/StatusView';
+import { listOf } from '@/utils/listOf';
 
 import { FailedPage } from '../FailedPage';
 import { useWindowFrame } from '../windowFrame';
@@ -155,7 +156,7 @@ const BottomBar = observer(function BottomBar(props: IllustrationDetailViewProps
 function DetailPage(props: IllustrationDetailViewProps) {
   const { diagram, episodes } = props;
   const labels = labelsOf(diagram.data);
-  const comments = (diagram.comments ?? []).filter((c): c is DiagramComment => !!c);
+  const comments = listOf<DiagramComment | null>(diagram.comments, 'diagram.comments').filter((c): c is DiagramComment => !!c);
   const frame = useWindowFrame();
   return (
     <View style={[styles.page, frame]}>

@@ -1,4 +1,5 @@
 // Pure helpers of the diagram detail: texts and the reading target.
+import { listOf } from '@/utils/listOf';
 
 export interface FilmRecord {
   id?: number | null;
@@ -36,10 +37,12 @@ export function filmMetaLine(film: FilmRecord): string {
   if (film.released) line += `${film.released} / `;
   if (film.area) {
     line += `${film.area} / `;
-    const genres = (film.type ?? []).filter((g): g is string => !!g);
+    const genres = listOf<string | null>(film.type, 'movie.type').filter((g): g is string => typeof g === 'string' && g !== '');
     if (genres.length > 0) line += `${genres.join(' ')} / `;
   }
-  const actors = (film.actors ?? []).map((a) => a?.name).filter((n): n is string => !!n);
+  const actors = listOf<{ name?: string | null } | null>(film.actors, 'movie.actors')
+    .map((a) => a?.name)
+    .filter((n): n is string => typeof n === 'string' && n !== '');
   return line + actors.join(' ');
 }
 

@@ -102,7 +102,14 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
             <SafeText style={styles.hollowText}>编辑</SafeText>
           </TouchableOpacity>
         ) : (
-          <FollowButton user={user} style={styles.hollow} titleStyle={styles.hollowText} testID="user.header.follow" />
+          // A page opened by a link knows the follow state only from the server's answer.
+          <FollowButton
+            user={user}
+            disabled={user.followed_status === undefined}
+            style={styles.hollow}
+            titleStyle={styles.hollowText}
+            testID="user.header.follow"
+          />
         )}
       </View>
     </View>

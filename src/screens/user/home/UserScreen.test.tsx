@@ -121,6 +121,18 @@ describe('User', () => {
       expect(within(screen.getByTestId('user.floating-follow', hidden)).getByRole('button', hidden).props.accessibilityLabel).toBe(label);
     });
 
+    it('opened by a link with the id alone, both follow buttons wait for the state the server holds', async () => {
+      const env = seededClient();
+      await mount({ user: { id: READER.id } }, env);
+      const floating = () => within(screen.getByTestId('user.floating-follow', hidden)).getByRole('button', hidden);
+      // Before the answer the follow state is not known: a tap could undo a follow the server holds.
+      expect(header().getByTestId('user.header.follow')).toBeDisabled();
+      expect(floating()).toBeDisabled();
+      await waitFor(() => expect(header().getByTestId('user.header.follow')).toBeEnabled());
+      expect(floating()).toBeEnabled();
+      expect(followLabel()).toBe('关注');
+    });
+
     it('a failed follow goes back to 关注 with the server’s message', async () => {
       const env = seededClient();
       env.when('toggleMutation', { error: '操作太频繁' });

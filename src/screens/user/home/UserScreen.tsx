@@ -107,7 +107,13 @@ export const UserScreen = observer(function UserScreen() {
           accessibilityElementsHidden={opacity === 0}
           importantForAccessibility={opacity === 0 ? 'no-hide-descendants' : 'auto'}
         >
-          <FollowButton user={user} style={styles.floatingButton} titleStyle={styles.floatingTitle} focusable={opacity > 0} />
+          <FollowButton
+            user={user}
+            disabled={user.followed_status === undefined}
+            style={styles.floatingButton}
+            titleStyle={styles.floatingTitle}
+            focusable={opacity > 0}
+          />
         </View>
       )}
 
