@@ -10,7 +10,7 @@ import { ImageViewer } from '@/components/Overlay/ImageView';
 import { OverlayViewer } from '@/components/Overlay/OverlayViewer';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
 import { hasId } from './CollectionDetail';
@@ -75,7 +75,7 @@ function EditForm({ collection, navigation }: { collection: CollectionRecord; na
         collection: { ...collection, name: saved.name ?? form.name, description: saved.description ?? form.description, logo: saved.logo ?? collection.logo },
       });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '保存失败') });
+      Toast.show({ content: failureText(error, '保存失败') });
     } finally {
       sending.current = false;
       setSubmitting(false);

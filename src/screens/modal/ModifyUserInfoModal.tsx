@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { GQL } from '@/graphql/registry';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { hasConsented } from '@/shell/startup/consent';
 import { notificationStore, observer, userStore } from '@/store';
 
@@ -48,7 +48,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
       setVisible(false);
       setTyped('');
     } catch (error) {
-      toastTop(errorMessage(error, '修改昵称失败！') || '修改昵称失败！');
+      toastTop(failureText(error, '修改昵称失败！'));
     } finally {
       sending.current = false;
     }

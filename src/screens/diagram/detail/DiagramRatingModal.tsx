@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { dialogName } from '@/screens/modal/dialogName';
@@ -54,7 +55,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
       reset();
       Toast.show({ content: RATING_THANKS });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, RATING_FAILED) });
+      Toast.show({ content: failureText(error, RATING_FAILED) });
     } finally {
       setSending(false);
       // The page shows the new average and hides "评分" from the next answer.
