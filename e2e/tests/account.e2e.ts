@@ -131,7 +131,19 @@ test('a signed-in user binds a phone, changes the password, sends a feedback and
 test('a feedback with two pages of comments pages on, and a comment raises its count', async ({ page }) => {
   await openSettings(page);
   await openRoute(page, 'Feedback');
-  await page.getByRole('tab', { name: '反馈记录' }).click();
+  // A swipe to the left turns to the records, as a tap on their tab does.
+  const pager = page.getByTestId('feedback.pager');
+  await expect(page.getByPlaceholder('输入反馈内容，我们会积极响应...')).toBeVisible();
+  const area = (await pager.boundingBox())!;
+  const y = area.y + area.height * 0.6;
+  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.5, y, { steps: 6 });
+  await page.mouse.move(area.x + area.width * 0.15, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: '反馈记录', selected: true })).toBeVisible();
+  await expect(page.getByText('希望增加倍速播放', { exact: true })).toBeInViewport();
+  await saveScreenshot(page, 'account-feedback-swiped');
   // The text, not the middle of the card, where its picture opens the viewer.
   await page.getByText('希望增加倍速播放', { exact: true }).click();
   await expect(page.getByText('所有评论(13)')).toBeVisible();

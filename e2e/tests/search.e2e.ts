@@ -131,6 +131,11 @@ test('the scoped search: a user’s videos open the searched feed, and a collect
   await expect(cells.first()).toBeVisible();
   await expect(scoped.getByText('最新发布')).toBeVisible();
   await saveScreenshot(page, 'scoped-search-grid');
+  await scoped.getByRole('button', { name: '排序：最新发布' }).click();
+  await expect(scoped.getByText('最多点赞')).toBeVisible();
+  await saveScreenshot(page, 'scoped-search-sorted');
+  await scoped.getByRole('button', { name: '排序：最多点赞' }).click();
+  await expect(scoped.getByText('最新发布')).toBeVisible();
   const asked = (await seenRequests()).filter((r) => (r as { operation?: string }).operation === 'searchPostQuery');
   expect((asked.at(-1) as { variables?: object }).variables).toEqual({ query: '星光', type: 'VIDEO', user_id: 2 });
 

@@ -55,3 +55,75 @@ test.describe('series', () => {
     await expect.poll(async () => (await seenOperations()).includes('saveWatchProgressMutation')).toBe(true);
   });
 });
+
+const boxOf = (locator: import('@playwright/test').Locator) =>
+  locator.evaluate((element) => {
+    const { left, top, width, height } = element.getBoundingClientRect();
+    return { left: Math.round(left), top: Math.round(top), width: Math.round(width), height: Math.round(height) };
+  });
+
+for (const [label, size] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(`the series player in a ${label} window`, () => {
+    test.use({ scenario: 'checkedIn', viewport: size });
+
+    test('draws its video over its whole box, seeks where the track is dragged, and its controls work', async ({ page }) => {
+      const home = await openFilmPage(page);
+      await home.getByTestId('series.region.HAN').getByTestId('series.card.201').click();
+      const player = page.getByTestId('series.player');
+      const video = player.locator('video');
+      await expect(video).toHaveAttribute('src', /\/media\/clip-1\.mp4$/);
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+
+      const box = await boxOf(player);
+      expect(box.width).toBeGreaterThan(300);
+      expect(await boxOf(video)).toEqual(box);
+      await expect(video).toHaveCSS('object-fit', 'contain');
+      await saveScreenshot(page, `series-player-${label}`);
+
+      // Paused (the 3 s clip may have ended already), so that the position stays where the drag put it.
+      const pause = player.getByRole('button', { name: '暂停' });
+      if (await pause.isVisible()) await pause.click();
+      await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+      const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
+      const track = player.getByRole('slider', { name: '播放进度' });
+      const rail = (await track.boundingBox())!;
+      const y = rail.y + rail.height / 2;
+      await page.mouse.move(rail.x + rail.width * 0.1, y);
+      await page.mouse.down();
+      await page.mouse.move(rail.x + rail.width * 0.4, y, { steps: 5 });
+      await page.mouse.move(rail.x + rail.width * 0.75, y, { steps: 5 });
+      await page.mouse.up();
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeCloseTo(duration * 0.75, 0);
+      await expect(track).toHaveAttribute('aria-valuenow', '75');
+
+      // Filling the box, then fitted again.
+      await player.getByRole('button', { name: '铺满画面' }).click();
+      await expect(video).toHaveCSS('object-fit', 'cover');
+      expect(await boxOf(video)).toEqual(box);
+      await player.getByRole('button', { name: '适应画面' }).click();
+      await expect(video).toHaveCSS('object-fit', 'contain');
+
+      // Volume is the browser's; brightness is not, so only the volume shows.
+      await expect(player.getByRole('slider', { name: '音量' })).toBeVisible();
+      await expect(player.getByRole('slider', { name: '亮度' })).toHaveCount(0);
+
+      // The lock leaves only its padlock; the padlock brings the controls back.
+      await player.getByRole('button', { name: '锁定' }).click();
+      await expect(player.getByRole('button', { name: '解锁' })).toBeVisible();
+      await expect(player.getByRole('button', { name: '播放' })).toHaveCount(0);
+      await expect(track).toHaveCount(0);
+      await saveScreenshot(page, `series-player-locked-${label}`);
+      await player.getByRole('button', { name: '解锁' }).click();
+      await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
+
+      await player.getByRole('button', { name: '下一集' }).click();
+      await expect(video).toHaveAttribute('src', /\/media\/clip-2\.mp4$/);
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
+      expect(await boxOf(video)).toEqual(await boxOf(player));
+    });
+  });
+}

@@ -72,6 +72,32 @@ function send(response: ServerResponse, status: number, body: unknown, contentTy
   response.end(typeof body === 'string' || ArrayBuffer.isView(body) ? (body as string | Uint8Array) : JSON.stringify(body));
 }
 
+/**
+ * A file's bytes, or the part a `Range` header asks for: a browser seeks in a video only when its
+ * server answers byte ranges.
+ */
+function sendBytes(request: IncomingMessage, response: ServerResponse, body: Uint8Array, contentType: string) {
+  const size = body.byteLength;
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!asked || (!asked[1] && !asked[2])) {
+    response.writeHead(200, { 'content-type': contentType, 'content-length': size, 'accept-ranges': 'bytes' });
+    return response.end(body);
+  }
+  const start = asked[1] ? Number(asked[1]) : Math.max(0, size - Number(asked[2]));
+  const end = asked[1] && asked[2] ? Math.min(Number(asked[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    response.writeHead(416, { 'content-range': `bytes */${size}` });
+    return response.end();
+  }
+  response.writeHead(206, {
+    'content-type': contentType,
+    'content-length': end - start + 1,
+    'content-range': `bytes ${start}-${end}/${size}`,
+    'accept-ranges': 'bytes',
+  });
+  response.end(body.subarray(start, end + 1));
+}
+
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Applies a fault: waits, then either drops the connection (true) or lets the caller answer. */
@@ -228,6 +254,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       if (await applyFault(fault, response)) return;
       if (fault?.message) return send(response, 500, { message: fault.message });
       const answer = await route(request, url, await readBody(request));
+      if (answer.status === 200 && ArrayBuffer.isView(answer.body)) return sendBytes(request, response, answer.body as Uint8Array, answer.contentType ?? 'application/octet-stream');
       return send(response, answer.status, answer.body, answer.contentType);
     }
 

@@ -35,9 +35,10 @@ export class StartupDialogs {
   /** While `deciding` answers true, the dialogs after `slot` wait. Returns the undo. */
   hold(slot: StartupSlot, deciding: () => boolean): () => void {
     this.holds.set(slot, deciding);
-    return () => {
-      if (this.holds.get(slot) === deciding) this.holds.delete(slot);
-    };
+    return () =>
+      runInAction(() => {
+        if (this.holds.get(slot) === deciding) this.holds.delete(slot);
+      });
   }
 
   /** The dialog wants to show; `isShowing(slot)` turns true when its turn comes. */

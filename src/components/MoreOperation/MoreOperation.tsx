@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import { errorMessage, useReport } from '@/graphql';
+import { useReport } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 import { sharedGQL } from '@/graphql/registry';
 import { download } from '@/services';
 import { copyText } from '@/services/clipboard';
@@ -171,7 +172,7 @@ export function MoreOperation({
             appClient.mutate({ mutation: sharedGQL.deleteArticleMutation, variables: { id: target.id } }),
           );
           if (error) {
-            toast(errorMessage(error, '删除失败'));
+            toast(failureText(error, '删除失败'));
             return;
           }
           removed();
@@ -183,7 +184,7 @@ export function MoreOperation({
       const [error] = await Helper.exceptionCapture(() =>
         client.mutate({ mutation: sharedGQL.addArticleBlockMutation, variables: { id: target.id } }),
       );
-      if (error) return toast(errorMessage(error));
+      if (error) return toast(failureText(error, '请求失败'));
       removed();
       toast('操作成功，将减少此类型内容的推荐！');
     },

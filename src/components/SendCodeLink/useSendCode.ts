@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 
 export type VerifyCodeAction = 'USER_LOGIN' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
@@ -73,7 +73,7 @@ export function useSendCode({ phone, action, toastLayout = 'top' }: SendCodeOpti
       await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action }, fetchPolicy: 'no-cache' });
       if (mounted.current) start();
     } catch (error) {
-      if (mounted.current) Toast.show({ content: errorMessage(error, SEND_FAILED), layout: toastLayout });
+      if (mounted.current) Toast.show({ content: failureText(error, SEND_FAILED), layout: toastLayout });
     } finally {
       busy.current = false;
       if (mounted.current) setSending(false);

@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from '../request/errorMessage';
 import { GQL, sharedGQL } from '../registry';
 
 export const COMMENT_FAILED = '评论失败';
@@ -129,7 +129,7 @@ function useCommentSender(document: () => DocumentNode, options: CommentHookOpti
           if (typeof onCompleted === 'function') onCompleted(replyComment);
         },
         (error: unknown) => {
-          if (typeof onError === 'function') onError(errorMessage(error, COMMENT_FAILED));
+          if (typeof onError === 'function') onError(failureText(error, COMMENT_FAILED));
         },
       );
   };

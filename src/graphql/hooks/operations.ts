@@ -6,7 +6,7 @@ import { copyText } from '@/services/clipboard';
 import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from '../request/errorMessage';
 import { type SharedOperation, sharedGQL } from '../registry';
 
 export interface OperationTarget {
@@ -92,7 +92,7 @@ export function useOperations(target?: OperationTarget | null) {
       if (!error && result) {
         appEvents.emit('DeletePost', post.id);
         toast(OPERATION_TEXTS.deleted);
-      } else toast(errorMessage(error, OPERATION_TEXTS.deleteFailed));
+      } else toast(failureText(error, OPERATION_TEXTS.deleteFailed));
     },
     [send],
   );
@@ -103,7 +103,7 @@ export function useOperations(target?: OperationTarget | null) {
       if (!error && result) {
         appEvents.emit('DislikePost', post.id);
         toast(OPERATION_TEXTS.articleBlocked);
-      } else toast(errorMessage(error));
+      } else toast(failureText(error, '请求失败'));
     },
     [send],
   );
@@ -114,7 +114,7 @@ export function useOperations(target?: OperationTarget | null) {
   const addUserBlock = useCallback(
     async (user: OperationTarget) => {
       const [error, result] = await send('addUserBlockMutation', { id: user?.id }, 'publicPostsQuery');
-      toast(!error && result ? OPERATION_TEXTS.userBlocked : errorMessage(error));
+      toast(!error && result ? OPERATION_TEXTS.userBlocked : failureText(error, '请求失败'));
     },
     [send],
   );
@@ -125,7 +125,7 @@ export function useOperations(target?: OperationTarget | null) {
       if (!error && result) {
         appEvents.emit('DeletePost', issue.id);
         toast(OPERATION_TEXTS.deleted);
-      } else toast(errorMessage(error, OPERATION_TEXTS.deleteFailed));
+      } else toast(failureText(error, OPERATION_TEXTS.deleteFailed));
     },
     [send],
   );

@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Overlay } from '@/components/Overlay';
 import { ReportSheet } from '@/components/ReportSheet';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from '../request/errorMessage';
 import { sharedGQL } from '../registry';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
@@ -22,7 +22,7 @@ export async function sendReport(client: ApolloClient, { type = 'articles', targ
   const [error] = await Helper.exceptionCapture(() =>
     client.mutate({ mutation: sharedGQL.createReportMutation, variables: { type, id: target?.id, reason } }),
   );
-  const content = error ? errorMessage(error, REPORT_FAILED) : REPORT_DONE;
+  const content = error ? failureText(error, REPORT_FAILED) : REPORT_DONE;
   Toast.show({ content, layout: 'top' });
 }
 

@@ -6,7 +6,7 @@ import * as Crypto from 'expo-crypto';
 import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
-import { errorMessage } from '../request/errorMessage';
+import { failureText } from '../request/errorMessage';
 import { type SharedOperation, sharedGQL } from '../registry';
 
 export const NO_CLIENT = 'Cannot read property client';
@@ -26,7 +26,7 @@ function claim<T>(mutation: SharedOperation, variables: Record<string, unknown>,
     }
     client.mutate({ mutation: sharedGQL[mutation], variables, refetchQueries }).then(
       ({ data }) => resolve(pick(data)),
-      (error: unknown) => reject(errorMessage(error, REWARD_FAILED)),
+      (error: unknown) => reject(failureText(error, REWARD_FAILED)),
     );
   });
 }
@@ -120,12 +120,12 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
     const { error } = result;
     if (error) {
       const first = CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : error.message;
-      outcome = { ok: false, message: first ?? errorMessage(error) };
+      outcome = { ok: false, message: first || failureText(error, '请求失败') };
     } else {
       outcome = { ok: true, oauthId: result.data?.bindOAuth?.oauth_id as string };
     }
   } catch (error) {
-    outcome = { ok: false, message: errorMessage(error) };
+    outcome = { ok: false, message: failureText(error, '请求失败') };
   } finally {
     notificationStore.hideLoading();
   }

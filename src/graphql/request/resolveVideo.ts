@@ -7,7 +7,7 @@ import { notificationStore } from '@/store';
 import { exceptionCapture } from '@/utils/helper';
 
 import { sharedGQL } from '../registry';
-import { errorMessage } from './errorMessage';
+import { failureText } from './errorMessage';
 
 export const RESOLVE_SUCCEEDED = '收藏成功';
 export const RESOLVE_FAILED = '收藏失败';
@@ -91,7 +91,7 @@ export function makeResolveContent({ perDownloadName }: { perDownloadName: boole
           }
           const reason = error instanceof UploadWithoutId ? error.result : error;
           if (typeof onFailed === 'function') onFailed(reason);
-          else Toast.show({ content: errorMessage(reason, RESOLVE_FAILED) });
+          else Toast.show({ content: failureText(reason, RESOLVE_FAILED) });
         })
         .finally(() => {
           running.current = false;

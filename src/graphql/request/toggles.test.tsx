@@ -86,7 +86,7 @@ describe('follow toggle', () => {
   it.each([
     ['a server message', { errors: [{ message: '关注失败，请稍后再试' }] }, '关注失败，请稍后再试'],
     ['a message that is only the prefix', new Error('GraphQL error: '), '操作失败'],
-    ['a dropped connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['a dropped connection', new TypeError('Network request failed'), '网络错误,请检查网络连接'],
   ])('on %s shows the toast and tells the caller', async (_case, answer, text) => {
     const failure = jest.fn();
     const successful = jest.fn();

@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo, useRef } from 'react';
 import { useMutation } from '@apollo/client/react';
 
-import { errorMessage } from './errorMessage';
+import { failureText } from './errorMessage';
 import { checkedAnswer } from './mutationAnswer';
 import { useConfirmedToggle } from './useConfirmedToggle';
 
@@ -105,7 +105,7 @@ export function useToastedToggle(
       if (typeof successful === 'function') successful(result);
     },
     onFailure: (error) => {
-      Toast.show({ content: errorMessage(error, TOGGLE_FAILED) });
+      Toast.show({ content: failureText(error, TOGGLE_FAILED) });
       if (typeof failure === 'function') failure(error);
     },
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer';
@@ -40,7 +40,7 @@ export function BindingAccount({ navigation }: AccountScreenProps) {
       navigation.goBack();
     } catch (error) {
       setSubmitting(false);
-      centreToast(errorMessage(error, BIND_FAILED));
+      centreToast(failureText(error, BIND_FAILED));
     } finally {
       busy.current = false;
     }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
@@ -53,7 +53,7 @@ export function ModifyPassword({ navigation }: AccountScreenProps) {
       navigation.goBack();
     } catch (error) {
       setSubmitting(false);
-      PopOverlay({ content: errorMessage(error, CHANGE_FAILED) });
+      PopOverlay({ content: failureText(error, CHANGE_FAILED) });
     } finally {
       busy.current = false;
     }

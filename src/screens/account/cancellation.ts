@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { appStore, userStore } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { Loading } from '@/components/Overlay/Loading';
 
@@ -28,7 +28,7 @@ export async function cancelAccount(navigation: AccountNavigation, client: Apoll
     returnToProfile(navigation);
     return true;
   } catch (error) {
-    centreToast(errorMessage(error, CANCEL_FAILED));
+    centreToast(failureText(error, CANCEL_FAILED));
     return false;
   } finally {
     Loading.hide();

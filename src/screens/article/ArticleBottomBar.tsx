@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
@@ -46,7 +47,7 @@ export const ArticleBottomBar = observer(function ArticleBottomBar({ article, on
     );
     setSending(false);
     if (error) {
-      Toast.show({ content: errorMessage(error, COMMENT_FAILED) });
+      Toast.show({ content: failureText(error, COMMENT_FAILED) });
       return;
     }
     setBody('');

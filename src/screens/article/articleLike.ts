@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
-
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
-import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
+import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 
 import { openRoute } from '@/components/routes';
 
@@ -18,19 +17,21 @@ export interface LikedArticle {
 
 /** The like toggle of an article: flips at once, goes out after its quiet time, and goes back with a toast on failure. */
 export function useArticleLike(article: LikedArticle) {
-  const client = useApolloClient();
   const record = article as LikedArticle & Record<'count_likes', unknown>;
-  const toggle = useConfirmedToggle({
-    record,
+  const [toggle] = useToggleMutation({
+    document: GQL.toggleLikeMutation,
+    options: { variables: { id: Number(record.id), type: 'ARTICLE' } },
     kind: 'liked',
     wait: LIKE_MUTATION_WAIT_MS,
-    read: () => !!record.liked,
-    flip: () => flipLike(record, 'count_likes'),
-    restore: (state) => {
-      if (!!record.liked !== state) flipLike(record, 'count_likes');
+    target: {
+      record,
+      read: () => !!record.liked,
+      flip: () => flipLike(record, 'count_likes'),
+      restore: (state) => {
+        if (!!record.liked !== state) flipLike(record, 'count_likes');
+      },
     },
-    send: () => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: Number(record.id), type: 'ARTICLE' } }),
-    onFailure: (error) => Toast.show({ content: errorMessage(error, LIKE_FAILED) }),
+    onFailure: (error) => Toast.show({ content: failureText(error, LIKE_FAILED) }),
   });
   return () => {
     if (!TOKEN) {

@@ -131,6 +131,7 @@ describe('batch add and remove', () => {
 
   it('stages own loose posts, disables rows without marking the records, sends them in order and shows them in the page', async () => {
     await open(owned);
+    await eventually(() => expect(screen.getByTestId('collection.episodes').props.children).toBe('更新至第4集'));
     await fireEventAsync.press(screen.getByRole('button', { name: '批量添加' }));
     await eventually(() => expect(sheet().getByRole('button', { name: '添加 我的作品1' })).toBeTruthy());
     // Posts already in a collection cannot be staged.
@@ -148,6 +149,8 @@ describe('batch add and remove', () => {
     // The page's own list (pages of ten) was fetched again and shows the new episodes.
     await eventually(() => expect(screen.getByRole('button', { name: /^第5集\uFFE8我的作品3/ })).toBeTruthy());
     expect(screen.getByRole('button', { name: /^第6集\uFFE8我的作品1/ })).toBeTruthy();
+    // The header counts the new episodes without the page being opened again.
+    expect(screen.getByTestId('collection.episodes').props.children).toBe('更新至第6集');
   });
 
   it('confirm with nothing staged sends nothing and asks for a pick; a reopened sheet starts empty', async () => {

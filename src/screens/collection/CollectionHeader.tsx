@@ -40,15 +40,18 @@ export const CollectButton = observer(function CollectButton({ collection, onPre
   );
 });
 
+const FOLLOWS_ANSWER = new Set(['updated_to_episode', 'count_posts', 'count_articles']);
+
 /** The head of a collection's page, drawn above its posts. */
 export const CollectionHeader = observer(function CollectionHeader({ collection, loaded, isOwner, onEdit, onCollect }: CollectionHeaderProps) {
   const [lines, setLines] = useState<number | undefined>(2);
-  // A page opened with an id alone (a link) takes what the passed record lacks from the loaded one.
+  // A page opened with an id alone (a link) takes what the passed record lacks from the loaded one;
+  // the counts of its posts follow every answer (a batch add or removal fetches the page again).
   useEffect(() => {
     if (!loaded) return;
     runInAction(() => {
       for (const [key, value] of Object.entries(loaded)) {
-        if (collection[key] === undefined) collection[key] = value;
+        if (collection[key] === undefined || (FOLLOWS_ANSWER.has(key) && value !== undefined && value !== null)) collection[key] = value;
       }
     });
   }, [loaded, collection]);

@@ -6,7 +6,7 @@ import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { dataUriOf } from '@/components/MediaUploader/MediaUploader';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { openImagePicker, type PickedMedia } from '@/services';
 import { notificationStore, userStore } from '@/store';
 
@@ -71,7 +71,7 @@ export function CreateCollection({ navigation }: CreateCollectionProps) {
       Toast.show({ content: '创建成功' });
       navigation?.goBack();
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '创建失败') });
+      Toast.show({ content: failureText(error, '创建失败') });
     } finally {
       sending.current = false;
       notificationStore.hideLoading();

@@ -10,7 +10,7 @@ import { ImageViewer } from '@/components/Overlay/ImageView';
 import { OverlayViewer } from '@/components/Overlay/OverlayViewer';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
 import { hasId } from './CollectionDetail';
@@ -22,10 +22,14 @@ interface EditForm {
   description: string;
 }
 
+export const NAME_LIMIT = 10;
+export const DESCRIPTION_LIMIT = 100;
+
+// A stored text longer than its field (made before the limit, or elsewhere) is shown cut to the field.
 const formOf = (collection: CollectionRecord): EditForm => ({
-  name: collection.name ?? '',
+  name: (collection.name ?? '').slice(0, NAME_LIMIT),
   logo: collection.logo ?? '',
-  description: collection.description ?? '',
+  description: (collection.description ?? '').slice(0, DESCRIPTION_LIMIT),
 });
 
 /** True while some field differs from the collection's own value. */
@@ -75,7 +79,7 @@ function EditForm({ collection, navigation }: { collection: CollectionRecord; na
         collection: { ...collection, name: saved.name ?? form.name, description: saved.description ?? form.description, logo: saved.logo ?? collection.logo },
       });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '保存失败') });
+      Toast.show({ content: failureText(error, '保存失败') });
     } finally {
       sending.current = false;
       setSubmitting(false);
@@ -107,26 +111,26 @@ function EditForm({ collection, navigation }: { collection: CollectionRecord; na
         <View style={styles.labelLine}>
           <View style={styles.dot} />
           <SafeText style={styles.label}>标题</SafeText>
-          <SafeText style={styles.counter}>{`${form.name.length}/10`}</SafeText>
+          <SafeText style={styles.counter}>{`${form.name.length}/${NAME_LIMIT}`}</SafeText>
         </View>
         <TvxTextInput
           style={styles.input}
           value={form.name}
           onChangeText={(name: string) => change({ name })}
-          maxLength={10}
+          maxLength={NAME_LIMIT}
           multiline
           accessibilityLabel="标题"
         />
         <View style={styles.labelLine}>
           <View style={styles.dot} />
           <SafeText style={styles.label}>简介</SafeText>
-          <SafeText style={styles.counter}>{`${form.description.length}/100`}</SafeText>
+          <SafeText style={styles.counter}>{`${form.description.length}/${DESCRIPTION_LIMIT}`}</SafeText>
         </View>
         <TvxTextInput
           style={[styles.input, styles.description]}
           value={form.description}
           onChangeText={(description: string) => change({ description })}
-          maxLength={100}
+          maxLength={DESCRIPTION_LIMIT}
           multiline
           accessibilityLabel="简介"
         />

@@ -8,7 +8,7 @@ import { PullChooser } from '@/components/Overlay/PullChooser';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
 import { QueryList } from '../content/QueryList';
@@ -41,7 +41,7 @@ export const MyCollections = observer(function MyCollections({ route, navigation
       });
       Toast.show({ content: '删除成功' });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '删除失败') });
+      Toast.show({ content: failureText(error, '删除失败') });
     }
   };
 

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 
 import { Overlay } from '@/components/Overlay/host';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { appStore, notificationStore } from '@/store';
 
 import { type BatchConfirm, type BatchOperation, BatchOperationSheet } from './BatchOperationSheet';
@@ -41,7 +41,7 @@ export async function confirmBatch(client: Pick<ApolloClient, 'mutate'>, { opera
     Toast.show({ content: adding ? '添加成功' : '删除成功' });
     return true;
   } catch (error) {
-    Toast.show({ content: errorMessage(error, adding ? '添加失败' : '删除失败') });
+    Toast.show({ content: failureText(error, adding ? '添加失败' : '删除失败') });
     return false;
   } finally {
     pending = false;

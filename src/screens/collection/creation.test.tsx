@@ -143,6 +143,16 @@ describe('editing a collection', () => {
     expect(navigate).toHaveBeenCalledWith('CollectionDetail', { collection: { ...collection, name: '新名' } });
   });
 
+  it.each([
+    ['a title', '标题', { name: '一二三四五六七八九十十一' }, '一二三四五六七八九十', '10/10'],
+    ['a description', '简介', { description: '长'.repeat(120) }, '长'.repeat(100), '100/100'],
+  ])('%s stored longer than its field shows cut to the field, and opening alone is no change', async (_name, label, stored, shown, count) => {
+    await render(withClient(fakeClient(), <EditCollection route={{ params: { collection: { ...collection, ...stored } } }} />));
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '保 存' })).toBeDisabled();
+  });
+
   it('opened without a collection shows the error view', async () => {
     await render(withClient(fakeClient(), <EditCollection route={{ params: {} }} />));
     expect(screen.queryByRole('button', { name: '保 存' })).toBeNull();

@@ -1,16 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 
 import { BounceView } from '@/components/basic/LoopView';
 import type { LoopFrame } from '@/components/basic/loop.types';
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
-import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
+import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 
 import { flipLike } from './likeRecord';
 
@@ -43,20 +43,22 @@ export interface AnimationLikeProps {
 /** The like toggle of a post: flips at once, bounces, and is sent after its quiet time. */
 export const AnimationLike = observer(function AnimationLike({ content, style, labelSuffix, disabled = false, children }: AnimationLikeProps) {
   const record = useObservableRecord(content) as PostLikeRecord & Record<'count_likes', unknown>;
-  const client = useApolloClient();
   const [bounces, setBounces] = useState(0);
 
-  const toggle = useConfirmedToggle({
-    record,
+  const [toggle] = useToggleMutation({
+    document: GQL.toggleLikeMutation,
+    options: { variables: { id: record.id, type: 'POST' } },
     kind: 'liked',
     wait: LIKE_MUTATION_WAIT_MS,
-    read: () => !!record.liked,
-    flip: () => flipLike(record, 'count_likes'),
-    restore: (state) => {
-      if (!!record.liked !== state) flipLike(record, 'count_likes');
+    target: {
+      record,
+      read: () => !!record.liked,
+      flip: () => flipLike(record, 'count_likes'),
+      restore: (state) => {
+        if (!!record.liked !== state) flipLike(record, 'count_likes');
+      },
     },
-    send: () => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: record.id, type: 'POST' } }),
-    onFailure: (error) => Toast.show({ content: errorMessage(error, POST_LIKE_FAILED) }),
+    onFailure: (error) => Toast.show({ content: failureText(error, POST_LIKE_FAILED) }),
   });
 
   const onPress = () => {

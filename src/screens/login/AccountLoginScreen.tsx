@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import type { Me } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PageContainer } from '@/components/PageContainer';
@@ -39,7 +39,7 @@ export function AccountLoginScreen({ navigation }: LoginScreenProps) {
         }),
       );
       if (error) {
-        toast(errorMessage(error));
+        toast(failureText(error, '请求失败'));
         return;
       }
       const record = result?.data?.signIn;

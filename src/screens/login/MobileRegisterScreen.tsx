@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 
 import { notificationStore, userStore, type Me } from '@/store';
 import { navigate } from '@/navigation/navigationRefs';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
@@ -79,7 +79,7 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
         });
       if (!record || !signedIn) {
         release();
-        topToast(errorMessage(error, '验证失败！服务器发生错误，请稍后重试！'));
+        topToast(failureText(error, '验证失败！服务器发生错误，请稍后重试！'));
         return;
       }
       guarding = true;

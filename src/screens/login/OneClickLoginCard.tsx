@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 
 import type { Me } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
@@ -41,7 +41,7 @@ export function OneClickLoginCard({ navigation, client, onClose }: OneClickLogin
       );
       const record = result?.data?.autoSignIn;
       if (error || !record || !acceptSignIn(record)) {
-        topToast(errorMessage(error));
+        topToast(failureText(error, '请求失败'));
         return;
       }
       onClose();

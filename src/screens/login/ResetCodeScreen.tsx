@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { notificationStore } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer';
@@ -40,7 +40,7 @@ export function ResetCodeScreen({ navigation }: LoginScreenProps) {
       busy.current = false;
     }
     if (sent) navigation.navigate('RetrievePassword', { phone });
-    else Toast.show({ content: errorMessage(failure) });
+    else Toast.show({ content: failureText(failure, '请求失败') });
   };
 
   return (

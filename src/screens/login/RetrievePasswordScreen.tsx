@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { notificationStore } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { TvxButton } from '@/components/buttons/TvxButton';
@@ -56,7 +56,7 @@ export function RetrievePasswordScreen({ navigation, route }: LoginScreenProps<{
       client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' }),
     );
     if (!outcome || !mounted.current) return;
-    if (outcome.failed) Toast.show({ content: errorMessage(outcome.error) });
+    if (outcome.failed) Toast.show({ content: failureText(outcome.error, '请求失败') });
     else restart();
   };
 
@@ -66,7 +66,7 @@ export function RetrievePasswordScreen({ navigation, route }: LoginScreenProps<{
     );
     if (!outcome) return;
     if (outcome.failed) {
-      Toast.show({ content: errorMessage(outcome.error) });
+      Toast.show({ content: failureText(outcome.error, '请求失败') });
       return;
     }
     Toast.show({ content: '新密码设置成功' });

@@ -6,7 +6,7 @@ import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { GQL } from '@/graphql/registry';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { hasConsented } from '@/shell/startup/consent';
 import { notificationStore, observer, startupDialogs, userStore } from '@/store';
 
@@ -51,7 +51,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
       startupDialogs.release('namePrompt');
       setTyped('');
     } catch (error) {
-      toastTop(errorMessage(error, '修改昵称失败！') || '修改昵称失败！');
+      toastTop(failureText(error, '修改昵称失败！'));
     } finally {
       sending.current = false;
     }

@@ -8,7 +8,7 @@ import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { GQL } from '@/graphql/registry';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { notificationStore } from '@/store';
 
 import { useQueueHead } from './queue/useQueueHead';
@@ -47,7 +47,7 @@ export function ReportModal() {
       .mutate({ mutation: GQL.createReportMutation, variables: { type: request.type, id: request.target?.id, reason: sent } })
       .then(
         () => toastTop('举报成功，感谢您的反馈'),
-        (error: unknown) => toastTop(errorMessage(error, '举报失败') || '举报失败'),
+        (error: unknown) => toastTop(failureText(error, '举报失败')),
       );
   };
 

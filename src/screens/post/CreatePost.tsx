@@ -5,7 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { shareClipboardLink } from '@/hooks/clipboardLink';
 import { readText } from '@/services/clipboard';
 import type { ShareBody } from '@/hooks/clipboardLink';
@@ -167,7 +167,7 @@ export const CreatePost = observer(function CreatePost() {
       const { shareLink, shareBody } = await shareClipboardLink(await readText());
       if (shareLink && shareBody) setShare({ shareLink, shareBody });
     } catch (reason) {
-      Toast.show({ content: typeof reason === 'string' ? reason : errorMessage(reason) });
+      Toast.show({ content: failureText(reason, '请求失败') });
     }
   };
 
@@ -185,7 +185,7 @@ export const CreatePost = observer(function CreatePost() {
       Toast.show({ content: PUBLISHED });
       navigation.dispatch(StackActions.replace('PostDetail', { post }));
     } catch (error) {
-      Toast.show({ content: errorMessage(error, PUBLISH_FAILED) });
+      Toast.show({ content: failureText(error, PUBLISH_FAILED) });
     } finally {
       notificationStore.hideLoading();
       publishing.current = false;

@@ -4,7 +4,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useApolloClient } from '@apollo/client/react';
 
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { notificationStore, userStore } from '@/store';
 
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
@@ -74,7 +74,7 @@ export function EditPost() {
         StackActions.replace('PostDetail', { post: { ...post, content: answer.content, description: answer.description, tags: answer.tags } }),
       );
     } catch (error) {
-      Toast.show({ content: errorMessage(error, SAVE_FAILED) });
+      Toast.show({ content: failureText(error, SAVE_FAILED) });
     } finally {
       notificationStore.hideLoading();
       saving.current = false;

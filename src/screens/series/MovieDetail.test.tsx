@@ -9,10 +9,12 @@ import { livePlayers } from '../content/feed/__fixtures__/videoPlayers';
 import { fakeSeries } from './__fixtures__/series';
 import { MovieDetail } from './MovieDetail';
 import { RESUMED_TEXT, SOURCE_ERROR_TEXT } from './SeriesPlayer';
+import { screenBrightness } from '@/services/screenBrightness';
 
 jest.mock('expo-video', () => require('../content/feed/__fixtures__/videoPlayers').videoModule());
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 jest.mock('@/services/fullScreen', () => ({ fullScreen: { enter: jest.fn(), exit: jest.fn() } }));
+jest.mock('@/services/screenBrightness', () => ({ screenBrightness: { read: jest.fn(async () => null), set: jest.fn(), restore: jest.fn() } }));
 
 const tick = () => new Promise((done) => setTimeout(done, 0));
 
@@ -156,5 +158,103 @@ describe('MovieDetail', () => {
     expect(screen.getByRole('button', { name: '追剧' })).toBeTruthy();
     expect(screen.getByText('5人收藏 · 0人参与讨论')).toBeTruthy();
     expect(toast).toHaveBeenCalledWith({ content: '网络不给力' });
+  });
+});
+
+describe("the series player's controls", () => {
+  type Controlled = { currentTime?: number; volume?: number };
+  const adjust = (name: string, actionName: 'increment' | 'decrement') =>
+    act(async () => fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', { nativeEvent: { actionName } }));
+  const playing = async () => {
+    const opened = await mount({ id: 21 });
+    await opened.answer('tvMovieQuery', { movie: fakeSeries(21) });
+    await emit('sourceLoad', { duration: 120 });
+    return opened;
+  };
+
+  afterEach(() => jest.mocked(screenBrightness.read).mockImplementation(async () => null));
+
+  it('seeks along the track and shows the new position', async () => {
+    await playing();
+    await adjust('播放进度', 'increment');
+    expect((player() as unknown as Controlled).currentTime).toBeCloseTo(10);
+    expect(screen.getByRole('adjustable', { name: '播放进度' }).props.accessibilityValue).toMatchObject({ now: 8, text: '00:10 / 02:00' });
+    await adjust('播放进度', 'decrement');
+    expect((player() as unknown as Controlled).currentTime).toBeCloseTo(0);
+  });
+
+  it('at the end offers to play again, from the start', async () => {
+    await playing();
+    await emit('timeUpdate', { currentTime: 120 });
+    await emit('playToEnd');
+    expect(player().playing).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: '播放' }));
+    expect((player() as unknown as Controlled).currentTime).toBe(0);
+    expect(player().playing).toBe(true);
+  });
+
+  it('does not seek before the length is known', async () => {
+    const { answer } = await mount({ id: 21 });
+    await answer('tvMovieQuery', { movie: fakeSeries(21) });
+    await adjust('播放进度', 'increment');
+    expect((player() as unknown as Controlled).currentTime).toBeUndefined();
+  });
+
+  it('plays the next episode from the button, whether or not that one can play', async () => {
+    await playing();
+    await fireEvent.press(screen.getByRole('button', { name: '下一集' }));
+    expect(player().uri).toBe('https://v.test/21/2.mp4');
+    await fireEvent.press(screen.getByRole('button', { name: '下一集' }));
+    expect(screen.getByText(SOURCE_ERROR_TEXT)).toBeTruthy();
+  });
+
+  it('leaves the next-episode button out on the last episode', async () => {
+    const { answer } = await mount({ id: 21 });
+    await answer('tvMovieQuery', { movie: fakeSeries(21, { data: [{ name: '第1集', url: 'https://v.test/21/1.mp4' }] } as never) });
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '下一集' })).toBeNull();
+  });
+
+  it('switches the video between fitted and filling the box', async () => {
+    await playing();
+    expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
+    await fireEvent.press(screen.getByRole('button', { name: '铺满画面' }));
+    expect(screen.getByTestId('video-view').props.contentFit).toBe('cover');
+    await fireEvent.press(screen.getByRole('button', { name: '适应画面' }));
+    expect(screen.getByTestId('video-view').props.contentFit).toBe('contain');
+  });
+
+  it('the lock hides every control but the padlock, and the padlock brings them back', async () => {
+    await playing();
+    await fireEvent.press(screen.getByRole('button', { name: '锁定' }));
+    for (const name of ['暂停', '下一集', '全屏', '铺满画面']) expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(screen.queryByRole('adjustable', { name: '播放进度' })).toBeNull();
+    expect(player().playing).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: '解锁' }));
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: '播放进度' })).toBeTruthy();
+  });
+
+  it('the volume indicator sets the volume of the video', async () => {
+    await playing();
+    await adjust('音量', 'decrement');
+    expect((player() as unknown as Controlled).volume).toBeCloseTo(0.9);
+    expect(screen.getByRole('adjustable', { name: '音量' }).props.accessibilityValue).toMatchObject({ text: '90%' });
+  });
+
+  it('shows no brightness indicator where the platform has no brightness', async () => {
+    await playing();
+    expect(screen.getByRole('adjustable', { name: '音量' })).toBeTruthy();
+    expect(screen.queryByRole('adjustable', { name: '亮度' })).toBeNull();
+  });
+
+  it('the brightness indicator sets the screen and gives the level back on leaving', async () => {
+    jest.mocked(screenBrightness.read).mockImplementation(async () => 0.5);
+    const { view } = await playing();
+    await act(async () => tick());
+    await adjust('亮度', 'increment');
+    expect(screenBrightness.set).toHaveBeenLastCalledWith(0.6);
+    await act(async () => view.unmount());
+    expect(screenBrightness.restore).toHaveBeenCalledWith(0.5);
   });
 });

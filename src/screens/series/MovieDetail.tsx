@@ -67,7 +67,7 @@ const SeriesDetail = observer(function SeriesDetail({ movieId, given, listen }: 
     <PageContainer title={series.name ?? '剧集详情'} error={failed ? error : undefined} refetch={() => void refetch()}>
       <View style={styles.screen}>
         {loaded && start.value ? (
-          <SeriesPlayer episodes={episodes} episode={shown} resumeSeconds={start.value.seconds} onWatch={watched} active={active} />
+          <SeriesPlayer episodes={episodes} episode={shown} resumeSeconds={start.value.seconds} onWatch={watched} active={active} onEpisode={setEpisode} />
         ) : (
           <View style={styles.playerHolder} />
         )}

@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { fullScreen as deviceFullScreen } from '@/services/fullScreen';
+import { SvgIcon } from '@/components/SvgIcon/SvgIcon';
+import { SvgPath } from '@/components/SvgIcon/SvgPath';
 
-import { ProgressBar } from './ProgressBar';
+import { DragTrack } from './DragTrack';
+import { IconButton, ProgressBar, type VideoFit } from './ProgressBar';
+import { useScreenBrightness } from './useScreenBrightness';
 import type { SeriesEpisode } from './types';
 
 export const RESUMED_TEXT = '为您定位到上次观看位置';
@@ -25,6 +29,8 @@ export interface SeriesPlayerProps {
   onPlayEnd?: () => void;
   /** False while the screen is covered: the video holds still. */
   active?: boolean;
+  /** Picks another episode (the next-episode button); without it the button is left out. */
+  onEpisode?: (index: number) => void;
 }
 
 interface EpisodeVideoProps {
@@ -35,12 +41,28 @@ interface EpisodeVideoProps {
   onPlayEnd?: () => void;
   fullScreen: boolean;
   onToggleFullScreen: () => void;
+  onNext?: () => void;
 }
 
-function EpisodeVideo({ active, uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFullScreen }: EpisodeVideoProps) {
+const percent = (share: number) => `${Math.round(share * 100)}%`;
+
+function LevelIndicator({ icon, label, value, onChange }: { icon: readonly string[]; label: string; value: number; onChange: (share: number) => void }) {
+  return (
+    <View style={styles.level}>
+      <SvgIcon name={icon} size={pixel(16)} color="#fff" />
+      <DragTrack style={styles.levelTrack} value={value} label={label} valueText={percent(value)} onMove={onChange} onCommit={onChange} step={0.1} color="#fff" />
+    </View>
+  );
+}
+
+function EpisodeVideo({ active, uri, seekTo, onTime, onPlayEnd, fullScreen, onToggleFullScreen, onNext }: EpisodeVideoProps) {
   const [paused, setPaused] = useState(false);
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
+  const [fit, setFit] = useState<VideoFit>('contain');
+  const [locked, setLocked] = useState(false);
+  const [volume, setVolume] = useState(1);
+  const [brightness, setBrightness] = useScreenBrightness();
   const player = useVideoPlayer({ uri }, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = 0.5;
@@ -68,7 +90,11 @@ function EpisodeVideo({ active, uri, seekTo, onTime, onPlayEnd, fullScreen, onTo
         // Some players know the length only once playing.
         if (Number.isFinite(player.duration) && player.duration > 0) setDuration(player.duration);
       }),
-      player.addListener?.('playToEnd', () => ended.current?.()),
+      player.addListener?.('playToEnd', () => {
+        // The button offers to play again from the start.
+        setPaused(true);
+        ended.current?.();
+      }),
     ];
     return () => subscriptions.forEach((s) => s?.remove());
   }, [player]);
@@ -78,23 +104,59 @@ function EpisodeVideo({ active, uri, seekTo, onTime, onPlayEnd, fullScreen, onTo
     else player.play();
   }, [paused, active, player]);
 
+  const seek = (seconds: number) => {
+    player.currentTime = seconds;
+    setTime(seconds);
+    report.current(seconds);
+  };
+  const changeVolume = (share: number) => {
+    player.volume = share;
+    setVolume(share);
+  };
+
   return (
     <>
-      <VideoView player={player as never} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
-      <ProgressBar
-        paused={paused}
-        currentTime={time}
-        duration={duration}
-        fullScreen={fullScreen}
-        onTogglePlay={() => setPaused((was) => !was)}
-        onToggleFullScreen={onToggleFullScreen}
-      />
+      <VideoView player={player as never} style={styles.video} contentFit={fit} nativeControls={false} />
+      {locked ? (
+        // The lock layer takes every touch; only its padlock answers.
+        <Pressable style={styles.lockLayer} accessible={false} testID="series.lock-layer">
+          <View style={styles.lockSide} pointerEvents="box-none">
+            <IconButton icon={SvgPath.lock} label="解锁" onPress={() => setLocked(false)} />
+          </View>
+        </Pressable>
+      ) : (
+        <>
+          <View style={styles.lockSide} pointerEvents="box-none">
+            <IconButton icon={SvgPath.unlock} label="锁定" onPress={() => setLocked(true)} />
+          </View>
+          <View style={styles.levels} pointerEvents="box-none">
+            <LevelIndicator icon={SvgPath.volume} label="音量" value={volume} onChange={changeVolume} />
+            {brightness !== null ? <LevelIndicator icon={SvgPath.brightness} label="亮度" value={brightness} onChange={setBrightness} /> : null}
+          </View>
+          <ProgressBar
+            paused={paused}
+            currentTime={time}
+            duration={duration}
+            fullScreen={fullScreen}
+            fit={fit}
+            hasNext={!!onNext}
+            onTogglePlay={() => {
+              if (paused && duration > 0 && time >= duration - 0.25) seek(0);
+              setPaused((was) => !was);
+            }}
+            onSeek={seek}
+            onNext={() => onNext?.()}
+            onToggleFit={() => setFit((was) => (was === 'contain' ? 'cover' : 'contain'))}
+            onToggleFullScreen={onToggleFullScreen}
+          />
+        </>
+      )}
     </>
   );
 }
 
-/** The series player: the chosen episode, its control row and the full-screen switch. */
-export function SeriesPlayer({ episodes, episode, resumeSeconds, onWatch, onPlayEnd, active = true }: SeriesPlayerProps) {
+/** The series player: the chosen episode over its whole box, its controls, the lock and the full-screen switch. */
+export function SeriesPlayer({ episodes, episode, resumeSeconds, onWatch, onPlayEnd, active = true, onEpisode }: SeriesPlayerProps) {
   const [full, setFull] = useState(false);
   const firstEpisode = useRef(episode);
   const seek = useRef(resumeSeconds);
@@ -132,6 +194,7 @@ export function SeriesPlayer({ episodes, episode, resumeSeconds, onWatch, onPlay
           onPlayEnd={onPlayEnd}
           fullScreen={full}
           onToggleFullScreen={toggleFull}
+          onNext={onEpisode && episode + 1 < episodes.length ? () => onEpisode(episode + 1) : undefined}
         />
       ) : (
         <Text style={styles.error}>{current ? SOURCE_ERROR_TEXT : '暂无剧集'}</Text>
@@ -145,4 +208,11 @@ const styles = StyleSheet.create({
   full: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 100 },
   title: { position: 'absolute', top: pixel(10), left: pixel(14), right: pixel(14), zIndex: 2, fontSize: font(15), color: '#fff' },
   error: { fontSize: font(14), color: '#fff' },
+  // A <video> takes its own size unless given one, whatever its offsets say.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  lockLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 3 },
+  lockSide: { position: 'absolute', left: pixel(10), top: 0, bottom: 0, justifyContent: 'center', zIndex: 3 },
+  levels: { position: 'absolute', right: pixel(10), top: pixel(8), rowGap: pixel(2), zIndex: 2 },
+  level: { flexDirection: 'row', alignItems: 'center', columnGap: pixel(6) },
+  levelTrack: { width: pixel(70) },
 });

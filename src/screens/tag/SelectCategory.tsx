@@ -24,7 +24,7 @@ export function SelectCategory() {
   const navigation = useNavigation();
   const params = useRoute().params as { selectCategory?: unknown; categories?: unknown } | undefined;
   const hot = useQuery(GQL.categoriesQuery, { variables: { filter: 'hot' } });
-  const other = useQuery(GQL.categoriesQuery, { variables: { filter: 'other', count: 10 } });
+  const other = useQuery(GQL.categoriesQuery, { variables: { filter: 'other' } });
   const chosen = new Set((Array.isArray(params?.categories) ? params.categories : []).map((item) => idOf(item)));
   const error = hot.error ?? other.error;
   const loading = !error && (!hot.data || !other.data);

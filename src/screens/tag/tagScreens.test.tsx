@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { createClient } from '@/graphql/client/createClient';
+import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 import { openRoute, pushRoute } from '@/components/routes';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
@@ -93,6 +94,16 @@ describe('tag and category screens against the mock server', () => {
     expect(mockGoBack).toHaveBeenCalled();
     // The document declares no count, so the 10 passed with "other" never leaves the app.
     expect(await sentOf('categoriesQuery')).toEqual([{ filter: 'hot' }, { filter: 'other' }]);
+  });
+
+  it('the topic picker hands the client only the variables its document declares', async () => {
+    mockParams = { selectCategory: jest.fn(), categories: [] };
+    const client = controlledClient();
+    await renderAsync(<SelectCategory />, { wrapper: client.wrapper });
+    expect(client.sent.map((r) => [r.operation, r.variables])).toEqual([
+      ['categoriesQuery', { filter: 'hot' }],
+      ['categoriesQuery', { filter: 'other' }],
+    ]);
   });
 
   it('the tag picker hands back a typed new tag or a hot one', async () => {

@@ -5,7 +5,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { checkedAnswer, errorMessage, getUserReward } from '@/graphql/request';
+import { checkedAnswer, getUserReward } from '@/graphql/request';
+import { failureText } from '@/graphql/request/errorMessage';
 import { adStore, notificationStore, observer, userStore } from '@/store';
 import { listOf } from '@/utils/listOf';
 
@@ -71,7 +72,7 @@ function Cell({ cell, onDouble, onCheckIn, disabled }: { cell: CheckInCell; onDo
 }
 
 function rewardFailed(error: unknown, fallback: string) {
-  Toast.show({ content: errorMessage(error, '') || fallback });
+  Toast.show({ content: failureText(error, fallback) });
 }
 
 /** The extra reward after a check-in: always the full-screen video. */
@@ -132,7 +133,7 @@ export const CheckInCard = observer(function CheckInCard() {
       checkedAnswer(GQL.CreateCheckInMutation, answer);
       sendReward('每日签到奖励', { gold: answer.data?.createCheckIn?.gold_reward }, { buttonName: '领取额外奖励', buttonHandler: () => playExtraReward(deps) });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '') || '签到失败' });
+      Toast.show({ content: failureText(error, '签到失败') });
     } finally {
       notificationStore.hasModalShown = false;
       checking.current = false;

@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { checkedAnswer, errorMessage } from '@/graphql/request';
+import { checkedAnswer } from '@/graphql/request';
+import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
@@ -53,7 +54,7 @@ export function Praise() {
       Toast.show({ content: '提交成功，请关注奖励发放' });
       navigation.goBack();
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '') || '提交失败' });
+      Toast.show({ content: failureText(error, '提交失败') });
     } finally {
       sending.current = false;
       setBusy(false);

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { decodeQRCode } from '@/native/QRCodeImage';
@@ -10,6 +11,7 @@ import { detectPhotos } from './detectPhotos';
 jest.mock('expo-media-library/legacy', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   getAssetsAsync: jest.fn(),
   MediaType: { photo: 'photo', video: 'video', audio: 'audio' },
   SortBy: { creationTime: 'creationTime' },
@@ -19,6 +21,7 @@ jest.mock('@/native/VideoMeta', () => ({ fetchVideoComment: jest.fn() }));
 jest.mock('@/store', () => ({ appStore: { detectedFileInfo: [] as string[] } }));
 
 const library = jest.mocked(MediaLibrary);
+const alert = jest.spyOn(Alert, 'alert');
 const qr = jest.mocked(decodeQRCode);
 const meta = jest.mocked(fetchVideoComment);
 const { appStore } = jest.requireMock('@/store');
@@ -32,6 +35,8 @@ beforeEach(() => {
   appStore.detectedFileInfo = [];
   setPlatform('android');
   library.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  library.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
+  alert.mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.text === '确定')?.onPress?.());
   qr.mockResolvedValue('');
   meta.mockResolvedValue('');
 });
@@ -85,6 +90,31 @@ describe('detectPhotos', () => {
 
     library.requestPermissionsAsync.mockResolvedValue({ granted: false } as never);
     await expect(detectPhotos()).resolves.toBeUndefined();
+    expect(library.getAssetsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not yet asked, agreed', { granted: false, canAskAgain: true }, '确定', true, true],
+    ['not yet asked, declined', { granted: false, canAskAgain: true }, '取消', true, false],
+    ['already granted', { granted: true, canAskAgain: true }, null, false, true],
+    ['refused for good', { granted: false, canAskAgain: false }, null, false, false],
+  ] as const)('on Android, %s: an ask is first explained with the title and message', async (_name, current, answer, explained, read) => {
+    library.getPermissionsAsync.mockResolvedValue(current as never);
+    alert.mockImplementation((_title, _message, buttons) => buttons?.find((b) => b.text === answer)?.onPress?.());
+    album(image('file:///1.png'));
+    await detectPhotos();
+    if (explained) expect(alert).toHaveBeenCalledWith('需要访问您的相册', '为了更好的体验，需要您开启该权限', expect.any(Array), expect.anything());
+    else expect(alert).not.toHaveBeenCalled();
+    expect(library.requestPermissionsAsync).toHaveBeenCalledTimes(explained && answer === '确定' ? 1 : 0);
+    expect(library.getAssetsAsync).toHaveBeenCalledTimes(read ? 1 : 0);
+  });
+
+  it('on iOS asks nothing', async () => {
+    setPlatform('ios');
+    album(image('file:///1.png'));
+    await detectPhotos();
+    expect(alert).not.toHaveBeenCalled();
+    expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(library.getAssetsAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { StackActions } from '@react-navigation/native';
 
+import { PagerPage } from '@/components/basic/PagerPage';
 import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
 import { PageContainer } from '@/components/PageContainer';
 
@@ -10,43 +12,55 @@ import { FeedbackForm } from './FeedbackForm';
 import { MyFeedbackList } from './MyFeedbackList';
 import type { FeedbackRecord } from './types';
 
-const TABS = ['提交反馈', '反馈记录'];
+const routes: Route[] = [
+  { key: 'form', title: '提交反馈' },
+  { key: 'records', title: '反馈记录' },
+];
+const titles = routes.map((route) => route.title ?? '');
 
-/** The feedback centre: the form and the user's own records, both built as it opens. */
+/** The feedback centre: the form and the user's own records, both built as it opens; a swipe or a tab changes page. */
 export function Feedback({ navigation }: AccountScreenProps) {
-  const [activeTab, setActiveTab] = useState(0);
+  const [index, setIndex] = useState(0);
   const [submitting, setSubmitting] = useState(false);
-  const position = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    Animated.timing(position, { toValue: activeTab, duration: 200, useNativeDriver: false }).start();
-  }, [activeTab, position]);
+  const navigationState = useMemo(() => ({ index, routes }), [index]);
 
   // The centre closes and the new feedback's detail takes its place, so going back leaves both.
   const onPublished = (feedback: FeedbackRecord) =>
     navigation.dispatch(StackActions.replace('FeedbackDetail', { feedback: { ...feedback, count_comment: 0 } }));
 
+  const renderScene = ({ route }: { route: Route }) => (
+    <PagerPage hidden={route.key !== routes[index]?.key}>
+      {route.key === 'form' ? <FeedbackForm setSubmitting={setSubmitting} onPublished={onPublished} /> : <MyFeedbackList navigation={navigation} />}
+    </PagerPage>
+  );
+
+  const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <ScrollTabBar
+      tabs={titles}
+      activeTab={state.index}
+      goToPage={(page) => routes[page] && jumpTo(routes[page].key)}
+      scrollValue={position}
+      tabUnderlineWidth={pixel(30)}
+      style={styles.bar}
+    />
+  );
+
   return (
     <PageContainer title="反馈中心" submitting={submitting}>
-      <ScrollTabBar
-        tabs={TABS}
-        activeTab={activeTab}
-        goToPage={setActiveTab}
-        scrollValue={position}
-        tabUnderlineWidth={pixel(30)}
-        style={styles.bar}
-      />
-      {TABS.map((label, index) => (
-        <View key={label} style={[styles.page, index !== activeTab && styles.hidden]}>
-          {index === 0 ? <FeedbackForm setSubmitting={setSubmitting} onPublished={onPublished} /> : <MyFeedbackList navigation={navigation} />}
-        </View>
-      ))}
+      <View style={styles.body} testID="feedback.pager">
+        <TabView
+          navigationState={navigationState}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width: Device.width }}
+        />
+      </View>
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.borderColor },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -94,3 +94,18 @@ describe('FeedbackForm', () => {
     expect(screen.queryByTestId('submit-loading')).toBeNull();
   });
 });
+
+describe('the feedback centre', () => {
+  const selected = () => screen.getAllByRole('tab').map((tab) => !!tab.props.accessibilityState?.selected);
+
+  it('changes page with a swipe as well as with a tap on a tab', async () => {
+    const { default: PagerView } = jest.requireActual<typeof import('react-native-pager-view')>('react-native-pager-view');
+    await mount();
+    expect(selected()).toEqual([true, false]);
+    // A swipe settles the pager on a page, which it reports as selected.
+    await act(async () => fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: 1 } }));
+    expect(selected()).toEqual([false, true]);
+    await act(async () => void fireEvent.press(screen.getByRole('tab', { name: '提交反馈' })));
+    expect(selected()).toEqual([true, false]);
+  });
+});

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
@@ -55,7 +55,7 @@ export function FeedbackForm({ setSubmitting, onPublished }: FeedbackFormProps) 
       onPublished(created);
     } catch (error) {
       setSubmitting(false);
-      Toast.show({ content: errorMessage(error, PUBLISH_FAILED) });
+      Toast.show({ content: failureText(error, PUBLISH_FAILED) });
     } finally {
       busy.current = false;
     }

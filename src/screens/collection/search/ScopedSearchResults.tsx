@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pushRoute } from '@/components/routes';
@@ -26,19 +26,29 @@ export function scopeVariables({ tag_id, user_id }: SearchScope) {
 
 const CELL_WIDTH = Device.width / 2;
 
+export const SORT_LABELS = ['最新发布', '最多点赞'] as const;
+
 /** The scoped search's results: a collection's posts in one column, else a grid of videos. */
 export function ScopedSearchResults({ keyword, tag_id, user_id, collection_id }: ScopedSearchResultsProps) {
+  const [sort, setSort] = useState(0);
+  const label = SORT_LABELS[sort];
   return (
     <View style={styles.results} testID="scoped-results">
       <View style={styles.head}>
         <Text style={styles.title} accessibilityRole="header">
           视频
         </Text>
-        {/* The searches take no order, so the sort shows the one order they answer in. */}
-        <View style={styles.sort} accessible accessibilityLabel="排序：最新发布">
+        {/* The searches take no order argument: the label switches, the request stays the same. */}
+        <TouchableOpacity
+          style={styles.sort}
+          onPress={() => setSort((was) => (was + 1) % SORT_LABELS.length)}
+          accessibilityRole="button"
+          accessibilityLabel={`排序：${label}`}
+          testID="scoped-results.sort"
+        >
           <Image source={require('../../../../assets/images/ic_order_gray.png')} style={styles.sortIcon} accessibilityElementsHidden importantForAccessibility="no" />
-          <Text style={styles.sortText}>最新发布</Text>
-        </View>
+          <Text style={styles.sortText}>{label}</Text>
+        </TouchableOpacity>
       </View>
       {collection_id === undefined ? (
         <VideoGrid keyword={keyword} tag_id={tag_id} user_id={user_id} />

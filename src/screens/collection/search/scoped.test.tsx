@@ -102,6 +102,17 @@ describe('ScopedSearchResults', () => {
     expect(screen.getByText('最新发布')).toBeTruthy();
   });
 
+  it.each([[{ tag_id: 3 }], [{ collection_id: 32 }]])('for %j the sort switches between its two labels on each tap and asks for nothing new', async (scope) => {
+    const controlled = controlledClient();
+    await renderAsync(<ScopedSearchResults keyword="光" {...scope} />, { wrapper: controlled.wrapper });
+    for (const label of ['最多点赞', '最新发布', '最多点赞']) {
+      await fireEventAsync.press(screen.getByRole('button', { name: /^排序：/ }));
+      expect(screen.getByRole('button', { name: `排序：${label}` })).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(controlled.sent).toHaveLength(1);
+  });
+
   it('opens the feed from a grid cell with the loaded posts, the index and the next page', async () => {
     await results({ keyword: '光', user_id: 2 }, [post(1), post(2), post(3)]);
     await fireEventAsync.press(screen.getByTestId('video-cell.2'));

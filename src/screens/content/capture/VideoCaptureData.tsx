@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { RESOLVE_FAILED, RESOLVE_SUCCEEDED, useResolveVideo } from '@/graphql/request/resolveVideo';
 import type { CapturedVideo } from '@/services/capture/transfer';
 import { appStore, notificationStore } from '@/store';
@@ -42,7 +42,7 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
       });
     } catch (error) {
       notificationStore.hideLoading();
-      Toast.show({ content: errorMessage(error, RESOLVE_FAILED) });
+      Toast.show({ content: failureText(error, RESOLVE_FAILED) });
       onFailed?.(RESOLVE_FAILED);
       return;
     }

@@ -2,7 +2,8 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
@@ -118,7 +119,7 @@ export function CommentInput({
           Toast.show({ content: REPLY_DONE });
         },
         (error: unknown) => {
-          Toast.show({ content: errorMessage(error, COMMENT_FAILED) });
+          Toast.show({ content: failureText(error, COMMENT_FAILED) });
           // The text and the target come back, so nothing typed is lost.
           if (!latest.current.body) changeText(text);
           if (target) latest.current.setReplyByComment?.(target);

@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
 import { userStore } from '@/store';
-import { errorMessage, GQL, useReport } from '@/graphql';
+import { GQL, useReport } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { ItemSeparator } from '@/components/buttons/ListFooter';
@@ -69,7 +70,7 @@ export const CommentItem = memo(function CommentItem({
     fold.stopAnimation();
     fold.setValue(1);
     setVisible(true);
-    Toast.show({ content: errorMessage(error, DELETE_FAILED), layout: 'top' });
+    Toast.show({ content: failureText(error, DELETE_FAILED), layout: 'top' });
   };
 
   const onLongPress = () => {

@@ -1,5 +1,4 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
@@ -8,7 +7,7 @@ import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
-import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
+import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 
 import { flipLike } from '../likeRecord';
 
@@ -26,17 +25,19 @@ const sendable = (id: unknown) => Number(id) > 0;
 /** The heart and count of one comment; it changes the record it is given. */
 export const CommentLikeButton = observer(function CommentLikeButton({ comment }: { comment: CommentLikeRecord }) {
   const record = useObservableRecord(comment) as CommentLikeRecord & Record<'likes', unknown>;
-  const client = useApolloClient();
-  const toggle = useConfirmedToggle({
-    record,
+  const [toggle] = useToggleMutation({
+    document: GQL.toggleLikeMutation,
+    options: { variables: { id: Number(record.id), type: 'COMMENT' } },
     kind: 'liked',
     wait: COMMENT_LIKE_WAIT_MS,
-    read: () => !!record.liked,
-    flip: () => flipLike(record, 'likes'),
-    restore: (state) => {
-      if (!!record.liked !== state) flipLike(record, 'likes');
+    target: {
+      record,
+      read: () => !!record.liked,
+      flip: () => flipLike(record, 'likes'),
+      restore: (state) => {
+        if (!!record.liked !== state) flipLike(record, 'likes');
+      },
     },
-    send: () => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: Number(record.id), type: 'COMMENT' } }),
     onFailure: () => Toast.show({ content: COMMENT_LIKE_FAILED }),
   });
 

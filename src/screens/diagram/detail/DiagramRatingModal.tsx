@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { DialogModal } from '@/components/Overlay/DialogModal';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { dialogName } from '@/screens/modal/dialogName';
@@ -56,7 +57,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
       reset();
       Toast.show({ content: RATING_THANKS });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, RATING_FAILED) });
+      Toast.show({ content: failureText(error, RATING_FAILED) });
     } finally {
       setSending(false);
       // The page shows the new average and hides "评分" from the next answer.

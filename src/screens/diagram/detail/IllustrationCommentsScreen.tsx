@@ -3,7 +3,8 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { ItemSeparator } from '@/components/buttons/ListFooter';
@@ -84,7 +85,7 @@ function DiagramComments({ id }: { id: number }) {
       Toast.show({ content: COMMENT_SENT });
       refetch().catch(() => undefined);
     } catch (failure) {
-      Toast.show({ content: errorMessage(failure, COMMENT_FAILED) });
+      Toast.show({ content: failureText(failure, COMMENT_FAILED) });
     } finally {
       setSending(false);
     }

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 
-import { errorMessage, GQL } from '@/graphql';
+import { GQL } from '@/graphql';
+import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
-import { useConfirmedToggle } from '@/graphql/request/useConfirmedToggle';
 import { useLikeMutation } from '@/graphql/request/useLikeMutation';
+import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 import { notificationStore, userStore } from '@/store';
 
 import { openRoute } from '@/components/routes';
@@ -42,7 +43,6 @@ export function IllustrationDetailScreen() {
 }
 
 function DiagramDetail({ id }: { id: number }) {
-  const client = useApolloClient();
   const { data, error, loading } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
@@ -66,17 +66,20 @@ function DiagramDetail({ id }: { id: number }) {
       flip: () => flip(shown, 'liked'),
       restore: (state) => restoreTo(shown, 'liked', state),
     },
-    failure: (message) => Toast.show({ content: message.replace('GraphQL error: ', '').trim() || LIKE_FAILED }),
+    failure: (_message, failure) => Toast.show({ content: failureText(failure, LIKE_FAILED) }),
   });
-  const toggleFavorite = useConfirmedToggle({
-    record: shown,
+  const [sendFavorite] = useToggleMutation({
+    document: GQL.toggleFavoriteMutation,
+    options: { variables: { faved_id: id, faved_type: 'DIAGRAM' } },
     kind: 'favorited',
     wait: LIKE_MUTATION_WAIT_MS,
-    read: () => !!shown.favorited,
-    flip: () => flip(shown, 'favorited'),
-    restore: (state) => restoreTo(shown, 'favorited', state),
-    send: () => client.mutate({ mutation: GQL.toggleFavoriteMutation, variables: { faved_id: id, faved_type: 'DIAGRAM' } }),
-    onFailure: (failure) => Toast.show({ content: errorMessage(failure, FAVORITE_FAILED) }),
+    target: {
+      record: shown,
+      read: () => !!shown.favorited,
+      flip: () => flip(shown, 'favorited'),
+      restore: (state) => restoreTo(shown, 'favorited', state),
+    },
+    onFailure: (failure) => Toast.show({ content: failureText(failure, FAVORITE_FAILED) }),
   });
 
   const needLogin = useCallback((action: () => void) => {
@@ -99,7 +102,7 @@ function DiagramDetail({ id }: { id: number }) {
       setRatingShown={setRatingShown}
       onRate={() => needLogin(() => setRatingShown((v) => !v))}
       onLike={() => needLogin(() => sendLike())}
-      onFavorite={() => needLogin(toggleFavorite)}
+      onFavorite={() => needLogin(() => sendFavorite())}
       onFilm={(movieID) => openRoute('MediaDetailsScreen', { movieID })}
       onComment={() => openRoute('IllustrationCommentsScreen', { IllustrationID: id })}
       onShare={() => notificationStore.sendShareNotice({ target: diagram as { id?: number }, type: 'diagram' })}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { appStore } from '@/store';
 
 import { fetchPageTitle, type TitleFetchOptions } from './pageTitle';
@@ -67,7 +67,7 @@ export function AddMovieLinkModal({ mediaID, mediaTitle, closeModal, titleFetch 
       closeModal();
       Toast.show({ content: POSTED });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, '请求失败') });
+      Toast.show({ content: failureText(error, '请求失败') });
     } finally {
       postRunning.current = false;
       setPosting(false);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
 import { useOpenRoute } from './useOpenRoute';
@@ -30,7 +30,7 @@ export function useSeekDiagram() {
         Toast.show({ content: SEEK_DONE });
         client.query({ query: GQL.seekDiagramsQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       } catch (error) {
-        Toast.show({ content: errorMessage(error, '请求失败') });
+        Toast.show({ content: failureText(error, '请求失败') });
       } finally {
         running.current = false;
         setPending(false);

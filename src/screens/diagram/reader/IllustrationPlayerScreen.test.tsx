@@ -319,7 +319,7 @@ describe("the reader's controls", () => {
     await reader.serve('episodeQuery');
     mockRouteParams = { ...mockRouteParams, chapter: 7, episode: { name: '第7话' } };
     // The route's params are read through a mock: a changed prop makes the screen read them again.
-    await screen.rerender(<IllustrationPlayerScreen {...({ reread: 1 } as object)} />);
+    await screen.rerenderAsync(<IllustrationPlayerScreen {...({ reread: 1 } as object)} />);
     expect(reader.chapterRequests('episodeQuery')).toEqual([1, 7]);
     await reader.serve('episodeQuery');
     expect(shownChapters()).toEqual([7]);

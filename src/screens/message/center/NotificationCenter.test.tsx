@@ -161,16 +161,24 @@ describe('NotificationCenter chats', () => {
     await signIn();
     await mount();
     await settleLast('answer', chatsAnswer([conversation(600, '小鱼', '一'), conversation(610, '老周', '二'), conversation(620, '阿杰', '三')]));
-    const deleteOf = (id: number) => within(screen.getByTestId(`chat-list.row.${id}`)).getByRole('button', { name: '删除' });
+    // A closed row's "删除" is out of the screen reader's reach; the row offers it as its own action.
+    for (const id of [600, 610, 620]) {
+      expect(within(screen.getByTestId(`chat-list.row.${id}`)).queryByRole('button', { name: '删除' })).toBeNull();
+      expect(within(screen.getByTestId(`chat-list.row.${id}`)).queryByText('删除')).toBeNull();
+      expect(within(screen.getByTestId(`chat-list.row.${id}`)).getByText('删除', { includeHiddenElements: true })).toBeTruthy();
+    }
+    // The row's own responder keeps the test library's event helper away, so the action is called as a screen reader does.
+    const deleteOf = (id: number) =>
+      act(async () => screen.getByTestId(`chat-list.row.${id}.content`).props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } }));
 
-    await fireEvent.press(deleteOf(610));
+    await deleteOf(610);
     expect(screen.queryByText('二')).toBeNull();
     expect(sent('deleteChatMutation')).toEqual([{ id: 610 }]);
     await settleLast('fail');
-    const rows = screen.getAllByTestId(/^chat-list\.row\./).map((row) => row.props.testID);
+    const rows = screen.getAllByTestId(/^chat-list\.row\.\d+$/).map((row) => row.props.testID);
     expect(rows).toEqual(['chat-list.row.600', 'chat-list.row.610', 'chat-list.row.620']);
 
-    await fireEvent.press(deleteOf(600));
+    await deleteOf(600);
     await settleLast('answer', { deleteChat: { __typename: 'Conversation', id: 600 } });
     expect(screen.queryByText('一')).toBeNull();
     expect(screen.queryByText(NO_CHATS)).toBeNull();

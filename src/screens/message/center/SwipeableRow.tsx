@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, PanResponder, type PanResponderGestureState, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { decorative } from '@/components/a11y';
 
 export const ACTION_WIDTH = 86;
 const FRICTION = 2;
@@ -21,10 +23,13 @@ export function SwipeableRow({ actionLabel, onAction, children, testID }: Swipea
   const direction = I18nManager.isRTL ? -1 : 1;
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(false);
+  // The uncovered action is offered to screen readers and the keyboard; a closed row offers it as its own action.
+  const [open, setOpen] = useState(false);
   const dragged = useRef(false);
 
   const settle = (open: boolean) => {
     opened.current = open;
+    setOpen(open);
     Animated.spring(offset, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false, bounciness: 0 }).start();
   };
 
@@ -87,14 +92,18 @@ export function SwipeableRow({ actionLabel, onAction, children, testID }: Swipea
 
   return (
     <View style={styles.frame} testID={testID}>
-      <Animated.View style={[styles.action, actionSide, { transform: [{ translateX: direction === 1 ? actionShift : Animated.multiply(actionShift, -1) }] }]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={actionLabel} style={styles.actionButton} onPress={act}>
+      <Animated.View
+        style={[styles.action, actionSide, { transform: [{ translateX: direction === 1 ? actionShift : Animated.multiply(actionShift, -1) }] }]}
+        {...(open ? {} : decorative)}
+      >
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={actionLabel} style={styles.actionButton} onPress={act} focusable={open}>
           <Text style={styles.actionText}>{actionLabel}</Text>
         </TouchableOpacity>
       </Animated.View>
       <Animated.View
         ref={moving}
         style={{ transform: [{ translateX: shift }] }}
+        testID={testID && `${testID}.content`}
         accessibilityActions={[{ name: 'delete', label: actionLabel }]}
         onAccessibilityAction={(event) => event.nativeEvent.actionName === 'delete' && act()}
         {...responder.panHandlers}

@@ -223,3 +223,25 @@ describe('ChatStore history', () => {
     expect(store.hasMorePages).toBe(false);
   });
 });
+
+describe('chatStore', () => {
+  it('is the one store of the process under its own name, and reads and writes reach it', () => {
+    jest.isolateModules(() => {
+      const chat = require('./ChatStore') as typeof import('./ChatStore');
+      chat.chatStore.changText('你好');
+      expect(chat.getChatStore().textMessage).toBe('你好');
+      chat.getChatStore().changText('再见');
+      expect(chat.chatStore.textMessage).toBe('再见');
+      chat.chatStore.chatId = 600;
+      expect(chat.getChatStore().chatId).toBe(600);
+      expect(chat.chatStore).toBeInstanceOf(chat.ChatStore);
+      expect('messagesData' in chat.chatStore).toBe(true);
+    });
+  });
+
+  it('is exported by the message screens under its name', () => {
+    const entry = require('@/screens/message') as typeof import('@/screens/message');
+    const chat = require('./ChatStore') as typeof import('./ChatStore');
+    expect(entry.chatStore).toBe(chat.chatStore);
+  });
+});

@@ -303,3 +303,18 @@ export function getChatStore(): ChatStore {
   shared ??= new ChatStore({ client: () => appStore.client, echo: () => appStore.echo as EchoLike | null, me: () => userStore.me });
   return shared;
 }
+
+/**
+ * The same store under its own name; the store is still made only when `chatStore` is first read,
+ * not when this module loads.
+ */
+export const chatStore: ChatStore = new Proxy({} as ChatStore, {
+  get(_target, key) {
+    const store = getChatStore();
+    const value: unknown = Reflect.get(store, key, store);
+    return typeof value === 'function' ? value.bind(store) : value;
+  },
+  set: (_target, key, value) => Reflect.set(getChatStore(), key, value),
+  has: (_target, key) => Reflect.has(getChatStore(), key),
+  getPrototypeOf: () => ChatStore.prototype,
+});

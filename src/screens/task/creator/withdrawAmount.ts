@@ -36,9 +36,7 @@ export function creatorWithdrawButton(bound: boolean, amount: TypedAmount | null
 
 export const CREATOR_WINDOW_TEXT = '提现时间为每周二10:00-18:00，请在这个时间段内来提现哦';
 
-/** The content of the "提现失败" notice: the server's text, the Tuesday hours when it is blank, "请求失败" without any. */
+/** The content of the "提现失败" notice: the server's text, the Tuesday hours when it is empty, "请求失败" without any. */
 export function creatorFailureText(error: unknown, errorMessage: (error: unknown, fallback?: string) => string): string {
-  const message = typeof error === 'string' ? error : (error as { message?: unknown } | null | undefined)?.message;
-  if (typeof message !== 'string') return errorMessage(error);
-  return errorMessage(error, CREATOR_WINDOW_TEXT);
+  return errorMessage(error) || CREATOR_WINDOW_TEXT;
 }

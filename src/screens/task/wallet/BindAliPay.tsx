@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GQL } from '@/graphql';
-import { checkedAnswer, errorMessage } from '@/graphql/request';
+import { checkedAnswer } from '@/graphql/request';
+import { failureText } from '@/graphql/request/errorMessage';
 import type { ScreenParamList } from '@/navigation/types';
 import { observer, userStore } from '@/store';
 
@@ -58,7 +59,7 @@ export const BindAliPay = observer(function BindAliPay({ navigation }: Props) {
       setSubmitting(false);
     }
     if (failure) {
-      Toast.show({ content: errorMessage(failure, '') || texts.failed, layout: 'top' });
+      Toast.show({ content: failureText(failure, texts.failed), layout: 'top' });
       return;
     }
     const wallet = userStore.me?.wallet ?? {};

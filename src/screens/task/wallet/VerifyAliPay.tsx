@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GQL } from '@/graphql';
-import { checkedAnswer, errorMessage } from '@/graphql/request';
+import { checkedAnswer } from '@/graphql/request';
+import { failureText } from '@/graphql/request/errorMessage';
 import type { ScreenParamList } from '@/navigation/types';
 import { observer, userStore } from '@/store';
 
@@ -42,7 +43,7 @@ export const VerifyAliPay = observer(function VerifyAliPay({ navigation }: Props
       busy.current = false;
       setSending(false);
     }
-    if (failure) Toast.show({ content: errorMessage(failure, '发送验证码失败') });
+    if (failure) Toast.show({ content: failureText(failure, '发送验证码失败') });
     else navigation.navigate('BindAliPay');
   };
 

@@ -4,6 +4,7 @@ import { notificationStore } from '@/store';
 
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { Wallet } from './Wallet';
+import { WITHDRAW_WINDOW_TEXT } from './withdrawRules';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -95,7 +96,9 @@ describe('Wallet', () => {
 
   it.each([
     ['refused with a message', (t: ReturnType<typeof setUp>) => t.fail('createWithdrawMutation', '提现时间未到'), '提现时间未到'],
-    ['answered without a withdrawal', (t: ReturnType<typeof setUp>) => t.answer('createWithdrawMutation', { createWithdraw: null }), '请求失败'],
+    ['answered without a withdrawal', (t: ReturnType<typeof setUp>) => t.answer('createWithdrawMutation', { createWithdraw: null }), WITHDRAW_WINDOW_TEXT],
+    ['refused with an empty message', (t: ReturnType<typeof setUp>) => t.fail('createWithdrawMutation', ''), WITHDRAW_WINDOW_TEXT],
+    ['refused with only the client\'s prefix', (t: ReturnType<typeof setUp>) => t.fail('createWithdrawMutation', 'GraphQL error: '), WITHDRAW_WINDOW_TEXT],
   ])('queues “提现失败” for a withdrawal %s, and never sends it again', async (_case, outcome, content) => {
     const t = setUp({ me: signedIn() });
     await t.mount(<Wallet />);

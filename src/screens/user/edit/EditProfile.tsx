@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 import { openImagePicker, type PickedMedia } from '@/services';
 
 import { SafeText } from '@/components/basic/SafeText';
@@ -64,7 +64,7 @@ export const EditProfile = observer(function EditProfile() {
       if (!data?.updateUserInfo) throw new Error(EDIT_TEXTS.changeFailed);
       userStore.changeProfile({ [field]: data.updateUserInfo[field] ?? text });
     } catch (error) {
-      Toast.show({ content: errorMessage(error, EDIT_TEXTS.changeFailed) });
+      Toast.show({ content: failureText(error, EDIT_TEXTS.changeFailed) });
     }
   };
 

@@ -123,11 +123,13 @@ describe('User', () => {
 
     it('opened by a link with the id alone, both follow buttons wait for the state the server holds', async () => {
       const env = seededClient();
+      env.when('userQuery', 'hold');
       await mount({ user: { id: READER.id } }, env);
       const floating = () => within(screen.getByTestId('user.floating-follow', hidden)).getByRole('button', hidden);
       // Before the answer the follow state is not known: a tap could undo a follow the server holds.
       expect(header().getByTestId('user.header.follow')).toBeDisabled();
       expect(floating()).toBeDisabled();
+      await act(async () => env.release('userQuery'));
       await waitFor(() => expect(header().getByTestId('user.header.follow')).toBeEnabled());
       expect(floating()).toBeEnabled();
       expect(followLabel()).toBe('关注');

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { notificationStore, userStore } from '@/store';
 import { GQL } from '@/graphql';
-import { errorMessage } from '@/graphql/request/errorMessage';
+import { failureText } from '@/graphql/request/errorMessage';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { openRoute } from '@/components/routes';
@@ -45,7 +45,7 @@ export const UserSheet = observer(function UserSheet({ user, visible, onToggleVi
         client.refetchQueries({ include: 'active', onQueryUpdated: (query) => (nameOf(query.query) === 'publicPostsQuery' ? query.refetch() : false) }),
       ).catch(() => undefined);
     } catch (error) {
-      Toast.show({ content: errorMessage(error) });
+      Toast.show({ content: failureText(error, '请求失败') });
     }
   };
 

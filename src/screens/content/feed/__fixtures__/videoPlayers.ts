@@ -43,7 +43,7 @@ export function videoModule() {
       React.useEffect(() => () => void (ref.current.released = true), []);
       return ref.current;
     },
-    VideoView: () => React.createElement(View, { testID: 'video-view' }),
+    VideoView: ({ contentFit }: { contentFit?: string }) => React.createElement(View, { testID: 'video-view', contentFit }),
   };
 }
 
