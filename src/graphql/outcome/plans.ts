@@ -53,10 +53,22 @@ export async function readWalletWithdrawals(client: PlanClient, walletId: number
   return { balance: me?.balance ?? null, records: rowsAt(page.withdraws?.data) };
 }
 
+/** The wallet's first page of withdrawals alone: what is known before a withdrawal is sent. */
+export async function readWalletRecords(client: PlanClient, walletId: number): Promise<WithdrawState> {
+  const page = await readFresh<{ withdraws?: { data?: Row[] | null } | null }>(client, GQL.userWithdraws, { wallet_id: walletId });
+  return { balance: null, records: rowsAt(page.withdraws?.data) };
+}
+
+export interface WithdrawPlan extends ConfirmPlan<WithdrawState> {
+  /** The new record of the amount in a state read, if any. */
+  found: (state: WithdrawState) => Row | undefined;
+}
+
 /** A wallet withdrawal: carried out when the first page holds a new record of the amount. */
-export function walletWithdrawPlan(client: PlanClient, walletId: number, amount: number, before: WithdrawState): ConfirmPlan<WithdrawState> {
+export function walletWithdrawPlan(client: PlanClient, walletId: number, amount: number, before: WithdrawState): WithdrawPlan {
   const seen = idsOf(before.records);
-  return { read: () => readWalletWithdrawals(client, walletId), landed: (state) => Boolean(newWithdrawal(state, seen, amount)) };
+  const found = (state: WithdrawState) => newWithdrawal(state, seen, amount);
+  return { read: () => readWalletWithdrawals(client, walletId), landed: (state) => Boolean(found(state)), found };
 }
 
 export const CREATOR_RECORDS_PAGE = { count: 8, page: 1 };
@@ -70,10 +82,17 @@ export async function readCreatorWithdrawals(client: PlanClient): Promise<Withdr
   return { balance: income.center_wallet?.balance ?? null, records: rowsAt(page.center_withdraws?.data) };
 }
 
+/** The creator's first page of withdrawals alone, read before a withdrawal is sent. */
+export async function readCreatorRecords(client: PlanClient): Promise<WithdrawState> {
+  const page = await readFresh<{ center_withdraws?: { data?: Row[] | null } | null }>(client, GQL.centerWithdraws, CREATOR_RECORDS_PAGE);
+  return { balance: null, records: rowsAt(page.center_withdraws?.data) };
+}
+
 /** A creator withdrawal, told apart the same way. */
-export function creatorWithdrawPlan(client: PlanClient, amount: number, before: WithdrawState): ConfirmPlan<WithdrawState> {
+export function creatorWithdrawPlan(client: PlanClient, amount: number, before: WithdrawState): WithdrawPlan {
   const seen = idsOf(before.records);
-  return { read: () => readCreatorWithdrawals(client), landed: (state) => Boolean(newWithdrawal(state, seen, amount)) };
+  const found = (state: WithdrawState) => newWithdrawal(state, seen, amount);
+  return { read: () => readCreatorWithdrawals(client), landed: (state) => Boolean(found(state)), found };
 }
 
 // —— the account ——

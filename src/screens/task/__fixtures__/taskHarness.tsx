@@ -61,7 +61,7 @@ export function setUp({ me, enableAd = true }: { me?: Me | null; enableAd?: bool
       request.answer(data);
       await flush();
     });
-  const fail = (operation: string, message?: string) =>
+  const fail = (operation: string, message?: string | Error) =>
     act(async () => {
       pending(operation)!.fail(message);
       await flush();
