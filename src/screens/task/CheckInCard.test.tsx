@@ -87,6 +87,7 @@ describe('CheckInCard', () => {
     expect(t.ads.starts.map((s) => s.kind)).toEqual(['full']);
     await t.ads.emit('onAdClose');
     await t.ads.emit('onAdClose');
+    await t.answerAll('meMetaQuery', { me: null });
     expect(t.sent('UserRewardMutation').map((p) => p.variables)).toEqual([{ reason: 'SIGNIN_VIDEO_REWARD' }]);
     await t.answer('UserRewardMutation', { reward: { __typename: 'Reward', gold: 60, ticket: 2 } });
     expect(notificationStore.rewardNotice.at(-1)).toEqual({ title: '额外签到奖励', gold: 60, ticket: 2 });
