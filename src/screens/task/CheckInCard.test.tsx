@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { CheckInCard } from './CheckInCard';
@@ -62,6 +64,28 @@ describe('CheckInCard', () => {
     expect(notificationStore.hasModalShown).toBe(false);
     expect(toast).not.toHaveBeenCalled();
     expect(t.sent('CheckInsQuery').length + t.sent('meMetaQuery').length).toBe(3);
+  });
+
+  it.each([
+    ['made on the server', true, '签到成功'],
+    ['not made on the server', false, null],
+  ])('re-reads the week after a check-in whose answer never came: %s', async (_case, made, text) => {
+    const t = setUp({ me: signedIn() });
+    await t.mount(<CheckInCard />);
+    await t.answer('CheckInsQuery', summary(false));
+    await fireEvent.press(screen.getByRole('button', { name: /今天/ }));
+    await wait(100);
+    await t.fail('CreateCheckInMutation', new RequestTimeoutError(15000));
+    expect(toast).toHaveBeenLastCalledWith({ content: CONFIRMING_TEXT });
+    for (let read = 0; read < 3 && t.pending('CheckInsQuery'); read += 1) {
+      await t.answer('CheckInsQuery', summary(made));
+      await wait(3000);
+    }
+    if (text) expect(toast).toHaveBeenLastCalledWith({ content: text });
+    else expect(toast).not.toHaveBeenCalledWith({ content: '签到成功' });
+    expect(screen.getByText(made ? /4\/7/ : /3\/7/)).toBeTruthy();
+    expect(notificationStore.rewardNotice).toEqual([]);
+    expect(t.sent('CreateCheckInMutation')).toHaveLength(1);
   });
 
   it('toasts a refused check-in and clears the start-up lock', async () => {
