@@ -41,12 +41,14 @@ test.describe('a withdrawal whose answer never comes', () => {
   });
 
   test('past the time limit and never paid, it ends as a failure once the re-reads show the balance untouched', async ({ page }) => {
-    // The server holds the request past the limit, then drops it without paying.
+    // The server holds the request past the limit, then drops it without paying. A desktop window this time.
     test.setTimeout(90_000);
+    await page.setViewportSize({ width: 1280, height: 800 });
     await openWallet(page);
     await addFault({ operation: 'createWithdrawMutation', delayMs: 17_000, network: true, times: 1 });
     await page.getByRole('button', { name: '提现1元' }).click();
     await expect(page.getByText(CONFIRMING).first()).toBeVisible({ timeout: 20_000 });
+    await saveScreenshot(page, 'withdraw-confirming-wide');
     await expect(page.getByText('提现失败')).toBeVisible({ timeout: 15_000 });
     await saveScreenshot(page, 'withdraw-confirmed-unpaid');
     await expect(page.getByRole('heading', { name: '提现申请已提交' })).toHaveCount(0);
