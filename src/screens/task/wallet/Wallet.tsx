@@ -116,7 +116,8 @@ export const Wallet = observer(function Wallet() {
     const amount = selected;
     sentAmount.current = amount;
     void send({
-      readBefore: () => readWalletRecords(client, walletId),
+      // Without a wallet id no record can be told apart: an unknown outcome then stays unknown.
+      readBefore: () => (Number.isFinite(walletId) ? readWalletRecords(client, walletId) : Promise.resolve({ balance: null, records: [] })),
       send: () => mutateOnce<{ createWithdraw?: { created_at?: string | null } | null }>(client, GQL.createWithdrawMutation, { amount, platform }),
       plan: (before) => walletWithdrawPlan(client, walletId, amount, before),
       recordOf: (answer) => answer?.createWithdraw,
