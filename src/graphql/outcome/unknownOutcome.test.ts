@@ -4,7 +4,7 @@ import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { MalformedAnswerError } from '../client/answerCheck';
 import { EmptyAnswerError } from '../request/mutationAnswer';
-import { confirmOutcome, isUnknownOutcome } from './unknownOutcome';
+import { confirmOutcome, isUnknownOutcome, sendConfirmed } from './unknownOutcome';
 
 const withCause = (error: Error, cause: unknown) => Object.assign(error, { cause });
 
@@ -40,5 +40,25 @@ describe('confirmOutcome', () => {
     await expect(confirmOutcome({ read: failing, landed: () => false }, [0, 0])).resolves.toEqual({ kind: 'notLanded', state: 'old' });
     const down = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(confirmOutcome({ read: down, landed: () => true }, [0, 0])).resolves.toMatchObject({ kind: 'unknown' });
+  });
+});
+
+describe('sendConfirmed', () => {
+  const navigator = globalThis.navigator as { onLine?: boolean } | undefined;
+  afterEach(() => {
+    if (navigator) delete navigator.onLine;
+  });
+
+  it('takes a lost connection for a failure, with no re-read, when the device was offline as it sent', async () => {
+    Object.defineProperty(globalThis.navigator, 'onLine', { value: false, configurable: true });
+    const read = jest.fn();
+    const outcome = await sendConfirmed({
+      send: () => Promise.reject(new TypeError('Failed to fetch')),
+      read,
+      landed: () => true,
+      onConfirming: () => undefined,
+    });
+    expect(outcome.kind).toBe('failed');
+    expect(read).not.toHaveBeenCalled();
   });
 });

@@ -93,15 +93,19 @@ export interface SendPlan<A, S> extends ConfirmPlan<S> {
 
 const sayConfirming = () => Toast.show({ content: CONFIRMING_TEXT });
 
+/** A browser that says it is offline sends nothing; elsewhere the flag is absent. */
+const offline = () => (globalThis as { navigator?: { onLine?: unknown } }).navigator?.onLine === false;
+
 /**
  * Sends a mutation once. When its outcome is unknown (see `isUnknownOutcome`) it says so and re-reads
  * what the mutation changes before deciding; it never sends the mutation again.
  */
 export async function sendConfirmed<A, S>(plan: SendPlan<A, S>): Promise<Outcome<A, S>> {
+  const neverLeft = offline();
   try {
     return { kind: 'sent', answer: await plan.send() };
   } catch (error) {
-    if (!isUnknownOutcome(error)) return { kind: 'failed', error };
+    if (neverLeft || !isUnknownOutcome(error)) return { kind: 'failed', error };
     (plan.onConfirming ?? sayConfirming)();
     const confirmation = await confirmOutcome(plan, plan.waits);
     return { ...confirmation, cause: error };
