@@ -3,6 +3,8 @@ import { act, renderHookAsync } from '@testing-library/react-native';
 import { GQL, sharedGQL } from '../registry';
 import { userStore } from '@/store';
 
+import { confirmTiming } from '../outcome';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { type CommentHookOptions, useCommentMutation, useCommentsMutation, wrapCommentBody } from './comments';
 
@@ -140,6 +142,59 @@ describe('a top-level comment', () => {
     await act(async () => result.current({ body: '   ' }));
     expect(env.sent).toHaveLength(0);
     expect(env.onError).toHaveBeenCalled();
+  });
+});
+
+describe('a comment whose answer never came', () => {
+  const waits = confirmTiming.waits;
+  beforeAll(() => (confirmTiming.waits = [0]));
+  afterAll(() => (confirmTiming.waits = waits));
+
+  const mine = (id: number, body: string) => ({ ...topComment(id, []), body, user: user(5, 'me') });
+  const listAnswer = (...rows: unknown[]) => ({ data: { comments: page(rows) } });
+
+  async function sendTimedOut(env: ReturnType<typeof setup>, body = 'hello') {
+    const { result } = await env.render();
+    let done: Promise<void> | undefined;
+    await act(async () => {
+      done = result.current({ body });
+    });
+    await act(async () => env.sent.at(-1)!.answer(new RequestTimeoutError(15000)));
+    return { result, settled: () => act(async () => void (await done)) };
+  }
+
+  it('is shown once, as the server holds it, when the list read again has it', async () => {
+    const env = setup();
+    const { settled } = await sendTimedOut(env);
+    const reread = env.sent.at(-1)!;
+    expect(reread).toMatchObject({ name: 'commentsQuery', variables: listQuery.variables });
+    await act(async () => reread.answer(listAnswer(mine(100, '<p>hello</p>'), topComment(1, []), topComment(3, []))));
+    await settled();
+    expect(env.topIds()).toEqual([100, 1, 3]);
+    expect(env.onCompleted).toHaveBeenCalledWith(undefined);
+    expect(env.onError).not.toHaveBeenCalled();
+    expect(env.names().filter((name) => name === 'addCommentMutation')).toHaveLength(1);
+  });
+
+  it('fails when the list does not have it, and a second send with the same text first looks again', async () => {
+    const env = setup();
+    const { result, settled } = await sendTimedOut(env);
+    await act(async () => env.sent.at(-1)!.answer(listAnswer(topComment(1, []), topComment(3, []))));
+    await settled();
+    expect(env.onError).toHaveBeenCalledTimes(1);
+    expect(env.topIds()).toEqual([1, 3]);
+
+    // Stored late: the second send finds it and sends nothing.
+    let again: Promise<void> | undefined;
+    await act(async () => {
+      again = result.current({ body: 'hello' });
+    });
+    expect(env.sent.at(-1)!.name).toBe('commentsQuery');
+    await act(async () => env.sent.at(-1)!.answer(listAnswer(mine(100, '<p>hello</p>'), topComment(1, []), topComment(3, []))));
+    await act(async () => void (await again));
+    expect(env.onCompleted).toHaveBeenCalledTimes(1);
+    expect(env.topIds()).toEqual([100, 1, 3]);
+    expect(env.names().filter((name) => name === 'addCommentMutation')).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
+import { useRef } from 'react';
 import { toJS } from 'mobx';
 import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
 
+import { type CommentPlace, commentPlan } from '../outcome/plans';
+import { sendConfirmed, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
 import { GQL, sharedGQL } from '../registry';
 
@@ -60,9 +63,10 @@ function optimisticComment(body: string, commentAbleId: CommentHookOptions['comm
   };
 }
 
+// A record the list already holds (put there by a re-read) is not added twice.
 const withFirst = (page: Page | null | undefined, record: CommentRecord): Page => ({
   ...page,
-  data: [record, ...(page?.data ?? [])],
+  data: [record, ...(page?.data ?? []).filter((held) => held?.id !== record.id)],
 });
 
 /** Puts the new comment first in the cached list it belongs to; a list that is not cached stays as it is. */
@@ -98,16 +102,36 @@ export function addCommentToCache(
   cache.writeQuery({ ...query, data: { ...held, comments: { ...held.comments, data } } });
 }
 
+/** Where a comment goes, as the server's list of it is asked for. */
+function placeOf({ commentAbleType, commentAbleId, replyComment }: CommentHookOptions): CommentPlace {
+  if (replyComment || commentAbleType === 'comments') return { commentable_type: 'comments', commentable_id: replyComment?.id ?? commentAbleId };
+  return { commentable_type: commentAbleType, commentable_id: commentAbleId, replyCount: REPLY_COUNT };
+}
+
+/** The ids of the comments the cache holds at that place. */
+function heldIds(cache: ApolloCache, place: CommentPlace): string[] {
+  const rows =
+    place.commentable_type === 'comments'
+      ? cache.readQuery<{ comment?: { comments?: Page | null } | null }>({ query: sharedGQL.commentRepliesQuery, variables: { id: place.commentable_id } })?.comment
+          ?.comments?.data
+      : cache.readQuery<{ comments?: Page | null }>({ query: sharedGQL.commentsQuery, variables: place })?.comments?.data;
+  return (rows ?? []).map((row) => String(row?.id));
+}
+
+type Uncertain = { key: string; plan: ReturnType<typeof commentPlan> };
+
 function useCommentSender(document: () => DocumentNode, options: CommentHookOptions, withImages: boolean) {
   const client = useApolloClient();
   const { commentAbleType, commentAbleId, replyComment, onCompleted, onError } = options;
-  return ({ body, image_urls }: { body: string; image_urls?: string[] }) => {
+  // The last comment whose send ended without a clear answer: sent again, it is first looked for.
+  const uncertain = useRef<Uncertain | null>(null);
+  return async ({ body, image_urls }: { body: string; image_urls?: string[] }) => {
     const text = typeof body === 'string' ? body : '';
     const images = withImages ? (image_urls ?? []) : [];
     // A blank comment is not sent.
     if (!text.trim() && !images.length) {
       if (typeof onError === 'function') onError(COMMENT_EMPTY);
-      return Promise.resolve();
+      return;
     }
     const variables: Record<string, unknown> = {
       commentable_id: replyComment ? replyComment.id : commentAbleId,
@@ -116,22 +140,48 @@ function useCommentSender(document: () => DocumentNode, options: CommentHookOpti
     };
     if (withImages) variables.image_urls = images;
     const shown = withImages && image_urls ? wrapCommentBody(text, image_urls) : text;
-    return client
-      .mutate<{ addComment?: CommentRecord | null }>({
-        mutation: document(),
-        variables,
-        optimisticResponse: optimisticComment(shown, commentAbleId) as never,
-        update: (cache, { data }) =>
-          addCommentToCache(cache, data?.addComment, { commentAbleType, commentAbleId, replyComment }),
-      })
-      .then(
-        () => {
-          if (typeof onCompleted === 'function') onCompleted(replyComment);
-        },
-        (error: unknown) => {
-          if (typeof onError === 'function') onError(failureText(error, COMMENT_FAILED));
-        },
-      );
+    const place = placeOf(options);
+    const key = JSON.stringify([place, text.trim(), images]);
+    const done = () => {
+      if (typeof onCompleted === 'function') onCompleted(replyComment);
+    };
+    const failed = (error: unknown) => {
+      if (typeof onError === 'function') onError(failureText(error, COMMENT_FAILED));
+    };
+    const found = (row: Record<string, unknown> | null) => {
+      uncertain.current = null;
+      addCommentToCache(client.cache, row as CommentRecord | null, { commentAbleType, commentAbleId, replyComment });
+      done();
+    };
+
+    const earlier = uncertain.current?.key === key ? uncertain.current.plan : null;
+    if (earlier) {
+      try {
+        const row = await earlier.read();
+        if (row) return found(row);
+      } catch (error) {
+        return failed(error);
+      }
+    }
+    const plan = earlier ?? commentPlan(client, place, userStore.me?.id, text, heldIds(client.cache, place));
+    const outcome = await sendConfirmed({
+      send: () =>
+        client.mutate<{ addComment?: CommentRecord | null }>({
+          mutation: document(),
+          variables,
+          optimisticResponse: optimisticComment(shown, commentAbleId) as never,
+          update: (cache, { data }) => addCommentToCache(cache, data?.addComment, { commentAbleType, commentAbleId, replyComment }),
+        }),
+      ...plan,
+    });
+    if (outcome.kind === 'sent') {
+      uncertain.current = null;
+      done();
+    } else if (outcome.kind === 'landed') found(outcome.state);
+    else {
+      uncertain.current = outcome.kind === 'failed' ? null : { key, plan };
+      failed(outcome.kind === 'failed' ? outcome.error : outcome.kind === 'notLanded' ? outcome.cause : new Error(UNCONFIRMED_TEXT));
+    }
   };
 }
 

@@ -4,7 +4,10 @@ import { reaction } from 'mobx';
 import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
-import { refetchAnswer } from './__fixtures__/records';
+import { confirmTiming, UNCONFIRMED_TEXT } from '../outcome';
+import { errorMessage } from '../request/errorMessage';
+import { RequestTimeoutError } from '@/utils/timedFetch';
+import { meRecord, refetchAnswer } from './__fixtures__/records';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { bindWeChatWallet, getNewUserReward, getTaskReward, getUserReward } from './rewards';
 import { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
@@ -45,7 +48,9 @@ describe('reward claims', () => {
     const env = useClient(answers);
     await expect(claim()).resolves.toEqual(reward);
     await settle();
-    expect(env.names().slice(1).sort()).toEqual([...refetched].sort());
+    // The gold read before the claim, the claim, then its refetches.
+    expect(env.names()[0]).toBe('meMetaQuery');
+    expect(env.names().slice(2).sort()).toEqual([...refetched].sort());
   });
 
   it.each([
@@ -54,6 +59,30 @@ describe('reward claims', () => {
   ])('rejects with %s', async (_name, failure, text) => {
     useClient(() => failure);
     await expect(getUserReward('SIGNIN_VIDEO_REWARD')).rejects.toBe(text);
+  });
+
+  describe('whose answer never came', () => {
+    const waits = confirmTiming.waits;
+    beforeAll(() => (confirmTiming.waits = [0, 0]));
+    afterAll(() => (confirmTiming.waits = waits));
+
+    it.each([
+      ['grown on the server', [3600, 3800], { resolves: { gold: 200 } }],
+      ['unchanged on the server', [3600, 3600, 3600], { rejects: errorMessage(new RequestTimeoutError(15000), '奖励领取失败') }],
+      ['not read again', [3600], { rejects: UNCONFIRMED_TEXT }],
+    ])('judges the claim by the gold read again: %s, and claims once', async (_case, golds, expected) => {
+      const reads = [...golds];
+      const env = useClient((name) => {
+        if (name === 'UserRewardMutation') return new RequestTimeoutError(15000);
+        if (name !== 'meMetaQuery') return { data: {} };
+        const gold = reads.shift();
+        return gold === undefined ? new TypeError('Failed to fetch') : { data: { me: meRecord({ gold }) } };
+      });
+      const claimed = getUserReward('SIGNIN_VIDEO_REWARD');
+      if ('resolves' in expected) await expect(claimed).resolves.toEqual(expected.resolves);
+      else await expect(claimed).rejects.toBe(expected.rejects);
+      expect(env.names().filter((name) => name === 'UserRewardMutation')).toHaveLength(1);
+    });
   });
 
   it('rejects without a client', async () => {

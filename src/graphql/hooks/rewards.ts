@@ -6,6 +6,8 @@ import * as Crypto from 'expo-crypto';
 import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
+import { rewardPlan } from '../outcome/plans';
+import { sendConfirmed, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
 import { type SharedOperation, sharedGQL } from '../registry';
 
@@ -16,20 +18,39 @@ type RefetchList = { query: DocumentNode; variables?: Record<string, unknown> }[
 
 const refetch = (...names: SharedOperation[]): RefetchList => names.map((name) => ({ query: sharedGQL[name] }));
 
-/** Sends one reward claim; the refetches follow the answer and are not waited for. */
-function claim<T>(mutation: SharedOperation, variables: Record<string, unknown>, refetchQueries: RefetchList, pick: (data: any) => T) {
+type Claimed<T> = { pick: (data: any) => T; gained: (gold: number) => T };
+
+/**
+ * Sends one reward claim; the refetches follow the answer and are not waited for. The gold is read
+ * first, so a claim whose answer never came is judged by whether the gold grew.
+ */
+function claim<T>(mutation: SharedOperation, variables: Record<string, unknown>, refetchQueries: RefetchList, { pick, gained }: Claimed<T>) {
   return new Promise<T>((resolve, reject) => {
     const client = appStore.client;
     if (!client) {
       reject(NO_CLIENT);
       return;
     }
-    client.mutate({ mutation: sharedGQL[mutation], variables, refetchQueries }).then(
-      ({ data }) => resolve(pick(data)),
-      (error: unknown) => reject(failureText(error, REWARD_FAILED)),
-    );
+    const failed = (error: unknown) => reject(failureText(error, REWARD_FAILED));
+    readGold(client)
+      .then((goldBefore) =>
+        sendConfirmed({ send: () => client.mutate({ mutation: sharedGQL[mutation], variables, refetchQueries }), ...rewardPlan(client, goldBefore) }).then(
+          (outcome) => {
+            if (outcome.kind === 'sent') resolve(pick(outcome.answer.data));
+            else if (outcome.kind === 'landed') resolve(gained(Number(outcome.state?.gold ?? 0) - goldBefore));
+            else if (outcome.kind === 'unknown') reject(UNCONFIRMED_TEXT);
+            else failed(outcome.kind === 'failed' ? outcome.error : outcome.cause);
+          },
+        ),
+      )
+      .catch(failed);
   });
 }
+
+const readGold = async (client: ApolloClient) => {
+  const { data } = await client.query<{ me?: { gold?: number | null } | null }>({ query: sharedGQL.meMetaQuery, fetchPolicy: 'network-only' });
+  return Number(data?.me?.gold ?? 0);
+};
 
 export type RewardReason = 'SIGNIN_VIDEO_REWARD' | 'DOUBLE_SIGNIN_REWARD' | 'WATCH_REWARD_VIDEO' | (string & {});
 
@@ -42,7 +63,7 @@ export function getUserReward(reason: RewardReason) {
   const names: SharedOperation[] = ['meMetaQuery'];
   if (reason === 'WATCH_REWARD_VIDEO') names.push('tasksQuery');
   if (reason === 'DOUBLE_SIGNIN_REWARD') names.push('CheckInsQuery');
-  return claim<Reward | undefined>('UserRewardMutation', { reason }, refetch(...names), (data) => data?.reward);
+  return claim<Reward | undefined>('UserRewardMutation', { reason }, refetch(...names), { pick: (data) => data?.reward, gained: (gold) => ({ gold }) });
 }
 
 export function getTaskReward(id: string | number) {
@@ -50,12 +71,12 @@ export function getTaskReward(id: string | number) {
     'rewardTaskMutation',
     { id },
     refetch('meMetaQuery', 'tasksQuery'),
-    (data) => data?.rewardTask?.reward_info,
+    { pick: (data) => data?.rewardTask?.reward_info, gained: (gold) => ({ gold }) },
   );
 }
 
 export function getNewUserReward(rewardType: string) {
-  return claim<unknown>('newUserRewordMutation', { rewardType }, refetch('tasksQuery'), (data) => data?.newUserReword);
+  return claim<unknown>('newUserRewordMutation', { rewardType }, refetch('tasksQuery'), { pick: (data) => data?.newUserReword, gained: () => true });
 }
 
 export const WECHAT_CHECK_FAILED = '微信授权发生错误，请更新最新版本微信';

@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppStore, appStore, Storage, userStore } from '@/store';
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { confirmTiming, UNCONFIRMED_TEXT } from '@/graphql/outcome';
+import { errorMessage } from '@/graphql/request/errorMessage';
 import { operationOf } from '@/components/__fixtures__/client';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { centred, deferred, press, toast, renderAccount, setSwitches, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { Setting } from './Setting';
@@ -139,5 +144,33 @@ describe('account cancellation', () => {
     expect(userStore.login).toBe(true);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  describe('whose answer never came', () => {
+    const waits = confirmTiming.waits;
+    beforeAll(() => (confirmTiming.waits = [0, 0]));
+    afterAll(() => (confirmTiming.waits = waits));
+
+    const gone = () => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: '请先登录', extensions: { code: 'UNAUTHENTICATED' } }] }));
+    it.each([
+      ['finds the account gone and signs out', gone, true, '注销成功'],
+      ['finds the account still there and keeps the user', () => Promise.resolve({ data: { me: { id: 1, name: '图解君' } } }), false, errorMessage(new RequestTimeoutError(15000), '注销失败')],
+      ['cannot read it and says the outcome is not known', () => Promise.reject(new TypeError('Failed to fetch')), false, UNCONFIRMED_TEXT],
+    ])('re-reads the account: %s, sending the cancellation once', async (_case, reread, signedOut, text) => {
+      signInAs({});
+      const { client, navigation } = await mount();
+      client.mutate.mockImplementationOnce(() => Promise.reject(new RequestTimeoutError(15000)));
+      client.query.mockImplementation(reread);
+      await cancel();
+      await act(async () => undefined);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '网络不稳定，正在确认结果…' }));
+      expect(operationOf(client.query.mock.calls[0])).toBe('meMetaQuery');
+      expect(userStore.login).toBe(!signedOut);
+      centred(text);
+      if (signedOut) returnedToProfile(navigation.dispatch);
+      else expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(client.mutate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
+import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { CheckInCard } from './CheckInCard';
@@ -64,6 +66,28 @@ describe('CheckInCard', () => {
     expect(t.sent('CheckInsQuery').length + t.sent('meMetaQuery').length).toBe(3);
   });
 
+  it.each([
+    ['made on the server', true, '签到成功'],
+    ['not made on the server', false, null],
+  ])('re-reads the week after a check-in whose answer never came: %s', async (_case, made, text) => {
+    const t = setUp({ me: signedIn() });
+    await t.mount(<CheckInCard />);
+    await t.answer('CheckInsQuery', summary(false));
+    await fireEventAsync.press(screen.getByRole('button', { name: /今天/ }));
+    await wait(100);
+    await t.fail('CreateCheckInMutation', new RequestTimeoutError(15000));
+    expect(toast).toHaveBeenLastCalledWith({ content: CONFIRMING_TEXT });
+    for (let read = 0; read < 3 && t.pending('CheckInsQuery'); read += 1) {
+      await t.answer('CheckInsQuery', summary(made));
+      await wait(3000);
+    }
+    if (text) expect(toast).toHaveBeenLastCalledWith({ content: text });
+    else expect(toast).not.toHaveBeenCalledWith({ content: '签到成功' });
+    expect(screen.getByText(made ? /4\/7/ : /3\/7/)).toBeTruthy();
+    expect(notificationStore.rewardNotice).toEqual([]);
+    expect(t.sent('CreateCheckInMutation')).toHaveLength(1);
+  });
+
   it('toasts a refused check-in and clears the start-up lock', async () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<CheckInCard />);
@@ -87,6 +111,7 @@ describe('CheckInCard', () => {
     expect(t.ads.starts.map((s) => s.kind)).toEqual(['full']);
     await t.ads.emit('onAdClose');
     await t.ads.emit('onAdClose');
+    await t.answerAll('meMetaQuery', { me: null });
     expect(t.sent('UserRewardMutation').map((p) => p.variables)).toEqual([{ reason: 'SIGNIN_VIDEO_REWARD' }]);
     await t.answer('UserRewardMutation', { reward: { __typename: 'Reward', gold: 60, ticket: 2 } });
     expect(notificationStore.rewardNotice.at(-1)).toEqual({ title: '额外签到奖励', gold: 60, ticket: 2 });

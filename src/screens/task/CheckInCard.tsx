@@ -5,6 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
+import { checkInPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer, getUserReward } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
 import { adStore, notificationStore, observer, userStore } from '@/store';
@@ -71,6 +72,8 @@ function Cell({ cell, onDouble, onCheckIn, disabled }: { cell: CheckInCell; onDo
   );
 }
 
+export const CHECKED_IN = '签到成功';
+
 function rewardFailed(error: unknown, fallback: string) {
   Toast.show({ content: failureText(error, fallback) });
 }
@@ -125,13 +128,26 @@ export const CheckInCard = observer(function CheckInCard() {
     if (checking.current) return;
     checking.current = true;
     try {
-      const answer = await client.mutate<{ createCheckIn?: { gold_reward?: number | null } | null }>({
-        mutation: GQL.CreateCheckInMutation,
-        errorPolicy: 'all',
-        refetchQueries: [{ query: GQL.CheckInsQuery }, { query: GQL.meMetaQuery }],
+      const outcome = await sendConfirmed({
+        send: async () =>
+          checkedAnswer(
+            GQL.CreateCheckInMutation,
+            await client.mutate<{ createCheckIn?: { gold_reward?: number | null } | null }>({
+              mutation: GQL.CreateCheckInMutation,
+              errorPolicy: 'all',
+              refetchQueries: [{ query: GQL.CheckInsQuery }, { query: GQL.meMetaQuery }],
+            }),
+          ),
+        ...checkInPlan(client),
       });
-      checkedAnswer(GQL.CreateCheckInMutation, answer);
-      sendReward('每日签到奖励', { gold: answer.data?.createCheckIn?.gold_reward }, { buttonName: '领取额外奖励', buttonHandler: () => playExtraReward(deps) });
+      if (outcome.kind === 'sent') {
+        sendReward('每日签到奖励', { gold: outcome.answer.data?.createCheckIn?.gold_reward }, { buttonName: '领取额外奖励', buttonHandler: () => playExtraReward(deps) });
+      } else if (outcome.kind === 'landed') {
+        // The re-read has drawn today as checked; the gold of the answer that never came is not known.
+        Toast.show({ content: CHECKED_IN });
+        client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+      } else if (outcome.kind === 'unknown') Toast.show({ content: UNCONFIRMED_TEXT });
+      else throw outcome.kind === 'failed' ? outcome.error : outcome.cause;
     } catch (error) {
       Toast.show({ content: failureText(error, '签到失败') });
     } finally {

@@ -67,6 +67,8 @@ describe('TaskItem', () => {
     await press();
     expect(notificationStore.loadingVisible).toBe(true);
     await press();
+    await t.answerAll('meMetaQuery', { me: null });
+    await press();
     expect(t.sent('rewardTaskMutation')).toHaveLength(1);
     await t.answer('rewardTaskMutation', { rewardTask: { __typename: 'Task', id: 3, reward_info: { __typename: 'RewardInfo', gold: 80, ticket: 2, gold_high: 80, ticket_high: 2 } } });
     expect(notificationStore.loadingVisible).toBe(false);
@@ -74,6 +76,7 @@ describe('TaskItem', () => {
 
     await press();
     expect(notificationStore.loadingVisible).toBe(true);
+    await t.answerAll('meMetaQuery', { me: null });
     await t.fail('rewardTaskMutation', '任务奖励尚未达成');
     expect(notificationStore.loadingVisible).toBe(false);
     notificationStore.showLoading();
@@ -164,6 +167,7 @@ describe('taskActions', () => {
     expect(t.ads.starts.map((s) => s.kind)).toEqual([kind]);
     await t.ads.emit('onAdClose');
     await t.ads.emit('onAdClose');
+    await t.answerAll('meMetaQuery', { me: null });
     expect(t.sent('UserRewardMutation').map((p) => p.variables)).toEqual([{ reason: 'WATCH_REWARD_VIDEO' }]);
   });
 });

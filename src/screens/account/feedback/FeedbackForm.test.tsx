@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { openImagePicker } from '@/services';
+import { confirmTiming } from '@/graphql/outcome';
 import { GQL } from '@/graphql/registry';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 import { operationOf } from '@/components/__fixtures__/client';
 
 import { centred, deferred, press, queryingClient, renderAccount, setUpAccountTests, signInAs, toast, wait } from '../__fixtures__/accountFixtures';
@@ -16,7 +18,35 @@ beforeEach(() => signInAs({ id: 3 }));
 const photo = (n: number) => ({ path: `file:///p${n}.jpg`, mime: 'image/png', data: `B${n}`, width: 10, height: 10 });
 const created = { __typename: 'FeedbackRecord', id: 901, content: '闪退了 ', images: [], user: { id: 3, name: '影迷' } };
 
-const mount = () => renderAccount((navigation) => <Feedback navigation={navigation} />, queryingClient().client);
+let querying: ReturnType<typeof queryingClient>;
+const mount = async () => {
+  querying = queryingClient();
+  return renderAccount((navigation) => <Feedback navigation={navigation} />, querying.client);
+};
+const myFeedback = (...rows: { id: number; content: string }[]) => ({
+  feedback: {
+    __typename: 'FeedbackPaginator',
+    paginatorInfo: { __typename: 'PaginatorInfo', count: rows.length, currentPage: 1, hasMorePages: false },
+    data: rows.map((row) => ({
+      __typename: 'FeedbackRecord',
+      images: [],
+      contact: null,
+      status_msg: '待处理',
+      created_at: '刚刚',
+      hot: 0,
+      comments: [],
+      count_comment: 0,
+      user: { __typename: 'User', id: 3, name: '影迷', avatar: null, gender: null },
+      ...row,
+    })),
+  },
+});
+/** Answers the read of the user's own feedback that comes before a send. */
+const answerHeld = async (...rows: { id: number; content: string }[]) => {
+  const entry = querying.pending.find((p) => p.operation === 'myFeedbackQuery')!;
+  await act(async () => entry.answer(myFeedback(...rows)));
+  await wait(0);
+};
 const field = () => screen.getByPlaceholderText('输入反馈内容，我们会积极响应...');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const submitState = () => screen.getByRole('button', { name: '提交' }).props.accessibilityState;
@@ -65,6 +95,7 @@ describe('FeedbackForm', () => {
     await type('闪退了 ');
     await addPictures(1);
     await press('提交');
+    await answerHeld();
     const [options] = client.mutate.mock.calls[0];
     expect(operationOf(client.mutate.mock.calls[0])).toBe('createFeedbackMutation');
     expect(options.variables).toEqual({ content: '闪退了 ', images: ['data:image/png;base64,B1'] });
@@ -87,11 +118,36 @@ describe('FeedbackForm', () => {
     await type('闪退了');
     await addPictures(2);
     await press('提交');
+    await answerHeld({ id: 800, content: '闪退了' });
     centred(text);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(field().props.value).toBe('闪退了');
     expect(screen.getAllByTestId('media-image')).toHaveLength(2);
     expect(screen.queryByTestId('submit-loading')).toBeNull();
+  });
+
+  it('after a send whose answer never came, looks for it among the feedback read again, and a second tap first looks again', async () => {
+    const { client, navigation } = await mount();
+    const waits = confirmTiming.waits;
+    confirmTiming.waits = [0];
+    try {
+      client.mutate.mockRejectedValueOnce(new RequestTimeoutError(15000));
+      await type('闪退了');
+      await press('提交');
+      // An earlier feedback with the same text does not count.
+      await answerHeld({ id: 800, content: '闪退了' });
+      await answerHeld({ id: 800, content: '闪退了' });
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('闪退了');
+
+      await press('提交');
+      await answerHeld({ id: 801, content: '闪退了' }, { id: 800, content: '闪退了' });
+      centred('发布成功');
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('FeedbackDetail', { feedback: expect.objectContaining({ id: 801 }) }));
+      expect(client.mutate).toHaveBeenCalledTimes(1);
+    } finally {
+      confirmTiming.waits = waits;
+    }
   });
 });
 

@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
+import { feedbackPlan, readMyFeedback } from '@/graphql/outcome/plans';
+import { sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome/unknownOutcome';
 import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
@@ -23,6 +26,13 @@ export interface FeedbackFormProps {
   onPublished: (feedback: FeedbackRecord) => void;
 }
 
+/** The ids of the user's own feedback, from the cache, else read from the server. */
+async function heldFeedbackIds(client: ApolloClient, id: number): Promise<string[]> {
+  const held = client.cache.readQuery<{ feedback?: { data?: { id?: unknown }[] | null } | null }>({ query: GQL.myFeedbackQuery, variables: { id } });
+  const rows = held?.feedback?.data ?? (await readMyFeedback(client, id));
+  return rows.map((row) => String(row?.id));
+}
+
 /** The feedback form: the text, up to three screenshots and "提交". */
 export function FeedbackForm({ setSubmitting, onPublished }: FeedbackFormProps) {
   const client = useApolloClient();
@@ -34,25 +44,52 @@ export function FeedbackForm({ setSubmitting, onPublished }: FeedbackFormProps) 
 
   const changeImages = (value: MediaUploaderValue) => setImages(Array.isArray(value) ? value : []);
 
+  // The last feedback whose send ended without a clear answer: sent again, it is first looked for.
+  const uncertain = useRef<{ key: string; plan: ReturnType<typeof feedbackPlan> } | null>(null);
+
   const submit = async () => {
     if (busy.current || !content.trim()) return;
     busy.current = true;
     setSubmitting(true);
     try {
       const id = Number(userStore.me.id);
-      const result = await client.mutate<{ createFeedback?: FeedbackRecord | null }>({
-        mutation: GQL.createFeedbackMutation,
-        variables: { content, images },
-        refetchQueries: Number.isFinite(id) ? [{ query: GQL.myFeedbackQuery, variables: { id } }] : [],
+      const key = JSON.stringify([content, images]);
+      const published = (created: FeedbackRecord) => {
+        uncertain.current = null;
+        setSubmitting(false);
+        Toast.show({ content: PUBLISH_DONE });
+        setContent('');
+        setImages([]);
+        setUploaderKey((held) => held + 1);
+        onPublished(created);
+      };
+      const earlier = uncertain.current?.key === key ? uncertain.current.plan : null;
+      const already = earlier ? await earlier.read() : null;
+      if (already) {
+        client.query({ query: GQL.myFeedbackQuery, variables: { id }, fetchPolicy: 'network-only' }).catch(() => undefined);
+        published(already as FeedbackRecord);
+        return;
+      }
+      const plan = earlier ?? feedbackPlan(client, id, content, await heldFeedbackIds(client, id));
+      const outcome = await sendConfirmed({
+        send: async () => {
+          const result = await client.mutate<{ createFeedback?: FeedbackRecord | null }>({
+            mutation: GQL.createFeedbackMutation,
+            variables: { content, images },
+            refetchQueries: Number.isFinite(id) ? [{ query: GQL.myFeedbackQuery, variables: { id } }] : [],
+          });
+          const created = result.data?.createFeedback;
+          if (!created) throw new Error(PUBLISH_FAILED);
+          return created;
+        },
+        ...plan,
       });
-      const created = result.data?.createFeedback;
-      if (!created) throw new Error(PUBLISH_FAILED);
-      setSubmitting(false);
-      Toast.show({ content: PUBLISH_DONE });
-      setContent('');
-      setImages([]);
-      setUploaderKey((key) => key + 1);
-      onPublished(created);
+      if (outcome.kind === 'sent') published(outcome.answer);
+      else if (outcome.kind === 'landed') published(outcome.state as FeedbackRecord);
+      else {
+        uncertain.current = outcome.kind === 'failed' ? null : { key, plan };
+        throw outcome.kind === 'failed' ? outcome.error : outcome.kind === 'notLanded' ? outcome.cause : new Error(UNCONFIRMED_TEXT);
+      }
     } catch (error) {
       setSubmitting(false);
       Toast.show({ content: failureText(error, PUBLISH_FAILED) });

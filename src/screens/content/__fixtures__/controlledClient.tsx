@@ -7,7 +7,8 @@ export interface Pending {
   operation: string;
   variables: Record<string, unknown>;
   answer: (data: unknown) => void;
-  fail: (message?: string) => void;
+  /** Fails with an error of that text, or with the error given. */
+  fail: (message?: string | Error) => void;
 }
 
 /** A client whose requests wait until the test answers or fails them, one by one. */
@@ -27,7 +28,7 @@ export function controlledClient() {
           },
           fail: (message = 'network down') => {
             pending.splice(pending.indexOf(entry), 1);
-            observer.error(new Error(message));
+            observer.error(message instanceof Error ? message : new Error(message));
           },
         };
         pending.push(entry);

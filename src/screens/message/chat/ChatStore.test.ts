@@ -1,4 +1,6 @@
+import { confirmTiming } from '@/graphql/outcome';
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { fakeEcho } from '../__fixtures__/fakeEcho';
 import { ChatStore, type NewMessagePayload } from './ChatStore';
@@ -137,6 +139,74 @@ describe('ChatStore sending', () => {
     await answer(harness, 'sendMessageMutation', { sendMessage: null });
     expect(store.messagesData[0]).toMatchObject({ _id: 'local-1', failed: false, sending: false });
     expect(store.messagesData).toHaveLength(1);
+  });
+
+  describe('a message whose answer never came', () => {
+    const waits = confirmTiming.waits;
+    beforeAll(() => (confirmTiming.waits = [0]));
+    afterAll(() => (confirmTiming.waits = waits));
+    beforeEach(() => jest.spyOn(globalThis, 'Log').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    const newest = (rows: { id: number; userId: number; text: string }[]) => ({
+      messages: {
+        __typename: 'ChatMessagePaginator',
+        paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false },
+        data: rows.map(({ id, userId, text }) => ({
+          __typename: 'ChatMessage',
+          id,
+          message: text,
+          time_ago: '',
+          created_at: '',
+          user: { __typename: 'User', id: userId, name: '', avatar: '' },
+        })),
+      },
+    });
+
+    async function sendTimedOut() {
+      const { store, harness } = setup();
+      store.openChat({ chatId: 600, peerId: 2 });
+      store.loadFirstPage();
+      await answer(harness, 'messagesQuery', newest([{ id: 5, userId: 1, text: '在吗' }]));
+      store.changText('在吗');
+      store.onSendTextMessage();
+      harness.pending.find((p) => p.operation === 'sendMessageMutation')!.fail(new RequestTimeoutError(15000));
+      await settle();
+      return { store, harness };
+    }
+
+    it('is marked sent when the newest page holds a new message of mine with its text', async () => {
+      const { store, harness } = await sendTimedOut();
+      expect(store.messagesData[0]).toMatchObject({ sending: true });
+      // An own message with the same text seen before the send does not count.
+      await answer(harness, 'messagesQuery', newest([{ id: 9, userId: 1, text: '在吗' }, { id: 5, userId: 1, text: '在吗' }]));
+      expect(store.messagesData[0]).toMatchObject({ _id: 9, text: '在吗', sending: false, failed: false });
+      expect(sent(harness, 'sendMessageMutation')).toHaveLength(1);
+    });
+
+    it('is marked failed when it is not there, and a resend looks again before sending', async () => {
+      const { store, harness } = await sendTimedOut();
+      await answer(harness, 'messagesQuery', newest([{ id: 5, userId: 1, text: '在吗' }]));
+      expect(store.messagesData[0]).toMatchObject({ text: '在吗', sending: false, failed: true });
+
+      // Stored late by the server: the resend finds it and sends nothing.
+      store.resendMessage(store.messagesData[0]!);
+      expect(store.messagesData[0]).toMatchObject({ sending: true, failed: false });
+      await answer(harness, 'messagesQuery', newest([{ id: 9, userId: 1, text: '在吗' }, { id: 5, userId: 1, text: '在吗' }]));
+      expect(store.messagesData[0]).toMatchObject({ _id: 9, sending: false, failed: false });
+      expect(sent(harness, 'sendMessageMutation')).toHaveLength(1);
+      expect(store.messagesData.map((m) => m._id)).toEqual([9, 5]);
+    });
+
+    it('is sent again on a resend when the server still does not have it', async () => {
+      const { store, harness } = await sendTimedOut();
+      await answer(harness, 'messagesQuery', newest([{ id: 5, userId: 1, text: '在吗' }]));
+      store.resendMessage(store.messagesData[0]!);
+      await answer(harness, 'messagesQuery', newest([{ id: 5, userId: 1, text: '在吗' }]));
+      expect(sent(harness, 'sendMessageMutation')).toHaveLength(2);
+      await answer(harness, 'sendMessageMutation', { sendMessage: null });
+      expect(store.messagesData[0]).toMatchObject({ sending: false, failed: false });
+    });
   });
 
   it("keeps each peer's unsent text with that chat", () => {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observable } from 'mobx';
 
 import { GQL } from '@/graphql';
+import { chatMessagePlan, sendConfirmed } from '@/graphql/outcome';
 import { appStore, userStore, type Me } from '@/store';
 
 export interface ChatUser {
@@ -100,9 +101,9 @@ export class ChatStore {
 
   constructor(deps: ChatStoreDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'session' | 'open' | 'joined' | 'peerKey'>(
+    makeAutoObservable<this, 'deps' | 'session' | 'open' | 'joined' | 'peerKey' | 'heldBeforeSend' | 'maybeStored'>(
       this,
-      { deps: false, session: false, open: false, joined: false, peerKey: true, sendLocalNotification: false },
+      { deps: false, session: false, open: false, joined: false, peerKey: true, sendLocalNotification: false, heldBeforeSend: false, maybeStored: false },
       { autoBind: true },
     );
   }
@@ -273,6 +274,11 @@ export class ChatStore {
     this.hasMorePages = Boolean(info?.hasMorePages);
   }
 
+  /** The server's message ids held before an own record was first sent, by record. */
+  private readonly heldBeforeSend = new WeakMap<ChatRecord, Set<string>>();
+  /** Own records whose last send ended without a clear answer: a resend first looks for them on the server. */
+  private readonly maybeStored = new WeakSet<ChatRecord>();
+
   private deliver(record: ChatRecord) {
     const me = this.deps.me();
     const session = this.session;
@@ -282,17 +288,64 @@ export class ChatStore {
       record.failed = true;
       return;
     }
+    const client = this.deps.client();
+    if (!this.heldBeforeSend.has(record)) {
+      this.heldBeforeSend.set(record, new Set(this.messagesData.filter((m) => m !== record && !m.sending && !m.failed).map((m) => String(m._id))));
+    }
+    const plan = client
+      ? chatMessagePlan(client, { chatId: Number(this.chatId), userId: me.id, text: record.text.trim() }, this.heldBeforeSend.get(record)!)
+      : null;
+    const send = () => this.createMessage({ user_id: Number(me.id), chat_id: Number(this.chatId), message: record.text });
+    const stored = (id: unknown) => {
+      record.sending = false;
+      if (id !== undefined && id !== null && !this.messagesData.some((m) => m !== record && String(m._id) === String(id))) record._id = id as string | number;
+    };
+    const failed = (error: unknown) => {
+      record.sending = false;
+      if (session === this.session) record.failed = true;
+      Log('err', 'sendMessage', errorText(error));
+    };
     record.sending = true;
-    this.createMessage({ user_id: Number(me.id), chat_id: Number(this.chatId), message: record.text }).then(
-      () => {
-        record.sending = false;
-      },
-      (error: unknown) => {
-        record.sending = false;
-        if (session === this.session) record.failed = true;
-        Log('err', 'sendMessage', errorText(error));
-      },
-    );
+    if (plan && this.maybeStored.has(record)) {
+      // Sent before without a clear answer: send again only if the server does not have it.
+      plan.read().then(
+        (found) => {
+          if (found) {
+            this.maybeStored.delete(record);
+            stored(found.id);
+          } else this.sendOnce(record, send, plan, stored, failed);
+        },
+        failed,
+      );
+      return;
+    }
+    this.sendOnce(record, send, plan, stored, failed);
+  }
+
+  private sendOnce(
+    record: ChatRecord,
+    send: () => Promise<unknown>,
+    plan: ReturnType<typeof chatMessagePlan> | null,
+    stored: (id: unknown) => void,
+    failed: (error: unknown) => void,
+  ) {
+    if (!plan) {
+      send().then(() => stored(undefined), failed);
+      return;
+    }
+    void sendConfirmed({ send, ...plan }).then((outcome) => {
+      if (outcome.kind === 'sent') {
+        this.maybeStored.delete(record);
+        stored(undefined);
+      } else if (outcome.kind === 'landed') {
+        this.maybeStored.delete(record);
+        stored(outcome.state?.id);
+      } else {
+        if (outcome.kind === 'failed') this.maybeStored.delete(record);
+        else this.maybeStored.add(record);
+        failed(outcome.kind === 'failed' ? outcome.error : outcome.cause);
+      }
+    });
   }
 }
 

@@ -50,7 +50,7 @@ const MessageRow = observer(function MessageRow({ record, own, onAvatarPress, on
           {record.text}
         </Text>
       </View>
-      {own && record.sending ? <ActivityIndicator size="small" color="#999" style={styles.mark} /> : null}
+      {own && record.sending ? <ActivityIndicator size="small" color="#999" style={styles.mark} accessibilityLabel="发送中" /> : null}
       {own && record.failed ? (
         <Pressable
           accessibilityRole="button"

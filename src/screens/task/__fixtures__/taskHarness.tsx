@@ -61,12 +61,16 @@ export function setUp({ me, enableAd = true }: { me?: Me | null; enableAd?: bool
       request.answer(data);
       await flush();
     });
-  const fail = (operation: string, message?: string) =>
+  const fail = (operation: string, message?: string | Error) =>
     act(async () => {
       pending(operation)!.fail(message);
       await flush();
     });
-  return { ...harness, ads, mount, sent, pending, answer, fail };
+  /** Answers every request of the operation now waiting (a reward claim reads the gold before it is sent). */
+  const answerAll = async (operation: string, data: unknown) => {
+    while (pending(operation)) await answer(operation, data);
+  };
+  return { ...harness, ads, mount, sent, pending, answer, answerAll, fail };
 }
 
 /** Runs what the answers set going; the tests run on fake timers. */

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { walletAnswer, withdrawsAnswer } from './__fixtures__/answers';
@@ -86,6 +88,8 @@ describe('WithdrawScreen', () => {
     await fireEvent.press(button());
     await wait(100);
     await fireEvent.press(button());
+    await t.answer('centerWithdraws', withdrawsAnswer([{ id: 30, status: 1, amount: 12.5 }]));
+    await fireEvent.press(button());
     await wait(100);
     expect(t.sent('createCenterWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 12.5, platform: 'ALIPAY' }]);
     expect(notificationStore.loadingVisible).toBe(true);
@@ -93,7 +97,11 @@ describe('WithdrawScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-31 10:00:00' });
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('meMetaQuery')).toHaveLength(1);
-    expect(t.sent('centerWithdraws').map((p) => p.variables)).toEqual([{ page: 1, count: 8 }]);
+    // The records known before the send, then the renewed ones.
+    expect(t.sent('centerWithdraws').map((p) => p.variables)).toEqual([
+      { page: 1, count: 8 },
+      { page: 1, count: 8 },
+    ]);
     await t.answer('centerWithdraws', withdrawsAnswer([]));
   });
 
@@ -102,6 +110,7 @@ describe('WithdrawScreen', () => {
     await type('50');
     expect(title()).toBe('提现50元');
     await press();
+    await t.answer('centerWithdraws', withdrawsAnswer([]));
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);
   });
 
@@ -113,6 +122,7 @@ describe('WithdrawScreen', () => {
     const t = await opened();
     await type('12');
     await press();
+    await t.answer('centerWithdraws', withdrawsAnswer([]));
     await outcome(t);
     await wait(1000);
     expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
@@ -121,5 +131,36 @@ describe('WithdrawScreen', () => {
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);
     expect(t.sent('meMetaQuery')).toHaveLength(1);
     expect(title()).toBe('提现12元');
+  });
+
+  it('confirms a withdrawal whose answer never came from the balance and the records, and keeps the amount while it was not paid', async () => {
+    const t = await opened();
+    await type('12.5');
+    await press();
+    await t.answer('centerWithdraws', withdrawsAnswer([{ id: 30, status: 1, amount: 12.5 }]));
+    await t.fail('createCenterWithdrawMutation', new RequestTimeoutError(15000));
+    expect(notificationStore.loadingTips).toBe(CONFIRMING_TEXT);
+    for (let read = 0; read < 3; read += 1) {
+      await t.answer('incomeQuery', walletAnswer({ balance: 36.8 }));
+      await t.answer('centerWithdraws', withdrawsAnswer([{ id: 30, status: 1, amount: 12.5 }]));
+      await wait(3000);
+    }
+    expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content: expect.any(String) }]);
+    expect(notificationStore.loadingVisible).toBe(false);
+    expect(title()).toBe('提现12.5元');
+    expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);
+  });
+
+  it('opens the applied page when the re-read finds the withdrawal paid', async () => {
+    const t = await opened();
+    await type('12.5');
+    await press();
+    await t.answer('centerWithdraws', withdrawsAnswer([{ id: 30, status: 1, amount: 12.5 }]));
+    await t.fail('createCenterWithdrawMutation', new RequestTimeoutError(15000));
+    await t.answer('incomeQuery', walletAnswer({ balance: 24.3 }));
+    await t.answer('centerWithdraws', withdrawsAnswer([{ id: 31, status: 0, amount: 12.5 }, { id: 30, status: 1, amount: 12.5 }]));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-21 09:00:00' });
+    expect(screen.getByTestId('creator-withdraw.balance')).toHaveTextContent('（当前可用余额：24.3元）');
+    expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);
   });
 });

@@ -4,7 +4,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { checkedAnswer, errorMessage } from '@/graphql/request';
+import { creatorWithdrawPlan, mutateOnce, readCreatorRecords } from '@/graphql/outcome';
+import { errorMessage } from '@/graphql/request';
 import { notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
@@ -14,6 +15,7 @@ import { FocusAwareStatusBar } from '@/components/navBar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 
 import { taskImages } from '../images';
+import { RECHECK_TITLE, useConfirmedWithdraw } from '../wallet/useConfirmedWithdraw';
 import { isBound, PLATFORMS, type PlatformValue, WITHDRAW_FAILED_TITLE } from '../wallet/withdrawRules';
 import { type CenterWallet, RECORDS_PAGE } from './creatorData';
 import { creatorFailureText, creatorWithdrawButton, typedAmount } from './withdrawAmount';
@@ -41,7 +43,6 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const inFlight = useRef(false);
 
   useEffect(() => {
     input.current?.focus();
@@ -50,40 +51,35 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
   const amount = typedAmount(text);
   const button = creatorWithdrawButton(isBound(me, platform), amount, balance);
 
-  const withdraw = async (cents: number) => {
-    // One request at a time, and never sent again by itself: a second send could pay twice.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const yuan = cents / 100;
-    notificationStore.showLoading();
-    try {
-      let created: { created_at?: string | null } | null | undefined;
-      let failure: unknown = null;
-      try {
-        const answer = await client.mutate<{ center_createWithdraw?: { id?: unknown; created_at?: string | null } | null }>({
-          mutation: GQL.createCenterWithdrawMutation,
-          variables: { amount: yuan, platform },
-          errorPolicy: 'all',
-        });
-        checkedAnswer(GQL.createCenterWithdrawMutation, answer);
-        created = answer.data?.center_createWithdraw;
-      } catch (error) {
-        failure = error;
-      }
-      if (created && !failure) go('WithdrawApply', { amount: yuan, created_at: created.created_at });
-      else notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: creatorFailureText(failure, errorMessage) });
+  const sentAmount = useRef(0);
+  const { phase, withdraw: send, recheck } = useConfirmedWithdraw({
+    onDone: (record) => go('WithdrawApply', { amount: sentAmount.current, created_at: record?.created_at }),
+    onFailed: (failure) => notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: creatorFailureText(failure, errorMessage) }),
+    afterward: () => {
       client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       client.query({ query: GQL.centerWithdraws, variables: RECORDS_PAGE, fetchPolicy: 'network-only' }).catch(() => undefined);
-    } finally {
-      notificationStore.hideLoading();
-      inFlight.current = false;
-    }
+    },
+  });
+
+  // One request at a time, and never sent again by itself: a second send could pay twice.
+  const withdraw = (cents: number) => {
+    const yuan = cents / 100;
+    sentAmount.current = yuan;
+    void send({
+      readBefore: () => readCreatorRecords(client),
+      send: () =>
+        mutateOnce<{ center_createWithdraw?: { created_at?: string | null } | null }>(client, GQL.createCenterWithdrawMutation, { amount: yuan, platform }),
+      plan: (before) => creatorWithdrawPlan(client, yuan, before),
+      recordOf: (answer) => answer?.center_createWithdraw,
+    });
   };
 
   const press = () => {
-    if (button.action === 'bind') go(me.phone ? 'VerifyAliPay' : 'BindingAccount');
+    if (phase === 'unconfirmed') void recheck();
+    else if (phase !== 'idle') return;
+    else if (button.action === 'bind') go(me.phone ? 'VerifyAliPay' : 'BindingAccount');
     else if (button.action === 'short') notificationStore.sendWithdrawalNotice({ ...SHORT_NOTICE, buttonHandler: () => undefined });
-    else if (button.action === 'withdraw' && amount) void withdraw(amount.cents);
+    else if (button.action === 'withdraw' && amount) withdraw(amount.cents);
   };
 
   return (
@@ -130,8 +126,8 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
         <TvxButton
           gradient
           colors={GRADIENT}
-          title={button.title}
-          disabled={!button.enabled}
+          title={phase === 'unconfirmed' ? RECHECK_TITLE : button.title}
+          disabled={phase === 'sending' || (phase === 'idle' && !button.enabled)}
           onPress={press}
           style={styles.button}
           titleStyle={styles.buttonText}

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GQL } from '@/graphql';
+import { alipayBindingPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
 import type { ScreenParamList } from '@/navigation/types';
@@ -45,13 +46,21 @@ export const BindAliPay = observer(function BindAliPay({ navigation }: Props) {
     setSubmitting(true);
     let failure: unknown = null;
     try {
-      const answer = await client.mutate({
-        mutation: GQL.setWalletPaymentInfoMutation,
-        variables: { input },
-        errorPolicy: 'all',
-        refetchQueries: [{ query: GQL.meMetaQuery }],
+      const outcome = await sendConfirmed({
+        send: async () => {
+          const answer = await client.mutate({
+            mutation: GQL.setWalletPaymentInfoMutation,
+            variables: { input },
+            errorPolicy: 'all',
+            refetchQueries: [{ query: GQL.meMetaQuery }],
+          });
+          return checkedAnswer(GQL.setWalletPaymentInfoMutation, answer);
+        },
+        ...alipayBindingPlan(client, input.pay_account),
       });
-      checkedAnswer(GQL.setWalletPaymentInfoMutation, answer);
+      if (outcome.kind === 'unknown') failure = new Error(UNCONFIRMED_TEXT);
+      else if (outcome.kind === 'failed') failure = outcome.error ?? new Error('');
+      else if (outcome.kind === 'notLanded') failure = outcome.cause ?? new Error('');
     } catch (error) {
       failure = error ?? new Error('');
     } finally {

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { Wallet } from './Wallet';
@@ -21,6 +23,20 @@ const amounts = (list: number[]) => ({
 const firstTimer = (more = {}) =>
   signedIn({ gold: 180, balance: 0, exchangeRate: 600, wallet: { id: 1, total_withdraw_amount: 0, today_withdraw_left: 10, platforms: { alipay: 'z@a.cn' } }, ...more });
 const withdrawButton = () => screen.getByTestId('wallet.withdraw');
+const record = (id: number, amount: number) => ({
+  __typename: 'Withdraw',
+  id,
+  status: 0,
+  amount,
+  remark: null,
+  trade_no: null,
+  to_account: 'z@a.cn',
+  to_platform: 'ALIPAY',
+  created_at: `2026-12-31 1${id % 10}:00:00`,
+});
+const records = (...rows: ReturnType<typeof record>[]) => ({
+  withdraws: { __typename: 'WithdrawPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: rows },
+});
 const option = (amount: number) => screen.getByTestId(`wallet.amount.${amount}`);
 
 describe('Wallet', () => {
@@ -84,7 +100,10 @@ describe('Wallet', () => {
     await fireEvent.press(withdrawButton());
     await wait(100);
     await fireEvent.press(withdrawButton());
+    await t.answer('userWithdraws', records(record(5, 1)));
+    await fireEvent.press(withdrawButton());
     await wait(100);
+    expect(t.sent('userWithdraws')).toHaveLength(1);
     expect(t.sent('createWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 1, platform: 'ALIPAY' }]);
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('createWithdrawMutation', { createWithdraw: { __typename: 'Withdraw', id: 9, created_at: '2026-12-31 10:00:00' } });
@@ -105,11 +124,69 @@ describe('Wallet', () => {
     await t.answer('getWithdrawAmountList', amounts([1]));
     await fireEvent.press(withdrawButton());
     await wait(100);
+    await t.answer('userWithdraws', records());
     await outcome(t);
     await wait(1000);
     expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('createWithdrawMutation')).toHaveLength(1);
+  });
+
+  describe('a withdrawal whose answer never came', () => {
+    const sendTimedOut = async (t: ReturnType<typeof setUp>) => {
+      await t.mount(<Wallet />);
+      await t.answer('getWithdrawAmountList', amounts([1]));
+      await fireEvent.press(withdrawButton());
+      await wait(100);
+      await t.answer('userWithdraws', records(record(5, 1)));
+      await t.fail('createWithdrawMutation', new RequestTimeoutError(15000));
+    };
+
+    it.each([
+      ['paid on the server', records(record(6, 1), record(5, 1)), true],
+      ['not paid on the server', records(record(5, 1)), false],
+    ])('says it is confirming, re-reads the records and decides as the server holds it: %s', async (_case, serverRecords, paid) => {
+      const t = setUp({ me: signedIn() });
+      await sendTimedOut(t);
+      expect(notificationStore.loadingVisible).toBe(true);
+      expect(notificationStore.loadingTips).toBe(CONFIRMING_TEXT);
+      expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      for (let read = 0; read < 3 && t.pending('userWithdraws') === undefined; read += 1) await wait(1500);
+      // Every re-read sees the same server, until the last pause has run.
+      for (let read = 0; read < 3 && t.pending('userWithdraws'); read += 1) {
+        await t.answer('meMetaQuery', { me: null });
+        await t.answer('userWithdraws', serverRecords);
+        if (paid) break;
+        await wait(3000);
+      }
+      if (paid) expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      else expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content: expect.any(String) }]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.objectContaining({ created_at: undefined }));
+      expect(notificationStore.loadingVisible).toBe(false);
+      expect(t.sent('createWithdrawMutation')).toHaveLength(1);
+    });
+
+    it('keeps the withdrawal from being sent while no re-read is answered, and only reads again on a tap', async () => {
+      const t = setUp({ me: signedIn() });
+      await sendTimedOut(t);
+      for (let read = 0; read < 3; read += 1) {
+        await wait(3000);
+        await t.fail('userWithdraws');
+        await t.fail('meMetaQuery');
+      }
+      await wait(100);
+      expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现结果未确认', content: expect.any(String) }]);
+      expect(notificationStore.loadingVisible).toBe(false);
+      expect(withdrawButton()).toHaveProp('accessibilityLabel', '确认提现结果');
+      await fireEvent.press(withdrawButton());
+      await wait(100);
+      await fireEvent.press(withdrawButton());
+      await t.answer('meMetaQuery', { me: null });
+      await t.answer('userWithdraws', records(record(6, 1), record(5, 1)));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      expect(t.sent('createWithdrawMutation')).toHaveLength(1);
+    });
   });
 });

@@ -4,7 +4,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { checkedAnswer, errorMessage } from '@/graphql/request';
+import { mutateOnce, readWalletRecords, walletWithdrawPlan } from '@/graphql/outcome';
+import { errorMessage } from '@/graphql/request';
 import { notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
@@ -28,6 +29,7 @@ import {
   withdrawButton,
   withdrawNotice,
 } from './withdrawRules';
+import { RECHECK_TITLE, useConfirmedWithdraw } from './useConfirmedWithdraw';
 
 const shownOrZero = (value: unknown) => (value === undefined || value === null || Number(value) === 0 ? '0.00' : String(value));
 
@@ -74,7 +76,6 @@ export const Wallet = observer(function Wallet() {
   const list = amountList(data?.getWithdrawAmountList);
   const [selected, setSelected] = useState(() => defaultPick(me, list));
   const [platform, setPlatform] = useState<PlatformValue>('ALIPAY');
-  const withdrawing = useRef(false);
 
   // The pick runs again when the list changes, not when the user record does.
   const listKey = JSON.stringify(list.map((option) => option.amount));
@@ -100,40 +101,33 @@ export const Wallet = observer(function Wallet() {
     );
   };
 
-  const withdraw = async () => {
-    // One request at a time, and never sent again by itself.
-    if (withdrawing.current) return;
-    withdrawing.current = true;
-    notificationStore.showLoading();
-    try {
-      let created: { created_at?: string | null } | null | undefined;
-      let failure: unknown = null;
-      try {
-        const answer = await client.mutate<{ createWithdraw?: { id?: unknown; created_at?: string | null } | null }>({
-          mutation: GQL.createWithdrawMutation,
-          variables: { amount: selected, platform },
-          errorPolicy: 'all',
-        });
-        checkedAnswer(GQL.createWithdrawMutation, answer);
-        created = answer.data?.createWithdraw;
-      } catch (error) {
-        failure = error;
-      }
-      if (created && !failure) {
-        go('WithdrawApply', { amount: selected, created_at: created.created_at });
-      } else {
-        notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: errorMessage(failure) || WITHDRAW_WINDOW_TEXT });
-      }
+  const sentAmount = useRef(0);
+  const { phase, withdraw: send, recheck } = useConfirmedWithdraw({
+    onDone: (record) => go('WithdrawApply', { amount: sentAmount.current, created_at: record?.created_at }),
+    onFailed: (failure) =>
+      notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: errorMessage(failure) || WITHDRAW_WINDOW_TEXT }),
+    afterward: () => {
       client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       refetch().catch(() => undefined);
-    } finally {
-      notificationStore.hideLoading();
-      withdrawing.current = false;
-    }
+    },
+  });
+  const withdraw = () => {
+    const walletId = Number(userStore.me?.wallet?.id);
+    const amount = selected;
+    sentAmount.current = amount;
+    void send({
+      // Without a wallet id no record can be told apart: an unknown outcome then stays unknown.
+      readBefore: () => (Number.isFinite(walletId) ? readWalletRecords(client, walletId) : Promise.resolve({ balance: null, records: [] })),
+      send: () => mutateOnce<{ createWithdraw?: { created_at?: string | null } | null }>(client, GQL.createWithdrawMutation, { amount, platform }),
+      plan: (before) => walletWithdrawPlan(client, walletId, amount, before),
+      recordOf: (answer) => answer?.createWithdraw,
+    });
   };
 
   const press = () => {
-    if (button.action === 'withdraw') void withdraw();
+    if (phase === 'unconfirmed') void recheck();
+    else if (phase !== 'idle') return;
+    else if (button.action === 'withdraw') withdraw();
     else if (button.action === 'bind') go(me.phone ? 'VerifyAliPay' : 'BindingAccount');
   };
 
@@ -219,7 +213,15 @@ export const Wallet = observer(function Wallet() {
           </TouchableOpacity>
         ))}
 
-        <TvxButton gradient title={button.title} disabled={!button.enabled} onPress={press} style={styles.button} titleStyle={styles.buttonText} testID="wallet.withdraw" />
+        <TvxButton
+          gradient
+          title={phase === 'unconfirmed' ? RECHECK_TITLE : button.title}
+          disabled={phase === 'sending' || (phase === 'idle' && !button.enabled)}
+          onPress={press}
+          style={styles.button}
+          titleStyle={styles.buttonText}
+          testID="wallet.withdraw"
+        />
 
         <View style={styles.rules}>
           <Text style={styles.rulesTitle}>温馨提示</Text>

@@ -1,7 +1,10 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { meRecord, walletRecord } from '@/graphql/hooks/__fixtures__/records';
+import { UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { userStore } from '@/store';
+import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { setUp, signedIn, toast, wait } from '../__fixtures__/taskHarness';
 import { BindAliPay } from './BindAliPay';
@@ -96,5 +99,41 @@ describe('BindAliPay', () => {
     expect(t.sent('setWalletPaymentInfoMutation')[0]!.variables).toEqual({ input: { code: '', real_name: '张三', pay_account: 'z@a.cn' } });
     await t.fail('setWalletPaymentInfoMutation', '');
     expect(toast).toHaveBeenCalledWith({ content: '修改失败', layout: 'top' });
+  });
+
+  it.each([
+    ['bound on the server', 'zs@example.com', '绑定成功', true],
+    ['not bound on the server', null, null, false],
+  ])('re-reads the wallet after a binding whose answer never came: %s', async (_case, payAccount, text, closed) => {
+    const t = setUp({ me: unbound() });
+    await t.mount(<BindAliPay navigation={navigation as never} route={route('BindAliPay')} />);
+    await fill('111111', '张三', 'zs@example.com');
+    await save();
+    await t.fail('setWalletPaymentInfoMutation', new RequestTimeoutError(15000));
+    expect(toast).toHaveBeenLastCalledWith({ content: '网络不稳定，正在确认结果…' });
+    const wallet = walletRecord({ pay_account: payAccount, platforms: { __typename: 'WalletPlatforms', alipay: payAccount, wechat: null } });
+    for (let read = 0; read < 3 && t.pending('meMetaQuery'); read += 1) {
+      await t.answer('meMetaQuery', { me: meRecord({ wallet }) });
+      await wait(3000);
+    }
+    if (text) expect(toast).toHaveBeenLastCalledWith({ content: text, layout: 'top' });
+    else expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ content: '绑定成功' }));
+    expect(navigation.pop).toHaveBeenCalledTimes(closed ? 1 : 0);
+    expect(screen.getByLabelText('支付宝账号').props.value).toBe('zs@example.com');
+    expect(t.sent('setWalletPaymentInfoMutation')).toHaveLength(1);
+  });
+
+  it('says the outcome is not known when the wallet cannot be read either', async () => {
+    const t = setUp({ me: unbound() });
+    await t.mount(<BindAliPay navigation={navigation as never} route={route('BindAliPay')} />);
+    await fill('111111', '张三', 'zs@example.com');
+    await save();
+    await t.fail('setWalletPaymentInfoMutation', new RequestTimeoutError(15000));
+    for (let read = 0; read < 3; read += 1) {
+      await t.fail('meMetaQuery');
+      await wait(3000);
+    }
+    expect(toast).toHaveBeenLastCalledWith({ content: UNCONFIRMED_TEXT, layout: 'top' });
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 });

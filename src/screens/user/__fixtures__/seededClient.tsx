@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { Observable } from 'rxjs';
 
 import { userStore } from '@/store';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/utils/timedFetch';
 
 import { resetTokens } from '../../../../mock-server/src/auth';
 import { resetDomains } from '../../../../mock-server/src/domains';
@@ -18,7 +19,14 @@ export interface SentOperation {
 }
 
 type Data = Record<string, any>;
-type Rule = 'hold' | 'fail' | { error: string } | { data: Data } | { transform: (data: Data, variables: Record<string, unknown>) => Data };
+type Rule =
+  | 'hold'
+  | 'fail'
+  | { error: string }
+  | { data: Data }
+  | { transform: (data: Data, variables: Record<string, unknown>) => Data }
+  /** The time limit passes: the server carries it out or not, and the answer never comes. */
+  | { timeout: 'carriedOut' | 'dropped' };
 
 /**
  * A client over the mock server's resolvers and seed, run in the test's own process. `rule` holds an
@@ -36,11 +44,13 @@ export function seededClient({ token = SIGNED_IN.token }: { token?: string | nul
       new Observable((observer) => {
         const name = operation.operationName ?? '';
         sent.push({ name, variables: { ...operation.variables } });
-        const run = (transform?: (data: Data, variables: Record<string, unknown>) => Data) =>
+        const execute = () =>
           executeGraphQL(
             { query: print(operation.query), operationName: name, variables: operation.variables },
             contextFor(token ? { authorization: `Bearer ${token}` } : {}),
-          ).then(
+          );
+        const run = (transform?: (data: Data, variables: Record<string, unknown>) => Data) =>
+          execute().then(
             (result) => {
               const copy = JSON.parse(JSON.stringify(result));
               if (transform && copy.data) copy.data = transform(copy.data, operation.variables);
@@ -51,6 +61,11 @@ export function seededClient({ token = SIGNED_IN.token }: { token?: string | nul
           );
         const rule = rules.get(name)?.shift();
         if (rule === 'fail') observer.error(new Error('Network request failed'));
+        else if (typeof rule === 'object' && 'timeout' in rule) {
+          const lapse = () => observer.error(new RequestTimeoutError(REQUEST_TIMEOUT_MS));
+          if (rule.timeout === 'carriedOut') void execute().then(lapse, lapse);
+          else lapse();
+        }
         else if (rule === 'hold') held.push({ name, go: (transform) => void run(transform) });
         else if (rule && 'transform' in rule) void run(rule.transform);
         else if (rule && 'data' in rule) {

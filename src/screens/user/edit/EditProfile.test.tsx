@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
+import { confirmTiming } from '@/graphql/outcome';
 import { userStore } from '@/store';
 import { openImagePicker } from '@/services';
 import { fetchWithTimeout } from '@/services/http';
@@ -141,6 +142,27 @@ describe('EditProfile', () => {
       await type('新名字');
       await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '昵称已被占用' }));
       expect(me().name).toBe('图解君');
+    });
+
+    const waits = confirmTiming.waits;
+    beforeAll(() => (confirmTiming.waits = [0, 50]));
+    afterAll(() => (confirmTiming.waits = waits));
+
+    it.each([
+      ['carried out', 'carriedOut', '新名字'],
+      ['dropped', 'dropped', '图解君'],
+    ] as const)('whose answer never came is read back from the server: %s', async (_case, timeout, kept) => {
+      const env = seededClient();
+      env.when('updateUserName', { timeout });
+      await mount(env);
+      await type('新名字');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '网络不稳定，正在确认结果…' }));
+      await waitFor(() => expect(env.calls('meMetaQuery').length).toBeGreaterThan(0));
+      if (kept === '新名字') await waitFor(() => expect(me().name).toBe('新名字'));
+      else await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+      expect(me().name).toBe(kept);
+      expect(rowValue('修改昵称').getByText(kept)).toBeTruthy();
+      expect(env.calls('updateUserName')).toHaveLength(1);
     });
 
     it.each([[''], ['   ']])('%p sends nothing', async (text) => {

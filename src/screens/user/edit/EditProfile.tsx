@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
+import { namePlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { openImagePicker, type PickedMedia } from '@/services';
 
 import { SafeText } from '@/components/basic/SafeText';
@@ -56,13 +57,25 @@ export const EditProfile = observer(function EditProfile() {
 
   const saveText = async (field: 'name' | 'introduction', text: string) => {
     const mutation = field === 'name' ? GQL.updateUserName : GQL.updateUserIntroduction;
-    try {
+    const send = async () => {
       const { data } = await client.mutate<{ updateUserInfo?: Partial<Me> | null }>({
         mutation,
         variables: { id: Number(me.id), input: { [field]: text } },
       });
       if (!data?.updateUserInfo) throw new Error(EDIT_TEXTS.changeFailed);
-      userStore.changeProfile({ [field]: data.updateUserInfo[field] ?? text });
+      return data.updateUserInfo[field] ?? text;
+    };
+    try {
+      if (field !== 'name') {
+        userStore.changeProfile({ [field]: await send() });
+        return;
+      }
+      // A name whose answer never came is read back before it is kept or refused.
+      const outcome = await sendConfirmed({ send, ...namePlan(client, text) });
+      if (outcome.kind === 'sent') userStore.changeProfile({ name: outcome.answer });
+      else if (outcome.kind === 'landed') userStore.changeProfile({ name: outcome.state?.name ?? text });
+      else if (outcome.kind === 'unknown') Toast.show({ content: UNCONFIRMED_TEXT });
+      else throw outcome.kind === 'failed' ? outcome.error : outcome.cause;
     } catch (error) {
       Toast.show({ content: failureText(error, EDIT_TEXTS.changeFailed) });
     }

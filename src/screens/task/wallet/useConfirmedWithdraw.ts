@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+
+import { CONFIRMING_TEXT, confirmOutcome, type Outcome, sendConfirmed, UNCONFIRMED_TEXT, type WithdrawPlan, type WithdrawState } from '@/graphql/outcome';
+import { notificationStore } from '@/store';
+
+type RecordLike = { created_at?: unknown; [field: string]: unknown };
+
+export const UNCONFIRMED_TITLE = '提现结果未确认';
+export const RECHECK_TITLE = '确认提现结果';
+
+/** `sending` while a withdrawal or its re-read runs; `unconfirmed` while nobody knows whether it was paid. */
+export type WithdrawPhase = 'idle' | 'sending' | 'unconfirmed';
+
+export interface ConfirmedWithdrawOptions {
+  /** The server took the withdrawal: its record, from the answer or from the re-read. */
+  onDone: (record: RecordLike | null | undefined) => void;
+  onFailed: (error: unknown) => void;
+  /** Runs after every attempt, whatever its end. */
+  afterward?: () => void;
+}
+
+export interface WithdrawAttempt<A> {
+  /** What is known before the send, to tell a new record from the old ones. */
+  readBefore: () => Promise<WithdrawState>;
+  send: () => Promise<A>;
+  plan: (before: WithdrawState) => WithdrawPlan;
+  /** The record in the server's answer. */
+  recordOf: (answer: A) => RecordLike | null | undefined;
+}
+
+/**
+ * One withdrawal at a time, never sent again by itself. When its outcome is unknown the overlay says
+ * so while the balance and the first page of records are read again; while even that is not answered,
+ * the phase stays `unconfirmed` and the only action left is `recheck`, which reads again and never sends.
+ */
+export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedWithdrawOptions) {
+  const [phase, setPhase] = useState<WithdrawPhase>('idle');
+  const busy = useRef(false);
+  const unconfirmed = useRef<WithdrawPlan | null>(null);
+
+  const decide = <A>(outcome: Outcome<A, WithdrawState>, plan: WithdrawPlan, recordOf?: (answer: A) => RecordLike | null | undefined) => {
+    unconfirmed.current = outcome.kind === 'unknown' ? plan : null;
+    if (outcome.kind === 'sent') onDone(recordOf?.(outcome.answer));
+    else if (outcome.kind === 'landed') onDone(plan.found(outcome.state));
+    else if (outcome.kind === 'failed') onFailed(outcome.error);
+    else if (outcome.kind === 'notLanded') onFailed(outcome.cause);
+    else notificationStore.sendWithdrawalNotice({ title: UNCONFIRMED_TITLE, content: UNCONFIRMED_TEXT });
+  };
+
+  const hold = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setPhase('sending');
+    notificationStore.showLoading();
+    try {
+      await work();
+    } finally {
+      notificationStore.hideLoading();
+      busy.current = false;
+      setPhase(unconfirmed.current ? 'unconfirmed' : 'idle');
+      afterward?.();
+    }
+  };
+
+  const withdraw = <A>(attempt: WithdrawAttempt<A>) =>
+    hold(async () => {
+      if (unconfirmed.current) return;
+      let before: WithdrawState;
+      try {
+        before = await attempt.readBefore();
+      } catch (error) {
+        // Nothing was sent.
+        onFailed(error);
+        return;
+      }
+      const plan = attempt.plan(before);
+      let confirming = false;
+      try {
+        const outcome = await sendConfirmed({
+          send: attempt.send,
+          ...plan,
+          onConfirming: () => {
+            confirming = true;
+            notificationStore.showLoading(CONFIRMING_TEXT);
+          },
+        });
+        decide(outcome, plan, attempt.recordOf);
+      } finally {
+        if (confirming) notificationStore.hideLoading();
+      }
+    });
+
+  const recheck = () =>
+    hold(async () => {
+      const plan = unconfirmed.current;
+      if (!plan) return;
+      notificationStore.showLoading(CONFIRMING_TEXT);
+      try {
+        decide({ ...(await confirmOutcome(plan)), cause: null }, plan);
+      } finally {
+        notificationStore.hideLoading();
+      }
+    });
+
+  return { phase, withdraw, recheck };
+}
