@@ -10,6 +10,7 @@ import { useOperations } from '@/graphql/hooks/operations';
 import { getTaskReward, REWARD_FAILED } from '@/graphql/hooks/rewards';
 import { REPORT_FAILED, sendReport } from '@/graphql/hooks/report';
 import { errorMessage, NETWORK_FAILED_TEXT, NETWORK_TIMEOUT_TEXT } from '@/graphql/request/errorMessage';
+import { UNCONFIRMED_TEXT } from '@/graphql/outcome/unknownOutcome';
 import { appStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
@@ -61,7 +62,7 @@ const callers: [string, string, (harness: ReturnType<typeof failingClient>) => P
     CANCEL_FAILED,
     async ({ client }) => {
       await cancelAccount({ navigate: jest.fn(), reset: jest.fn() } as never, client);
-      return toasts()[0];
+      return toasts().at(-1);
     },
   ],
   [
@@ -123,9 +124,15 @@ afterEach(() => {
   runInAction(() => (appStore.client = null));
 });
 
-describe.each(callers)('%s', (_caller, fallback, shownFor) => {
+// A request of these may have been carried out when its connection fails: it is re-read, and a re-read
+// that fails too leaves the outcome unknown.
+const RE_READ = new Set(['the account cancellation']);
+const TRANSPORT = new Set([NETWORK_FAILED_TEXT, NETWORK_TIMEOUT_TEXT]);
+
+describe.each(callers)('%s', (caller, fallback, shownFor) => {
   it.each(failures)('failing with %s shows its text, never a blank or the transport\'s words', async (_failure, failure, expected) => {
     const shown = await shownFor(failingClient(failure()));
-    expect(shown).toBe(expected === 'own' ? fallback : expected);
+    const text = expected === 'own' ? fallback : RE_READ.has(caller) && TRANSPORT.has(expected) ? UNCONFIRMED_TEXT : expected;
+    expect(shown).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import type { Scenario } from '../../../mock-server/src/scenarios';
 import { createClient } from '../client/createClient';
+import { forgetRejectedTokens } from '../client/tokenRejection';
 import { GQL, sharedGQL } from '../registry';
 import {
   alipayBindingPlan,
@@ -48,6 +49,8 @@ beforeAll(async () => {
   server = await startMockServer({ port: 0, socketPort: null });
 });
 afterAll(() => server.close());
+// A case that ends the account refuses the shared token for the cases after it.
+beforeEach(() => forgetRejectedTokens());
 
 const USER_ID = 1;
 

@@ -1,6 +1,7 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import { TokenRejectedError } from '../client/tokenRejection';
 import { GQL, sharedGQL } from '../registry';
 import { checkedAnswer } from '../request/mutationAnswer';
 import type { ConfirmPlan } from './unknownOutcome';
@@ -98,6 +99,8 @@ export function creatorWithdrawPlan(client: PlanClient, amount: number, before: 
 // —— the account ——
 
 const refusedSignIn = (error: unknown) => {
+  // The token was refused by an earlier answer: the client no longer sends it.
+  if (error instanceof TokenRejectedError) return true;
   const errors = (error as { errors?: { extensions?: { code?: unknown } }[] } | null)?.errors;
   return Array.isArray(errors) && errors.some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED');
 };
