@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server } from 'node:net';
 
-import { busyPorts, COMMAND_PORTS, commandPorts, E2E_PORT_BASE, isPortFree, portSetting, portsInUseMessage } from './ports';
+import { BROWSER_BLOCKED_PORTS, busyPorts, COMMAND_PORTS, commandPorts, E2E_PORT_BASE, isPortFree, portSetting, portsInUseMessage, usablePort } from './ports';
 
 const listening: Server[] = [];
 
@@ -90,7 +90,8 @@ describe('ports of each command', () => {
     const ports = defaults.map(({ port }) => port);
     expect(new Set(ports).size).toBe(ports.length);
     // Room for sixteen browser-test workers above the tests' first port.
-    expect(ports.filter((port) => port >= E2E_PORT_BASE && port < E2E_PORT_BASE + 16)).toEqual([]);
+    expect(ports.filter((port) => port >= E2E_PORT_BASE && port <= usablePort(E2E_PORT_BASE, 15))).toEqual([]);
+    expect(ports.filter((port) => BROWSER_BLOCKED_PORTS.has(port))).toEqual([]);
     expect(commandPorts('preview', {}).named).toEqual([
       { name: 'MOCK_PORT', port: 4010 },
       { name: 'MOCK_SOCKET_PORT', port: 6002 },
@@ -106,5 +107,15 @@ describe('ports of each command', () => {
   it('names the command in the advice on taken ports', () => {
     const all = commandPorts('bench', {}).named;
     expect(portsInUseMessage(all.slice(0, 1), all, 'npm run bench')).toContain('BENCH_PORT=4031 BENCH_SOCKET_PORT=6031 npm run bench');
+  });
+});
+
+describe('browser-test worker ports', () => {
+  it('count from the first port over the ports a browser allows', () => {
+    expect([0, 4, 5, 6].map((index) => usablePort(4040, index))).toEqual([4040, 4044, 4046, 4047]);
+    expect(usablePort(4045, 0)).toBe(4046);
+    const ports = Array.from({ length: 16 }, (_, index) => usablePort(4040, index));
+    expect(ports.filter((port) => BROWSER_BLOCKED_PORTS.has(port))).toEqual([]);
+    expect(new Set(ports).size).toBe(16);
   });
 });

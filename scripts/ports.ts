@@ -41,12 +41,27 @@ export function portSetting(value: string | undefined, fallback: number, name: s
 
 /**
  * The browser tests' first port: worker n of a run serves the test build, its API and its channels on
- * E2E_PORT + n (so from 4040 up, clear of every default below).
+ * the n-th port from E2E_PORT up that browsers allow (4045 is refused), clear of every default below.
  */
 export const E2E_PORT_BASE = 4040;
 
 /** The first port of the browser tests' workers. */
 export const e2ePortBase = (env: Record<string, string | undefined> = process.env) => portSetting(env.E2E_PORT, E2E_PORT_BASE, 'E2E_PORT');
+
+/** Ports above 1024 that browsers and Node's fetch refuse to connect to ("bad port"). */
+export const BROWSER_BLOCKED_PORTS: ReadonlySet<number> = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+/** The `index`-th port from `base` up that a browser may connect to. */
+export function usablePort(base: number, index: number): number {
+  let port = base;
+  for (let left = index; ; port += 1) {
+    if (BROWSER_BLOCKED_PORTS.has(port)) continue;
+    if (left === 0) return port;
+    left -= 1;
+  }
+}
 
 /** Each server command's port settings and defaults, distinct so that any of them can run beside the others. */
 export const COMMAND_PORTS = {

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { type Browser, chromium } from 'playwright-core';
 
-import { e2ePortBase } from '../../scripts/ports';
+import { e2ePortBase, usablePort } from '../../scripts/ports';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -45,11 +45,12 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * The port of this Playwright worker's own mock server: E2E_PORT + the worker's index (0 outside a worker).
+ * The port of this Playwright worker's own mock server: the worker's index (0 outside a worker) counted
+ * from E2E_PORT up over the ports browsers allow.
  * A worker started again after a failure gets the index, and so the port, of the one it replaces.
  */
 export function workerPort(env: Record<string, string | undefined> = process.env): number {
-  return e2ePortBase(env) + Number(env.TEST_PARALLEL_INDEX ?? 0);
+  return usablePort(e2ePortBase(env), Number(env.TEST_PARALLEL_INDEX ?? 0));
 }
 
 /** The address of the mock server that serves the web build to this worker's tests (E2E_BASE_URL: a server of one's own). */
