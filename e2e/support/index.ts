@@ -16,3 +16,5 @@ export {
   SIGNED_IN,
   smsCode,
 } from './mock';
+export { dialogsSeen, focusStaysIn, watchDialogs } from './dialogs';
+export { type Box, expectPlaying, expectSameBox, feedState, type FeedState } from './feed';

@@ -5,7 +5,8 @@ import { deviceSignIn, expect, openAsGuest, saveScreenshot, SIGNED_IN, test } fr
 const scrollToEnd = (page: Page, testID: string) =>
   page.evaluate((id) => {
     const list = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-    list?.scrollTo({ top: list.scrollHeight });
+    // React Native Web's scroll view takes scrollTo({ x, y }) in place of the DOM's; the property moves it.
+    if (list) list.scrollTop = list.scrollHeight;
   }, testID);
 
 test.describe('a guest', () => {

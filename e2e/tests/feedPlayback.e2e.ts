@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
+import { expect, expectPlaying, expectSameBox, feedState, openBrowsing, saveScreenshot, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
@@ -15,70 +15,6 @@ const SIZES = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
 ] as const;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-interface FeedState {
-  pager: Box;
-  /** The page whose top lies at the pager's top, with its box and its video's. */
-  shown: { index: number; page: Box; video: Box | null; fit: string | null } | null;
-  videos: { index: number; paused: boolean; time: number; ready: number }[];
-}
-
-/** What the feed shows now: the pager, the page at rest in it and every `<video>` of the document. */
-const feedState = (page: Page) =>
-  page.evaluate((): FeedState => {
-    const box = (el: Element): Box => {
-      const r = el.getBoundingClientRect();
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
-    };
-    const indexOf = (el: Element | null) => Number(/^video-page-(\d+)$/.exec(el?.getAttribute('data-testid') ?? '')?.[1] ?? -1);
-    const pager = document.querySelector('[data-testid="feed-pager"]')!;
-    const top = pager.getBoundingClientRect().top;
-    const page = Array.from(pager.querySelectorAll('[data-testid^="video-page-"]')).find(
-      (el) => Math.abs(el.getBoundingClientRect().top - top) < 1,
-    );
-    const video = page?.querySelector('video') ?? null;
-    return {
-      pager: box(pager),
-      shown: page ? { index: indexOf(page), page: box(page), video: video && box(video), fit: video && getComputedStyle(video).objectFit } : null,
-      videos: Array.from(document.querySelectorAll('video')).map((v) => ({
-        index: indexOf(v.closest('[data-testid^="video-page-"]')),
-        paused: v.paused,
-        time: v.currentTime,
-        ready: v.readyState,
-      })),
-    };
-  });
-
-const expectSameBox = (actual: Box | null | undefined, expected: Box, what: string) => {
-  expect(actual, what).toBeTruthy();
-  for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(actual![key] - expected[key]), `${what}: ${key}`).toBeLessThanOrEqual(1);
-};
-
-/**
- * Waits until page `index` has come to rest in the pager, then checks what the user sees: its video
- * covers the whole page, which covers the whole pager, it plays (its time moves on), every other
- * video is paused, and no more than three videos are alive.
- */
-async function expectPlaying(page: Page, index: number) {
-  await expect.poll(async () => (await feedState(page)).shown?.index, { message: `page ${index} at rest` }).toBe(index);
-  await expect
-    .poll(async () => (await feedState(page)).videos.find((v) => v.index === index)?.paused, { message: `page ${index} playing` })
-    .toBe(false);
-  const before = await feedState(page);
-  await page.waitForTimeout(400);
-  const after = await feedState(page);
-  expect(after.shown?.index, 'the page stays at rest').toBe(index);
-  expectSameBox(after.shown?.page, after.pager, 'the page fills the pager');
-  expectSameBox(after.shown?.video, after.shown!.page, 'the video fills its page');
-  expect(after.shown?.fit).toBe('contain');
-  const playing = after.videos.find((v) => v.index === index)!;
-  expect(playing.ready, 'a frame is drawn').toBeGreaterThanOrEqual(2);
-  expect(playing.time, 'the video moves on').toBeGreaterThan(before.videos.find((v) => v.index === index)!.time);
-  expect(after.videos.filter((v) => v.index !== index && !v.paused), 'videos playing off-screen').toEqual([]);
-  expect(after.videos.length, 'live videos').toBeLessThanOrEqual(3);
-}
 
 /** Opens collection 32's feed at its first episode, through the video tab and the collection's page. */
 async function openFeed(page: Page) {

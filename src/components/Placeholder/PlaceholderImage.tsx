@@ -32,7 +32,7 @@ export function PlaceholderImage({
   const uri = source?.uri;
   const box = [styles.box, style];
   if (error || !uri || !uri.includes('http')) return <View style={box} onLayout={() => onLayout?.()} {...decorative} testID="placeholder-image" />;
-  const label = accessibilityLabel ? { accessibilityLabel, accessible: true } : decorative;
+  const label = accessibilityLabel ? ({ accessibilityLabel, accessibilityRole: 'image', accessible: true } as const) : decorative;
   return (
     <View style={box} onLayout={() => onLayout?.()} testID="placeholder-image" {...label}>
       <Image

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
+import { decorative } from '@/components/a11y';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
@@ -54,8 +55,8 @@ function Menu() {
   return (
     <View style={styles.menu}>
       {MENU.map((entry) => (
-        <TouchableOpacity key={entry.title} style={styles.menuItem} onPress={entry.open} accessibilityRole="button" accessibilityLabel={entry.title}>
-          <View style={styles.menuIcon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <TouchableOpacity key={entry.title} style={styles.menuItem} onPress={entry.open} accessibilityRole="button">
+          <View style={styles.menuIcon} {...decorative}>
             <Text style={styles.menuIconText}>{entry.title.slice(0, 1)}</Text>
           </View>
           <Text style={styles.menuText}>{entry.title}</Text>
