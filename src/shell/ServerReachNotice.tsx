@@ -21,8 +21,13 @@ export const ServerReachNotice = observer(function ServerReachNotice() {
     let attempt = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
+    // Only an outage that lasted until a background try refreshes the screens on return: a lone failed
+    // request that other answers follow at once would otherwise refetch every open query, fail again
+    // and loop.
+    let tried = false;
     const retry = () => {
       timer = setTimeout(() => {
+        tried = true;
         // Copies of the open queries: a failure here leaves what the screens show untouched.
         const open = [...client.getObservableQueries('active')];
         const tries = open.map((query) =>
@@ -43,7 +48,7 @@ export const ServerReachNotice = observer(function ServerReachNotice() {
       stopped = true;
       clearTimeout(timer);
       // Back: every open screen fetches again.
-      if (!serverReach.down) void client.refetchQueries({ include: 'active' }).catch(() => undefined);
+      if (tried && !serverReach.down) void client.refetchQueries({ include: 'active' }).catch(() => undefined);
     };
   }, [down, client]);
 

@@ -23,6 +23,8 @@ export interface NavigatorBarProps {
   isTopNavigator?: boolean;
   leftView?: ReactNode;
   backButtonPress?: () => void;
+  /** The back arrow's colour, for a bar laid over a picture. */
+  backColor?: ColorValue;
   rightView?: ReactNode;
   navBarStyle?: StyleProp<ViewStyle>;
   titleViewStyle?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function NavigatorBar({
   isTopNavigator,
   leftView,
   backButtonPress,
+  backColor = '#333',
   rightView,
   navBarStyle,
   titleViewStyle,
@@ -72,7 +75,7 @@ export function NavigatorBar({
     left = (
       <TouchableWithoutFeedback onPress={back} accessibilityRole="button" accessibilityLabel="返回">
         <View style={styles.back}>
-          <Iconfont name="zuojiantou" color="#333" size={font(22)} />
+          <Iconfont name="zuojiantou" color={backColor} size={font(22)} />
         </View>
       </TouchableWithoutFeedback>
     );

@@ -2,6 +2,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { observer } from 'mobx-react-lite';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
+import { NavigatorBar } from '@/components/PageContainer/NavigatorBar';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { EmptyView } from '@/components/StatusView';
 import { listOf } from '@/utils/listOf';
@@ -197,6 +198,8 @@ function DetailPage(props: IllustrationDetailViewProps) {
           )}
         </Section>
       </ScrollView>
+      {/* After the page, so that the way back lies over the cover. */}
+      <NavigatorBar navBarStyle={styles.overCover} backColor="#fff" statusBarStyle="light-content" />
       <BottomBar {...props} />
     </View>
   );
@@ -218,6 +221,7 @@ export const IllustrationDetailView = Object.assign(DetailPage, { Failed, Loadin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  overCover: { backgroundColor: 'transparent', borderBottomWidth: 0 },
   whole: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   cover: { width: Device.width, height: 230, backgroundColor: '#333' },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { decorative } from '@/components/a11y';
 import { SafeText } from '@/components/basic/SafeText';
 
 export interface CreatorWork {
@@ -20,8 +21,8 @@ export function CreatorWorkItem({ item, onPress }: { item: CreatorWork; onPress:
     if (id !== undefined && id !== null && id !== '') onPress(id);
   };
   return (
-    <TouchableOpacity style={styles.row} onPress={open} accessibilityRole="button" accessibilityLabel={item.title ?? '作品'} testID={`creator-work.${id}`}>
-      <Image source={{ uri: item.cover || '' }} style={styles.cover} accessibilityLabel={`${item.title ?? '作品'}的封面`} />
+    <TouchableOpacity style={styles.row} onPress={open} accessibilityRole="button" testID={`creator-work.${id}`}>
+      <Image source={{ uri: item.cover || '' }} style={styles.cover} {...decorative} />
       <View style={styles.body}>
         <SafeText style={styles.title} numberOfLines={1}>
           {item.title ?? ''}
