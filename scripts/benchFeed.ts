@@ -9,6 +9,7 @@ import { SIGNED_IN } from '../mock-server/src/scenarios';
 import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
+import { freeCommandPorts } from './ports';
 import { buildWeb, ROOT } from './webBuild';
 
 /** The swipes of the run: down to this page and back up, over and over. */
@@ -110,8 +111,7 @@ async function heapAfterGc(cdp: CDPSession) {
 const liveVideos = (page: Page) => page.evaluate(() => document.querySelectorAll('video').length);
 
 async function main() {
-  const port = Number(process.env.BENCH_PORT ?? 4031);
-  const socketPort = Number(process.env.BENCH_SOCKET_PORT ?? 6031);
+  const { port, socketPort } = await freeCommandPorts('benchFeed', 'npm run bench:feed');
   const outDir = process.env.BENCH_DIR ?? join(ROOT, 'dist', 'bench-feed');
   if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(outDir, port, socketPort);
 

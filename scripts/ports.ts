@@ -69,6 +69,7 @@ export const COMMAND_PORTS = {
   bench: { port: ['BENCH_PORT', 4030], socketPort: ['BENCH_SOCKET_PORT', 6030] },
   benchReader: { port: ['BENCH_PORT', 4031], socketPort: ['BENCH_SOCKET_PORT', 6031] },
   benchList: { port: ['BENCH_PORT', 4032], socketPort: ['BENCH_SOCKET_PORT', 6032] },
+  benchFeed: { port: ['BENCH_PORT', 4033], socketPort: ['BENCH_SOCKET_PORT', 6033] },
 } as const satisfies Record<string, { port: readonly [string, number]; socketPort: readonly [string, number] }>;
 
 export type PortCommand = keyof typeof COMMAND_PORTS;
