@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { keyOfRow, LIST_WINDOW } from './QueryList';
@@ -27,6 +27,23 @@ export function BidirectionalList<T = any>({
   const tracker = useRef<ReturnType<typeof twoWayScroll> | null>(null);
   tracker.current ??= twoWayScroll(contentHeight, onEndReachedThreshold, () => handlers.current);
   const scroll = tracker.current;
+
+  // Rows put in front by any caller (not only after a reach of the top) keep the shown rows in place.
+  const keyOf = rest.keyExtractor ?? keyOfRow;
+  const rows = (rest.data ?? []) as ArrayLike<T>;
+  const firstKey = rows.length > 0 ? keyOf(rows[0]!, 0) : null;
+  const shownFirst = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const before = shownFirst.current;
+    shownFirst.current = firstKey;
+    if (before === null || firstKey === before) return;
+    for (let i = 1; i < rows.length; i++) {
+      if (keyOf(rows[i]!, i) === before) {
+        scroll.grewAtTop();
+        return;
+      }
+    }
+  });
 
   return (
     <FlatList<T>

@@ -19,6 +19,8 @@ export function twoWayScroll(initialHeight: number, threshold: number, handlers:
     topMark = false;
   };
   return {
+    /** Rows were put in front: the next growth of the content is growth at the top. */
+    grewAtTop: topDone,
     layout(height: number) {
       visibleHeight = height;
     },
