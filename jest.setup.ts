@@ -43,51 +43,6 @@ jest.mock('@sentry/react-native', () => ({
 const EXPECTED = [
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
 ];
-// Files whose tests still log now and then (mostly Apollo's "Missing field" from a fixture without every
-// field a query asks): their output is shown, not failed, until each is mended; take a file off once it
-// runs clean.
-const STILL_LOGGING = new Set([
-  'src/navigation/HomeTabs.test.tsx',
-  'src/navigation/MainTabs.test.tsx',
-  'src/screens/collection/CollectionDetail.test.tsx',
-  'src/screens/collection/CollectionsPage.test.tsx',
-  'src/screens/collection/EpisodeSheet.test.tsx',
-  'src/screens/collection/MyCollections.test.tsx',
-  'src/screens/collection/VideoTabPage.test.tsx',
-  'src/screens/collection/search/Search.test.tsx',
-  'src/screens/collection/search/SeekScreen.test.tsx',
-  'src/screens/collection/search/scoped.test.tsx',
-  'src/screens/collection/search/tabs.test.tsx',
-  'src/screens/content/QueryList.test.tsx',
-  'src/screens/content/TabQueryList.test.tsx',
-  'src/screens/content/feed/DrawVideoList.test.tsx',
-  'src/screens/content/feed/feedServer.test.tsx',
-  'src/screens/content/mockServer.test.tsx',
-  'src/screens/diagram/detail/IllustrationCommentsScreen.test.tsx',
-  'src/screens/diagram/home/DiagramHome.test.tsx',
-  'src/screens/diagram/home/diagramLists.test.tsx',
-  'src/screens/diagram/home/useDailyCheckIn.test.tsx',
-  'src/screens/diagram/media/media.test.tsx',
-  'src/screens/diagram/media/search.test.tsx',
-  'src/screens/message/chat/ChatScreen.test.tsx',
-  'src/screens/post/PostDetail.test.tsx',
-  'src/screens/post/editors.test.tsx',
-  'src/screens/post/sharedAndFeeds.test.tsx',
-  'src/screens/tag/TagVideoList.test.tsx',
-  'src/screens/tag/tagScreens.test.tsx',
-  'src/screens/task/CheckInCard.test.tsx',
-  'src/screens/task/TaskCenter.test.tsx',
-  'src/screens/task/creator/IllustrationCreationScreen.test.tsx',
-  'src/screens/task/creator/IncomeStatistics.test.tsx',
-  'src/screens/task/wallet/bills.test.tsx',
-  'src/screens/task/wallet/binding.test.tsx',
-  'src/screens/user/block/UserBlockList.test.tsx',
-  'src/screens/user/edit/EditProfile.test.tsx',
-  'src/screens/user/home/UserScreen.test.tsx',
-  'src/screens/user/likes/entryLists.test.tsx',
-  'src/screens/user/profile/ProfileScreen.test.tsx',
-  'src/screens/user/society/society.test.tsx',
-]);
 const logged: string[] = [];
 const describeArg = (arg: unknown) => (arg instanceof Error ? (arg.stack ?? String(arg)) : typeof arg === 'string' ? arg : require('node:util').inspect(arg, { depth: 3 }));
 /* eslint-disable no-console */
@@ -105,11 +60,9 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 /* eslint-enable no-console */
-const stillLogging = () => STILL_LOGGING.has(require('node:path').relative(__dirname, expect.getState().testPath ?? '').split('\\').join('/'));
 function failOnLogged(who: string) {
   if (logged.length === 0) return;
   const found = logged.splice(0);
-  if (stillLogging()) return void process.stderr.write(`${found.join('\n\n')}\n`);
   throw new Error(`${who} logged ${found.length} unexpected error(s) or warning(s):\n\n${found.join('\n\n')}`);
 }
 afterEach(() => failOnLogged('The test'));

@@ -61,11 +61,20 @@ describe('QueryList states', () => {
     ['no item array at the path', { items: null }, [], []],
     ['rows and no more pages', { items: pageOf([1, 2], 1, false) }, [], ['条目1', '条目2', END_LINE]],
     ['rows and more pages', { items: pageOf([1], 1, true) }, ['content-status-loadMore'], ['条目1']],
-    ['the item list answered as an object', { items: { ...pageOf([], 1, false), data: { __typename: 'Item', id: 2, length: 2 } } }, ['content-status-error'], []],
-    ['the item list answered as a text', { items: { ...pageOf([], 1, false), data: '条目' } }, ['content-status-error'], []],
-  ] as [string, unknown, string[], string[]][])('%s', async (_name, answer, ids, texts) => {
+    ['the item list answered as an object', { items: { ...pageOf([], 1, false), data: { __typename: 'Item', id: 2, length: 2 } } }, ['content-status-error'], [], true],
+    ['the item list answered as a text', { items: { ...pageOf([], 1, false), data: '条目' } }, ['content-status-error'], [], true],
+  ] as [string, unknown, string[], string[], boolean?][])('%s', async (_name, answer, ids, texts, malformed = false) => {
     const harness = await mount();
-    if (answer) await answerLast(harness, answer);
+    // A list that is not an array cannot be written to the cache as asked: the client says so.
+    const errors = malformed ? jest.spyOn(console, 'error').mockImplementation(() => undefined) : undefined;
+    const warnings = malformed ? jest.spyOn(console, 'warn').mockImplementation(() => undefined) : undefined;
+    try {
+      if (answer) await answerLast(harness, answer);
+      if (errors) expect(errors).toHaveBeenCalledWith(expect.stringContaining('go.apollo.dev/c/err'));
+    } finally {
+      errors?.mockRestore();
+      warnings?.mockRestore();
+    }
     for (const id of ['loading-animation', 'content-status-empty', 'content-status-error', 'content-status-loadMore']) {
       expect(screen.queryByTestId(id) !== null).toBe(ids.includes(id));
     }

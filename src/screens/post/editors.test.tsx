@@ -6,6 +6,7 @@ import { openRoute } from '@/components/routes';
 import { UserAgreementOverlay } from '@/components/UserAgreementOverlay';
 import { shareClipboardLink } from '@/hooks/clipboardLink';
 
+import { postRecord } from '@/graphql/hooks/__fixtures__/records';
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 
 import { CreatePost } from './CreatePost';
@@ -107,7 +108,7 @@ describe('CreatePost', () => {
       collection_ids: [],
     });
     expect(notificationStore.loadingVisible).toBe(true);
-    await act(async () => sent.answer({ createPostContent: { __typename: 'Post', id: 90, content: '午夜场' } }));
+    await act(async () => sent.answer({ createPostContent: postRecord(90, { content: '午夜场', collections: [] }) }));
     expect(notificationStore.loadingVisible).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith({ content: '发布成功' });
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'PostDetail', params: { post: expect.objectContaining({ id: 90 }) } } }));

@@ -1,5 +1,6 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
+import { postRecord } from '@/graphql/hooks/__fixtures__/records';
 import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
 import type { DrawVideoStore } from '@/screens/content/feed';
 
@@ -36,7 +37,7 @@ const tagAnswer = (ids: number[], currentPage: number, hasMorePages: boolean) =>
     posts: {
       __typename: 'PostPaginator',
       paginatorInfo: { __typename: 'PaginatorInfo', total: null, currentPage, lastPage: null, hasMorePages },
-      data: ids.map((id) => ({ __typename: 'Post', id })),
+      data: ids.map((id) => postRecord(id)),
     },
   },
 });

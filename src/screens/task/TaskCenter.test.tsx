@@ -2,6 +2,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore, userStore } from '@/store';
+import { taskRecord } from '@/graphql/hooks/__fixtures__/records';
 
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { canSubmitPraise, Praise } from './Praise';
@@ -113,7 +114,7 @@ describe('Praise', () => {
       expect(t.sent('highPraiseTaskMutation').map((p) => p.variables)).toEqual([
         { user_id: 1, info: '华为', account: '一二三四五六七八九十十', images: ['data:image/png;base64,AAAA', 'data:image/png;base64,BBBB'] },
       ]);
-      await t.answer('highPraiseTaskMutation', { highPraiseTask: { __typename: 'Task', id: 1 } });
+      await t.answer('highPraiseTaskMutation', { highPraiseTask: taskRecord({ id: 1 }) });
       expect(toast).toHaveBeenCalledWith({ content: '提交成功，请关注奖励发放' });
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
       expect(t.sent('tasksQuery')).toHaveLength(1);

@@ -102,6 +102,45 @@ export const taskRecord = (fields: Fields = {}) => ({
   ...fields,
 });
 
+/** A post as `postFragment` selects it. */
+export const postRecord = (id: number, fields: Fields = {}) => ({
+  __typename: 'Post',
+  id,
+  spider: null,
+  content: `动态${id}`,
+  description: null,
+  status: 1,
+  liked: false,
+  count_visits: 0,
+  count_likes: 0,
+  count_comments: 0,
+  review_id: null,
+  review_day: null,
+  is_ad: false,
+  created_at: '2024-01-01 12:00:00',
+  current_episode: null,
+  user: { __typename: 'User', id: 2, name: '作者', avatar: null, followed_status: 0, gender: null, age: null, introduction: null },
+  tags: { __typename: 'TagPaginator', data: [] },
+  images: [],
+  video: null,
+  movie: null,
+  ...fields,
+});
+
+/** A video as `postFragment` selects it. */
+export const videoRecord = (id: number, fields: Fields = {}) => ({
+  __typename: 'Video',
+  id,
+  url: `https://v.test/${id}.mp4`,
+  cover: `https://v.test/${id}.jpg`,
+  dynamic_cover: null,
+  duration: 30,
+  width: 720,
+  height: 1280,
+  isHd: false,
+  ...fields,
+});
+
 /** A page of `publicPostsQuery`. */
 export const postsPage = (data: Fields[] = [], fields: Fields = {}) => ({
   __typename: 'PostPaginator',

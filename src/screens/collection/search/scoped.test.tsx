@@ -5,7 +5,10 @@ import { runInAction } from 'mobx';
 import { pushRoute } from '@/components/routes';
 import { Storage } from '@/store';
 
+import { postRecord, videoRecord } from '@/graphql/hooks/__fixtures__/records';
+
 import type { FeedItem } from '../../content/feed/DrawVideoStore';
+import { fakeCollection } from '../__fixtures__/records';
 import { controlledClient } from '../../content/__fixtures__/controlledClient';
 import { ScopedSearchResults } from './ScopedSearchResults';
 import { SearchedFeed, feedOptionsOf } from './SearchedVideoList';
@@ -64,28 +67,15 @@ describe('SearchVideo', () => {
   });
 });
 
-const post = (id: number, fields: Record<string, unknown> = {}) => ({
-  __typename: 'Post',
-  id,
-  content: `片段${id}`,
-  description: '',
-  liked: false,
-  count_likes: 2,
-  video: { __typename: 'Video', id: 9000 + id, cover: `/c/${id}.jpg`, duration: 30 },
-  images: [],
-  user: { __typename: 'User', id: 2, name: '作者', avatar: null },
-  ...fields,
-});
+const post = (id: number, fields: Record<string, unknown> = {}) =>
+  postRecord(id, { content: `片段${id}`, description: '', count_likes: 2, video: videoRecord(9000 + id, { cover: `/c/${id}.jpg` }), collections: [], ...fields });
 
-/** The grid and list only read these fields; the client is told to keep the answer as given. */
 async function results(props: Parameters<typeof ScopedSearchResults>[0], posts: Record<string, unknown>[], more = true) {
   const controlled = controlledClient();
   const answer = { searchPosts: { __typename: 'PostPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: more, total: posts.length }, data: posts } };
-  const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await renderAsync(<ScopedSearchResults {...props} />, { wrapper: controlled.wrapper });
   await act(async () => controlled.pending[0]!.answer(answer));
   await flush();
-  spy.mockRestore();
   return controlled;
 }
 
@@ -128,7 +118,7 @@ describe('ScopedSearchResults', () => {
   });
 
   it('opens a collection’s feed from its first page, and a post without collections ignores taps', async () => {
-    const collection = { __typename: 'Collection', id: 32, name: '长篇故事', logo: null };
+    const collection = fakeCollection(32, { name: '长篇故事', logo: null });
     await results({ keyword: '光', collection_id: 32 }, [post(1, { collections: [collection] }), post(2, { collections: [] })], true);
     await fireEventAsync.press(screen.getByTestId('collection-post.2'));
     expect(pushRoute).not.toHaveBeenCalled();
