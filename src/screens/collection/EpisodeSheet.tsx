@@ -37,6 +37,7 @@ interface Paging {
 
 const LIST_PATH = (data: any): PostRecord[] | undefined => data?.collection?.posts?.data;
 const episodeOf = (post: PostRecord | undefined) => Number(post?.current_episode) || 0;
+const ROWS_ALWAYS_DRAWN = 60;
 
 /** The episode picker: pages of ten in both directions, a jump to any episode, and the collect button. */
 export const EpisodeSheet = observer(function EpisodeSheet({ collection, post, onClose, feedId }: EpisodeSheetProps) {
@@ -173,6 +174,9 @@ export const EpisodeSheet = observer(function EpisodeSheet({ collection, post, o
         ListFooterComponent={foot}
         ListEmptyComponent={empty}
         extraData={post?.id}
+        // Rows drawn from the first on are never unmounted: the list's height stays exact when the page
+        // before is put in front, so the rows shown stay in place.
+        initialNumToRender={ROWS_ALWAYS_DRAWN}
         testID="episode-list"
       />
       <TouchableOpacity

@@ -20,7 +20,7 @@ describe('rows put in front', () => {
     const { props, scrollTo, grow } = await mount();
     await screen.rerenderAsync(<BidirectionalList {...props} data={rows(11, 30)} testID="list" />);
     await grow(2000);
-    expect(scrollTo).toHaveBeenCalledWith({ offset: 1000, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ offset: 1000, animated: false });
   });
 
   it('rows added at the end move nothing', async () => {

@@ -59,7 +59,8 @@ export function BidirectionalList<T = any>({
       }
       onContentSizeChange={(_w: number, h: number) => {
         const target = scroll.contentSize(h);
-        if (target !== null) list.current?.scrollToOffset({ offset: target, animated: true });
+        // At once: the rows that were shown stay where they were, with no glide.
+        if (target !== null) list.current?.scrollToOffset({ offset: target, animated: false });
       }}
       {...LIST_WINDOW}
       {...rest}
