@@ -145,7 +145,11 @@ test('sign-in help unfolds its answers and a reset leads back to the hub', async
   await page.getByRole('button', { name: '忘记密码怎么找回？' }).click();
   await expect(page.getByText(/^在登录页点击/)).toBeVisible();
   await saveScreenshot(page, 'sign-in-help');
+  const address = page.url();
   await page.getByRole('button', { name: '返回' }).click();
+  // The way back has run its course (the screen and its history entry are gone) before the next tap.
+  await expect(page.getByText(/^在登录页点击/)).toHaveCount(0);
+  await expect(page).not.toHaveURL(address);
 
   await page.getByRole('button', { name: '找回密码？' }).click();
   await page.getByPlaceholder('请输入手机号').fill(SEEDED.account);

@@ -40,9 +40,31 @@ export function AppNavigator() {
   const fromHistory = useRef(false);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const onPopState = () => (fromHistory.current = true);
+    // The app's own back moves the history too (the navigation's `history.go`), after its state: that
+    // step brings no state, and a flag left set would take the user's next tap for a history entry.
+    const history = window.history;
+    const go = history.go;
+    let ownStep: ReturnType<typeof setTimeout> | null = null;
+    history.go = (delta?: number) => {
+      if (ownStep) clearTimeout(ownStep);
+      // As the navigation itself does, a step that brings no event within a second is taken as done.
+      ownStep = setTimeout(() => (ownStep = null), 1000);
+      go.call(history, delta);
+    };
+    const onPopState = () => {
+      if (ownStep) {
+        clearTimeout(ownStep);
+        ownStep = null;
+        return;
+      }
+      fromHistory.current = true;
+    };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    return () => {
+      history.go = go;
+      if (ownStep) clearTimeout(ownStep);
+      window.removeEventListener('popstate', onPopState);
+    };
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     trackRoute(state);
