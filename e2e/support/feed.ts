@@ -50,17 +50,18 @@ export async function expectPlaying(page: Page, index: number) {
   await expect
     .poll(async () => (await feedState(page)).videos.find((v) => v.index === index)?.paused, { message: `page ${index} playing` })
     .toBe(false);
-  const before = await feedState(page);
-  await page.waitForTimeout(400);
+  const video = async () => (await feedState(page)).videos.find((v) => v.index === index);
+  // A loaded machine may take a moment for the frame data; the time then has to move on.
+  await expect.poll(async () => (await video())?.ready ?? 0, { message: 'a frame is drawn' }).toBeGreaterThanOrEqual(2);
+  const started = (await video())?.time;
+  // The clips are short and loop: a time that started over has moved on too.
+  await expect.poll(async () => (await video())?.time !== started, { message: 'the video moves on' }).toBe(true);
   const after = await feedState(page);
   expect(after.shown?.index, 'the page stays at rest').toBe(index);
   expectSameBox(after.shown?.page, after.pager, 'the page fills the pager');
   expectSameBox(after.shown?.video, after.shown!.page, 'the video fills its page');
   expect(after.shown?.fit).toBe('contain');
-  const playing = after.videos.find((v) => v.index === index)!;
-  expect(playing.ready, 'a frame is drawn').toBeGreaterThanOrEqual(2);
-  // The clips are short and loop: a time that started over has moved on too.
-  expect(playing.time, 'the video moves on').not.toBe(before.videos.find((v) => v.index === index)!.time);
+  expect(after.videos.find((v) => v.index === index)?.paused, 'still playing').toBe(false);
   expect(after.videos.filter((v) => v.index !== index && !v.paused), 'videos playing off-screen').toEqual([]);
   expect(after.videos.length, 'live videos').toBeLessThanOrEqual(3);
 }
