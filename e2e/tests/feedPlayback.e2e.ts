@@ -34,7 +34,11 @@ async function pagerCentre(page: Page) {
 
 type Swipe = (page: Page, step: 1 | -1) => Promise<void>;
 
+/** The pager takes wheel events closer together than 180 ms for one gesture: a new notch waits past that. */
+const WHEEL_GAP_MS = 250;
+
 const wheel: Swipe = async (page, step) => {
+  await page.waitForTimeout(WHEEL_GAP_MS);
   const { x, y } = await pagerCentre(page);
   await page.mouse.move(x, y);
   // One notch of a mouse wheel, then a trackpad's burst of small steps: each is one page.

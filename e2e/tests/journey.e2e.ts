@@ -149,6 +149,8 @@ for (const size of [
         [1, 2],
         [-1, 1],
       ] as const) {
+        // A separate notch: the pager takes wheel events closer together than 180 ms for one gesture.
+        await page.waitForTimeout(250);
         await page.mouse.wheel(0, step * 100);
         await expectPlaying(page, index);
       }
