@@ -4,7 +4,7 @@ import { Animated, Easing, type View } from 'react-native';
 import { useNativeDriver } from '@/shell/nativeDriver';
 
 import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../navigation';
 
 const transformKeys = ['translateX', 'translateY', 'scale', 'scaleX', 'rotate'] as const;
 const rest: Required<Omit<LoopFrame, 'at'>> = { opacity: 1, scale: 1, scaleX: 1, rotate: 0, translateX: 0, translateY: 0 };

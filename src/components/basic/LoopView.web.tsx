@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../navigation';
 
 // In a browser a loop is a CSS animation: it runs in the compositor and commits nothing to React.
 

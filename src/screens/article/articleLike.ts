@@ -5,7 +5,7 @@ import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 
 import { openRoute } from '@/components/routes';
 
-import { flipLike } from '@/screens/content/likeRecord';
+import { likeTarget } from '@/screens/content/likeRecord';
 
 export const LIKE_FAILED = '操作失败';
 
@@ -23,14 +23,7 @@ export function useArticleLike(article: LikedArticle) {
     options: { variables: { id: Number(record.id), type: 'ARTICLE' } },
     kind: 'liked',
     wait: LIKE_MUTATION_WAIT_MS,
-    target: {
-      record,
-      read: () => !!record.liked,
-      flip: () => flipLike(record, 'count_likes'),
-      restore: (state) => {
-        if (!!record.liked !== state) flipLike(record, 'count_likes');
-      },
-    },
+    target: likeTarget(record),
     onFailure: (error) => Toast.show({ content: failureText(error, LIKE_FAILED) }),
   });
   return () => {

@@ -12,7 +12,7 @@ import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
 import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 
-import { flipLike } from './likeRecord';
+import { likeTarget } from './likeRecord';
 
 export const POST_LIKE_FAILED = '点赞失败';
 
@@ -50,14 +50,7 @@ export const AnimationLike = observer(function AnimationLike({ content, style, l
     options: { variables: { id: record.id, type: 'POST' } },
     kind: 'liked',
     wait: LIKE_MUTATION_WAIT_MS,
-    target: {
-      record,
-      read: () => !!record.liked,
-      flip: () => flipLike(record, 'count_likes'),
-      restore: (state) => {
-        if (!!record.liked !== state) flipLike(record, 'count_likes');
-      },
-    },
+    target: likeTarget(record),
     onFailure: (error) => Toast.show({ content: failureText(error, POST_LIKE_FAILED) }),
   });
 

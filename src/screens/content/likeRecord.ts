@@ -9,3 +9,15 @@ export function flipLike<K extends string>(record: Record<K, unknown> & { liked?
     record.liked = !record.liked;
   });
 }
+
+/** The toggle target of a record's like and its `count_likes`. */
+export function likeTarget<R extends Record<'count_likes', unknown> & { liked?: unknown }>(record: R) {
+  return {
+    record,
+    read: () => !!record.liked,
+    flip: () => flipLike(record, 'count_likes'),
+    restore: (state: boolean) => {
+      if (!!record.liked !== state) flipLike(record, 'count_likes');
+    },
+  };
+}
