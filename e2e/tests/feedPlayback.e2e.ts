@@ -34,16 +34,25 @@ async function pagerCentre(page: Page) {
 
 type Swipe = (page: Page, step: 1 | -1) => Promise<void>;
 
-/** The pager takes wheel events closer together than 180 ms for one gesture: a new notch waits past that. */
+/** The pager takes wheel events closer together than 180 ms for one gesture: a new turn comes after that. */
 const WHEEL_GAP_MS = 250;
 
 const wheel: Swipe = async (page, step) => {
   await page.waitForTimeout(WHEEL_GAP_MS);
   const { x, y } = await pagerCentre(page);
   await page.mouse.move(x, y);
-  // One notch of a mouse wheel, then a trackpad's burst of small steps: each is one page.
-  if (step > 0) await page.mouse.wheel(0, 100);
-  else for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -30);
+  if (step > 0) {
+    // One notch of a mouse wheel.
+    await page.mouse.wheel(0, 100);
+    return;
+  }
+  // A trackpad's burst of small steps, stamped 16 ms apart as the device sends them however busy the page is.
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  for (let i = 0; i < 8; i++) {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY: -30, timestamp: start + i * 0.016 });
+  }
+  await cdp.detach();
 };
 
 const drag: Swipe = async (page, step) => {

@@ -15,7 +15,10 @@ export const PAGES_KEPT_BEHIND = 1;
 /** A fling stops at the next page rather than skipping past it. */
 export const PAGE_SNAP = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
 
-/** Wheel events closer together than this belong to one gesture, which moves one page. */
+/**
+ * Wheel events closer together than this belong to one gesture, which moves one page. Told apart by the
+ * events' own time stamps, so a busy main thread that runs the handlers late never merges two turns.
+ */
 export const WHEEL_GESTURE_GAP_MS = 180;
 /** Wheel travel that makes a page move (a trackpad sends many small steps). */
 export const WHEEL_MIN_DELTA = 24;
@@ -61,7 +64,7 @@ function listen(flat: FlatList<FeedItem>, node: HTMLElement, latest: { current: 
   let target: number | null = null;
   let wheelGesture = false;
   let wheelTravel = 0;
-  let wheelQuiet: ReturnType<typeof setTimeout> | undefined;
+  let lastWheelAt = -Infinity;
   let drag: { y: number } | null = null;
   let swallowClickUntil = 0;
 
@@ -89,11 +92,11 @@ function listen(flat: FlatList<FeedItem>, node: HTMLElement, latest: { current: 
     if (event.ctrlKey || Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
     event.preventDefault();
     interacted();
-    clearTimeout(wheelQuiet);
-    wheelQuiet = setTimeout(() => {
+    if (event.timeStamp - lastWheelAt > WHEEL_GESTURE_GAP_MS) {
       wheelGesture = false;
       wheelTravel = 0;
-    }, WHEEL_GESTURE_GAP_MS);
+    }
+    lastWheelAt = event.timeStamp;
     if (wheelGesture) return;
     wheelTravel += event.deltaMode === WheelEvent.DOM_DELTA_PIXEL ? event.deltaY : event.deltaY * 40;
     if (Math.abs(wheelTravel) < WHEEL_MIN_DELTA) return;
@@ -134,7 +137,11 @@ function listen(flat: FlatList<FeedItem>, node: HTMLElement, latest: { current: 
   const onDragStart = (event: DragEvent) => {
     if (drag) event.preventDefault();
   };
-  const onTouchStart = () => interacted();
+  const onTouchStart = () => {
+    // A finger moves the list itself: the next step counts from where it comes to rest.
+    target = null;
+    interacted();
+  };
 
   node.addEventListener('scroll', onScroll, { passive: true });
   node.addEventListener('wheel', onWheel, { passive: false });
@@ -145,7 +152,6 @@ function listen(flat: FlatList<FeedItem>, node: HTMLElement, latest: { current: 
   window.addEventListener('pointerup', onPointerUp);
   document.addEventListener('keydown', onKey);
   return () => {
-    clearTimeout(wheelQuiet);
     node.removeEventListener('scroll', onScroll);
     node.removeEventListener('wheel', onWheel);
     node.removeEventListener('pointerdown', onPointerDown);
