@@ -5,7 +5,7 @@ import { GQL } from '@/graphql';
 
 import { openRoute } from '@/components/routes';
 
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 
 import { ArticleCard, type ArticleRecord } from './ArticleCard';
 

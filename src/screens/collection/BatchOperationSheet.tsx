@@ -6,7 +6,7 @@ import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { BatchPostRow } from './BatchPostRow';
 import { collectionStashStore, isStaged } from './collectionStashStore';

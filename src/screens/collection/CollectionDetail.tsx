@@ -12,8 +12,7 @@ import { observableRecord } from '@/components/toggle/records';
 import { GQL } from '@/graphql';
 import { notificationStore, userStore } from '@/store';
 
-import { Placeholder } from '../content/Placeholder';
-import { QueryList } from '../content/QueryList';
+import { Placeholder, QueryList } from '@/components/list';
 
 import { openBatchSheet, detailListVariables } from './batchOperation';
 import { CollectionHeader } from './CollectionHeader';

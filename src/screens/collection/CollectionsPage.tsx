@@ -6,7 +6,7 @@ import { useOptionalNavigation } from '@/components/navigation';
 import { GQL } from '@/graphql';
 import { listOf } from '@/utils/listOf';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { CollectionCarousel } from './CollectionCarousel';
 import { CollectionGridCard } from './CollectionGridCard';

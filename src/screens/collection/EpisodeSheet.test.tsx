@@ -7,7 +7,7 @@ import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
-import { BidirectionalList } from '../content/BidirectionalList';
+import { BidirectionalList } from '@/components/list';
 import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
 import { EpisodeSheet } from './EpisodeSheet';
 

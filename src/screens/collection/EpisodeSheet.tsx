@@ -9,9 +9,7 @@ import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
-import { BidirectionalList } from '../content/BidirectionalList';
-import { ContentStatus } from '../content/ContentStatus';
-import { END_LINE } from '../content/QueryList';
+import { BidirectionalList, ContentStatus, END_LINE } from '@/components/list';
 
 import { sameId } from './counts';
 import { PICKER_PAGE_SIZE, pageAfter, pageOfEpisode } from './episodeFeed';

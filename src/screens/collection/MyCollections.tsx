@@ -11,7 +11,7 @@ import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { CollectionRow, type RouteOpener } from './CollectionRow';
 import { sameId } from './counts';

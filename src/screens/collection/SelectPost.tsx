@@ -5,7 +5,7 @@ import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { coverOf } from './counts';
 import type { PickedPost } from './PickedPostsStrip';

@@ -6,7 +6,7 @@ import { pushRoute } from '@/components/routes';
 import { openImagePicker } from '@/services';
 import { notificationStore, userStore } from '@/store';
 
-import { controlledClient } from '../content/__fixtures__/controlledClient';
+import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 
 import { CreateCollection, missingPart } from './CreateCollection';
 import { EditCollection, formChanged } from './EditCollection';

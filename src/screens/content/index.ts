@@ -1,7 +1,8 @@
 // The content kit's entry; feature screens take its pieces by name.
 import { View as Body } from 'react-native';
 
-import { BidirectionalList } from './BidirectionalList';
+import { BidirectionalList, QueryList, TabQueryList } from '@/components/list';
+
 import { CommentInput } from './comment/CommentInput';
 import { CommentItem } from './comment/CommentItem';
 import { CommentLikeButton } from './comment/CommentLikeButton';
@@ -11,8 +12,6 @@ import { FeedCommentBar } from './comment/FeedCommentBar';
 import { renderBody, renderReplyBody } from './comment/renderBody';
 import { ReplyPreview } from './comment/ReplyPreview';
 import { AnimationLike, Commodity, ContentStatus, Placeholder } from './kit';
-import { QueryList } from './QueryList';
-import { TabQueryList } from './TabQueryList';
 import { DrawVideoList, DrawVideoStore, MediaPlayer, VideoItem } from './feed';
 import { shareClipboardLink, useClipboardLink } from './capture/clipboardLink';
 import { useResolveContent } from './capture/useResolveContent';
@@ -51,8 +50,8 @@ export {
   CaptureSuccess,
 };
 export { HtmlView } from './comment/HtmlView';
-export * from './tabView';
-export type { QueryListProps, RowInfo, FooterInfo } from './QueryList';
+export * from '@/components/tabView';
+export type { QueryListProps, RowInfo, FooterInfo } from '@/components/list';
 export type { CommentSheetHandle } from './comment/CommentSheet';
 export type { CommentInputHandle } from './comment/CommentInput';
 export type { CommentRecord } from './comment/types';

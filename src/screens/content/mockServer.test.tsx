@@ -13,9 +13,8 @@ import { PullChooser } from '@/components/Overlay/PullChooser';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
-import { END_LINE, QueryList } from './QueryList';
-import { TabQueryList } from './TabQueryList';
-import { ScrollTabView } from './tabView';
+import { END_LINE, QueryList, TabQueryList } from '@/components/list';
+import { ScrollTabView } from '@/components/tabView';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 

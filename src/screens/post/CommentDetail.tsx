@@ -12,12 +12,10 @@ import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
 import { countOf, useObservableRecord } from '@/components/toggle/records';
 
-import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
+import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
 import { CommentInput } from '@/screens/content/comment/CommentInput';
 import { CommentItem } from '@/screens/content/comment/CommentItem';
 import type { CommentRecord } from '@/screens/content/comment/types';
-import { LIST_WINDOW } from '@/screens/content/QueryList';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
 
 import { idOf } from './records';
 

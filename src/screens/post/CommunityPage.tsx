@@ -8,8 +8,7 @@ import { GQL } from '@/graphql';
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
 
-import { Placeholder } from '@/screens/content/Placeholder';
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { Placeholder, QueryList, type RowInfo } from '@/components/list';
 import type { CardPost } from '@/screens/content/post';
 
 import { PostFeedRow } from './PostFeedRow';

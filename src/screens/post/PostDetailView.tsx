@@ -12,12 +12,10 @@ import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
 import { countOf } from '@/components/toggle/records';
 
-import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
+import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
 import { listVariables } from '@/screens/content/comment/commentCache';
 import { CommentItem } from '@/screens/content/comment/CommentItem';
 import type { CommentRecord } from '@/screens/content/comment/types';
-import { LIST_WINDOW } from '@/screens/content/QueryList';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
 
 import { PostCommentBar, type PostCommentBarHandle } from './PostCommentBar';
 import { type DetailPost, PostDetailHeader } from './PostDetailHeader';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { SegmentTabs } from './SegmentTabs';
 import { SeriesCard } from './SeriesCard';

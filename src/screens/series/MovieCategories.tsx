@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { SeriesCard } from './SeriesCard';
 import type { SeriesRecord } from './types';

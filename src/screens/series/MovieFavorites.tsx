@@ -4,7 +4,7 @@ import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { resumeText } from './FollowedSeriesSection';
 import { SeriesRow } from './SeriesRow';

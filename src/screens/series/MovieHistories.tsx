@@ -1,7 +1,7 @@
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { GQL } from '@/graphql';
 
-import { QueryList } from '../content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { SeriesRow, watchedText } from './SeriesRow';
 import type { SeriesRecord } from './types';

@@ -10,7 +10,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { PostItem, type PostRecord } from '@/components/PostItem';
 import { StatusView } from '@/components/StatusView';
 
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 import { idOf } from '@/screens/post/records';
 
 export const NO_DESCRIPTION = '这个话题很懒，什么介绍都不写';

@@ -9,7 +9,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { openRoute, pushRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';
 
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 
 import { playCount, tagId, type TagRecord } from './tags';
 

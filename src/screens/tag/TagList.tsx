@@ -10,7 +10,7 @@ import { userStore } from '@/store';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { PageContainer } from '@/components/PageContainer';
 
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 
 import { asTag, playCount, type TagRecord } from './tags';
 

@@ -7,7 +7,7 @@ import { fakeClient, withClient, type FakeClient } from '@/components/__fixtures
 import { Overlay } from '@/components/Overlay/host';
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 
-import { controlledClient } from '../../content/__fixtures__/controlledClient';
+import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 import type { AccountNavigation } from '../navigation';
 
 export type FakeNavigation = { [Key in keyof Required<AccountNavigation>]: jest.Mock };

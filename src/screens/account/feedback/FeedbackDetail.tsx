@@ -12,8 +12,7 @@ import { CommentInput, type CommentInputHandle } from '../../content/comment/Com
 import { CommentItem } from '../../content/comment/CommentItem';
 import { listVariables } from '../../content/comment/commentCache';
 import type { CommentRecord } from '../../content/comment/types';
-import { ContentStatus, PageRetryRow } from '../../content/ContentStatus';
-import { usePagedQuery } from '../../content/usePagedQuery';
+import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
 import type { AccountScreenProps } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';

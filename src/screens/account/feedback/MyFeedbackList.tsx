@@ -7,8 +7,7 @@ import { GQL } from '@/graphql/registry';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
-import { ContentStatus, PageRetryRow } from '../../content/ContentStatus';
-import { QueryList, type FooterInfo, type RowInfo } from '../../content/QueryList';
+import { ContentStatus, type FooterInfo, PageRetryRow, QueryList, type RowInfo } from '@/components/list';
 import type { AccountNavigation } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pushRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 
 import { CollectionPostRow } from '../CollectionPostRow';
 import type { CollectionRecord } from '../types';

@@ -7,12 +7,9 @@ import type { FollowUser } from '@/components/FollowButton/FollowButton';
 import { openRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';
 import { GQL } from '@/graphql';
-import { PageRetryRow } from '@/screens/content/ContentStatus';
-import { Placeholder } from '@/screens/content/Placeholder';
+import { keyOfRow, PageRetryRow, Placeholder, QueryList, type RowInfo, usePagedQuery } from '@/components/list';
 import { PostItem } from '@/screens/content/post';
 import type { CardPost } from '@/screens/content/post';
-import { keyOfRow, QueryList, type RowInfo } from '@/screens/content/QueryList';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
 import { userStore } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';

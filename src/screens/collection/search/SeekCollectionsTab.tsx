@@ -4,8 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
-import { Placeholder } from '@/screens/content/Placeholder';
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { Placeholder, QueryList, type RowInfo } from '@/components/list';
 import { userStore } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';

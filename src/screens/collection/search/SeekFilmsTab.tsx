@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GQL } from '@/graphql';
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 
 import type { RouteOpener } from '../CollectionRow';
 import { type FilmRecord, FilmRow } from './FilmRow';

@@ -4,9 +4,7 @@ import type { DocumentNode } from '@apollo/client';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { StatusView } from '@/components/StatusView';
-import { PageRetryRow } from '@/screens/content/ContentStatus';
-import { keyOfRow } from '@/screens/content/QueryList';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { keyOfRow, PageRetryRow, usePagedQuery } from '@/components/list';
 
 /** The space under the main search's tab bar. */
 export const TAB_TOP_SPACE = () => pixel(40);

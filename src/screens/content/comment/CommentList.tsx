@@ -9,9 +9,7 @@ import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView/StatusView';
 import { countOf } from '@/components/toggle/records';
 
-import { ContentStatus, PageRetryRow } from '../ContentStatus';
-import { LIST_WINDOW } from '../QueryList';
-import { usePagedQuery } from '../usePagedQuery';
+import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
 import { listVariables } from './commentCache';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { CommentItem } from './CommentItem';

@@ -23,7 +23,7 @@ import { adStore } from '@/store';
 
 import { CommentSheet, type CommentSheetHandle } from '../comment/CommentSheet';
 import { FEED_COMMENT_INVITE, FeedCommentBar } from '../comment/FeedCommentBar';
-import { LoadingAnimation } from '../LoadingAnimation';
+import { LoadingAnimation } from '@/components/list';
 
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
 import { RewardProgress } from './RewardProgress';

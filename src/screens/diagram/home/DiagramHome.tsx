@@ -10,9 +10,7 @@ import { PagedFlatList } from '@/components/basic/PagedFlatList';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { StatusView } from '@/components/StatusView';
-import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
-import { LIST_WINDOW } from '@/screens/content/QueryList';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
 
 import { toSignCardInfo } from '../signCard/signCardInfo';
 import { type Banner } from './BannerCarousel';

@@ -4,9 +4,8 @@ import { Platform, RefreshControl, StyleSheet, View, type FlatListProps, type Li
 import { GQL } from '@/graphql';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { EmptyView } from '@/components/StatusView/StatusView';
-import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
-import { TabFlatList } from '@/screens/content/tabView';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
+import { TabFlatList } from '@/components/tabView';
 
 import { keyOfDiagram } from './homeData';
 

@@ -4,8 +4,7 @@ import { FlatList, View } from 'react-native';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { StatusView } from '@/components/StatusView';
 import { GQL } from '@/graphql';
-import { PageRetryRow } from '@/screens/content/ContentStatus';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { PageRetryRow, usePagedQuery } from '@/components/list';
 
 import { MediaItem } from './MediaItem';
 import type { MovieRecord } from './text';

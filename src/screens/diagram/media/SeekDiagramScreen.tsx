@@ -6,7 +6,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar/FocusAwareStatusBar';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { GQL } from '@/graphql';
-import { QueryList } from '@/screens/content/QueryList';
+import { QueryList } from '@/components/list';
 
 import { MovieSearchList } from './MovieSearchList';
 import { SeekDiagramItem } from './SeekDiagramItem';

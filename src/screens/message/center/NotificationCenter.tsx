@@ -10,7 +10,7 @@ import { Badge } from '@/components/listItems';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { PageContainer } from '@/components/PageContainer';
 import { EmptyView } from '@/components/StatusView';
-import { ContentStatus } from '@/screens/content/ContentStatus';
+import { ContentStatus } from '@/components/list';
 
 import { ChatList, type Conversation } from './ChatList';
 

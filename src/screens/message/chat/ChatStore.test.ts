@@ -1,5 +1,5 @@
 import { confirmTiming } from '@/graphql/outcome';
-import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
+import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { fakeEcho } from '../__fixtures__/fakeEcho';

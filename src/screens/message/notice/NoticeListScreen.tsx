@@ -4,7 +4,7 @@ import type { DocumentNode } from '@apollo/client';
 
 import { GQL, useApolloClient } from '@/graphql';
 import { PageContainer } from '@/components/PageContainer';
-import { QueryList, type RowInfo } from '@/screens/content/QueryList';
+import { QueryList, type RowInfo } from '@/components/list';
 
 export interface NoticeListProps {
   title: string;

@@ -4,8 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { GQL, useQuery } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
-import { ContentStatus } from '@/screens/content/ContentStatus';
-import { END_LINE } from '@/screens/content/QueryList';
+import { ContentStatus, END_LINE } from '@/components/list';
 
 import { NoticeCard, type Notice } from './NoticeCard';
 import { NoticeListScreen, useUnreadsOnClose } from './NoticeListScreen';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
-import { controlledClient } from '@/screens/content/__fixtures__/controlledClient';
-import { END_LINE } from '@/screens/content/QueryList';
+import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { END_LINE } from '@/components/list';
 
 import {
   BeLikedNotification,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 import { UserItem } from '@/components/FollowButton';
-import type { RowInfo } from '@/screens/content/QueryList';
+import type { RowInfo } from '@/components/list';
 
 import { InteractionNoticeItem, type InteractionNotice } from './InteractionNoticeItem';
 import { NoticeCard, type Notice } from './NoticeCard';

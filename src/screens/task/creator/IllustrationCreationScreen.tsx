@@ -8,8 +8,8 @@ import { userStore, type Me } from '@/store';
 
 import { Iconfont } from '@/components/Iconfont';
 import { NavBarHeader } from '@/components/navBar';
-import { ScrollTabView } from '@/screens/content/tabView';
-import { TabQueryList } from '@/screens/content/TabQueryList';
+import { ScrollTabView } from '@/components/tabView';
+import { TabQueryList } from '@/components/list';
 import { UserDiagramList } from '@/screens/diagram/home/UserDiagramList';
 
 import { type CenterWallet } from './creatorData';

@@ -7,8 +7,8 @@ import { GQL } from '@/graphql';
 
 import { NavBarHeader } from '@/components/navBar';
 import { ErrorView } from '@/components/StatusView/StatusView';
-import { ScrollTabView } from '@/screens/content/tabView';
-import { TabQueryList } from '@/screens/content/TabQueryList';
+import { ScrollTabView } from '@/components/tabView';
+import { TabQueryList } from '@/components/list';
 
 import { type WithdrawRecord, WithdrawRecordItem } from '../wallet/WithdrawRecordItem';
 import { type CenterWallet, RECORDS_PAGE } from './creatorData';

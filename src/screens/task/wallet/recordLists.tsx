@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
-import { QueryList } from '@/screens/content/QueryList';
+import { QueryList } from '@/components/list';
 import { observer, userStore } from '@/store';
 
 import { EmptyView } from '@/components/StatusView/StatusView';

@@ -9,8 +9,7 @@ import { CustomRefreshControl } from '@/components/CustomRefreshControl';
 import { PageContainer, SpinnerLoading } from '@/components/PageContainer';
 import { Placeholder } from '@/components/Placeholder';
 import { EmptyView } from '@/components/StatusView/StatusView';
-import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
 
 import { BlockedUserItem, type BlockedUser } from './BlockedUserItem';
 

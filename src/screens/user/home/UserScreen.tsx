@@ -11,8 +11,8 @@ import { FollowButton } from '@/components/FollowButton';
 import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { PostItem } from '@/screens/content/post';
-import { ScrollTabView } from '@/screens/content/tabView';
-import { TabQueryList } from '@/screens/content/TabQueryList';
+import { ScrollTabView } from '@/components/tabView';
+import { TabQueryList } from '@/components/list';
 import { UserDiagramList } from '@/screens/diagram/home/UserDiagramList';
 
 import { CollectionBrief } from '../rows/CollectionBrief';

@@ -14,9 +14,8 @@ import { MasonryList } from '@/components/MasonryList';
 import { SpinnerLoading } from '@/components/PageContainer';
 import { Placeholder } from '@/components/Placeholder';
 import { EmptyView } from '@/components/StatusView/StatusView';
-import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
-import { TAB_BAR_HEIGHT } from '@/screens/content/tabView/TabBars';
-import { usePagedQuery } from '@/screens/content/usePagedQuery';
+import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
+import { TAB_BAR_HEIGHT } from '@/components/tabView';
 
 import { ArticleRow } from '../rows/ArticleRow';
 

@@ -5,9 +5,8 @@ import { GQL } from '@/graphql';
 
 import { LikedPostItem } from '@/components/DiagramItem';
 import { PageContainer } from '@/components/PageContainer';
-import { QueryList, type QueryListProps } from '@/screens/content/QueryList';
-import { ScrollTabView } from '@/screens/content/tabView';
-import { TAB_BAR_HEIGHT } from '@/screens/content/tabView/TabBars';
+import { QueryList, type QueryListProps } from '@/components/list';
+import { ScrollTabView, TAB_BAR_HEIGHT } from '@/components/tabView';
 
 import { CollectionBrief } from '../rows/CollectionBrief';
 import {

@@ -6,9 +6,8 @@ import { GQL } from '@/graphql';
 import { UserItem } from '@/components/FollowButton';
 import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar';
-import { QueryList, type QueryListProps } from '@/screens/content/QueryList';
-import { ScrollTabView } from '@/screens/content/tabView';
-import { TAB_BAR_HEIGHT } from '@/screens/content/tabView/TabBars';
+import { QueryList, type QueryListProps } from '@/components/list';
+import { ScrollTabView, TAB_BAR_HEIGHT } from '@/components/tabView';
 
 type Person = { id?: number | string | null; [key: string]: unknown };
 type SocietyParams = { user?: Person; follower?: boolean } | undefined;

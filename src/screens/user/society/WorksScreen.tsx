@@ -6,7 +6,7 @@ import { GQL } from '@/graphql';
 import { FocusAwareStatusBar, NavBarHeader } from '@/components/navBar';
 import { pushRoute } from '@/components/routes';
 import { PostItem } from '@/screens/content/post';
-import { QueryList } from '@/screens/content/QueryList';
+import { QueryList } from '@/components/list';
 
 const renderPost = ({ item }: { item: any }) => <PostItem data={item} />;
 const Gap = () => <View style={styles.gap} />;

@@ -7,7 +7,7 @@ import { EmptyView } from '@/components/StatusView/StatusView';
 
 import { ContentStatus, PageRetryRow } from './ContentStatus';
 import { keyOfRow, LIST_WINDOW, type RenderRow } from './QueryList';
-import { TabFlatList } from './tabView';
+import { TabFlatList } from '../tabView';
 import { type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
 
 export const TAB_EMPTY_TITLE = '此处空空如也';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controlledClient, pageOf } from './__fixtures__/controlledClient';
 import { TAB_EMPTY_TITLE, TabQueryList } from './TabQueryList';
-import { ScrollTabView } from './tabView';
+import { ScrollTabView } from '../tabView';
 
 const itemsQuery = gql`
   query itemsQuery($page: Int) {

@@ -3,6 +3,7 @@ import { DefaultTabBar, ScrollableTabBar } from './TabBars';
 import { ScrollTabView, TabFlatList, TabScrollView } from './ScrollTabView';
 
 export { ScrollTabView, DefaultTabBar, ScrollableTabBar, TabFlatList, TabScrollView };
+export { TAB_BAR_HEIGHT } from './TabBars';
 export type { ScrollTabViewProps } from './ScrollTabView';
 export type { TabBarProps } from './TabBars';
 
