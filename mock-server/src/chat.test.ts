@@ -1,21 +1,21 @@
 /** @jest-environment node */
 import { fetch } from 'undici';
 
-import { closeNoticeConnection, openNoticeConnection, type NoticeConnection } from '../../src/services/notice/noticeChannel';
+import { closeEchoConnection, openEchoConnection, type EchoConnection } from '../../src/services/realtime/echoConnection';
 import { issueToken } from './auth';
 import { type MockServer, startMockServer } from './server';
 
 let server: MockServer;
-const open: NoticeConnection[] = [];
+const open: EchoConnection[] = [];
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0, socketPort: 0, scenario: 'signedIn' });
 });
-afterEach(() => open.splice(0).forEach(closeNoticeConnection));
+afterEach(() => open.splice(0).forEach(closeEchoConnection));
 afterAll(() => server.close());
 
 const connect = (userId: string) => {
-  const connection = openNoticeConnection(server.socketUrl!, issueToken(userId));
+  const connection = openEchoConnection(server.socketUrl!, issueToken(userId));
   open.push(connection);
   return connection;
 };

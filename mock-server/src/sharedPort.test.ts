@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fetch } from 'undici';
 
-import { closeNoticeConnection, openNoticeConnection } from '../../src/services/notice/noticeChannel';
+import { closeEchoConnection, openEchoConnection } from '../../src/services/realtime/echoConnection';
 import { type MockServer, startMockServer } from './server';
 
 let server: MockServer;
@@ -14,7 +14,7 @@ afterAll(() => server.close());
 it('serves the real-time channels on the API port, beside the API', async () => {
   expect(server.socketUrl).toBe(server.url);
   const heard: unknown[] = [];
-  const connection = openNoticeConnection(server.url, 'mock-token-signed-in');
+  const connection = openEchoConnection(server.url, 'mock-token-signed-in');
   try {
     connection.channel('notice').listen('.system.notice', (data: unknown) => heard.push(data));
     // The server does not confirm a join: say it until it is heard.
@@ -29,6 +29,6 @@ it('serves the real-time channels on the API port, beside the API', async () => 
     expect(heard[0]).toEqual({ title: '公告' });
     expect((await fetch(`${server.url}/gql`, { method: 'POST', body: '{}' })).status).toBe(200);
   } finally {
-    closeNoticeConnection(connection);
+    closeEchoConnection(connection);
   }
 });

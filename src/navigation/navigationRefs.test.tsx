@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { openNoticeList } from '@/services/notice/noticeOpener';
+
 import { authNavigate as commonAuthNavigate, navigate } from './commonIndex';
 import { dispatchNow, renderApp, resetNavigationStores, topRoute } from './__fixtures__/renderApp';
 import { authNavigate, isReadyRef, navigationRef } from './navigationRefs';
@@ -42,6 +44,15 @@ describe('authNavigate of the navigation root', () => {
   it('does nothing while no container is mounted', () => {
     expect(navigationRef.current).toBeNull();
     expect(() => authNavigate('Wallet')).not.toThrow();
+  });
+});
+
+describe('the notice opener the navigation installs', () => {
+  it.each(['PublicNotification', 'PersonalNotification'] as const)('opens %s for a tapped notice without the guest check', async (route) => {
+    globalThis.TOKEN = GUEST;
+    await renderApp();
+    await dispatchNow(() => openNoticeList(route));
+    expect(topRoute()).toBe(route);
   });
 });
 

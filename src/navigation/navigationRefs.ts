@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationContainerRef } from '@react-navigation/native';
 
+import { setNoticeOpener } from '@/services/notice/noticeOpener';
+
 import type { RootStackParamList } from './types';
 
 type Container = NavigationContainerRef<RootStackParamList>;
@@ -83,3 +85,6 @@ export function authNavigateCommon(name: string, params?: Params) {
   if (loginRequiredRoutes[name] && isGuest()) navigate('Login');
   else navigate(name, params);
 }
+
+// A tapped notice opens its list directly, without the guest check.
+setNoticeOpener((route) => authNavigate(route));

@@ -21,7 +21,6 @@ describe('AppStore', () => {
       client: null,
       modalIsShow: false,
       currentRouteName: '',
-      echo: null,
       agreeCreatePostAgreement: false,
       spiderVideoTaskGuided: false,
       isLocalSpiderVideo: false,
@@ -104,14 +103,11 @@ describe('AppStore', () => {
     expect(store.enableLinks).toBe(expected);
   });
 
-  it('keeps the client and the real-time connection as given', () => {
+  it('keeps the client as given', () => {
     const { store } = setup();
     const client = { query: jest.fn() };
-    const echo = { channel: jest.fn() };
     store.client = client as never;
-    store.setEcho(echo as never);
     expect(store.client).toBe(client);
-    expect(store.echo).toBe(echo);
   });
 
   it('saves the viewed version and completes after the device write', async () => {

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import type Echo from 'laravel-echo';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { RecordKeys } from './keys';
@@ -39,8 +38,6 @@ export class AppStore {
   client: ApolloClient | null = null;
   modalIsShow = false;
   currentRouteName = '';
-  /** The real-time connection of the signed-in user; null until connected. */
-  echo: Echo<'socket.io'> | null = null;
   agreeCreatePostAgreement = false;
   spiderVideoTaskGuided = false;
   isLocalSpiderVideo = false;
@@ -59,7 +56,7 @@ export class AppStore {
     this.startViewportHeight = viewportHeight;
     makeAutoObservable<this, 'storage' | 'chosen'>(
       this,
-      { storage: false, chosen: false, startViewportHeight: false, client: observableRef, echo: observableRef, detectedFileInfo: false },
+      { storage: false, chosen: false, startViewportHeight: false, client: observableRef, detectedFileInfo: false },
       { autoBind: true },
     );
     void this.restore();
@@ -93,10 +90,6 @@ export class AppStore {
   setLinksConfig(reply?: unknown) {
     const config = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
     this.enableLinks = config.links === 'on';
-  }
-
-  setEcho(echo: Echo<'socket.io'> | null) {
-    this.echo = echo;
   }
 
   async updateViewedVersion(version: string) {

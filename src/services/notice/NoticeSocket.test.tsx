@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { forgetRejectedTokens, onTokenRejected } from '@/graphql/client/tokenRejection';
-import { authNavigate } from '@/navigation';
-import { appStore, userStore } from '@/store';
+import { realtime } from '@/services/realtime';
+import { userStore } from '@/store';
 
 import { NoticeCenter } from './NoticeCenter';
+import { setNoticeOpener } from './noticeOpener';
 import { NoticeSocket } from './NoticeSocket';
 
-jest.mock('@/navigation', () => ({ authNavigate: jest.fn() }));
 jest.mock('@/shell/nativeDriver', () => ({ useNativeDriver: false }));
 
 type Listener = (...args: unknown[]) => void;
@@ -17,7 +17,8 @@ class MockSocket {
   emitted: [string, unknown][] = [];
   listeners = new Map<string, Set<Listener>>();
   disconnected = false;
-  io = { on: jest.fn() };
+  connected = false;
+  io = { on: jest.fn(), off: jest.fn() };
   constructor(
     readonly uri: string,
     readonly options: Record<string, unknown>,
@@ -45,6 +46,11 @@ class MockSocket {
     if (this.disconnected) return;
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(channel, data);
   }
+  /** The transport connects (again); listeners hear 'connect' as socket.io reports it. */
+  connect() {
+    this.connected = true;
+    for (const listener of [...(this.listeners.get('connect') ?? [])]) listener();
+  }
   joined(kind: 'subscribe' | 'unsubscribe') {
     return this.emitted.filter(([name]) => name === kind).map(([, payload]) => payload);
   }
@@ -66,14 +72,15 @@ const user = (id: number, token = `token-${id}`) => ({ id, token, name: `用户$
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 const act_ = (fn: () => void) => act(async () => fn());
+const openNoticeList = jest.fn();
 
 describe('NoticeSocket', () => {
   beforeEach(async () => {
     mockSockets.length = 0;
     jest.replaceProperty(Config, 'SocketServer', SOCKET_SERVER);
-    jest.mocked(authNavigate).mockClear();
+    openNoticeList.mockClear();
+    setNoticeOpener(openNoticeList);
     userStore.signOut();
-    appStore.setEcho(null);
   });
 
   afterEach(async () => {
@@ -95,10 +102,10 @@ describe('NoticeSocket', () => {
   it('opens nothing for a guest', async () => {
     await mount();
     expect(mockSockets).toHaveLength(0);
-    expect(appStore.echo).toBeNull();
+    expect(realtime.connected).toBe(false);
   });
 
-  it('joins both channels with the bearer token on sign-in and keeps the connection in appStore', async () => {
+  it('joins both channels with the bearer token on sign-in', async () => {
     await mount();
     await act_(() => userStore.signIn(user(7)));
     expect(mockSockets).toHaveLength(1);
@@ -109,7 +116,6 @@ describe('NoticeSocket', () => {
       { channel: 'notice', auth: bearer('token-7') },
       { channel: 'private-App.User.7', auth: bearer('token-7') },
     ]);
-    expect(appStore.echo?.connector.socket).toBe(socket);
   });
 
   it('connects at once for a user already signed in when it mounts', async () => {
@@ -137,7 +143,7 @@ describe('NoticeSocket', () => {
       'private-App.User.7',
     ]);
     expect(first.disconnected).toBe(true);
-    expect(appStore.echo).toBeNull();
+    expect(realtime.connected).toBe(false);
 
     await act_(() => userStore.signIn(user(8)));
     expect(mockSockets).toHaveLength(2);
@@ -192,7 +198,7 @@ describe('NoticeSocket', () => {
     await act_(() => userStore.signIn(user(7)));
     await act_(() => mockSockets[0]!.push(event, channel, { title: '新通知', content: '快来看看', id: 42 }));
     await fireEvent.press(screen.getByRole('button', { name: /新通知/ }));
-    expect(authNavigate).toHaveBeenCalledWith(route);
+    expect(openNoticeList).toHaveBeenCalledWith(route);
     await act(async () => {
       jest.advanceTimersByTime(700);
     });
@@ -223,7 +229,62 @@ describe('NoticeSocket', () => {
     expect(screen.getByText(shown.title)).toBeTruthy();
     if (shown.content) expect(screen.getByText(shown.content)).toBeTruthy();
     await fireEvent.press(banner);
-    expect(authNavigate).toHaveBeenCalledWith('PublicNotification');
+    expect(openNoticeList).toHaveBeenCalledWith('PublicNotification');
+  });
+
+  it('joins both channels again on each reconnect and shows a notice pushed after it once', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    const [socket] = mockSockets as [MockSocket];
+    await act_(() => socket.connect());
+    expect(socket.joined('subscribe')).toHaveLength(2);
+    await act_(() => socket.connect());
+    await act_(() => socket.connect());
+    expect(socket.joined('subscribe')).toEqual(Array(3).fill([
+      { channel: 'notice', auth: bearer('token-7') },
+      { channel: 'private-App.User.7', auth: bearer('token-7') },
+    ]).flat());
+    // Echo's own rejoin is left out, so the joins above are the only ones.
+    expect(socket.io.off).toHaveBeenCalledWith('reconnect');
+    await act_(() => socket.push('system.notice', 'notice', { title: '重连后的通知' }));
+    expect(screen.getAllByText('重连后的通知')).toHaveLength(1);
+  });
+
+  it('moves to a connection with the new token when the token changes, and hears the old one no more', async () => {
+    await mount();
+    await act_(() => userStore.signIn(user(7)));
+    await act_(() => userStore.recallUser(user(7, 'token-7b')));
+    const [first, second] = mockSockets as [MockSocket, MockSocket];
+    expect(first.disconnected).toBe(true);
+    expect(second.options).toMatchObject({ auth: { token: 'token-7b' } });
+    expect(second.joined('subscribe')).toEqual([
+      { channel: 'notice', auth: bearer('token-7b') },
+      { channel: 'private-App.User.7', auth: bearer('token-7b') },
+    ]);
+    await act_(() => second.push('personal.notice', 'private-App.User.7', { title: '新令牌的通知' }));
+    expect(screen.getAllByText('新令牌的通知')).toHaveLength(1);
+  });
+
+  it('stops the notices when taken down while the connection stays for another listener', async () => {
+    const chat = jest.fn();
+    const stopChat = realtime.subscribe({ kind: 'presence', channel: 'chat.600', event: 'NewMessage' }, chat);
+    try {
+      await mount();
+      await act_(() => userStore.signIn(user(7)));
+      const [socket] = mockSockets as [MockSocket];
+      await screen.unmount();
+      expect(socket.disconnected).toBe(false);
+      expect(socket.joined('unsubscribe').map((payload) => (payload as { channel: string }).channel)).toEqual([
+        'notice',
+        'private-App.User.7',
+      ]);
+      await act_(() => socket.push('App\\Events\\NewMessage', 'presence-chat.600', { message_id: 1 }));
+      expect(chat).toHaveBeenCalledWith({ message_id: 1 });
+    } finally {
+      stopChat();
+      await mount();
+    }
+    expect(mockSockets[0]?.disconnected).toBe(true);
   });
 
   it('hears nothing on another channel name', async () => {

@@ -3,10 +3,29 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { appStore, notificationStore, userStore } from '@/store';
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 
-import { fakeEcho } from '../__fixtures__/fakeEcho';
 import { Chat, NO_CHAT } from './ChatScreen';
 import { NO_INTRODUCTION, ChatSetting } from './ChatSetting';
 import { EARLIER_TEXT, FAILED_TEXT } from './ChatView';
+
+jest.mock('@/services/realtime', () => {
+  const { fakeRealtime } = jest.requireActual('@/services/realtime/__fixtures__/fakeLinks');
+  const { userStore: users } = jest.requireActual('@/store');
+  const mockFake = fakeRealtime(() => users.me);
+  return { realtime: mockFake.manager, mockFake };
+});
+const { mockFake: realtime } = jest.requireMock('@/services/realtime') as {
+  mockFake: ReturnType<typeof import('@/services/realtime/__fixtures__/fakeLinks').fakeRealtime>;
+};
+// The connection the chat listens on in this test.
+const channel = {
+  get joined() {
+    return realtime.latest()?.joined ?? [];
+  },
+  get left() {
+    return realtime.latest()?.left ?? [];
+  },
+  emit: (name: string, event: string, data: unknown) => realtime.latest()?.emit(name, event, data),
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const peer = { id: 2, name: '小鱼', avatar: 'b.png' };
@@ -27,15 +46,13 @@ const page = (ids: number[], currentPage: number, hasMorePages: boolean) => ({
 });
 
 let harness: ReturnType<typeof controlledClient>;
-let channel: ReturnType<typeof fakeEcho>;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 beforeEach(() => {
   jest.clearAllMocks();
   harness = controlledClient();
-  channel = fakeEcho();
+  realtime.links.length = 0;
   appStore.client = harness.client;
-  appStore.echo = channel.echo as never;
   userStore.me = { id: '1', name: '我', avatar: 'me.png', token: 't' };
 });
 

@@ -2,17 +2,32 @@ import { confirmTiming } from '@/graphql/outcome';
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
-import { fakeEcho } from '../__fixtures__/fakeEcho';
+import { observable, runInAction } from 'mobx';
+
+import { fakeRealtime } from '@/services/realtime/__fixtures__/fakeLinks';
+
 import { ChatStore, type NewMessagePayload } from './ChatStore';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const me = { id: '1', name: '我', avatar: 'me.png' };
 
-function setup({ withEcho = true } = {}) {
+function setup({ signedIn = true } = {}) {
   const harness = controlledClient();
-  const channel = fakeEcho();
-  const store = new ChatStore({ client: () => harness.client, echo: () => (withEcho ? channel.echo : null), me: () => me });
-  return { harness, channel, store };
+  const user = observable({ ...me, token: signedIn ? 'token-1' : '' });
+  const realtime = fakeRealtime(() => user);
+  const store = new ChatStore({ client: () => harness.client, subscribe: realtime.manager.subscribe, me: () => me });
+  // The latest connection, as the chat sees it.
+  const channel = {
+    get joined() {
+      return realtime.latest()?.joined ?? [];
+    },
+    get left() {
+      return realtime.latest()?.left ?? [];
+    },
+    emit: (name: string, event: string, data: unknown) => realtime.latest()?.emit(name, event, data),
+  };
+  const setToken = (token: string) => runInAction(() => (user.token = token));
+  return { harness, channel, store, links: realtime.links, setToken };
 }
 
 const payload = (id: number, userId: number, text = `消息${id}`): NewMessagePayload => ({
@@ -71,10 +86,51 @@ describe('ChatStore channel', () => {
     expect(store).toMatchObject({ chatId: null, messagesData: [], currentPage: 1, hasMorePages: false });
   });
 
-  it('joins nothing while the connection offers no join', () => {
-    const { store } = setup({ withEcho: false });
+  it('joins nothing while there is no connection, and joins the open chat once there is one', () => {
+    const { store, channel, setToken } = setup({ signedIn: false });
     expect(() => store.openChat({ chatId: 600, peerId: 2 })).not.toThrow();
     expect(store.chatId).toBe(600);
+    expect(channel.joined).toEqual([]);
+    setToken('token-1');
+    expect(channel.joined).toEqual(['chat.600']);
+    channel.emit('chat.600', 'NewMessage', payload(1, 2));
+    expect(ids(store)).toEqual([1]);
+  });
+
+  it('keeps the open chat receiving through a reconnect and a new token, each message once', () => {
+    const { store, links, setToken } = setup();
+    const notified = jest.fn();
+    store.sendLocalNotification = notified;
+    store.openChat({ chatId: 600, peerId: 2 });
+    const first = links[0]!;
+    first.reconnect();
+    expect(first.joined).toEqual(['chat.600', 'chat.600']);
+    first.emit('chat.600', 'NewMessage', payload(1, 2));
+
+    setToken('token-1b');
+    const second = links[1]!;
+    expect(first.closed).toBe(true);
+    expect(second.joined).toEqual(['chat.600']);
+    first.emit('chat.600', 'NewMessage', payload(2, 2));
+    second.emit('chat.600', 'NewMessage', payload(3, 2));
+    expect(ids(store)).toEqual([3, 1]);
+    expect(notified.mock.calls.map(([p]: [NewMessagePayload]) => p.message_id)).toEqual([1, 3]);
+
+    store.closeChat();
+    expect(second.left).toEqual(['chat.600']);
+    expect(second.closed).toBe(true);
+    second.emit('chat.600', 'NewMessage', payload(4, 2));
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('listens to one chat at a time when another is opened without closing', () => {
+    const { store, channel } = setup();
+    store.openChat({ chatId: 600, peerId: 2 });
+    store.openChat({ chatId: 601, peerId: 3 });
+    expect(channel.joined).toEqual(['chat.600', 'chat.601']);
+    expect(channel.left).toEqual(['chat.600']);
+    channel.emit('chat.600', 'NewMessage', payload(1, 2));
+    expect(ids(store)).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { makeAutoObservable, observable } from 'mobx';
 
 import { GQL } from '@/graphql';
 import { chatMessagePlan, sendConfirmed } from '@/graphql/outcome';
+import { realtime, type Topic, type Unsubscribe } from '@/services/realtime';
 import { appStore, userStore, type Me } from '@/store';
 
 export interface ChatUser {
@@ -30,22 +31,10 @@ export interface NewMessagePayload {
   user_avatar?: string;
 }
 
-/** What the chat needs of a presence channel on the real-time connection. */
-export interface PresenceChannelLike {
-  here?: (callback: (members: unknown[]) => void) => PresenceChannelLike;
-  joining?: (callback: (member: unknown) => void) => PresenceChannelLike;
-  leaving?: (callback: (member: unknown) => void) => PresenceChannelLike;
-  listen: (event: string, handler: (payload: unknown) => void) => PresenceChannelLike;
-}
-
-export interface EchoLike {
-  join?: (channel: string) => PresenceChannelLike;
-  leave?: (channel: string) => void;
-}
-
 export interface ChatStoreDeps {
   client: () => Pick<ApolloClient, 'mutate' | 'query'> | null;
-  echo: () => EchoLike | null | undefined;
+  /** Listens on the real-time connection; the subscription outlives reconnects until it is ended. */
+  subscribe: (topic: Topic, handler: (payload: unknown) => void) => Unsubscribe;
   me: () => Me;
 }
 
@@ -96,14 +85,14 @@ export class ChatStore {
   /** Counts the chat screens opened; an answer of an earlier one is dropped. */
   private session = 0;
   private open = false;
-  private joined: string | null = null;
+  private leaveChannel: Unsubscribe | null = null;
   private readonly deps: ChatStoreDeps;
 
   constructor(deps: ChatStoreDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'session' | 'open' | 'joined' | 'peerKey' | 'heldBeforeSend' | 'maybeStored'>(
+    makeAutoObservable<this, 'deps' | 'session' | 'open' | 'leaveChannel' | 'peerKey' | 'heldBeforeSend' | 'maybeStored'>(
       this,
-      { deps: false, session: false, open: false, joined: false, peerKey: true, sendLocalNotification: false, heldBeforeSend: false, maybeStored: false },
+      { deps: false, session: false, open: false, leaveChannel: false, peerKey: true, sendLocalNotification: false, heldBeforeSend: false, maybeStored: false },
       { autoBind: true },
     );
   }
@@ -127,9 +116,8 @@ export class ChatStore {
 
   /** Leaves the channel and returns the chat to its starting state; drafts and the id counter stay. */
   closeChat() {
-    const echo = this.deps.echo();
-    if (this.joined && typeof echo?.leave === 'function') echo.leave(this.joined);
-    this.joined = null;
+    this.leaveChannel?.();
+    this.leaveChannel = null;
     this.session += 1;
     this.open = false;
     this.messagesData = [];
@@ -160,17 +148,11 @@ export class ChatStore {
     return client.mutate({ mutation: GQL.sendMessageMutation, variables });
   }
 
+  /** Listens for the peer's messages on the chat's presence channel, also across reconnects. */
   listenChat(chatId: string | number) {
-    const echo = this.deps.echo();
-    if (!echo || typeof echo.join !== 'function') return;
-    const name = chatChannel(chatId);
+    const previous = this.leaveChannel;
     const session = this.session;
-    const channel = echo.join(name);
-    this.joined = name;
-    channel.here?.(() => undefined);
-    channel.joining?.(() => undefined);
-    channel.leaving?.(() => undefined);
-    channel.listen(NEW_MESSAGE_EVENT, (payload) => {
+    this.leaveChannel = this.deps.subscribe({ kind: 'presence', channel: chatChannel(chatId), event: NEW_MESSAGE_EVENT }, (payload) => {
       if (session !== this.session || !isPayload(payload)) return;
       if (Number(payload.user_id) === Number(this.deps.me().id)) return;
       const record = this.constructorMessage(payload);
@@ -178,6 +160,8 @@ export class ChatStore {
       this.appendMessage(record);
       this.sendLocalNotification(payload);
     });
+    // Left after the new join, so the connection is not closed in between.
+    previous?.();
   }
 
   constructorSendMessage(): ChatRecord {
@@ -353,7 +337,7 @@ let shared: ChatStore | null = null;
 
 /** The one chat store of the process, made the first time it is used. */
 export function getChatStore(): ChatStore {
-  shared ??= new ChatStore({ client: () => appStore.client, echo: () => appStore.echo as EchoLike | null, me: () => userStore.me });
+  shared ??= new ChatStore({ client: () => appStore.client, subscribe: (topic, handler) => realtime.subscribe(topic, handler), me: () => userStore.me });
   return shared;
 }
 

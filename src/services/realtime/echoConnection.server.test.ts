@@ -1,29 +1,23 @@
 /** @jest-environment node */
+import { observable, runInAction } from 'mobx';
 import { fetch } from 'undici';
 
 import { issueToken } from '../../../mock-server/src/auth';
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 
-import {
-  closeNoticeConnection,
-  openNoticeConnection,
-  PERSONAL_EVENT,
-  personalChannel,
-  SYSTEM_CHANNEL,
-  SYSTEM_EVENT,
-  onTokenRefused,
-  type NoticeConnection,
-} from './noticeChannel';
+import { PERSONAL_EVENT, personalChannel, SYSTEM_CHANNEL, SYSTEM_EVENT } from '../notice/noticeChannel';
+import { closeEchoConnection, echoLink, openEchoConnection, onTokenRefused, type EchoConnection } from './echoConnection';
+import { RealtimeManager, type RealtimeUser } from './RealtimeManager';
 
 let server: MockServer;
-const open: NoticeConnection[] = [];
+const open: EchoConnection[] = [];
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0, socketPort: 0 });
 });
 
 afterEach(() => {
-  open.splice(0).forEach(closeNoticeConnection);
+  open.splice(0).forEach(closeEchoConnection);
 });
 
 afterAll(() => server.close());
@@ -32,7 +26,7 @@ const push = (channel: string, event: string, data: unknown) =>
   fetch(`${server.url}/__mock/broadcast`, { method: 'POST', body: JSON.stringify({ channel, event, data }) });
 
 const connect = (userId: string) => {
-  const connection = openNoticeConnection(server.socketUrl!, issueToken(userId));
+  const connection = openEchoConnection(server.socketUrl!, issueToken(userId));
   open.push(connection);
   return connection;
 };
@@ -76,7 +70,7 @@ describe('notice channel against the mock server', () => {
     await pushUntilHeard(heard, 'private-App.User.5', 'personal.notice', { n: 1 });
     const witness = connect('5');
     witness.private(personalChannel('5')).listen(PERSONAL_EVENT, (data: unknown) => witnessed.push(data));
-    closeNoticeConnection(me);
+    closeEchoConnection(me);
     heard.length = 0;
     // Once a connection still open hears the second push, the closed one has had its chance to hear it.
     await pushUntilHeard(witnessed, 'private-App.User.5', 'personal.notice', { n: 2 });
@@ -87,7 +81,7 @@ describe('notice channel against the mock server', () => {
   it('hears a private join refused once the server has forgotten the token, and not before', async () => {
     const token = issueToken('5');
     const refusals: string[] = [];
-    const me = openNoticeConnection(server.socketUrl!, token);
+    const me = openEchoConnection(server.socketUrl!, token);
     open.push(me);
     onTokenRefused(me, () => refusals.push(token));
     const heard: unknown[] = [];
@@ -103,5 +97,62 @@ describe('notice channel against the mock server', () => {
       await new Promise((done) => setTimeout(done, 20));
     }
     expect(refusals).toEqual([token]);
+  });
+});
+
+/** Pushes a numbered payload every 50 ms until one with `tag` is heard; each push has its own number. */
+async function pushNumberedUntilHeard(heard: { tag?: string }[], channel: string, event: string, tag: string) {
+  for (let n = 0; !heard.some((data) => data.tag === tag); n += 1) {
+    if (n > 600) throw new Error(`nothing tagged ${tag} heard on ${channel}`);
+    await push(channel, event, { tag, n });
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+const deliveredOnce = (heard: { tag?: string; n?: number }[]) => {
+  const seen = heard.map((data) => `${data.tag}#${data.n}`);
+  expect(new Set(seen).size).toBe(seen.length);
+};
+
+describe('the connection manager against the mock server', () => {
+  it('keeps the open chat and the notices arriving, each push once, through a reconnect and a new token, and closes at sign-out', async () => {
+    const user = observable.box<RealtimeUser>({ id: '1', token: issueToken('1') }, { deep: false });
+    const connections: EchoConnection[] = [];
+    const manager = new RealtimeManager({
+      user: () => user.get(),
+      open: ({ token }) => {
+        const connection = openEchoConnection(server.socketUrl!, token);
+        connections.push(connection);
+        open.push(connection);
+        return echoLink(connection);
+      },
+    });
+    const chat: { tag?: string }[] = [];
+    const notices: { tag?: string }[] = [];
+    const stops = [
+      manager.subscribe({ kind: 'presence', channel: 'chat.600', event: 'NewMessage' }, (data) => chat.push(data as { tag?: string })),
+      manager.subscribe({ kind: 'private', channel: ({ id }) => personalChannel(String(id)), event: PERSONAL_EVENT }, (data) =>
+        notices.push(data as { tag?: string }),
+      ),
+    ];
+    const socketOf = (connection: EchoConnection) =>
+      (connection.connector as unknown as { socket: { connected: boolean; io: { engine: { close: () => void } } } }).socket;
+    try {
+      for (const tag of ['first', 'after a reconnect', 'after a new token']) {
+        if (tag === 'after a reconnect') socketOf(connections[0]!).io.engine.close();
+        if (tag === 'after a new token') runInAction(() => user.set({ id: '1', token: issueToken('1') }));
+        await pushNumberedUntilHeard(chat, 'presence-chat.600', 'App\\Events\\NewMessage', tag);
+        await pushNumberedUntilHeard(notices, 'private-App.User.1', 'personal.notice', tag);
+      }
+      expect(connections).toHaveLength(2);
+      expect(socketOf(connections[0]!).connected).toBe(false);
+      deliveredOnce(chat);
+      deliveredOnce(notices);
+
+      runInAction(() => user.set({}));
+      expect(socketOf(connections[1]!).connected).toBe(false);
+    } finally {
+      stops.forEach((stop) => stop());
+    }
   });
 });

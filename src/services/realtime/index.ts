@@ -1,0 +1,27 @@
+import { rejectToken } from '@/graphql/client/tokenRejection';
+import { userStore } from '@/store';
+
+import { RealtimeManager, type Link, type SignedInUser } from './RealtimeManager';
+
+export { RealtimeManager } from './RealtimeManager';
+export type { ChannelKind, Handler, Link, RealtimeUser, SignedInUser, Topic, Unsubscribe } from './RealtimeManager';
+
+type Stack = typeof import('./echoConnection');
+
+// The socket stack is fetched once a signed-in user needs it, not with the app.
+let loadedStack: Stack | null = null;
+const loadStack = (): Promise<Stack> => import('./echoConnection').then((stack) => (loadedStack = stack));
+
+function openLink(stack: Stack, user: SignedInUser): Link | null {
+  const host = stack.socketAddress(Config.SocketServer, Config.ServerRoot);
+  if (!host) return null;
+  const connection = stack.openEchoConnection(host, user.token);
+  stack.onTokenRefused(connection, () => rejectToken(user.token));
+  return stack.echoLink(connection);
+}
+
+/** The one real-time connection of the app, for the signed-in user. */
+export const realtime = new RealtimeManager({
+  user: () => userStore.me,
+  open: (user) => (loadedStack ? openLink(loadedStack, user) : loadStack().then((stack) => openLink(stack, user))),
+});
