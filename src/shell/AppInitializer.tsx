@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { onTokenRejected } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
+import { navigate } from '@/navigation/navigationRefs';
 import { NoticeSocket } from '@/services/notice';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
@@ -30,6 +31,8 @@ const reportSecrets = () => {
   return [globalThis.TOKEN, me.token, Device.UUID, me.uuid, me.phone, me.title_phone, me.wallet?.real_name, me.wallet?.pay_account];
 };
 
+const openLogin = () => navigate('Login');
+
 /** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
 export const AppInitializer = observer(function AppInitializer() {
   const { login, firstInstall, me } = userStore;
@@ -38,7 +41,7 @@ export const AppInitializer = observer(function AppInitializer() {
   const [started, setStarted] = useState(false);
 
   useFetchAppConfig();
-  useAutoSignIn({ isLogin: login, firstInstall, consented });
+  useAutoSignIn({ isLogin: login, firstInstall, consented, onSignInNeeded: openLogin });
   useRecallUserProfile(login);
   useAccountRemind({ gold: me?.gold, articles: me?.count_articles });
 
