@@ -57,6 +57,8 @@ function layerZones(allowed = []) {
       }
     }
   });
+  // The shell draws screens only through what navigation gives it.
+  zones.push({ target: 'src/shell/**', from: 'src/screens/**', message: 'shell reaches screens through navigation.' });
   return zones;
 }
 

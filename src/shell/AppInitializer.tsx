@@ -5,17 +5,11 @@ import { useEffect, useState } from 'react';
 import { onTokenRejected } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { navigate } from '@/navigation/navigationRefs';
+import { startupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { userStore } from '@/store';
-import {
-  AppUserAgreementModal,
-  AutoCheckInModal,
-  ModifyUserInfoModal,
-  NewUserRedEnvelopeModal,
-  ParseShareLinkModal,
-} from '@/screens/modal';
 
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
@@ -76,21 +70,11 @@ export const AppInitializer = observer(function AppInitializer() {
   if (!started) return null;
   return (
     <>
-      <LayerBoundary>
-        <ModifyUserInfoModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <AppUserAgreementModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <NewUserRedEnvelopeModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <AutoCheckInModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <ParseShareLinkModal />
-      </LayerBoundary>
+      {startupLayers.map((Layer, index) => (
+        <LayerBoundary key={index}>
+          <Layer />
+        </LayerBoundary>
+      ))}
       <LayerBoundary>
         <NoticeSocket />
       </LayerBoundary>
