@@ -52,13 +52,13 @@ function layerZones(allowed = []) {
           target: lower.target,
           from,
           ...(except.length && from.includes('*') ? { except } : {}),
-          message: `${lower.name} never imports ${upper.name} (${layerOrder})${open.length ? `; open to it: ${open.map((o) => o.why).join(', ')}` : ''}.`,
+          message: `No import from ${upper.name} in ${lower.name}: the layers go ${layerOrder}${open.length ? `; open to ${lower.name}: ${open.map((o) => o.why).join(', ')}` : ''}.`,
         });
       }
     }
   });
   // The shell draws screens only through what navigation gives it.
-  zones.push({ target: 'src/shell/**', from: 'src/screens/**', message: 'shell reaches screens through navigation.' });
+  zones.push({ target: 'src/shell/**', from: 'src/screens/**', message: 'The shell reaches screens through navigation.' });
   return zones;
 }
 
