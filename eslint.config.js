@@ -5,10 +5,68 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
-const wholeComponentEntry = {
-  name: '@/components',
-  message: 'Import the component by its own path (e.g. @/components/Like): the entry loads the whole library at start.',
-};
+// The layers, from the top down: each imports only the layers below it. A layer may open some of
+// its modules to the layers below (`open`, to all of them or to those named in `to`).
+const shellValues = [
+  'Config', 'Device', 'Device.shared', 'Theme', 'appEvents', 'appWindow', 'appWindow.types', 'appWindow.web', 'column',
+  'deviceId', 'deviceId.web', 'lodashLite', 'manifest', 'nativeDriver', 'scale', 'scale.shared', 'textBaseStyle',
+  'toastPlaceholder', 'startup/consent', 'startup/statusBar',
+].map((name) => `src/shell/${name}.{ts,tsx}`);
+
+const layers = [
+  {
+    name: 'shell',
+    target: [],
+    from: ['src/shell/**'],
+    open: [
+      { globs: shellValues, why: 'the app-wide values' },
+      // The shared hook set, gathered for the common entry, holds the start-up hooks as well.
+      { globs: ['src/shell/startup/use*.{ts,tsx}'], to: ['navigation'], why: 'the start-up hooks of the hook set' },
+    ],
+  },
+  {
+    name: 'navigation',
+    target: ['src/navigation/**', 'src/hooks/index.ts'],
+    from: ['src/navigation/**', 'src/hooks/index.ts'],
+    open: [{ globs: ['src/navigation/navigationRefs.{ts,tsx}', 'src/navigation/types.{ts,tsx}'], to: ['screens', 'components'], why: 'the navigation handle and the route types' }],
+  },
+  { name: 'screens', target: ['src/screens/**'], from: ['src/screens/**'] },
+  { name: 'components', target: ['src/components/**'], from: ['src/components/**'] },
+  { name: 'graphql', target: ['src/graphql/**'], from: ['src/graphql/**'] },
+  { name: 'hooks', target: ['src/hooks/!(index).{ts,tsx}'], from: ['src/hooks/!(index).{ts,tsx}'] },
+  { name: 'services', target: ['src/services/**'], from: ['src/services/**'] },
+  { name: 'store, native and utils', target: ['src/store/**', 'src/native/**', 'src/utils/**', ...shellValues], from: [] },
+];
+
+const layerOrder = 'shell → navigation → screens → components → graphql → hooks → services → store / native / utils';
+
+/** One zone per layer and forbidden folder; `allowed` adds exceptions (import globs) for one file. */
+function layerZones(allowed = []) {
+  const zones = [];
+  layers.forEach((lower, index) => {
+    for (const upper of layers.slice(0, index)) {
+      const open = (upper.open ?? []).filter((o) => !o.to || o.to.includes(lower.name));
+      for (const from of upper.from) {
+        const except = [...open.flatMap((o) => o.globs), ...allowed];
+        zones.push({
+          target: lower.target,
+          from,
+          ...(except.length && from.includes('*') ? { except } : {}),
+          message: `No import from ${upper.name} in ${lower.name}: the layers go ${layerOrder}${open.length ? `; open to ${lower.name}: ${open.map((o) => o.why).join(', ')}` : ''}.`,
+        });
+      }
+    }
+  });
+  // The shell draws screens only through what navigation gives it.
+  zones.push({ target: 'src/shell/**', from: 'src/screens/**', message: 'The shell reaches screens through navigation.' });
+  return zones;
+}
+
+// Imports still against the layers, each in code that is being rewritten.
+const knownLayerExceptions = [
+];
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/__mocks__/**'];
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '**/*.js'] },
@@ -33,19 +91,35 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The app's own code reaches a component through its own path: the library entry loads all of them.
-    files: ['src/navigation/**', 'src/shell/**', 'src/services/**', 'src/graphql/**', 'src/store/**', 'src/hooks/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [wholeComponentEntry] }] },
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='useNativeDriver']:not([value.type='Identifier'][value.name=/^(useNativeDriver|noNativeDriver)$/])",
+          message: 'Take the driver flag from @/shell/nativeDriver (useNativeDriver, or noNativeDriver for values the script thread moves).',
+        },
+      ],
+    },
+  },
+  ...knownLayerExceptions.map(({ file, imports }) => ({
+    files: [file],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(imports) }] },
+  })),
+  {
+    files: ['src/shell/nativeDriver.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Screens reach the phone only through the app's own service and native layers.
     files: ['src/screens/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [wholeComponentEntry],
           patterns: [
             {
               group: [
@@ -59,12 +133,6 @@ module.exports = tseslint.config(
           ],
         },
       ],
-    },
-  },
-  {
-    files: ['src/components/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens'], message: 'Components never import screens.' }] }],
     },
   },
   {

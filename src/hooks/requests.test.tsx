@@ -5,6 +5,8 @@ import { type ReactNode, useState } from 'react';
 import * as RN from 'react-native';
 import { Observable } from 'rxjs';
 
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/utils/timedFetch';
+
 import { useAdaptiveColor } from './useAdaptiveColor';
 import { useFetchApi } from './useFetchApi';
 import { type GraphqlApiOptions, useGraphqlApi } from './useGraphqlApi';
@@ -123,7 +125,23 @@ describe('useFetchApi', () => {
     expect(result.current[0]).toEqual({ loading: false, error: null, data: notFound });
     await act(async () => result.current[1]('https://example.test/refused'));
     expect(result.current[0]).toMatchObject({ loading: false, data: notFound, error: expect.any(TypeError) });
-    expect(global.fetch).toHaveBeenLastCalledWith('https://example.test/refused');
+    const [url, init] = jest.mocked(global.fetch).mock.lastCall!;
+    expect(url).toBe('https://example.test/refused');
+    expect(init).not.toHaveProperty('headers');
+    expect(init).not.toHaveProperty('body');
+  });
+
+  it('gives up on a server that never answers once the time limit has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
+      const { result } = await renderHookAsync(() => useFetchApi('https://example.test/stalled', 'initial'));
+      expect(result.current[0].loading).toBe(true);
+      await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      expect(result.current[0]).toEqual({ loading: false, data: 'initial', error: expect.any(RequestTimeoutError) });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops an answer that arrives after unmount', async () => {

@@ -1,8 +1,13 @@
 import { type Dispatch, type SetStateAction, useEffect, useReducer, useState } from 'react';
 
+import { timedFetch } from '@/utils/timedFetch';
+
 import { type FetchAction, fetchReducer, initialRequestState, type RequestState } from './fetchReducer';
 
-/** GETs the URL on the first show and whenever it is replaced; any HTTP status is a success, carrying the response. */
+/**
+ * GETs the URL on the first show and whenever it is replaced, within the app's request time limit;
+ * any HTTP status is a success, carrying the response.
+ */
 export function useFetchApi<T = unknown>(
   url: string,
   initialData?: T,
@@ -19,13 +24,15 @@ export function useFetchApi<T = unknown>(
 
   useEffect(() => {
     let current = true;
+    const controller = new AbortController();
     dispatch({ type: 'FETCH_INIT' });
-    fetch(held).then(
+    timedFetch()(held, { signal: controller.signal }).then(
       (response) => current && dispatch({ type: 'FETCH_SUCCESS', payload: response }),
       (error: unknown) => current && dispatch({ type: 'FETCH_FAILURE', payload: error }),
     );
     return () => {
       current = false;
+      controller.abort();
     };
   }, [held]);
 

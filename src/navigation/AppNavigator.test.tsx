@@ -6,7 +6,7 @@ import { appStore } from '@/store';
 import { dispatchNow, focusedTab, renderApp, resetNavigationStores, testClient, topRoute, rootState } from './__fixtures__/renderApp';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRefs';
-import { placeholderScreen, screenRouteNames, screenRoutes } from './screenRoutes';
+import { screenRouteNames, screenRoutes } from './screenRoutes';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,18 +26,6 @@ describe('route table', () => {
     await renderApp();
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
-
-  it('opens every route not built yet, each showing its name and the params it was given', async () => {
-    const unbuilt = screenRouteNames.filter((name) => screenRoutes[name].getComponent() === placeholderScreen);
-    await renderApp();
-    for (const name of unbuilt) {
-      await dispatchNow(() => navigate(name, { probe: name }));
-      expect(topRoute()).toBe(name);
-      expect(await screen.findByRole('header', { name })).toBeTruthy();
-      expect(screen.getByTestId('placeholder.params')).toHaveTextContent(new RegExp(`"probe": "${name}"`));
-      await dispatchNow(() => navigationRef.goBack());
-    }
-  }, 30_000);
 
   it('loads a screen module only when its route first opens', async () => {
     const load = jest.spyOn(screenRoutes.Praise, 'getComponent');

@@ -15,9 +15,6 @@ const screen = <P extends object>(load: () => Promise<ComponentType<P>>) => {
   return (): ComponentType<any> => holder;
 };
 
-// A route not built yet shows its name and params through this screen; every route below has its own now.
-export const placeholderScreen = lazyScreen(() => import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder));
-
 /** Every stack route after `Main`, registered in this order. */
 export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   Login: { getComponent: screen(() => import('@/screens/login/LoginScreen').then((m) => m.LoginScreen)) },

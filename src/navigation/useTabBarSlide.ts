@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
+import { noNativeDriver } from '@/shell/nativeDriver';
 
 /** Whether the keyboard is up, from the platform's keyboard events. */
 export function useKeyboardShown() {
@@ -22,7 +23,7 @@ export function useTabBarSlide(visible: boolean) {
   const [touchable, setTouchable] = useState(visible);
   useEffect(() => {
     if (!visible) setTouchable(false);
-    const animation = Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 250 : 200, useNativeDriver: false });
+    const animation = Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 250 : 200, useNativeDriver: noNativeDriver });
     animation.start(({ finished }) => {
       if (finished && visible) setTouchable(true);
     });

@@ -2,12 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { useAutoSignIn } from '@/graphql/hooks';
+import { navigate } from '@/navigation/navigationRefs';
 import { setCrashUser, startCrashReporter } from '@/services/crash';
 import { notificationStore, userStore } from '@/store';
 
 import { AppInitializer } from './AppInitializer';
 
 jest.mock('@/graphql/hooks', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
+jest.mock('@/navigation/navigationRefs', () => ({ ...jest.requireActual('@/navigation/navigationRefs'), navigate: jest.fn() }));
 jest.mock('@/services/notice', () => ({ NoticeSocket: () => null }));
 jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn(), setSecretSource: jest.fn() }));
 jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
@@ -41,9 +43,16 @@ describe('AppInitializer', () => {
 
   it('passes the consent to the device sign-in, which waits for it', async () => {
     await render(<AppInitializer />);
-    expect(useAutoSignIn).toHaveBeenLastCalledWith({ isLogin: true, firstInstall: true, consented: false });
+    expect(useAutoSignIn).toHaveBeenLastCalledWith(expect.objectContaining({ isLogin: true, firstInstall: true, consented: false }));
     await setConsent(true);
-    expect(useAutoSignIn).toHaveBeenLastCalledWith({ isLogin: true, firstInstall: true, consented: true });
+    expect(useAutoSignIn).toHaveBeenLastCalledWith(expect.objectContaining({ isLogin: true, firstInstall: true, consented: true }));
+  });
+
+  it('opens Login when the device sign-in asks for one', async () => {
+    await render(<AppInitializer />);
+    expect(navigate).not.toHaveBeenCalled();
+    jest.mocked(useAutoSignIn).mock.calls.at(-1)![0].onSignInNeeded!();
+    expect(navigate).toHaveBeenCalledWith('Login');
   });
 
   it('starts the crash reporter only after consent, then names the user, and forgets them at sign-out', async () => {

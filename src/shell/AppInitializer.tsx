@@ -2,19 +2,15 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { onTokenRejected } from '@/graphql/client/tokenRejection';
+import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
+import { navigate } from '@/navigation/navigationRefs';
+import { startupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';
+import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { userStore } from '@/store';
-import {
-  AppUserAgreementModal,
-  AutoCheckInModal,
-  ModifyUserInfoModal,
-  NewUserRedEnvelopeModal,
-  ParseShareLinkModal,
-} from '@/screens/modal';
 
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
@@ -30,6 +26,8 @@ const reportSecrets = () => {
   return [globalThis.TOKEN, me.token, Device.UUID, me.uuid, me.phone, me.title_phone, me.wallet?.real_name, me.wallet?.pay_account];
 };
 
+const openLogin = () => navigate('Login');
+
 /** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
 export const AppInitializer = observer(function AppInitializer() {
   const { login, firstInstall, me } = userStore;
@@ -38,7 +36,7 @@ export const AppInitializer = observer(function AppInitializer() {
   const [started, setStarted] = useState(false);
 
   useFetchAppConfig();
-  useAutoSignIn({ isLogin: login, firstInstall, consented });
+  useAutoSignIn({ isLogin: login, firstInstall, consented, onSignInNeeded: openLogin });
   useRecallUserProfile(login);
   useAccountRemind({ gold: me?.gold, articles: me?.count_articles });
 
@@ -48,6 +46,7 @@ export const AppInitializer = observer(function AppInitializer() {
     toggleImmerseStatusBar();
     setSecretSource(reportSecrets);
     onTokenRejected(endRejectedSession);
+    onRealtimeTokenRefused(rejectToken);
     setStarted(true);
     userStore.markLaunched();
     // The crash reporter starts only once the user has consented; it then learns who the user is,
@@ -65,6 +64,7 @@ export const AppInitializer = observer(function AppInitializer() {
     return () => {
       stopCrashUser();
       onTokenRejected(null);
+      onRealtimeTokenRefused(null);
     };
   }, []);
 
@@ -73,21 +73,11 @@ export const AppInitializer = observer(function AppInitializer() {
   if (!started) return null;
   return (
     <>
-      <LayerBoundary>
-        <ModifyUserInfoModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <AppUserAgreementModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <NewUserRedEnvelopeModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <AutoCheckInModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <ParseShareLinkModal />
-      </LayerBoundary>
+      {startupLayers.map((Layer, index) => (
+        <LayerBoundary key={index}>
+          <Layer />
+        </LayerBoundary>
+      ))}
       <LayerBoundary>
         <NoticeSocket />
       </LayerBoundary>

@@ -3,15 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { useClientBuilder } from '@/graphql/client';
 import { AppNavigator } from '@/navigation';
+import { rootLayers } from '@/navigation/rootLayers';
 import { userStore } from '@/store';
-import {
-  AppRemindModal,
-  LoadingModal,
-  ReportModal,
-  RewardNotificationModal,
-  ShareModal,
-  WithdrawalNotificationModal,
-} from '@/screens/modal';
 
 import { AppInitializer } from './AppInitializer';
 import { LayerBoundary } from './LayerBoundary';
@@ -27,24 +20,11 @@ export const ClientRoot = observer(function ClientRoot() {
       <LayerBoundary>
         <ServerReachNotice />
       </LayerBoundary>
-      <LayerBoundary>
-        <AppRemindModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <WithdrawalNotificationModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <RewardNotificationModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <ShareModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <ReportModal />
-      </LayerBoundary>
-      <LayerBoundary>
-        <LoadingModal />
-      </LayerBoundary>
+      {rootLayers.map((Layer, index) => (
+        <LayerBoundary key={index}>
+          <Layer />
+        </LayerBoundary>
+      ))}
     </ApolloProvider>
   );
 });

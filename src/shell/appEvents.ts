@@ -3,8 +3,6 @@
 export type AppEventName =
   | 'DeletePost'
   | 'DislikePost'
-  | 'replyComment'
-  | 'forwardPost'
   | 'showCommentModal'
   | 'hideCommentModal'
   | 'JumpPlayCollectionVideo'

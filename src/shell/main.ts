@@ -1,3 +1,5 @@
+// First: the browser's network check is set before any store listens to the network state.
+import './networkCheck';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { loadAppFonts } from '@/components/Iconfont/loadAppFonts';

@@ -3,8 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { autorun, computed, configure, observable, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { configureReachability } from '@/services/reachability';
-
 import { readAdIdTable } from './adIds';
 import { AdStore } from './AdStore';
 import { AppStore } from './AppStore';
@@ -15,8 +13,6 @@ import { UserStore } from './UserStore';
 
 // Reactions run when the outermost action ends; some fields are set directly by the component that owns them.
 configure({ enforceActions: 'never', reactionScheduler: (run) => run() });
-
-configureReachability();
 
 export const adStore = new AdStore({ os: Device.OS, table: readAdIdTable() });
 export const appStore = new AppStore({ storage: Storage, netInfo: NetInfo, viewportHeight: Device.height });

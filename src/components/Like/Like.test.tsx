@@ -9,7 +9,7 @@ import { Like } from './Like';
 
 jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 const mockBounce = jest.fn();
-jest.mock('@/hooks', () => {
+jest.mock('@/hooks/useBounceAnimation', () => {
   const { Animated } = jest.requireActual('react-native');
   return { useBounceAnimation: () => [new Animated.Value(1), mockBounce] };
 });

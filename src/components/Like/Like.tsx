@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { LIKE_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { useLikeMutation } from '@/graphql/request/useLikeMutation';
-import { useBounceAnimation } from '@/hooks';
+import { useBounceAnimation } from '@/hooks/useBounceAnimation';
 
 import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';

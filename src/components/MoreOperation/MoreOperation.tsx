@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import { useReport } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { sharedGQL } from '@/graphql/registry';
 import { download } from '@/services';
@@ -13,6 +12,7 @@ import { userStore } from '@/store';
 import { SafeText } from '../basic/SafeText';
 import { Loading } from '../Overlay/Loading';
 import { PopOverlay } from '../Overlay/PopOverlay';
+import { useReport } from '../ReportSheet/useReport';
 import { openRoute } from '../routes';
 import { CollectionSharePanel } from '../Share/CollectionSharePanel';
 import { LongImageShareSheet } from '../Share/LongImageShareSheet';

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
+import { noNativeDriver } from '@/shell/nativeDriver';
 
 import { Avatar } from '../basic/Avatar';
 import { SafeText } from '../basic/SafeText';
@@ -105,7 +106,7 @@ export const PostItem = observer(function PostItem({ post: given, showComment = 
     const subscription = appEvents.addListener('DeletePost', (id: unknown) => {
       if (id !== post.id) return;
       fold.setValue(1);
-      Animated.timing(fold, { toValue: 0, duration: FOLD_MS, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(fold, { toValue: 0, duration: FOLD_MS, useNativeDriver: noNativeDriver }).start(({ finished }) => {
         if (finished) setVisible(false);
       });
     });

@@ -1,1 +1,2 @@
 export { ReportSheet, type ReportSheetProps } from './ReportSheet';
+export { useReport } from './useReport';

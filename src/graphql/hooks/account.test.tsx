@@ -1,13 +1,11 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 
-import { openRoute } from '@/components/routes';
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
 import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 // The screen's focus, driven by the test.
 const mockFocus = { focused: true, listeners: new Set<() => void>() };
@@ -28,10 +26,11 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
+const signInNeeded = jest.fn();
 const signInRecord = meRecord({ name: '游客8', token: 'token-8', uuid: 'device-1' });
 
 beforeEach(() => {
-  jest.mocked(openRoute).mockClear();
+  signInNeeded.mockClear();
   userStore.signOut();
   userStore.firstInstall = false;
   Device.UUID = 'device-1';
@@ -41,7 +40,7 @@ beforeEach(() => {
 describe('useAutoSignIn', () => {
   async function start(script: Parameters<typeof scriptedClient>[0], props = { isLogin: false, firstInstall: true, consented: true }) {
     const env = scriptedClient(script);
-    const rendered = await renderHookAsync((p: typeof props) => useAutoSignIn(p), { wrapper: env.wrapper, initialProps: props });
+    const rendered = await renderHookAsync((p: typeof props) => useAutoSignIn({ ...p, onSignInNeeded: signInNeeded }), { wrapper: env.wrapper, initialProps: props });
     await act(async () => {});
     return { ...env, ...rendered };
   }
@@ -51,7 +50,7 @@ describe('useAutoSignIn', () => {
     expect(env.sent.map(({ name, variables }) => [name, variables])).toEqual([['autoSignInMutation', { UUID: 'device-1' }]]);
     expect(userStore).toMatchObject({ login: true, me: { id: 8, token: 'token-8' }, firstInstall: false });
     expect(TOKEN).toBe('token-8');
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(signInNeeded).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -61,18 +60,18 @@ describe('useAutoSignIn', () => {
     ['the user comes without a token', () => ({ data: { autoSignIn: { id: 8, name: 'x' } } })],
     ['the user comes with an empty token', () => ({ data: { autoSignIn: { id: 8, token: '' } } })],
     ['the user comes with a token that is not text', () => ({ data: { autoSignIn: { id: 8, token: 8 } } })],
-  ])('opens Login when %s', async (_name, script) => {
+  ])('asks the caller for a sign-in when %s', async (_name, script) => {
     await start(script);
-    expect(openRoute).toHaveBeenCalledWith('Login');
+    expect(signInNeeded).toHaveBeenCalledTimes(1);
     expect(userStore.login).toBe(false);
     expect(TOKEN).toBeNull();
   });
 
-  it('opens Login without a request when the device has no id', async () => {
+  it('asks for a sign-in without a request when the device has no id', async () => {
     Device.UUID = '';
     const env = await start(() => ({ data: {} }));
     expect(env.sent).toHaveLength(0);
-    expect(openRoute).toHaveBeenCalledWith('Login');
+    expect(signInNeeded).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing before consent, once it is given, and never for a device signed in before', async () => {
@@ -85,7 +84,7 @@ describe('useAutoSignIn', () => {
     userStore.signOut();
     const later = await start(() => ({ data: {} }), { isLogin: false, firstInstall: false, consented: true });
     expect(later.sent).toHaveLength(0);
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(signInNeeded).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { openRoute } from '@/components/routes';
 import { useCountDown } from '@/hooks/useCountDown';
 import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import type { Me, UnreadNotify } from '@/store';
@@ -14,36 +13,41 @@ export interface AutoSignInOptions {
   firstInstall: boolean;
   /** Whether the user has agreed to the user agreement; nothing is sent before. */
   consented: boolean;
+  /** Called when the install cannot be signed in by itself; the caller opens the sign-in. */
+  onSignInNeeded?: () => void;
 }
 
-/** Signs a fresh install in by its device id, at most once per start; `Login` opens when it cannot. */
-export function useAutoSignIn({ isLogin, firstInstall, consented }: AutoSignInOptions) {
+/** Signs a fresh install in by its device id, at most once per start; tells the caller when it cannot. */
+export function useAutoSignIn({ isLogin, firstInstall, consented, onSignInNeeded }: AutoSignInOptions) {
   const client = useContext(getApolloContext()).client;
   const clientRef = useRef(client);
   clientRef.current = client;
+  const needed = useRef(onSignInNeeded);
+  needed.current = onSignInNeeded;
   const started = useRef(false);
 
   useEffect(() => {
     if (isLogin || !firstInstall || !consented || started.current) return;
     started.current = true;
     const uuid = Device.UUID;
+    const signInNeeded = () => needed.current?.();
     const sender = clientRef.current;
     if (!uuid || typeof sender?.mutate !== 'function') {
-      openRoute('Login');
+      signInNeeded();
       return;
     }
     sender.mutate<{ autoSignIn?: Me | null }>({ mutation: sharedGQL.autoSignInMutation, variables: { UUID: uuid } }).then(
       ({ data }) => {
         const record = data?.autoSignIn;
         // An answer without a user and a token signs nobody in.
-        if (!record?.id) return openRoute('Login');
+        if (!record?.id) return signInNeeded();
         try {
           userStore.signIn(record);
         } catch {
-          openRoute('Login');
+          signInNeeded();
         }
       },
-      () => openRoute('Login'),
+      () => signInNeeded(),
     );
   }, [isLogin, firstInstall, consented]);
 }

@@ -4,7 +4,7 @@ export { getUserReward, getTaskReward, getNewUserReward, bindWeChatWallet } from
 export { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
 export { useCommentMutation, useCommentsMutation } from './comments';
 export { useOperations } from './operations';
-export { useReport, useReportOptions, REPORT_REASONS } from './report';
+export { useReportOptions, useSendReport, REPORT_REASONS } from './report';
 export type { AutoSignInOptions, VerifyAction } from './account';
 export type { BindWeChatCallbacks, Reward, RewardReason } from './rewards';
 export type { CommentHookOptions, CommentTarget } from './comments';

@@ -22,7 +22,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void secrets.delete(key),
   };
 });
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
@@ -50,7 +49,7 @@ async function startApp() {
   const { createClient } = require('../client/createClient') as typeof import('../client/createClient');
   const store = require('@/store') as typeof import('@/store');
   const { useAutoSignIn, useRecallUserProfile } = require('./account') as typeof import('./account');
-  const { openRoute } = require('@/components/routes') as { openRoute: jest.Mock };
+  const signInNeeded = jest.fn();
 
   let current: ReturnType<typeof createClient> | undefined;
   const Provider = observer(function Provider({ children }: { children: ReactNode }) {
@@ -64,7 +63,7 @@ async function startApp() {
   });
   const Worker = observer(function Worker() {
     const { login, firstInstall } = store.userStore;
-    useAutoSignIn({ isLogin: login, firstInstall, consented: true });
+    useAutoSignIn({ isLogin: login, firstInstall, consented: true, onSignInNeeded: signInNeeded });
     useRecallUserProfile(login);
     return null;
   });
@@ -79,7 +78,7 @@ async function startApp() {
     const records = current?.cache.extract() as { ROOT_QUERY?: { me?: unknown } } | undefined;
     return records?.ROOT_QUERY?.me !== undefined;
   };
-  return { unmount: () => rtl.act(() => view.unmount()), store, openRoute, settled, summarised };
+  return { unmount: () => rtl.act(() => view.unmount()), store, signInNeeded, settled, summarised };
 }
 
 it('signs a first start in by the device id, and recalls the saved user on the next start', async () => {
@@ -91,7 +90,7 @@ it('signs a first start in by the device id, and recalls the saved user on the n
   const firstRequests = await seen();
   expect(firstRequests.find((r) => r.operation === 'autoSignInMutation')?.variables).toEqual({ UUID: 'mock-device-1' });
   expect(firstRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);
-  expect(first.openRoute).not.toHaveBeenCalled();
+  expect(first.signInNeeded).not.toHaveBeenCalled();
   await first.unmount();
 
   // The server keeps its accounts and tokens between the two starts, as a real one would.
@@ -103,6 +102,6 @@ it('signs a first start in by the device id, and recalls the saved user on the n
   const nextRequests = (await seen()).slice(before);
   expect(nextRequests.map((r) => r.operation)).not.toContain('autoSignInMutation');
   expect(nextRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);
-  expect(next.openRoute).not.toHaveBeenCalled();
+  expect(next.signInNeeded).not.toHaveBeenCalled();
   await next.unmount();
 });

@@ -225,6 +225,25 @@ describe('an answer without its root field is a failure', () => {
   });
 });
 
+describe('useDebouncedMutation', () => {
+  it.each([
+    ['a success goes to successful', () => ({ data: ok.toggleLikeMutation }), 'successful', [expect.objectContaining({ data: ok.toggleLikeMutation })]],
+    ['a refusal goes to failure with the message as sent', () => ({ errors: [{ message: 'GraphQL error: 已点过赞' }] }), 'failure', ['GraphQL error: 已点过赞', expect.anything()]],
+    ['a lost connection goes to failure', () => new Error('Network request failed'), 'failure', ['Network request failed', expect.anything()]],
+  ] as const)('%s', async (_case, answer, called, args) => {
+    const handlers = { successful: jest.fn(), failure: jest.fn() };
+    const { sent, wrapper } = fakeClient(answer);
+    const options = { variables: { id: 4, type: 'COMMENT' } };
+    const { result } = await renderHookAsync(() => useDebouncedMutation(GQL.toggleLikeMutation, { options, ...handlers }), { wrapper });
+    act(() => result.current[0]());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The hook's own options serve a call that gives none.
+    expect(sent).toEqual([{ name: 'toggleLikeMutation', variables: { id: 4, type: 'COMMENT' } }]);
+    expect(handlers[called]).toHaveBeenCalledWith(...args);
+    expect(handlers[called === 'successful' ? 'failure' : 'successful']).not.toHaveBeenCalled();
+  });
+});
+
 describe('the confirmed state decides what goes out', () => {
   const variables = { followed_id: 7, followed_type: 'users' };
 

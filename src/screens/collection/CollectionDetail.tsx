@@ -11,6 +11,7 @@ import { openRoute, pushRoute } from '@/components/routes';
 import { observableRecord } from '@/components/toggle/records';
 import { GQL } from '@/graphql';
 import { notificationStore, userStore } from '@/store';
+import { noNativeDriver } from '@/shell/nativeDriver';
 
 import { Placeholder, QueryList } from '@/components/list';
 
@@ -92,7 +93,7 @@ const SignedInDetail = observer(function SignedInDetail({ passed }: { passed: Co
         paginateOptionChain="collection.posts.paginatorInfo"
         renderItem={renderItem}
         ListHeaderComponent={header}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: noNativeDriver })}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         style={styles.list}

@@ -127,10 +127,10 @@ describe('withdrawal amounts', () => {
 
   it.each([
     ['first 0.3 paid by gold', user({ gold: 180 }), 0.3, { select: 0.3 }],
-    ['first 0.3 without the gold', user({ gold: 10 }), 0.3, { notice: 'A' }],
-    ['0.3 after earlier withdrawals, balance 0.2', user({ total: 8, balance: 0.2, gold: 9999 }), 0.3, { notice: 'B' }],
+    ['first 0.3 without the gold', user({ gold: 10 }), 0.3, { notice: 'goldShort' }],
+    ['0.3 after earlier withdrawals, balance 0.2', user({ total: 8, balance: 0.2, gold: 9999 }), 0.3, { notice: 'balanceShort' }],
     ['balance exactly the amount', user({ total: 8, balance: 1 }), 1, { select: 1 }],
-    ['enough balance, no limit left today', user({ total: 8, balance: 50, left: 0 }), 5, { notice: 'C' }],
+    ['enough balance, no limit left today', user({ total: 8, balance: 50, left: 0 }), 5, { notice: 'dailyLimit' }],
     ['float balance 0.1 + 0.2 against 0.3', user({ total: 8, balance: 0.1 + 0.2, left: 0.3 }), 0.3, { select: 0.3 }],
   ])('a tap: %s', (_case, me, amount, outcome) => {
     expect(selectWithdrawAmount(me, amount)).toEqual(outcome);

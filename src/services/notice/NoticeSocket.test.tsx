@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { forgetRejectedTokens, onTokenRejected } from '@/graphql/client/tokenRejection';
-import { realtime } from '@/services/realtime';
+import { forgetRejectedTokens, onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
+import { onRealtimeTokenRefused, realtime } from '@/services/realtime';
 import { userStore } from '@/store';
 
 import { NoticeCenter } from './NoticeCenter';
@@ -167,6 +167,8 @@ describe('NoticeSocket', () => {
   it('reports the token refused once when the server turns a join down as unauthenticated', async () => {
     const refused: string[] = [];
     onTokenRejected((token) => refused.push(token));
+    // The session layer hands the socket's refusals to the token rejection, as at start-up.
+    onRealtimeTokenRefused(rejectToken);
     try {
       await mount();
       await act_(() => userStore.signIn(user(7)));
@@ -178,6 +180,7 @@ describe('NoticeSocket', () => {
       expect(refused).toEqual(['token-7']);
     } finally {
       onTokenRejected(null);
+      onRealtimeTokenRefused(null);
       forgetRejectedTokens();
     }
   });

@@ -1,4 +1,3 @@
-import { rejectToken } from '@/graphql/client/tokenRejection';
 import { userStore } from '@/store';
 
 import { RealtimeManager, type Link, type SignedInUser } from './RealtimeManager';
@@ -12,11 +11,17 @@ type Stack = typeof import('./echoConnection');
 let loadedStack: Stack | null = null;
 const loadStack = (): Promise<Stack> => import('./echoConnection').then((stack) => (loadedStack = stack));
 
+let tokenRefused: (token: string) => void = () => undefined;
+/** What to do with a token the socket server refuses (the session layer above installs it). */
+export function onRealtimeTokenRefused(next: ((token: string) => void) | null) {
+  tokenRefused = next ?? (() => undefined);
+}
+
 function openLink(stack: Stack, user: SignedInUser): Link | null {
   const host = stack.socketAddress(Config.SocketServer, Config.ServerRoot);
   if (!host) return null;
   const connection = stack.openEchoConnection(host, user.token);
-  stack.onTokenRefused(connection, () => rejectToken(user.token));
+  stack.onTokenRefused(connection, () => tokenRefused(user.token));
   return stack.echoLink(connection);
 }
 

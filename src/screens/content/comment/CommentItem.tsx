@@ -4,12 +4,13 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
 import { userStore } from '@/store';
-import { GQL, useReport } from '@/graphql';
+import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { ItemSeparator } from '@/components/buttons/ListFooter';
 import { PullChooser } from '@/components/Overlay/PullChooser';
+import { useReport } from '@/components/ReportSheet/useReport';
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
 

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Iconfont } from '@/components/Iconfont';
 import { VideoView } from '@/components/VideoView';
 import { useDoubleHandler } from '@/hooks/useDoubleHandler';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 export const DOUBLE_TAP_MS = 200;
 export const LAYER_HIDE_MS = 4000;
@@ -95,7 +95,7 @@ export function MediaPlayer({ poster, source, resizeMode = 'contain', onLoad, du
   const speed = (on: boolean) => {
     setFast(on);
     player.playbackRate = on ? 2 : 1;
-    Animated.timing(notice, { toValue: on ? 1 : 0, duration: SPEED_NOTICE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(notice, { toValue: on ? 1 : 0, duration: SPEED_NOTICE_MS, useNativeDriver }).start();
   };
 
   const at = (e: GestureResponderEvent) => (trackWidth.current > 0 ? Math.min(duration, Math.max(0, (e.nativeEvent.locationX / trackWidth.current) * duration)) : 0);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useApolloClient } from '@apollo/client/react';
 import { reaction } from 'mobx';
@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { GQL } from '@/graphql';
 import { openRoute } from '@/components/routes';
 import { userStore } from '@/store';
+import { useNativeDriver } from '@/shell/nativeDriver';
 
 import type { DrawVideoStore } from './DrawVideoStore';
 
@@ -43,15 +44,14 @@ export const RewardProgress = observer(function RewardProgress({ store, style }:
           // Each id goes into one claim only, whatever that claim's outcome.
           const ids = [...new Set(store.playedVideos)];
           store.playedVideos = [];
-          const native = Platform.OS !== 'web';
           Animated.sequence([
-            Animated.timing(bounce, { toValue: 1.2, duration: 150, useNativeDriver: native }),
-            Animated.timing(bounce, { toValue: 1, duration: 150, useNativeDriver: native }),
+            Animated.timing(bounce, { toValue: 1.2, duration: 150, useNativeDriver }),
+            Animated.timing(bounce, { toValue: 1, duration: 150, useNativeDriver }),
           ]).start();
           const show = (text: string) => {
             setMessage(text);
             rise.setValue(0);
-            Animated.timing(rise, { toValue: 1, duration: REWARD_TEXT_MS, useNativeDriver: native }).start(() => setMessage(''));
+            Animated.timing(rise, { toValue: 1, duration: REWARD_TEXT_MS, useNativeDriver }).start(() => setMessage(''));
           };
           client
             .mutate({

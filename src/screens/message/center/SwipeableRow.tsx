@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, PanResponder, type PanResponderGestureState, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { decorative } from '@/components/a11y';
+import { noNativeDriver } from '@/shell/nativeDriver';
 
 export const ACTION_WIDTH = 86;
 const FRICTION = 2;
@@ -30,7 +31,7 @@ export function SwipeableRow({ actionLabel, onAction, children, testID }: Swipea
   const settle = (open: boolean) => {
     opened.current = open;
     setOpen(open);
-    Animated.spring(offset, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: false, bounciness: 0 }).start();
+    Animated.spring(offset, { toValue: open ? -ACTION_WIDTH : 0, useNativeDriver: noNativeDriver, bounciness: 0 }).start();
   };
 
   // The click that follows the release comes in the same turn; later taps are taps again.

@@ -64,9 +64,9 @@ describe('Wallet', () => {
   });
 
   it.each([
-    ['A', firstTimer({ gold: 10 }), 0.3, '金币不足', true],
-    ['B', signedIn({ balance: 0.2 }), 3, '余额不足', true],
-    ['C', signedIn({ balance: 50, wallet: { id: 1, total_withdraw_amount: 8, today_withdraw_left: 0, platforms: { alipay: 'z' } } }), 3, '提现额度不足', false],
+    ['goldShort', firstTimer({ gold: 10 }), 0.3, '金币不足', true],
+    ['balanceShort', signedIn({ balance: 0.2 }), 3, '余额不足', true],
+    ['dailyLimit', signedIn({ balance: 50, wallet: { id: 1, total_withdraw_amount: 8, today_withdraw_left: 0, platforms: { alipay: 'z' } } }), 3, '提现额度不足', false],
   ])('refuses a tap with notice %s and leaves the pick', async (_notice, me, amount, title, toTasks) => {
     const t = setUp({ me });
     await t.mount(<Wallet />);

@@ -55,25 +55,28 @@ export function defaultPick(me: Me, list: WithdrawAmount[]): number {
   return 0;
 }
 
-export type Selection = { select: number } | { notice: 'A' | 'B' | 'C' };
+/** Why an amount cannot be picked: too little gold for the first withdrawal, too little balance, or today's limit used up. */
+export type WithdrawNotice = 'goldShort' | 'balanceShort' | 'dailyLimit';
 
-/** What a tap on an option does: select it, or explain with notice A, B or C why not. */
+export type Selection = { select: number } | { notice: WithdrawNotice };
+
+/** What a tap on an option does: select it, or say with a notice why not. */
 export function selectWithdrawAmount(me: Me, amount: number): Selection {
   const cents = centsOf(amount);
   if (cents === centsOf(FIRST_WITHDRAW_AMOUNT) && isFirstWithdraw(me)) {
-    return goldCoversFirst(me) ? { select: amount } : { notice: 'A' };
+    return goldCoversFirst(me) ? { select: amount } : { notice: 'goldShort' };
   }
-  if (centsOf(me.balance) < cents) return { notice: 'B' };
+  if (centsOf(me.balance) < cents) return { notice: 'balanceShort' };
   if (centsOf(me.wallet?.today_withdraw_left) >= cents) return { select: amount };
-  return { notice: 'C' };
+  return { notice: 'dailyLimit' };
 }
 
-export function withdrawNotice(kind: 'A' | 'B' | 'C') {
+export function withdrawNotice(kind: WithdrawNotice) {
   const gold = Config.goldAlias;
   switch (kind) {
-    case 'A':
+    case 'goldShort':
       return { title: `${gold}不足`, content: `可通过任务赚取${gold}，首次提现直接消耗${gold}`, buttonName: `去赚${gold}` };
-    case 'B':
+    case 'balanceShort':
       return { title: '余额不足', content: `可通过任务赚取${gold}，${gold}在次日会转换成余额`, buttonName: `去赚${gold}` };
     default:
       return { title: '提现额度不足', content: `一天只能提现一次，可通过任务积攒更多${gold}` };

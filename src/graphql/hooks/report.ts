@@ -2,9 +2,6 @@ import { useCallback } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
-import { Overlay } from '@/components/Overlay';
-import { ReportSheet } from '@/components/ReportSheet';
-
 import { failureText } from '../request/errorMessage';
 import { sharedGQL } from '../registry';
 
@@ -26,39 +23,15 @@ export async function sendReport(client: ApolloClient, { type = 'articles', targ
   Toast.show({ content, layout: 'top' });
 }
 
-let sheetKey: number | undefined;
-
-function hideSheet() {
-  Overlay.hide(sheetKey);
-  sheetKey = undefined;
-}
-
-/** Opens the reason sheet; one sheet at a time. */
-export function useReport(options: ReportOptions = {}) {
+/** Sends the report of one target with the reason given, and shows its outcome. */
+export function useSendReport(options: ReportOptions = {}) {
   const client = useApolloClient();
   const { type, target } = options;
-  return useCallback(() => {
-    hideSheet();
-    sheetKey = Overlay.show(
-      <ReportSheet
-        reasons={REPORT_REASONS}
-        onChoose={(reason) => {
-          hideSheet();
-          void sendReport(client, { type, target }, reason);
-        }}
-        onCancel={hideSheet}
-      />,
-      { kind: 'pull', veil: false },
-    );
-  }, [client, type, target]);
+  return useCallback((reason: string) => sendReport(client, { type, target }, reason), [client, type, target]);
 }
 
 /** The five reasons, each sending the report, for a chooser of the caller's own. */
 export function useReportOptions(options: ReportOptions = {}) {
-  const client = useApolloClient();
-  const { type, target } = options;
-  return REPORT_REASONS.map((title) => ({
-    title,
-    onPress: () => sendReport(client, { type, target }, title),
-  }));
+  const send = useSendReport(options);
+  return REPORT_REASONS.map((title) => ({ title, onPress: () => send(title) }));
 }

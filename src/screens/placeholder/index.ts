@@ -1,1 +1,0 @@
-export { describeParams, PagePlaceholder, RoutePlaceholder } from './RoutePlaceholder';

@@ -1,0 +1,3 @@
+import { configureReachability } from '@/services/reachability';
+
+configureReachability();
