@@ -8,6 +8,7 @@ import { type Answer, scriptedClient } from './__fixtures__/scriptedClient';
 import { refreshMe } from './me';
 
 const signedIn = { id: 8, name: '图解君', token: 'token-8', balance: 36.8, invite_code: 'R8' };
+const nothing = (): void => undefined;
 const summary = (balance: number, more = {}) => ({ data: { me: meRecord({ balance, wallet: walletRecord({ balance }), ...more }) } });
 
 beforeEach(() => {
@@ -37,11 +38,11 @@ describe('refreshMe', () => {
   });
 
   it.each([
-    ['the request fails', new Error('Network request failed'), () => undefined, 36.8],
-    ['the answer holds no user', { data: { me: null } }, () => undefined, 36.8],
-    ['the answer is another user’s', summary(1, { id: 9 }), () => undefined, 36.8],
-    ['the user signed out while it ran', summary(24.3), () => userStore.signOut(), undefined],
-    ['another user signed in while it ran', summary(24.3), () => userStore.signIn({ id: 9, token: 'token-9', balance: 5 }), 5],
+    ['the request fails', new Error('Network request failed'), nothing, 36.8],
+    ['the answer holds no user', { data: { me: null } }, nothing, 36.8],
+    ['the answer is another user’s', summary(1, { id: 9 }), nothing, 36.8],
+    ['the user signed out while it ran', summary(24.3), (): void => userStore.signOut(), undefined],
+    ['another user signed in while it ran', summary(24.3), (): void => userStore.signIn({ id: 9, token: 'token-9', balance: 5 }), 5],
   ])('changes nothing when %s', async (_case, answer, meanwhile, balance) => {
     const { result } = await refreshAnswered(answer, meanwhile);
     expect(result).toBeNull();
