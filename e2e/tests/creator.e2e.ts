@@ -47,8 +47,12 @@ test('an author sees the totals and works, withdraws a typed amount and finds it
   await saveScreenshot(page, 'creator-withdraw-applied');
   expect((await seenOperations()).filter((op) => op === 'createCenterWithdrawMutation')).toHaveLength(1);
 
+  // 知道了 acts after its press's quiet time: until the applied page has gone, the last 返回 is its own.
   await page.getByRole('button', { name: '知道了' }).click();
+  await expect(page.getByRole('heading', { name: '提现申请已提交' })).toHaveCount(0);
   await back(page);
+  // The figure under a covering screen is still in the page: the withdrawal screen must have gone first.
+  await expect(page.getByTestId('creator-withdraw')).toHaveCount(0);
   await expect(page.getByTestId('income.figure.可提现')).toHaveText('24.3');
   await page.getByRole('tab', { name: '提现记录' }).click();
   const records = page.getByTestId('income.withdraws');

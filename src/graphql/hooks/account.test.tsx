@@ -2,6 +2,7 @@ import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
+import { sharedGQL } from '../registry';
 import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from './__fixtures__/scriptedClient';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
@@ -110,6 +111,20 @@ describe('useRecallUserProfile', () => {
     expect(env.names()).toEqual(['meMetaQuery']);
     expect(userStore.me).toMatchObject({ id: 8, name: '新名字', avatar: 'b.png', gold: 120, invite_code: 'R8' });
     expect(setItem).toHaveBeenLastCalledWith(RecordKeys.me, expect.objectContaining({ name: '新名字' }));
+  });
+
+  it('merges only the answer it asked for: a summary fetched later by anyone else leaves me as it was', async () => {
+    jest.spyOn(Storage, 'getItem').mockImplementation(async (key) => (key === RecordKeys.me ? { id: 8, token: 'token-8' } : null));
+    const answers = [summary, meRecord({ name: '新名字', gold: 999, token: 'token-8' })];
+    const env = scriptedClient((name) => (name === 'meMetaQuery' ? { data: { me: answers.shift() } } : undefined));
+    await renderHookAsync(() => useRecallUserProfile(true), { wrapper: env.wrapper });
+    await act(async () => {});
+    expect(userStore.me.gold).toBe(120);
+
+    await act(() => env.client.query({ query: sharedGQL.meMetaQuery, fetchPolicy: 'network-only' }));
+    await act(async () => {});
+    expect(env.names()).toEqual(['meMetaQuery', 'meMetaQuery']);
+    expect(userStore.me.gold).toBe(120);
   });
 
   it('leaves a saved record without an id a guest, and asks for no summary', async () => {

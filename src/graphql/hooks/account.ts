@@ -7,6 +7,7 @@ import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/s
 import type { Me, UnreadNotify } from '@/store';
 
 import { sharedGQL } from '../registry';
+import { refreshMe } from './me';
 
 export interface AutoSignInOptions {
   isLogin: boolean;
@@ -61,11 +62,12 @@ export function useRecallUserProfile(login: boolean) {
     );
   }, []);
 
-  const { data } = useQuery<{ me?: Me | null }>(sharedGQL.meMetaQuery, { skip: !login, fetchPolicy: 'network-only' });
+  // One request each time `login` turns true (or the client changes with the token); later summaries
+  // fetched elsewhere reach `me` only through the `refreshMe` of whoever asks for them.
+  const client = useApolloClient();
   useEffect(() => {
-    if (login && data?.me) userStore.changeProfile(data.me);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new answer is merged
-  }, [data]);
+    if (login) void refreshMe(client, sharedGQL.meMetaQuery);
+  }, [login, client]);
 }
 
 /** Warms the cache: the hot keywords for everyone, the withdrawal amounts and the new-year reward for a user. */

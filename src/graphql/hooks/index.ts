@@ -1,5 +1,6 @@
 // Request functions and hooks for signing in, the profile, rewards, visits, comments and post operations.
 export { useAutoSignIn, useRecallUserProfile, usePreloadData, useUnreadNotification, useAuthCode } from './account';
+export { refreshMe } from './me';
 export { getUserReward, getTaskReward, getNewUserReward, bindWeChatWallet } from './rewards';
 export { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
 export { useCommentMutation, useCommentsMutation } from './comments';

@@ -7,9 +7,10 @@ import { WeChat } from '@/native/WeChat';
 import { appStore, notificationStore, userStore } from '@/store';
 
 import { rewardPlan } from '../outcome/plans';
-import { sendConfirmed, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
+import { sendConfirmed, succeeded, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
 import { type SharedOperation, sharedGQL } from '../registry';
+import { refreshMe } from './me';
 
 export const NO_CLIENT = 'Cannot read property client';
 export const REWARD_FAILED = '奖励领取失败';
@@ -21,10 +22,16 @@ const refetch = (...names: SharedOperation[]): RefetchList => names.map((name) =
 type Claimed<T> = { pick: (data: any) => T; gained: (gold: number) => T };
 
 /**
- * Sends one reward claim; the refetches follow the answer and are not waited for. The gold is read
- * first, so a claim whose answer never came is judged by whether the gold grew.
+ * Sends one reward claim; the refetches and the refresh of `me` follow the answer and are not waited
+ * for. The gold is read first, so a claim whose answer never came is judged by whether the gold grew.
  */
-function claim<T>(mutation: SharedOperation, variables: Record<string, unknown>, refetchQueries: RefetchList, { pick, gained }: Claimed<T>) {
+function claim<T>(
+  mutation: SharedOperation,
+  variables: Record<string, unknown>,
+  refetchQueries: RefetchList,
+  { pick, gained }: Claimed<T>,
+  refreshesMe = true,
+) {
   return new Promise<T>((resolve, reject) => {
     const client = appStore.client;
     if (!client) {
@@ -36,6 +43,7 @@ function claim<T>(mutation: SharedOperation, variables: Record<string, unknown>,
       .then((goldBefore) =>
         sendConfirmed({ send: () => client.mutate({ mutation: sharedGQL[mutation], variables, refetchQueries }), ...rewardPlan(client, goldBefore) }).then(
           (outcome) => {
+            if (refreshesMe && succeeded(outcome)) void refreshMe(client, sharedGQL.meMetaQuery);
             if (outcome.kind === 'sent') resolve(pick(outcome.answer.data));
             else if (outcome.kind === 'landed') resolve(gained(Number(outcome.state?.gold ?? 0) - goldBefore));
             else if (outcome.kind === 'unknown') reject(UNCONFIRMED_TEXT);
@@ -60,7 +68,7 @@ export interface Reward {
 }
 
 export function getUserReward(reason: RewardReason) {
-  const names: SharedOperation[] = ['meMetaQuery'];
+  const names: SharedOperation[] = [];
   if (reason === 'WATCH_REWARD_VIDEO') names.push('tasksQuery');
   if (reason === 'DOUBLE_SIGNIN_REWARD') names.push('CheckInsQuery');
   return claim<Reward | undefined>('UserRewardMutation', { reason }, refetch(...names), { pick: (data) => data?.reward, gained: (gold) => ({ gold }) });
@@ -70,13 +78,13 @@ export function getTaskReward(id: string | number) {
   return claim<(Reward & { gold_high?: number; ticket_high?: number }) | undefined>(
     'rewardTaskMutation',
     { id },
-    refetch('meMetaQuery', 'tasksQuery'),
+    refetch('tasksQuery'),
     { pick: (data) => data?.rewardTask?.reward_info, gained: (gold) => ({ gold }) },
   );
 }
 
 export function getNewUserReward(rewardType: string) {
-  return claim<unknown>('newUserRewordMutation', { rewardType }, refetch('tasksQuery'), { pick: (data) => data?.newUserReword, gained: () => true });
+  return claim<unknown>('newUserRewordMutation', { rewardType }, refetch('tasksQuery'), { pick: (data) => data?.newUserReword, gained: () => true }, false);
 }
 
 export const WECHAT_CHECK_FAILED = '微信授权发生错误，请更新最新版本微信';
@@ -136,7 +144,7 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
       mutation: sharedGQL.bindOAuth,
       variables: { input: { code, oauth_type: 'WECHAT' } },
       errorPolicy: 'all',
-      refetchQueries: [{ query: sharedGQL.meMetaQuery }, { query: sharedGQL.userQuery, variables: { id: userStore.me?.id } }],
+      refetchQueries: [{ query: sharedGQL.userQuery, variables: { id: userStore.me?.id } }],
     });
     const { error } = result;
     if (error) {
@@ -150,6 +158,7 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
   } finally {
     notificationStore.hideLoading();
   }
+  if (outcome.ok) void refreshMe(client, sharedGQL.meMetaQuery);
   if (outcome.ok) onSuccess?.(outcome.oauthId);
   else failed(outcome.message);
 }

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
+import { refreshMe } from '@/graphql/hooks';
 import { GQL } from '@/graphql/registry';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
@@ -59,12 +60,14 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
     client
       .mutate<{ createCheckIn?: { gold_reward?: number | null; keep_checkin_days?: number | null } | null }>({
         mutation: GQL.CreateCheckInMutation,
-        refetchQueries: [{ query: GQL.CheckInsQuery }, { query: GQL.meMetaQuery }],
+        refetchQueries: [{ query: GQL.CheckInsQuery }],
       })
       .then(({ data: answer }) => {
         const checkIn = answer?.createCheckIn;
         if (!checkIn) throw new Error('no check-in');
+        // The estimate adds the reward to the gold held before it.
         const { balance, gold, exchangeRate } = userStore.me ?? {};
+        void refreshMe(client);
         setResult({
           gold: Number(checkIn.gold_reward ?? 0),
           days: Number(checkIn.keep_checkin_days ?? 0),

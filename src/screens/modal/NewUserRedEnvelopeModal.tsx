@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
+import { refreshMe } from '@/graphql/hooks';
 import { GQL } from '@/graphql/registry';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { hasConsented } from '@/shell/startup/consent';
@@ -64,10 +65,10 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
       .mutate<{ reward?: { gold?: number | null } | null }>({
         mutation: GQL.UserRewardMutation,
         variables: { reason: 'NEW_USER_REWARD' },
-        refetchQueries: [{ query: GQL.meMetaQuery }],
       })
       .then(
         ({ data: answer }) => {
+          void refreshMe(client);
           const gold = Number(answer?.reward?.gold);
           setAmount(gold > 0 ? gold : DEFAULT_AMOUNT);
           runInAction(() => {

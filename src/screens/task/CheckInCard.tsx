@@ -5,6 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
+import { refreshMe } from '@/graphql/hooks';
 import { checkInPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer, getUserReward } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
@@ -135,17 +136,17 @@ export const CheckInCard = observer(function CheckInCard() {
             await client.mutate<{ createCheckIn?: { gold_reward?: number | null } | null }>({
               mutation: GQL.CreateCheckInMutation,
               errorPolicy: 'all',
-              refetchQueries: [{ query: GQL.CheckInsQuery }, { query: GQL.meMetaQuery }],
+              refetchQueries: [{ query: GQL.CheckInsQuery }],
             }),
           ),
         ...checkInPlan(client),
       });
+      if (outcome.kind === 'sent' || outcome.kind === 'landed') void refreshMe(client);
       if (outcome.kind === 'sent') {
         sendReward('每日签到奖励', { gold: outcome.answer.data?.createCheckIn?.gold_reward }, { buttonName: '领取额外奖励', buttonHandler: () => playExtraReward(deps) });
       } else if (outcome.kind === 'landed') {
         // The re-read has drawn today as checked; the gold of the answer that never came is not known.
         Toast.show({ content: CHECKED_IN });
-        client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       } else if (outcome.kind === 'unknown') Toast.show({ content: UNCONFIRMED_TEXT });
       else throw outcome.kind === 'failed' ? outcome.error : outcome.cause;
     } catch (error) {

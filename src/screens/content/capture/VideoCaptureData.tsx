@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer';
 import { GQL } from '@/graphql';
+import { refreshMe } from '@/graphql/hooks';
 import { failureText } from '@/graphql/request/errorMessage';
 import { RESOLVE_FAILED, RESOLVE_SUCCEEDED, useResolveVideo } from '@/graphql/request/resolveVideo';
 import type { CapturedVideo } from '@/services/capture/transfer';
@@ -37,9 +38,10 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
       await client.mutate({
         mutation: GQL.createPostContent,
         variables: { body: words, qcvod_fileid: video.id, share_link: shareLink },
-        refetchQueries: [{ query: GQL.tasksQuery }, { query: GQL.meMetaQuery }],
+        refetchQueries: [{ query: GQL.tasksQuery }],
         fetchPolicy: 'network-only',
       });
+      void refreshMe(client);
     } catch (error) {
       notificationStore.hideLoading();
       Toast.show({ content: failureText(error, RESOLVE_FAILED) });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { meRecord } from '@/graphql/hooks/__fixtures__/records';
 import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
@@ -19,6 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const button = () => screen.getByTestId('creator-withdraw.button');
+const summary = () => ({ me: meRecord({ id: 1 }) });
 const title = () => button().props.accessibilityLabel as string;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('creator-withdraw.amount'), text);
 const press = async () => {
@@ -82,7 +84,7 @@ describe('WithdrawScreen', () => {
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(0);
   });
 
-  it('sends one withdrawal for a double press, holds the overlay until the answer, then opens the applied page and renews the records', async () => {
+  it('sends one withdrawal for a double press, holds the overlay until the answer and the summary, then opens the applied page and renews the records', async () => {
     const t = await opened();
     await type('12.50');
     await fireEvent.press(button());
@@ -94,6 +96,9 @@ describe('WithdrawScreen', () => {
     expect(t.sent('createCenterWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 12.5, platform: 'ALIPAY' }]);
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('createCenterWithdrawMutation', { center_createWithdraw: { __typename: 'Withdraw', id: 40, created_at: '2026-12-31 10:00:00' } });
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(notificationStore.loadingVisible).toBe(true);
+    await t.answer('meMetaQuery', summary());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-31 10:00:00' });
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('meMetaQuery')).toHaveLength(1);
@@ -159,6 +164,7 @@ describe('WithdrawScreen', () => {
     await t.fail('createCenterWithdrawMutation', new RequestTimeoutError(15000));
     await t.answer('incomeQuery', walletAnswer({ balance: 24.3 }));
     await t.answer('centerWithdraws', withdrawsAnswer([{ id: 31, status: 0, amount: 12.5 }, { id: 30, status: 1, amount: 12.5 }]));
+    await t.answer('meMetaQuery', summary());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-21 09:00:00' });
     expect(screen.getByTestId('creator-withdraw.balance')).toHaveTextContent('（当前可用余额：24.3元）');
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);

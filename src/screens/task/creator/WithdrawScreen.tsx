@@ -56,7 +56,6 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
     onDone: (record) => go('WithdrawApply', { amount: sentAmount.current, created_at: record?.created_at }),
     onFailed: (failure) => notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: creatorFailureText(failure, errorMessage) }),
     afterward: () => {
-      client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       client.query({ query: GQL.centerWithdraws, variables: RECORDS_PAGE, fetchPolicy: 'network-only' }).catch(() => undefined);
     },
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { meRecord, walletRecord } from '@/graphql/hooks/__fixtures__/records';
 import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
@@ -38,6 +39,8 @@ const records = (...rows: ReturnType<typeof record>[]) => ({
   withdraws: { __typename: 'WithdrawPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: rows },
 });
 const option = (amount: number) => screen.getByTestId(`wallet.amount.${amount}`);
+/** The user summary the server holds once 1 yuan has been paid out of 12.5. */
+const paidSummary = () => ({ me: meRecord({ id: 1, balance: 11.5, wallet: walletRecord({ balance: 11.5, total_withdraw_amount: 9, today_withdraw_left: 9 }) }) });
 
 describe('Wallet', () => {
   it('picks the first 0.3 for a first withdrawal paid in gold, with the only badge and whole-coin gold values', async () => {
@@ -93,7 +96,7 @@ describe('Wallet', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  it('sends one withdrawal for a double press and opens the applied page once it is accepted', async () => {
+  it('sends one withdrawal for a double press and opens the applied page once it is accepted and the new balance is in', async () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<Wallet />);
     await t.answer('getWithdrawAmountList', amounts([1, 3]));
@@ -107,8 +110,14 @@ describe('Wallet', () => {
     expect(t.sent('createWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 1, platform: 'ALIPAY' }]);
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('createWithdrawMutation', { createWithdraw: { __typename: 'Withdraw', id: 9, created_at: '2026-12-31 10:00:00' } });
+    // The summary is asked for under the overlay; the applied page waits for it.
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(notificationStore.loadingVisible).toBe(true);
+    await t.answer('meMetaQuery', paidSummary());
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 10:00:00' });
     expect(notificationStore.loadingVisible).toBe(false);
+    expect(screen.getByTestId('wallet.asset.余额(元)')).toHaveTextContent('11.5');
+    expect(screen.getByTestId('wallet.asset.总收入')).toHaveTextContent('9');
     expect(t.sent('meMetaQuery')).toHaveLength(1);
     expect(t.sent('getWithdrawAmountList')).toHaveLength(2);
   });
@@ -126,10 +135,12 @@ describe('Wallet', () => {
     await wait(100);
     await t.answer('userWithdraws', records());
     await outcome(t);
-    await wait(1000);
+    // A refusal shows at once; the summary is still asked for.
     expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(false);
+    expect(t.pending('meMetaQuery')).toBeDefined();
+    await wait(1000);
     expect(t.sent('createWithdrawMutation')).toHaveLength(1);
   });
 
@@ -161,6 +172,7 @@ describe('Wallet', () => {
         if (paid) break;
         await wait(3000);
       }
+      if (paid) await t.answer('meMetaQuery', paidSummary());
       if (paid) expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
       else expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content: expect.any(String) }]);
       expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.objectContaining({ created_at: undefined }));
@@ -183,9 +195,12 @@ describe('Wallet', () => {
       await fireEvent.press(withdrawButton());
       await wait(100);
       await fireEvent.press(withdrawButton());
-      await t.answer('meMetaQuery', { me: null });
+      // The summary asked for when the outcome stayed unknown, and the re-read's.
+      await t.answerAll('meMetaQuery', { me: null });
       await t.answer('userWithdraws', records(record(6, 1), record(5, 1)));
+      await t.answer('meMetaQuery', paidSummary());
       expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      expect(screen.getByTestId('wallet.asset.余额(元)')).toHaveTextContent('11.5');
       expect(t.sent('createWithdrawMutation')).toHaveLength(1);
     });
   });

@@ -107,7 +107,6 @@ export const Wallet = observer(function Wallet() {
     onFailed: (failure) =>
       notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: errorMessage(failure) || WITHDRAW_WINDOW_TEXT }),
     afterward: () => {
-      client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       refetch().catch(() => undefined);
     },
   });

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 
-import { CONFIRMING_TEXT, confirmOutcome, type Outcome, sendConfirmed, UNCONFIRMED_TEXT, type WithdrawPlan, type WithdrawState } from '@/graphql/outcome';
+import { refreshMe } from '@/graphql/hooks';
+import { CONFIRMING_TEXT, confirmOutcome, type Outcome, sendConfirmed, succeeded, UNCONFIRMED_TEXT, type WithdrawPlan, type WithdrawState } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 
 type RecordLike = { created_at?: unknown; [field: string]: unknown };
@@ -15,7 +17,7 @@ export interface ConfirmedWithdrawOptions {
   /** The server took the withdrawal: its record, from the answer or from the re-read. */
   onDone: (record: RecordLike | null | undefined) => void;
   onFailed: (error: unknown) => void;
-  /** Runs after every attempt, whatever its end. */
+  /** The screen's own follow-up reads, after every attempt whatever its end. */
   afterward?: () => void;
 }
 
@@ -29,13 +31,21 @@ export interface WithdrawAttempt<A> {
 }
 
 /**
- * One withdrawal at a time, never sent again by itself. When its outcome is unknown the overlay says
- * so while the balance and the first page of records are read again; while even that is not answered,
- * the phase stays `unconfirmed` and the only action left is `recheck`, which reads again and never sends.
+ * The one sender of the wallet and the creator withdrawals. One withdrawal at a time, never sent again
+ * by itself. When its outcome is unknown the overlay says so while the balance and the first page of
+ * records are read again; while even that is not answered, the phase stays `unconfirmed` and the only
+ * action left is `recheck`, which reads again and never sends. Once the request has gone out, the user
+ * summary is asked for again and merged into `me`; a paid withdrawal waits for it under the overlay.
  */
 export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedWithdrawOptions) {
+  const client = useApolloClient();
   const [phase, setPhase] = useState<WithdrawPhase>('idle');
   const busy = useRef(false);
+  // Paid: the outcome shows once `me` holds the new balance. Not paid: it shows at once.
+  const refresh = async (paid: boolean) => {
+    if (paid) await refreshMe(client);
+    else void refreshMe(client);
+  };
   const unconfirmed = useRef<WithdrawPlan | null>(null);
 
   const decide = <A>(outcome: Outcome<A, WithdrawState>, plan: WithdrawPlan, recordOf?: (answer: A) => RecordLike | null | undefined) => {
@@ -84,6 +94,7 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
             notificationStore.showLoading(CONFIRMING_TEXT);
           },
         });
+        await refresh(succeeded(outcome));
         decide(outcome, plan, attempt.recordOf);
       } finally {
         if (confirming) notificationStore.hideLoading();
@@ -96,7 +107,9 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
       if (!plan) return;
       notificationStore.showLoading(CONFIRMING_TEXT);
       try {
-        decide({ ...(await confirmOutcome(plan)), cause: null }, plan);
+        const confirmation = await confirmOutcome(plan);
+        await refresh(confirmation.kind === 'landed');
+        decide({ ...confirmation, cause: null }, plan);
       } finally {
         notificationStore.hideLoading();
       }
