@@ -118,6 +118,19 @@ export class NotificationStore {
     save(this.storage, GuideKeys.bindAccountRemind, true);
   }
 
+  setUnreads(notify: UnreadNotify, messages: number) {
+    this.unreadNotify = notify;
+    this.unreadMessages = messages;
+  }
+
+  setGuide(key: string, shown: boolean) {
+    this.guides[key] = shown;
+  }
+
+  setModalShown(shown: boolean) {
+    this.hasModalShown = shown;
+  }
+
   /**
    * Claims the loading overlay; pair with `hideLoading` in `finally`. The first holder's text (or none)
    * replaces what an earlier claim left; a later holder's text, when given, replaces the current one.

@@ -11,8 +11,8 @@ import { StartupDialogs } from './StartupDialogs';
 import { Storage } from './Storage';
 import { UserStore } from './UserStore';
 
-// Reactions run when the outermost action ends; some fields are set directly by the component that owns them.
-configure({ enforceActions: 'never', reactionScheduler: (run) => run() });
+// Reactions run when the outermost action ends; every write to observed state happens in an action.
+configure({ enforceActions: 'observed', reactionScheduler: (run) => run() });
 
 export const adStore = new AdStore({ os: Device.OS, table: readAdIdTable() });
 export const appStore = new AppStore({ storage: Storage, netInfo: NetInfo, viewportHeight: Device.height });

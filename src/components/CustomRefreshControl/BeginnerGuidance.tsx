@@ -16,7 +16,7 @@ export interface GuidanceOptions {
 }
 
 const setGuide = (key: string, shown: boolean) => {
-  notificationStore.guides[key] = shown;
+  notificationStore.setGuide(key, shown);
 };
 
 /** A one-time guide overlay, recorded under its storage key. */

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appStore, RecordKeys } from '@/store';
@@ -18,7 +19,7 @@ export function UserAgreementOverlay(onAccept?: () => void, onRefuse?: () => voi
   if (panelKey !== undefined && Overlay.isShown(panelKey)) return;
   const accept = () => {
     appStore.setAppStorage(RecordKeys.agreeCreatePostAgreement, true);
-    appStore.agreeCreatePostAgreement = true;
+    runInAction(() => (appStore.agreeCreatePostAgreement = true));
     Overlay.hide(panelKey);
     onAccept?.();
     panelKey = undefined;

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useLayoutEffect, useMemo } from 'react';
 
 import { appStore } from '@/store';
@@ -10,7 +11,7 @@ export function useClientBuilder(token: string | null | undefined): AppClient {
   const client = useMemo(() => createClient(key), [key]);
   // Layout effects run before any passive effect below, so code outside screens sees the new client first.
   useLayoutEffect(() => {
-    appStore.client = client;
+    runInAction(() => (appStore.client = client));
   }, [client]);
   return client;
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
@@ -81,7 +82,7 @@ export function usePreloadData(login: boolean) {
     fetchPolicy: 'network-only',
   });
   useEffect(() => {
-    if (data && 'hasReward' in data) userStore.hasNewYearReward = data.hasReward;
+    if (data && 'hasReward' in data) runInAction(() => (userStore.hasNewYearReward = data.hasReward));
   }, [data]);
 }
 
@@ -101,8 +102,7 @@ type UnreadMe = Partial<Record<(typeof UNREAD_COUNTERS)[number], unknown>>;
 /** Writes one unread answer into the counters; no answer, or a guest, clears them. */
 export function applyUnreads(me: UnreadMe | null | undefined) {
   if (!me) {
-    notificationStore.unreadNotify = {};
-    notificationStore.unreadMessages = 0;
+    notificationStore.setUnreads({}, 0);
     return;
   }
   const next: Record<string, unknown> = { ...notificationStore.unreadNotify };
@@ -112,8 +112,7 @@ export function applyUnreads(me: UnreadMe | null | undefined) {
     sum += Number(me[name]) || 0;
     next[name] = me[name];
   }
-  notificationStore.unreadNotify = next as UnreadNotify;
-  notificationStore.unreadMessages = sum;
+  notificationStore.setUnreads(next as UnreadNotify, sum);
 }
 
 /** Keeps the unread counters fresh while the screen has the focus: at once on focus, then every 10 s. */

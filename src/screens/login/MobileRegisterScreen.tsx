@@ -59,7 +59,7 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
     };
     let guarding = false;
     const endGuard = () => {
-      if (guarding) runInAction(() => (notificationStore.hasModalShown = false));
+      if (guarding) notificationStore.setModalShown(false);
       guarding = false;
     };
     notificationStore.showLoading();
@@ -74,7 +74,7 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
         !!record &&
         runInAction(() => {
           const accepted = acceptSignIn(record);
-          if (accepted) notificationStore.hasModalShown = true;
+          if (accepted) notificationStore.setModalShown(true);
           return accepted;
         });
       if (!record || !signedIn) {

@@ -48,7 +48,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
       .then((value) => {
         if (!alive) return;
         const consent = Boolean(value);
-        notificationStore.guides[KEY] = consent || notificationStore.guides[KEY] === true;
+        notificationStore.setGuide(KEY, consent || notificationStore.guides[KEY] === true);
         setRead(true);
         if (consent || notificationStore.guides[KEY] || showing.current) return;
         showing.current = true;
@@ -70,7 +70,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
     showing.current = false;
     startupDialogs.release('consent');
     void Storage.setItem(KEY, '{}').catch(() => undefined);
-    notificationStore.guides[KEY] = true;
+    notificationStore.setGuide(KEY, true);
   };
 
   const link = (doc: Shown, label: string) => {

@@ -54,7 +54,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
     const go = isNewUser === false && !notificationStore.hasModalShown && todayChecked === false && enableWallet;
     if (!go) return;
     runInAction(() => {
-      notificationStore.hasModalShown = true;
+      notificationStore.setModalShown(true);
       today.checkingIn = true;
     });
     client
@@ -80,7 +80,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
       })
       .catch(() => {
         runInAction(() => {
-          notificationStore.hasModalShown = false;
+          notificationStore.setModalShown(false);
           today.checkingIn = false;
         });
       });

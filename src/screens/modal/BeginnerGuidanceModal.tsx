@@ -54,7 +54,7 @@ export function BeginnerGuidanceModal({
       .then((value) => {
         if (!alive) return;
         const seen = value !== undefined && value !== null;
-        notificationStore.guides[guidanceKey] = seen;
+        notificationStore.setGuide(guidanceKey, seen);
         if (!seen) show();
       });
     return () => {
@@ -65,7 +65,7 @@ export function BeginnerGuidanceModal({
   const onDismiss = useCallback(() => {
     hide();
     if (!recordable) return;
-    notificationStore.guides[guidanceKey] = true;
+    notificationStore.setGuide(guidanceKey, true);
     void Storage.setItem(guidanceKey, '{}').catch(() => undefined);
   }, [hide, recordable, guidanceKey]);
 

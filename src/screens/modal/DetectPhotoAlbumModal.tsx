@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -41,7 +42,7 @@ export const DetectPhotoAlbumModal = observer(function DetectPhotoAlbumModal() {
     showing.current = false;
     setVisible(false);
     if (record?.url) {
-      appStore.detectedFileInfo = [...appStore.detectedFileInfo, record.url];
+      runInAction(() => (appStore.detectedFileInfo = [...appStore.detectedFileInfo, record.url]));
       appStore.setAppStorage(RecordKeys.detectedFileInfo, appStore.detectedFileInfo);
     }
     return true;

@@ -57,7 +57,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
     runInAction(() => {
       userStore.isNewUser = claimable;
       if (!claim) return;
-      notificationStore.hasModalShown = true;
+      notificationStore.setModalShown(true);
       finding.claiming = true;
     });
     if (!claim) return;
@@ -78,7 +78,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
         },
         () => {
           runInAction(() => {
-            notificationStore.hasModalShown = false;
+            notificationStore.setModalShown(false);
             finding.claiming = false;
           });
         },

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type Answer, scriptedClient } from '@/graphql/hooks/__fixtures__/scriptedClient';
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => jest.advanceTimersByTime(100));
-const set = (run: () => void) => act(async () => run());
+const set = (run: () => void) => act(async () => runInAction(run));
 /** A closed dialog fades out before the next one comes. */
 const fadeOut = () => act(async () => jest.advanceTimersByTime(LEAVE_MS));
 const toasts = () => toast.mock.calls.map(([options]) => options.content);

@@ -17,7 +17,7 @@ export function useOpenedDialog(slot: StartupSlot) {
     if (!opened.current) return false;
     opened.current = false;
     startupDialogs.release(slot);
-    notificationStore.hasModalShown = false;
+    notificationStore.setModalShown(false);
     return true;
   }, [slot]);
   useEffect(() => () => startupDialogs.forget(slot), [slot]);

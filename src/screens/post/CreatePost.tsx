@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -159,7 +160,7 @@ export const CreatePost = observer(function CreatePost() {
   const collect = async () => {
     if (adStore.enableAd && !appStore.spiderVideoTaskGuided) {
       appStore.setAppStorage(RecordKeys.spiderVideoTaskGuided, true);
-      appStore.spiderVideoTaskGuided = true;
+      runInAction(() => (appStore.spiderVideoTaskGuided = true));
       openRoute('SpiderVideoTask');
       return;
     }

@@ -152,7 +152,7 @@ export const CheckInCard = observer(function CheckInCard() {
     } catch (error) {
       Toast.show({ content: failureText(error, '签到失败') });
     } finally {
-      notificationStore.hasModalShown = false;
+      notificationStore.setModalShown(false);
       checking.current = false;
     }
   };

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Linking, Platform } from 'react-native';
 
 import { getUserReward } from '@/graphql/request';
@@ -41,7 +42,7 @@ function collectVideo(_task: TaskWithWait, { navigate }: ActionContext) {
     return;
   }
   appStore.setAppStorage('spiderVideoTaskGuided', true);
-  appStore.spiderVideoTaskGuided = true;
+  runInAction(() => (appStore.spiderVideoTaskGuided = true));
   navigate('SpiderVideoTask');
 }
 

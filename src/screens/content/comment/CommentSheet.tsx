@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -51,11 +52,11 @@ export function CommentSheet({ media: given, ref }: { media?: SheetMedia | null;
       shown.current = false;
       setVisible(false);
       setAutoFocus(false);
-      appStore.modalIsShow = false;
+      runInAction(() => (appStore.modalIsShow = false));
     });
   };
   const slideUp = (options?: { autoFocus?: boolean }) => {
-    appStore.modalIsShow = true;
+    runInAction(() => (appStore.modalIsShow = true));
     shown.current = true;
     setVisible(true);
     setAutoFocus(options?.autoFocus === true);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
@@ -29,8 +30,8 @@ const FollowButton = observer(function FollowButton({ user }: { user: CardUser }
       record: user,
       kind: 'followed',
       read: () => !!user.followed_status,
-      flip: () => void (user.followed_status = (user.followed_status ?? 0) > 0 ? 0 : 1),
-      restore: (on) => void (user.followed_status = on ? 1 : 0),
+      flip: () => runInAction(() => void (user.followed_status = (user.followed_status ?? 0) > 0 ? 0 : 1)),
+      restore: (on) => runInAction(() => void (user.followed_status = on ? 1 : 0)),
     },
   });
   return (

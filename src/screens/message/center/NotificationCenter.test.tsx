@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { notificationStore, userStore } from '@/store';
@@ -37,15 +38,19 @@ const navigation = {
 };
 
 const signIn = () =>
-  act(() => {
-    userStore.me = { id: '1', name: '我', token: 't' };
-    userStore.login = true;
-  });
+  act(() =>
+    runInAction(() => {
+      userStore.me = { id: '1', name: '我', token: 't' };
+      userStore.login = true;
+    }),
+  );
 const signOut = () =>
-  act(() => {
-    userStore.me = {};
-    userStore.login = false;
-  });
+  act(() =>
+    runInAction(() => {
+      userStore.me = {};
+      userStore.login = false;
+    }),
+  );
 
 async function mount() {
   harness = controlledClient();

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { makeAutoObservable, observable } from 'mobx';
+import { action, makeAutoObservable, observable } from 'mobx';
 
 import { GQL } from '@/graphql';
 import { chatMessagePlan, sendConfirmed } from '@/graphql/outcome';
@@ -132,12 +132,12 @@ export class ChatStore {
     if (!client) return;
     const session = this.session;
     client.mutate({ mutation: GQL.createChatMutation, variables: { id: Number(peerId) } }).then(
-      (answer) => {
+      action((answer) => {
         const id = (answer.data as { createChat?: { id?: string | number } } | undefined)?.createChat?.id;
         if (session !== this.session || !this.open || id === undefined || id === null) return;
         this.chatId = id;
         this.listenChat(id);
-      },
+      }),
       (error: unknown) => Log('err', 'createChat', errorText(error)),
     );
   }
@@ -236,11 +236,11 @@ export class ChatStore {
         if (session !== this.session) return;
         this.takePage(answer.data as MessagesPage | undefined);
       },
-      (error: unknown) => {
+      action((error: unknown) => {
         if (session !== this.session) return;
         this.pageState = 'error';
         Log('err', 'messagesQuery', errorText(error));
-      },
+      }),
     );
   }
 
@@ -280,15 +280,15 @@ export class ChatStore {
       ? chatMessagePlan(client, { chatId: Number(this.chatId), userId: me.id, text: record.text.trim() }, this.heldBeforeSend.get(record)!)
       : null;
     const send = () => this.createMessage({ user_id: Number(me.id), chat_id: Number(this.chatId), message: record.text });
-    const stored = (id: unknown) => {
+    const stored = action((id: unknown) => {
       record.sending = false;
       if (id !== undefined && id !== null && !this.messagesData.some((m) => m !== record && String(m._id) === String(id))) record._id = id as string | number;
-    };
-    const failed = (error: unknown) => {
+    });
+    const failed = action((error: unknown) => {
       record.sending = false;
       if (session === this.session) record.failed = true;
       Log('err', 'sendMessage', errorText(error));
-    };
+    });
     record.sending = true;
     if (plan && this.maybeStored.has(record)) {
       // Sent before without a clear answer: send again only if the server does not have it.
