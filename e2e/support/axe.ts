@@ -51,8 +51,9 @@ export async function accessibilityFindings(page: Page, label: string): Promise<
 
 /**
  * Resolves once the page is at rest: the app has drawn into its root, nothing in the document has changed
- * for a moment (a navigator's transition and a sheet's slide are drawn frame by frame into the styles) and
- * no finite CSS or Web animation is still running (a spinner's endless one does not count). Answers
+ * for a moment (a navigator's transition and a sheet's slide are drawn frame by frame into the styles),
+ * no finite CSS or Web animation is still running (a spinner's endless one does not count) and no dialog
+ * is between open and closed (React Native Web drops a modal's dialog role while it fades). Answers
  * whether it came to rest within `giveUpMs`; a page that never stops moving is checked as it stands.
  */
 export async function settled(page: Page, giveUpMs = 8000): Promise<boolean> {
@@ -62,6 +63,7 @@ export async function settled(page: Page, giveUpMs = 8000): Promise<boolean> {
         const quietMs = 300;
         const drawn = () => (document.getElementById('root')?.childElementCount ?? 1) > 0;
         const animating = () =>
+          document.querySelector('[aria-modal="true"]:not([role])') !== null ||
           document.getAnimations().some((animation) => {
             if (animation.playState !== 'running') return false;
             const iterations = animation.effect?.getComputedTiming().iterations ?? 1;
