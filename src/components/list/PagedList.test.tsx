@@ -121,7 +121,7 @@ describe('PagedList settings', () => {
   });
 
   it('lets the screen’s own row key, threshold and list view win', async () => {
-    const Own = jest.fn((props: object) => <FlatList {...(props as never)} />);
+    const Own = jest.fn((props: Record<string, unknown>) => <FlatList data={[]} renderItem={null} {...props} />);
     const ownKey = (item: { id: number }) => `own-${item.id}`;
     await draw(pagedOf(), { keyExtractor: ownKey, onEndReachedThreshold: 0.3, ListView: Own });
     const given = Own.mock.calls.at(-1)![0] as { keyExtractor: unknown; onEndReachedThreshold: number };
