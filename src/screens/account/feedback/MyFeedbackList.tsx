@@ -8,6 +8,7 @@ import { ListFooter } from '@/components/buttons/ListFooter';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
 import { ContentStatus, type FooterInfo, QueryList, type RowInfo } from '@/components/list';
+
 import type { AccountNavigation } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';
