@@ -1,27 +1,26 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
-import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { PagerPage } from '@/components/basic/PagerPage';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
-import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
+import { type PagerBarLook, TabPager } from '@/components/tabView';
 import { appStore } from '@/store';
 
-import { homePages } from './homePages';
+import { type HomePage, homePages } from './homePages';
 import type { RootStackParamList, TabParamList } from './types';
 import { useHotQueries } from './useHotQueries';
 
 type Props = CompositeScreenProps<BottomTabScreenProps<TabParamList, 'Illustration'>, StackScreenProps<RootStackParamList>>;
 
-const routes = homePages.map(({ key, title }) => ({ key, title }));
-const titles = routes.map((r) => r.title);
-const lastPage = routes.length - 1;
+const lastPage = homePages.length - 1;
 
-const pageOf = (key: string) => homePages.find((page) => page.key === key)?.getComponent();
+const renderPage = (page: HomePage) => {
+  const Page = page.getComponent();
+  return <Page />;
+};
 
 const clampPage = (page: unknown) => (typeof page === 'number' && page > 0 ? Math.min(Math.floor(page), lastPage) : 0);
 
@@ -38,19 +37,6 @@ export function HomeTabs({ navigation, route }: Props) {
     navigation.setParams({ initPage: 0 });
   }, [requested, navigation]);
 
-  const navigationState = useMemo(() => ({ index, routes }), [index]);
-  const renderScene = useCallback(
-    ({ route: page }: SceneRendererProps & { route: { key: string } }) => {
-      const Page = pageOf(page.key);
-      return Page ? (
-        <PagerPage hidden={page.key !== routes[index]?.key}>
-          <Page />
-        </PagerPage>
-      ) : null;
-    },
-    [index],
-  );
-
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     runInAction(() => (appStore.viewportHeight = nativeEvent.layout.height));
   };
@@ -58,15 +44,15 @@ export function HomeTabs({ navigation, route }: Props) {
   return (
     <View style={styles.screen} onLayout={onLayout} testID="home">
       <View style={styles.statusStrip} />
-      <TabView
-        navigationState={navigationState}
+      <TabPager
+        pages={homePages}
+        renderPage={renderPage}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
+        tabBar={barLook}
         lazy
         lazyPreloadDistance={preload}
         keyboardDismissMode="none"
-        initialLayout={{ width: Device.width }}
       />
       <Pressable
         accessibilityRole="button"
@@ -80,24 +66,6 @@ export function HomeTabs({ navigation, route }: Props) {
     </View>
   );
 }
-
-type TabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
-
-const renderTabBar = ({ navigationState, position, jumpTo }: TabBarProps) => (
-  <ScrollTabBar
-    tabs={titles}
-    activeTab={navigationState.index}
-    goToPage={(page) => routes[page] && jumpTo(routes[page].key)}
-    scrollValue={position}
-    style={styles.tabBar}
-    tabWidth={pixel(60)}
-    tabStyle={styles.tab}
-    activeTextStyle={styles.activeLabel}
-    tintTextStyle={styles.tintLabel}
-    tabUnderlineWidth={pixel(20)}
-    underlineStyle={styles.underline}
-  />
-);
 
 const statusHeight = pixel(Device.statusBarHeight);
 
@@ -119,3 +87,13 @@ const styles = StyleSheet.create({
   tintLabel: { color: '#666', fontWeight: 'bold', fontSize: font(18) },
   underline: { backgroundColor: '#000', left: pixel(30), height: pixel(3) },
 });
+
+const barLook: PagerBarLook = {
+  style: styles.tabBar,
+  tabWidth: pixel(60),
+  tabStyle: styles.tab,
+  activeTextStyle: styles.activeLabel,
+  tintTextStyle: styles.tintLabel,
+  tabUnderlineWidth: pixel(20),
+  underlineStyle: styles.underline,
+};

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { keyOfRow, LIST_WINDOW } from './QueryList';
+import { keyOfRow, LIST_WINDOW } from './PagedList';
 import { twoWayScroll, type TwoWayHandlers } from './twoWayScroll';
 
 export interface BidirectionalListProps<T = any> extends Omit<FlatListProps<T>, 'onEndReached'>, TwoWayHandlers {

@@ -3,7 +3,8 @@ import { gql } from '@apollo/client';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { controlledClient, pageOf } from './__fixtures__/controlledClient';
-import { END_LINE, QueryList } from './QueryList';
+import { END_LINE } from './PagedList';
+import { QueryList } from './QueryList';
 
 const itemsQuery = gql`
   query itemsQuery($page: Int, $kind: String) {

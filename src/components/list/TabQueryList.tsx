@@ -6,7 +6,7 @@ import { Placeholder as Skeleton } from '@/components/Placeholder';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
 import { ContentStatus, PageRetryRow } from './ContentStatus';
-import { keyOfRow, LIST_WINDOW, type RenderRow } from './QueryList';
+import { keyOfRow, LIST_WINDOW, type RenderRow } from './PagedList';
 import { TabFlatList } from '../tabView';
 import { type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
 

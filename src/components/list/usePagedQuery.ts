@@ -102,3 +102,6 @@ export function usePagedQuery({ document, options, dataPath, pagePath }: PagedQu
     refresh,
   };
 }
+
+/** The values and actions of one paged query, as the kit's list draws them. */
+export type PagedQuery = ReturnType<typeof usePagedQuery>;

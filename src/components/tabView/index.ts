@@ -6,5 +6,7 @@ export { ScrollTabView, DefaultTabBar, ScrollableTabBar, TabFlatList, TabScrollV
 export { TAB_BAR_HEIGHT } from './TabBars';
 export type { ScrollTabViewProps } from './ScrollTabView';
 export type { TabBarProps } from './TabBars';
+export { TabPager } from './TabPager';
+export type { PagerBarLook, PagerTabBarProps, TabPagerPage, TabPagerProps } from './TabPager';
 
 export const tabViewIndex = { ScrollTabView, DefaultTabBar, ScrollableTabBar, TabScrollView, TabFlatList };

@@ -3,11 +3,11 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { observable } from 'mobx';
 
 import { openRoute } from '@/components/routes';
+import { BidirectionalList } from '@/components/list';
 import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
-import { BidirectionalList } from '@/components/list';
 import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
 import { EpisodeSheet } from './EpisodeSheet';
 

@@ -1,10 +1,8 @@
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { PagerPage } from '@/components/basic/PagerPage';
-import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
+import { type PagerBarLook, TabPager } from '@/components/tabView';
 import { adStore } from '@/store';
 
 import { MovieHomePage } from '../series/MovieHomePage';
@@ -21,6 +19,8 @@ const collectionsPage: Page = { key: 'collections', title: '合集', Component: 
 const moviePage: Page = { key: 'movie', title: '影视', Component: MovieHomePage };
 const withMovie = [collectionsPage, moviePage];
 const withoutMovie = [collectionsPage];
+
+const renderPage = ({ Component }: Page) => <Component />;
 
 export interface VideoTabPageProps {
   route?: { params?: { initPage?: number } };
@@ -41,46 +41,10 @@ export const VideoTabPage = observer(function VideoTabPage({ route, navigation }
     navigation?.setParams?.({ initPage: undefined });
   }, [requested, last, navigation]);
 
-  const shown = Math.min(index, last);
-  const navigationState = useMemo(() => ({ index: shown, routes: pages.map(({ key, title }) => ({ key, title })) }), [shown, pages]);
-
-  const renderScene = ({ route: scene }: SceneRendererProps & { route: { key: string } }) => {
-    const Page = pages.find((page) => page.key === scene.key)?.Component;
-    return Page ? (
-      <PagerPage hidden={scene.key !== pages[shown]?.key}>
-        <Page />
-      </PagerPage>
-    ) : null;
-  };
-
-  const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <ScrollTabBar
-      tabs={state.routes.map((r) => r.title ?? '')}
-      activeTab={state.index}
-      goToPage={(page) => state.routes[page] && jumpTo(state.routes[page].key)}
-      scrollValue={position}
-      style={styles.tabBar}
-      tabWidth={pixel(60)}
-      tabStyle={styles.tab}
-      activeTextStyle={styles.activeLabel}
-      tintTextStyle={styles.tintLabel}
-      tabUnderlineWidth={pixel(20)}
-      underlineStyle={styles.underline}
-    />
-  );
-
   return (
     <View style={styles.screen} testID="video-tab">
       <View style={styles.statusStrip} />
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        lazy={false}
-        keyboardDismissMode="none"
-        initialLayout={{ width: Device.width }}
-      />
+      <TabPager pages={pages} renderPage={renderPage} index={index} onIndexChange={setIndex} tabBar={barLook} lazy={false} keyboardDismissMode="none" />
     </View>
   );
 });
@@ -98,3 +62,13 @@ const styles = StyleSheet.create({
   tintLabel: { color: '#666', fontWeight: 'bold', fontSize: font(18) },
   underline: { backgroundColor: '#000', left: pixel(30), height: pixel(3) },
 });
+
+const barLook: PagerBarLook = {
+  style: styles.tabBar,
+  tabWidth: pixel(60),
+  tabStyle: styles.tab,
+  activeTextStyle: styles.activeLabel,
+  tintTextStyle: styles.tintLabel,
+  tabUnderlineWidth: pixel(20),
+  underlineStyle: styles.underline,
+};

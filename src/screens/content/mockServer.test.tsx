@@ -9,12 +9,12 @@ import { userStore } from '@/store';
 import { GQL } from '@/graphql';
 import { createClient } from '@/graphql/client/createClient';
 
+import { END_LINE, QueryList, TabQueryList } from '@/components/list';
 import { PullChooser } from '@/components/Overlay/PullChooser';
+import { ScrollTabView } from '@/components/tabView';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
-import { END_LINE, QueryList, TabQueryList } from '@/components/list';
-import { ScrollTabView } from '@/components/tabView';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 

@@ -1,18 +1,17 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { type FlatList, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
 
-import { ListFooter } from '@/components/buttons/ListFooter';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
 import { countOf, useObservableRecord } from '@/components/toggle/records';
 
-import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
+import { finishedFooter, PagedList, type RowInfo, statusEmptyOr, usePagedQuery } from '@/components/list';
 import { CommentInput } from '@/screens/content/comment/CommentInput';
 import { CommentItem } from '@/screens/content/comment/CommentItem';
 import type { CommentRecord } from '@/screens/content/comment/types';
@@ -24,6 +23,7 @@ export const MISSING_COMMENT = '评论不存在';
 
 const keyOf = (comment: CommentRecord) => String(comment.id);
 const ignore = () => undefined;
+const stateView = statusEmptyOr(null);
 
 const RepliesTitle = observer(function RepliesTitle({ head }: { head: CommentRecord }) {
   return <Text style={styles.replies} accessibilityRole="header">{`全部回复(${countOf(head.count_replies)})`}</Text>;
@@ -32,15 +32,15 @@ const RepliesTitle = observer(function RepliesTitle({ head }: { head: CommentRec
 function Replies({ passed, commentId }: { passed: CommentRecord; commentId: number }) {
   const list = useRef<FlatList<CommentRecord>>(null);
   const options = useMemo(() => ({ variables: { id: commentId }, fetchPolicy: 'network-only' as const }), [commentId]);
-  const { data, items, hasMore, loading, error, pageError, loadMore, refresh } = usePagedQuery({
+  const paged = usePagedQuery({
     document: GQL.commentRepliesQuery,
     options,
     dataPath: 'comment.comments.data',
     pagePath: 'comment.comments.paginatorInfo',
   });
+  const { data, loading, error, refresh } = paged;
   const fetched = (data as { comment?: CommentRecord | null } | undefined)?.comment;
   const head = useObservableRecord(fetched ?? passed);
-  const rows = (Array.isArray(items) ? items : []) as CommentRecord[];
 
   const addToCount = useCallback(
     (by: number) =>
@@ -54,7 +54,7 @@ function Replies({ passed, commentId }: { passed: CommentRecord; commentId: numb
     void refresh();
   }, [addToCount, refresh]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CommentRecord>) => <CommentItem comment={item} showReplyComment={false} decreaseCountComments={removed} />,
+    ({ item }: RowInfo<CommentRecord>) => <CommentItem comment={item} showReplyComment={false} decreaseCountComments={removed} />,
     [removed],
   );
 
@@ -62,19 +62,13 @@ function Replies({ passed, commentId }: { passed: CommentRecord; commentId: numb
     return <StatusView.ErrorView title={MISSING_COMMENT} onPress={error ? () => void refresh() : undefined} />;
   }
 
-  let empty: ReactNode = null;
-  if (loading) empty = <ContentStatus status="loading" />;
-  else if (error) empty = <ContentStatus status="error" refetch={refresh} />;
-  let footer: ReactNode = null;
-  if (pageError) footer = <PageRetryRow onRetry={loadMore} />;
-  else if (rows.length) footer = <ListFooter finished={!hasMore} />;
-
   return (
     <View style={styles.screen}>
-      <FlatList<CommentRecord>
+      <PagedList<CommentRecord>
         ref={list}
+        paged={paged}
+        refreshable={false}
         style={styles.list}
-        data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={
@@ -83,13 +77,11 @@ function Replies({ passed, commentId }: { passed: CommentRecord; commentId: numb
             <RepliesTitle head={head} />
           </View>
         }
-        ListEmptyComponent={empty as never}
-        ListFooterComponent={footer as never}
-        onEndReached={loadMore}
+        ListEmptyComponent={stateView}
+        ListFooterComponent={finishedFooter}
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
         testID="comment-detail.replies"
-        {...LIST_WINDOW}
       />
       <CommentInput
         commentAbleType="comments"

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -7,6 +7,7 @@ import { GQL } from '@/graphql';
 
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
+import { type PagerTabBarProps, TabPager, type TabPagerPage } from '@/components/tabView';
 
 import { Placeholder, QueryList, type RowInfo } from '@/components/list';
 import type { CardPost } from '@/screens/content/post';
@@ -14,7 +15,10 @@ import type { CardPost } from '@/screens/content/post';
 import { PostFeedRow } from './PostFeedRow';
 
 export const FEED_COUNT = 10;
-const PAGES = ['关注', '推荐'] as const;
+const PAGES: TabPagerPage[] = [
+  { key: 'followed', title: '关注' },
+  { key: 'recommended', title: '推荐' },
+];
 
 const renderRow = ({ item, index }: RowInfo<CardPost>) => <PostFeedRow item={item} index={index} />;
 
@@ -55,45 +59,43 @@ export function RecommendedPostFeed() {
   );
 }
 
+const renderPage = (page: TabPagerPage) => (page.key === 'followed' ? <FollowedPostFeed /> : <RecommendedPostFeed />);
+
+/** The feeds' tabs with the publish button beside them. */
+function CommunityBar({ tabs, activeTab, goToPage }: PagerTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((label, index) => (
+          <TouchableOpacity
+            key={label}
+            style={styles.tab}
+            onPress={() => goToPage(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: activeTab === index }}
+            aria-selected={activeTab === index}
+          >
+            <Text style={[styles.tabText, activeTab === index && styles.tabActive]}>{label}</Text>
+            {activeTab === index ? <View style={styles.underline} /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <TouchableOpacity style={styles.publish} onPress={() => openRoute('CreatePost')} accessibilityRole="button" accessibilityLabel="发布动态">
+        <Iconfont name="bianji" size={pixel(22)} color={Theme.defaultTextColor} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const renderBar = (bar: PagerTabBarProps) => <CommunityBar {...bar} />;
+
 /** The tab "动态": the followed and the recommended feeds, and the publish button. */
 export function CommunityPage() {
-  const [page, setPage] = useState(1);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([1]));
-  const select = (index: number) => {
-    setPage(index);
-    setShown((held) => (held.has(index) ? held : new Set([...held, index])));
-  };
   return (
     <View style={styles.screen} testID="community">
-      <View style={styles.bar}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {PAGES.map((label, index) => (
-            <TouchableOpacity
-              key={label}
-              style={styles.tab}
-              onPress={() => select(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: page === index }}
-              aria-selected={page === index}
-            >
-              <Text style={[styles.tabText, page === index && styles.tabActive]}>{label}</Text>
-              {page === index ? <View style={styles.underline} /> : null}
-            </TouchableOpacity>
-          ))}
-        </View>
-        <TouchableOpacity style={styles.publish} onPress={() => openRoute('CreatePost')} accessibilityRole="button" accessibilityLabel="发布动态">
-          <Iconfont name="bianji" size={pixel(22)} color={Theme.defaultTextColor} />
-        </TouchableOpacity>
-      </View>
       {/* A page is made the first time it is shown and kept from then on. */}
-      {PAGES.map((label, index) =>
-        shown.has(index) ? (
-          <View key={label} style={[styles.page, page !== index && styles.hidden]}>
-            {index === 0 ? <FollowedPostFeed /> : <RecommendedPostFeed />}
-          </View>
-        ) : null,
-      )}
+      <TabPager pages={PAGES} renderPage={renderPage} renderTabBar={renderBar} initialIndex={1} lazy />
     </View>
   );
 }
@@ -114,6 +116,4 @@ const styles = StyleSheet.create({
   tabActive: { fontSize: font(19), color: '#000' },
   underline: { position: 'absolute', bottom: pixel(6), width: pixel(20), height: pixel(3), borderRadius: pixel(2), backgroundColor: Theme.primaryColor },
   publish: { padding: pixel(6) },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -1,18 +1,17 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore } from '@/store';
 import { GQL } from '@/graphql';
 import type { CommentTarget } from '@/graphql/hooks';
 
-import { ListFooter } from '@/components/buttons/ListFooter';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
 import { countOf } from '@/components/toggle/records';
 
-import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
+import { ContentStatus, finishedFooter, PagedList, type RowInfo, statusEmptyOr, usePagedQuery } from '@/components/list';
 import { listVariables } from '@/screens/content/comment/commentCache';
 import { CommentItem } from '@/screens/content/comment/CommentItem';
 import type { CommentRecord } from '@/screens/content/comment/types';
@@ -23,6 +22,7 @@ import { type DetailPost, PostDetailHeader } from './PostDetailHeader';
 export const DETAIL_TITLE = '动态详情';
 
 const keyOf = (comment: CommentRecord) => String(comment.id);
+const stateView = statusEmptyOr(<ContentStatus status="empty" />);
 
 export interface PostDetailViewProps {
   /** The shown post, an observable record the screen changes in place. */
@@ -38,13 +38,13 @@ export function PostDetailView({ post, postId, withImages = true, likeReady = tr
   const bar = useRef<PostCommentBarHandle>(null);
   const [replyTo, setReplyTo] = useState<CommentTarget | null>(null);
   const options = useMemo(() => ({ variables: listVariables('posts', postId), fetchPolicy: 'network-only' as const }), [postId]);
-  const { items, hasMore, loading, error, pageError, loadMore, refresh } = usePagedQuery({
+  const paged = usePagedQuery({
     document: GQL.commentsQuery,
     options,
     dataPath: 'comments.data',
     pagePath: 'comments.paginatorInfo',
   });
-  const rows = (Array.isArray(items) ? items : []) as CommentRecord[];
+  const { refresh } = paged;
 
   const addToCount = useCallback(
     (by: number) =>
@@ -64,17 +64,9 @@ export function PostDetailView({ post, postId, withImages = true, likeReady = tr
   }, [addToCount, refresh]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CommentRecord>) => <CommentItem comment={item} replyHandler={replyHandler} decreaseCountComments={removed} />,
+    ({ item }: RowInfo<CommentRecord>) => <CommentItem comment={item} replyHandler={replyHandler} decreaseCountComments={removed} />,
     [replyHandler, removed],
   );
-
-  let empty: ReactNode;
-  if (loading) empty = <ContentStatus status="loading" />;
-  else if (error) empty = <ContentStatus status="error" refetch={refresh} />;
-  else empty = <ContentStatus status="empty" />;
-  let footer: ReactNode = null;
-  if (pageError) footer = <PageRetryRow onRetry={loadMore} />;
-  else if (rows.length) footer = <ListFooter finished={!hasMore} />;
 
   const more = (
     <TouchableOpacity
@@ -90,19 +82,18 @@ export function PostDetailView({ post, postId, withImages = true, likeReady = tr
   return (
     <PageContainer title={DETAIL_TITLE} rightView={more} autoKeyboardInsets={false}>
       <View style={styles.screen}>
-        <FlatList<CommentRecord>
+        <PagedList<CommentRecord>
+          paged={paged}
+          refreshable={false}
           style={styles.list}
-          data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={<PostDetailHeader post={post} likeReady={likeReady} />}
-          ListEmptyComponent={empty as never}
-          ListFooterComponent={footer as never}
-          onEndReached={loadMore}
+          ListEmptyComponent={stateView}
+          ListFooterComponent={finishedFooter}
           onEndReachedThreshold={0.3}
           keyboardShouldPersistTaps="handled"
           testID="post-detail.comments"
-          {...LIST_WINDOW}
         />
         <PostCommentBar
           ref={bar}

@@ -8,6 +8,7 @@ import { Overlay } from '@/components/Overlay/host';
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+
 import type { AccountNavigation } from '../navigation';
 
 export type FakeNavigation = { [Key in keyof Required<AccountNavigation>]: jest.Mock };

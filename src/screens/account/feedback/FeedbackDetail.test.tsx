@@ -5,6 +5,7 @@ import { userStore } from '@/store';
 import { PullChooser } from '@/components/Overlay/PullChooser';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+
 import { commentPage, fakeComment, serverComment } from '../../content/comment/__fixtures__/comments';
 import { signInAs, toast } from '../__fixtures__/accountFixtures';
 import { FeedbackDetail, PAGE_THROTTLE_MS } from './FeedbackDetail';

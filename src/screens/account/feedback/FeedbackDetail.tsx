@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql/registry';
 import { ListFooter } from '@/components/buttons/ListFooter';
+import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
 import { PageContainer } from '@/components/PageContainer';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
@@ -12,7 +13,6 @@ import { CommentInput, type CommentInputHandle } from '../../content/comment/Com
 import { CommentItem } from '../../content/comment/CommentItem';
 import { listVariables } from '../../content/comment/commentCache';
 import type { CommentRecord } from '../../content/comment/types';
-import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
 import type { AccountScreenProps } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';

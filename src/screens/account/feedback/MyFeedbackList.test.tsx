@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+
 import { signInAs } from '../__fixtures__/accountFixtures';
 import { MyFeedbackList } from './MyFeedbackList';
 

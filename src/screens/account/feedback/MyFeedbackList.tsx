@@ -7,7 +7,8 @@ import { GQL } from '@/graphql/registry';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
-import { ContentStatus, type FooterInfo, PageRetryRow, QueryList, type RowInfo } from '@/components/list';
+import { ContentStatus, type FooterInfo, QueryList, type RowInfo } from '@/components/list';
+
 import type { AccountNavigation } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';
@@ -18,7 +19,7 @@ export interface MyFeedbackListProps {
 
 const Gap = () => <View style={styles.gap} />;
 
-const footer = ({ pageError, hasMore, retry }: FooterInfo) => (pageError ? <PageRetryRow onRetry={retry} /> : <ListFooter finished={!hasMore} />);
+const footer = ({ hasMore }: FooterInfo) => <ListFooter finished={!hasMore} />;
 
 /** The signed-in user's own feedback; a guest asks for nothing and sees the empty view. */
 export const MyFeedbackList = observer(function MyFeedbackList({ navigation }: MyFeedbackListProps) {

@@ -6,6 +6,7 @@ import { openRoute } from '@/components/routes';
 import { Storage, userStore } from '@/store';
 
 import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
+
 import { Search, SEARCH_PLACEHOLDER } from './Search';
 import { tagPlays } from './SearchTabs';
 

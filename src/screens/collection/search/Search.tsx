@@ -1,9 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { PagerPage } from '@/components/basic/PagerPage';
-import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
+import { type PagerBarLook, TabPager } from '@/components/tabView';
 
 import type { RouteOpener } from '../CollectionRow';
 import { KeywordSearchFrame, type KeywordSearchLook } from './KeywordSearchFrame';
@@ -19,7 +17,6 @@ const TABS = [
   { key: 'users', title: '用户', Page: SearchUsersTab },
   { key: 'collections', title: '合集', Page: SearchCollectionsTab },
 ];
-const routes = TABS.map(({ key, title }) => ({ key, title }));
 
 export interface SearchProps {
   navigation: RouteOpener & { goBack: () => void };
@@ -41,45 +38,10 @@ export function Search({ navigation }: SearchProps) {
 }
 
 function SearchResultTabs({ keyword, navigation }: SearchTabProps) {
-  const [index, setIndex] = useState(0);
-  const navigationState = useMemo(() => ({ index, routes }), [index]);
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const tab = TABS.find((t) => t.key === route.key);
-    if (!tab) return null;
-    return (
-      <PagerPage hidden={route.key !== routes[index]?.key}>
-        <tab.Page keyword={keyword} navigation={navigation} />
-      </PagerPage>
-    );
-  };
-  const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <ScrollTabBar
-      tabs={state.routes.map((r) => r.title ?? '')}
-      activeTab={state.index}
-      goToPage={(page) => state.routes[page] && jumpTo(state.routes[page].key)}
-      scrollValue={position}
-      tabWidth={70}
-      textStyle={styles.label}
-      activeTextStyle={styles.active}
-      tintTextStyle={styles.tint}
-      tabUnderlineWidth={30}
-      underLineColor={Theme.primaryColor}
-      underlineStyle={styles.underline}
-      style={styles.bar}
-    />
-  );
+  const renderPage = useCallback(({ Page }: (typeof TABS)[number]) => <Page keyword={keyword} navigation={navigation} />, [keyword, navigation]);
   return (
     <View style={styles.tabs} testID="search-results">
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        lazy
-        lazyPreloadDistance={0}
-        keyboardDismissMode="none"
-        initialLayout={{ width: Device.width }}
-      />
+      <TabPager pages={TABS} renderPage={renderPage} tabBar={barLook} lazy lazyPreloadDistance={0} keyboardDismissMode="none" />
     </View>
   );
 }
@@ -92,3 +54,14 @@ const styles = StyleSheet.create({
   tint: { color: '#D0D0D0' },
   underline: { left: 20, height: 3 },
 });
+
+const barLook: PagerBarLook = {
+  tabWidth: 70,
+  textStyle: styles.label,
+  activeTextStyle: styles.active,
+  tintTextStyle: styles.tint,
+  tabUnderlineWidth: 30,
+  underLineColor: Theme.primaryColor,
+  underlineStyle: styles.underline,
+  style: styles.bar,
+};

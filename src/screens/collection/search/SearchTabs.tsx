@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { UserItem } from '@/components/FollowButton/UserItem';
@@ -7,7 +7,7 @@ import type { FollowUser } from '@/components/FollowButton/FollowButton';
 import { openRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';
 import { GQL } from '@/graphql';
-import { keyOfRow, PageRetryRow, Placeholder, QueryList, type RowInfo, usePagedQuery } from '@/components/list';
+import { type FooterInfo, PagedList, Placeholder, QueryList, type RowInfo, usePagedQuery } from '@/components/list';
 import { PostItem } from '@/screens/content/post';
 import type { CardPost } from '@/screens/content/post';
 import { userStore } from '@/store';
@@ -84,34 +84,38 @@ export function SearchTagsTab({ keyword, navigation }: SearchTabProps) {
 
 export const NO_MORE_USERS = '没有更多了';
 
+const noStateView = () => null;
+
 /** Users found by the keyword, in a list of its own with its own footer. */
 export function SearchUsersTab({ keyword }: SearchTabProps) {
   const options = useMemo(() => ({ variables: { query: keyword, page: 1 }, fetchPolicy: 'network-only' as const }), [keyword]);
-  const { items, hasMore, loading, error, pageError, loadMore, refresh } = usePagedQuery({
+  const paged = usePagedQuery({
     document: GQL.searchUsersQuery,
     options,
     dataPath: 'searchUsers.data',
     pagePath: 'searchUsers.paginatorInfo',
   });
-  const users = Array.isArray(items) ? (items as FollowUser[]) : [];
-  const renderItem = useCallback(({ item }: { item: FollowUser }) => <UserItem user={item} />, []);
-
-  let footer = null;
-  if (pageError) footer = <PageRetryRow onRetry={loadMore} />;
-  else if (loading || hasMore) footer = <ActivityIndicator style={styles.spinner} color={Theme.primaryColor} size="small" />;
-  else if (users.length > 0) footer = <Text style={styles.noMore}>{NO_MORE_USERS}</Text>;
-  else if (error) footer = <StatusView.ErrorView onPress={() => void refresh()} />;
-  else footer = <StatusView.EmptyView />;
+  const { error, refresh } = paged;
+  const renderItem = useCallback(({ item }: RowInfo<FollowUser>) => <UserItem user={item} />, []);
+  // Every state stands under the rows, the first load's too.
+  const footer = useCallback(
+    ({ loading, hasMore, data }: FooterInfo<FollowUser>) => {
+      if (loading || hasMore) return <ActivityIndicator style={styles.spinner} color={Theme.primaryColor} size="small" />;
+      if (data && data.length > 0) return <Text style={styles.noMore}>{NO_MORE_USERS}</Text>;
+      if (error) return <StatusView.ErrorView onPress={() => void refresh()} />;
+      return <StatusView.EmptyView />;
+    },
+    [error, refresh],
+  );
 
   return (
-    <FlatList<FollowUser>
+    <PagedList<FollowUser>
       testID="search-users"
-      data={users}
+      paged={paged}
+      refreshable={false}
       renderItem={renderItem}
-      keyExtractor={keyOfRow}
       ListFooterComponent={footer}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      ListEmptyComponent={noStateView}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -1,10 +1,10 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { StatusView } from '@/components/StatusView';
-import { keyOfRow, PageRetryRow, usePagedQuery } from '@/components/list';
+import { PagedList, type RowInfo, usePagedQuery } from '@/components/list';
 
 /** The space under the main search's tab bar. */
 export const TAB_TOP_SPACE = () => pixel(40);
@@ -12,6 +12,8 @@ export const TAB_TOP_SPACE = () => pixel(40);
 export function TopSpace() {
   return <View style={{ height: TAB_TOP_SPACE() }} />;
 }
+
+const noFooter = () => null;
 
 export interface SeekPagedListProps<T> {
   document: DocumentNode;
@@ -31,9 +33,9 @@ export interface SeekPagedListProps<T> {
  */
 export function SeekPagedList<T>({ document, variables, dataPath, pagePath, renderRow, emptyInList, testID }: SeekPagedListProps<T>) {
   const paged = usePagedQuery({ document, options: { variables: { ...variables, page: 1 } }, dataPath, pagePath });
-  const { items, loading, error, pageError, loadMore, refresh } = paged;
+  const { items, loading, error, refresh } = paged;
   const rows = Array.isArray(items) ? (items as T[]) : [];
-  const drawRow = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);
+  const drawRow = useCallback(({ item, index }: RowInfo<T>) => renderRow(item, index), [renderRow]);
 
   let whole: ReactNode = null;
   if (loading) whole = <SpinnerLoading />;
@@ -47,15 +49,14 @@ export function SeekPagedList<T>({ document, variables, dataPath, pagePath, rend
     );
   }
   return (
-    <FlatList<T>
+    <PagedList<T>
       testID={testID}
-      data={rows}
+      paged={paged}
+      refreshable={false}
       renderItem={drawRow}
-      keyExtractor={keyOfRow}
-      ListHeaderComponent={TopSpace}
-      ListEmptyComponent={whole as ReactElement | null}
-      ListFooterComponent={pageError ? <PageRetryRow onRetry={loadMore} /> : null}
-      onEndReached={loadMore}
+      ListHeaderComponent={<TopSpace />}
+      ListEmptyComponent={() => whole}
+      ListFooterComponent={noFooter}
       onEndReachedThreshold={0.01}
       keyboardShouldPersistTaps="handled"
     />

@@ -7,6 +7,7 @@ import { openRoute } from '@/components/routes';
 import { adStore, userStore } from '@/store';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+
 import { KEYWORD_REJECTED } from './keyword';
 import { CLEAR_HISTORY_TEXT, SEEK_PLACEHOLDER, type SeekHot, SeekScreen } from './SeekScreen';
 

@@ -1,12 +1,11 @@
-import { type ComponentType, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { type NavigationState, type Route, type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { PagerPage } from '@/components/basic/PagerPage';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { FocusAwareStatusBar } from '@/components/navBar/FocusAwareStatusBar';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
+import { type PagerTabBarProps, TabPager } from '@/components/tabView';
 import { MovieSearchList } from '@/screens/diagram/media/MovieSearchList';
 import { adStore, userStore } from '@/store';
 
@@ -163,42 +162,15 @@ export const SeekScreen = observer(function SeekScreen({ route, navigation }: Se
 /** The result tabs for the accepted keyword; each page searches when it is first shown. */
 const SeekResults = observer(function SeekResults({ searchKey, navigation }: PageProps) {
   const pages = seekPages(adStore.enableMovie);
-  const [index, setIndex] = useState(0);
-  const shown = Math.min(index, pages.length - 1);
-  const navigationState = useMemo(() => ({ index: shown, routes: pages.map(({ key, title }) => ({ key, title })) }), [shown, pages]);
-
-  const renderScene = ({ route: scene }: SceneRendererProps & { route: { key: string } }) => {
-    const Page = pages.find((page) => page.key === scene.key)?.Component;
-    return Page ? (
-      <PagerPage hidden={scene.key !== pages[shown]?.key}>
-        <Page searchKey={searchKey} navigation={navigation} />
-      </PagerPage>
-    ) : null;
-  };
-  const renderTabBar = ({ navigationState: state, position, jumpTo }: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
-    <SeekTabBar
-      tabs={state.routes.map((r) => r.title ?? '')}
-      activeTab={state.index}
-      goToPage={(page) => state.routes[page] && jumpTo(state.routes[page].key)}
-      scrollValue={position}
-      backgroundColor={Theme.primaryColor}
-    />
-  );
+  const renderPage = useCallback(({ Component }: Page) => <Component searchKey={searchKey} navigation={navigation} />, [searchKey, navigation]);
   return (
     <View style={styles.results} testID="seek-results">
-      <TabView
-        navigationState={navigationState}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        lazy
-        lazyPreloadDistance={0}
-        keyboardDismissMode="none"
-        initialLayout={{ width: Device.width }}
-      />
+      <TabPager pages={pages} renderPage={renderPage} renderTabBar={renderTabBar} lazy lazyPreloadDistance={0} keyboardDismissMode="none" />
     </View>
   );
 });
+
+const renderTabBar = (bar: PagerTabBarProps) => <SeekTabBar {...bar} backgroundColor={Theme.primaryColor} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -6,6 +6,7 @@ import { PullChooser } from '@/components/Overlay/PullChooser';
 import { openRoute } from '@/components/routes';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+
 import { fakeComment } from './__fixtures__/comments';
 import { CommentItem } from './CommentItem';
 

@@ -1,15 +1,15 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { GQL } from '@/graphql';
 
-import { ListFooter } from '@/components/buttons/ListFooter';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView/StatusView';
 import { countOf } from '@/components/toggle/records';
 
-import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
+import { finishedFooter, PagedList, type RowInfo, statusEmptyOr, usePagedQuery } from '@/components/list';
+
 import { listVariables } from './commentCache';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { CommentItem } from './CommentItem';
@@ -26,6 +26,7 @@ export interface CommentListProps {
 }
 
 const keyOf = (comment: CommentRecord) => String(comment.id);
+const stateView = statusEmptyOr(<EmptyView imageSource={commentImage} />);
 
 /** The paged comments of one object, with the comment input under them. */
 export function CommentList({ commentAbleType, commentAbleId, media, autoFocus }: CommentListProps) {
@@ -36,13 +37,13 @@ export function CommentList({ commentAbleType, commentAbleId, media, autoFocus }
     () => ({ variables: listVariables(commentAbleType, commentAbleId), fetchPolicy: 'network-only' as const }),
     [commentAbleType, commentAbleId],
   );
-  const { items, hasMore, loading, error, pageError, loadMore, refresh } = usePagedQuery({
+  const paged = usePagedQuery({
     document: GQL.commentsQuery,
     options,
     dataPath: 'comments.data',
     pagePath: 'comments.paginatorInfo',
   });
-  const rows = (Array.isArray(items) ? items : []) as CommentRecord[];
+  const { refresh } = paged;
 
   const replyHandler = useCallback((comment: CommentRecord) => {
     input.current?.focus();
@@ -63,38 +64,27 @@ export function CommentList({ commentAbleType, commentAbleId, media, autoFocus }
   const updateScrollOffset = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<CommentRecord>) => (
+    ({ item }: RowInfo<CommentRecord>) => (
       <CommentItem comment={item} replyHandler={replyHandler} decreaseCountComments={decreaseCountComments} />
     ),
     [replyHandler, decreaseCountComments],
   );
 
-  let empty: ReactNode;
-  if (loading) empty = <ContentStatus status="loading" />;
-  else if (error) empty = <ContentStatus status="error" refetch={refresh} />;
-  else empty = <EmptyView imageSource={commentImage} />;
-
-  let footer: ReactNode = null;
-  if (pageError) footer = <PageRetryRow onRetry={loadMore} />;
-  else if (rows.length) footer = <ListFooter finished={!hasMore} />;
-
   return (
     <View style={styles.container}>
-      <FlatList<CommentRecord>
+      <PagedList<CommentRecord>
         ref={list}
+        paged={paged}
+        refreshable={false}
         style={styles.list}
-        data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="always"
         onScrollBeginDrag={() => Keyboard.dismiss()}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={empty as never}
-        ListFooterComponent={footer as never}
+        ListEmptyComponent={stateView}
+        ListFooterComponent={finishedFooter}
         testID="comment-list"
-        {...LIST_WINDOW}
       />
       <CommentInput
         ref={input}
@@ -114,5 +104,4 @@ export function CommentList({ commentAbleType, commentAbleId, media, autoFocus }
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
-  content: { flexGrow: 1 },
 });

@@ -18,12 +18,12 @@ import { observer } from 'mobx-react-lite';
 import debounce from 'lodash/debounce';
 
 import { DrawFeed } from '@/services/ad';
+import { LoadingAnimation } from '@/components/list';
 import { appEvents } from '@/shell/appEvents';
 import { adStore } from '@/store';
 
 import { CommentSheet, type CommentSheetHandle } from '../comment/CommentSheet';
 import { FEED_COMMENT_INVITE, FeedCommentBar } from '../comment/FeedCommentBar';
-import { LoadingAnimation } from '@/components/list';
 
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
 import { RewardProgress } from './RewardProgress';

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
-import { PagedFlatList } from '@/components/basic/PagedFlatList';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { StatusView } from '@/components/StatusView';
-import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
+import { ContentStatus, type EmptyInfo, type FooterInfo, PagedList, type RowInfo, usePagedQuery } from '@/components/list';
 
 import { toSignCardInfo } from '../signCard/signCardInfo';
 import { type Banner } from './BannerCarousel';
@@ -24,7 +23,23 @@ const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;
 
 type Navigate = (route: string, params?: object) => void;
 
-const renderDiagram = ({ item, index }: ListRenderItemInfo<DiagramRecord>) => <DiagramItem data={item} index={index} showScore />;
+const renderDiagram = ({ item, index }: RowInfo<DiagramRecord>) => <DiagramItem data={item} index={index} showScore />;
+
+function gridState({ status, refetch }: EmptyInfo) {
+  if (status === 'loading') {
+    return (
+      <View style={styles.placeholders}>
+        <DiagramGridPlaceholder />
+        <DiagramGridPlaceholder />
+      </View>
+    );
+  }
+  if (status === 'error') return <ContentStatus status="error" refetch={refetch} />;
+  if (status === 'empty') return <StatusView.EmptyView titleStyle={styles.emptyTitle} />;
+  return null;
+}
+
+const gridFooter = ({ hasMore, data }: FooterInfo<DiagramRecord>) => <ListFooter finished={!hasMore} hidden={!data || data.length === 0} />;
 
 /** The first page of the home tabs: banners, notices, the card of the day, the shelf and the finished diagrams. */
 export const DiagramHome = observer(function DiagramHome() {
@@ -58,50 +73,29 @@ export const DiagramHome = observer(function DiagramHome() {
     [banners, marquee, card, navigate, gate],
   );
 
-  const rows = Array.isArray(grid.items) ? (grid.items as DiagramRecord[]) : [];
-  let empty = null;
-  if (grid.state === 'loading') {
-    empty = (
-      <View style={styles.placeholders}>
-        <DiagramGridPlaceholder />
-        <DiagramGridPlaceholder />
-      </View>
-    );
-  } else if (grid.state === 'error') {
-    empty = <ContentStatus status="error" refetch={grid.refresh} />;
-  } else if (grid.state === 'empty') {
-    empty = <StatusView.EmptyView titleStyle={styles.emptyTitle} />;
-  }
-
   return (
-    <PagedFlatList<DiagramRecord>
+    <PagedList<DiagramRecord>
       testID="diagram-home"
-      data={rows}
+      paged={grid}
+      refreshable={false}
       numColumns={2}
       renderItem={renderDiagram}
       keyExtractor={keyOfDiagram}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        <>
-          {grid.pageError ? <PageRetryRow onRetry={grid.loadMore} /> : <ListFooter finished={!grid.hasMore} hidden={rows.length === 0} />}
-          <View style={styles.tabBarStrip} />
-        </>
-      }
-      onEndReached={grid.loadMore}
+      ListEmptyComponent={gridState}
+      ListFooterComponent={gridFooter}
       onEndReachedThreshold={0.01}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
-      {...LIST_WINDOW}
     />
   );
 });
 
 const styles = StyleSheet.create({
   list: { backgroundColor: '#fff' },
-  content: { flexGrow: 1 },
+  // The main tab bar stands over the foot of the list.
+  content: { flexGrow: 1, paddingBottom: Device.tabBarHeight + (Device.bottomInset ?? 0) },
   placeholders: { flexDirection: 'row' },
   emptyTitle: { fontSize: font(13) },
-  tabBarStrip: { height: Device.tabBarHeight + (Device.bottomInset ?? 0) },
 });

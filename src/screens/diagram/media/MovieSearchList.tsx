@@ -1,13 +1,16 @@
-import { useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { StatusView } from '@/components/StatusView';
 import { GQL } from '@/graphql';
-import { PageRetryRow, usePagedQuery } from '@/components/list';
+import { PagedList, type RowInfo, usePagedQuery } from '@/components/list';
 
 import { MediaItem } from './MediaItem';
 import type { MovieRecord } from './text';
+
+const noFooter = () => null;
+const keyOfPosition = (_row: unknown, index: number) => String(index);
 
 export interface MovieSearchListProps {
   searchKey: string;
@@ -17,26 +20,28 @@ export interface MovieSearchListProps {
 
 export function MovieSearchList({ searchKey, hiddenHeader = false, showSeekBtn = false }: MovieSearchListProps) {
   const options = useMemo(() => ({ variables: { query: searchKey, page: 1 } }), [searchKey]);
-  const { items, loading, error, pageError, loadMore, refresh } = usePagedQuery({
+  const paged = usePagedQuery({
     document: GQL.seekMovieQuery,
     options,
     dataPath: 'searchMovie.data',
     pagePath: 'searchMovie.paginatorInfo',
   });
+  const { items, loading, error, refresh } = paged;
   const rows = (items ?? []) as MovieRecord[];
+  const renderItem = useCallback(({ item }: RowInfo<MovieRecord>) => <MediaItem media={item} showSeekBtn={showSeekBtn} />, [showSeekBtn]);
 
   if (loading) return <SpinnerLoading />;
   if (error && !rows.length) return <StatusView.ErrorView onPress={() => void refresh()} />;
   if (!rows.length) return <StatusView.EmptyView />;
   return (
-    <FlatList
+    <PagedList<MovieRecord>
       testID="movie-search-list"
-      data={rows}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({ item }) => <MediaItem media={item} showSeekBtn={showSeekBtn} />}
+      paged={paged}
+      refreshable={false}
+      keyExtractor={keyOfPosition}
+      renderItem={renderItem}
       ListHeaderComponent={hiddenHeader ? null : <View style={{ height: pixel(40) }} testID="search-list-header" />}
-      ListFooterComponent={pageError ? <PageRetryRow onRetry={loadMore} /> : null}
-      onEndReached={() => loadMore()}
+      ListFooterComponent={noFooter}
       onEndReachedThreshold={0.01}
     />
   );

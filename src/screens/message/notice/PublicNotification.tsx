@@ -1,10 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GQL, useQuery } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
-import { ContentStatus, END_LINE } from '@/components/list';
+import { ContentStatus, EndLine } from '@/components/list';
 
 import { NoticeCard, type Notice } from './NoticeCard';
 import { NoticeListScreen, useUnreadsOnClose } from './NoticeListScreen';
@@ -34,13 +34,7 @@ function TopNotices() {
         renderItem={cardRow}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<ContentStatus status={status} refetch={error ? retry : undefined} />}
-        ListFooterComponent={
-          notices.length > 0 ? (
-            <View style={styles.end}>
-              <Text style={styles.endText}>{END_LINE}</Text>
-            </View>
-          ) : null
-        }
+        ListFooterComponent={notices.length > 0 ? <EndLine /> : null}
         refreshControl={<RefreshControl refreshing={loading && notices.length > 0} onRefresh={retry} colors={[Theme.primaryColor]} />}
       />
     </PageContainer>
@@ -57,6 +51,4 @@ export function PublicNotification({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  end: { paddingVertical: pixel(15), alignItems: 'center' },
-  endText: { fontSize: font(12), color: Theme.subTextColor },
 });

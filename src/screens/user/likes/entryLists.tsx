@@ -1,5 +1,5 @@
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +14,7 @@ import { MasonryList } from '@/components/MasonryList';
 import { SpinnerLoading } from '@/components/PageContainer';
 import { Placeholder } from '@/components/Placeholder';
 import { EmptyView } from '@/components/StatusView/StatusView';
-import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
+import { ContentStatus, PagedList, PageRetryRow, type RowInfo, usePagedQuery } from '@/components/list';
 import { TAB_BAR_HEIGHT } from '@/components/tabView';
 
 import { ArticleRow } from '../rows/ArticleRow';
@@ -35,6 +35,7 @@ export const END_TEXT = '--end--';
 export const masonryCellHeight = () => (Device.width - 3 * pixel(15)) / 2;
 
 const keyOfEntry = (entry: Entry, index: number) => (entry?.id === undefined || entry?.id === null ? String(index) : String(entry.id));
+const keyOfPosition = (_entry: Entry, index: number) => String(index);
 const TabBarSpace = () => <View style={{ height: TAB_BAR_HEIGHT }} />;
 
 /** One paged list of the signed-in user's entries; the cards get observable copies made anew with each answer. */
@@ -93,18 +94,20 @@ function MasonryEntries({ paged, listItem, emptyStatus, testID }: { paged: Paged
 }
 
 function ArticleEntries({ paged, listItem, testID }: { paged: Paged; listItem: RenderEntry; testID: string }) {
-  const { entries, loadMore, refresh } = paged;
-  const render = useCallback(({ item, index }: ListRenderItemInfo<Entry>) => listItem({ item, index }), [listItem]);
+  const { refresh } = paged;
+  const render = useCallback(({ item, index }: RowInfo<Entry>) => listItem({ item, index }), [listItem]);
+  const Empty = useCallback(() => <View style={styles.state}>{stateView(paged, false)}</View>, [paged]);
+  const Foot = useCallback(() => <>{foot(paged)}</>, [paged]);
+  // The rows are the observable copies, not the answer's records.
+  const shown = useMemo(() => ({ ...paged, items: paged.entries }), [paged]);
   return (
-    <FlatList<Entry>
-      data={entries}
+    <PagedList<Entry>
+      paged={shown}
       renderItem={render}
-      keyExtractor={(_entry, index) => String(index)}
+      keyExtractor={keyOfPosition}
       ListHeaderComponent={TabBarSpace}
-      ListEmptyComponent={<View style={styles.state}>{stateView(paged, false)}</View>}
-      ListFooterComponent={<>{foot(paged)}</>}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.1}
+      ListEmptyComponent={Empty}
+      ListFooterComponent={Foot}
       refreshControl={<CustomRefreshControl onRefresh={refresh} />}
       contentContainerStyle={styles.content}
       testID={testID}
