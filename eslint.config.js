@@ -10,6 +10,28 @@ const wholeComponentEntry = {
   message: 'Import the component by its own path (e.g. @/components/Like): the entry loads the whole library at start.',
 };
 
+// The test kit and the fixtures are for tests only: the app's own code never imports them.
+const testKit = {
+  group: ['@/testing', '@/testing/*', '**/testing', '**/testing/*', '**/__fixtures__/*'],
+  message: 'The test kit (@/testing) and fixtures are for tests only.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/testing/**'];
+const appOnly = (rule) => ['error', { ...rule[1], patterns: [...(rule[1].patterns ?? []), testKit] }];
+
+const deviceServices = {
+  group: [
+    'expo-application', 'expo-brightness', 'expo-clipboard', 'expo-device', 'expo-file-system*',
+    'expo-image-picker', 'expo-media-library', 'expo-screen-orientation', 'expo-secure-store',
+    'expo-sharing', 'expo-updates', 'react-native-view-shot', '@react-native-async-storage/*',
+    '@react-native-community/netinfo', '@sentry/*', 'socket.io-client', 'laravel-echo',
+  ],
+  message: 'Screens use the device services (@/services) and native layers (@/native).',
+};
+const layerAreas = ['src/navigation/**', 'src/shell/**', 'src/services/**', 'src/graphql/**', 'src/store/**', 'src/hooks/**'];
+const layerRule = ['error', { paths: [wholeComponentEntry] }];
+const screenRule = ['error', { paths: [wholeComponentEntry], patterns: [deviceServices] }];
+const componentRule = ['error', { patterns: [{ group: ['@/screens/*', '@/screens'], message: 'Components never import screens.' }] }];
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '**/*.js'] },
   js.configs.recommended,
@@ -33,39 +55,38 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': appOnly(['error', {}]) },
+  },
+  {
     // The app's own code reaches a component through its own path: the library entry loads all of them.
-    files: ['src/navigation/**', 'src/shell/**', 'src/services/**', 'src/graphql/**', 'src/store/**', 'src/hooks/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [wholeComponentEntry] }] },
+    files: layerAreas,
+    rules: { 'no-restricted-imports': layerRule },
+  },
+  {
+    files: layerAreas,
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': appOnly(layerRule) },
   },
   {
     // Screens reach the phone only through the app's own service and native layers.
+    files: [['src/screens/**', '**/__fixtures__/**']],
+    rules: { 'no-restricted-imports': screenRule },
+  },
+  {
     files: ['src/screens/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [wholeComponentEntry],
-          patterns: [
-            {
-              group: [
-                'expo-application', 'expo-brightness', 'expo-clipboard', 'expo-device', 'expo-file-system*',
-                'expo-image-picker', 'expo-media-library', 'expo-screen-orientation', 'expo-secure-store',
-                'expo-sharing', 'expo-updates', 'react-native-view-shot', '@react-native-async-storage/*',
-                '@react-native-community/netinfo', '@sentry/*', 'socket.io-client', 'laravel-echo',
-              ],
-              message: 'Screens use the device services (@/services) and native layers (@/native).',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': appOnly(screenRule) },
   },
   {
     files: ['src/components/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/screens/*', '@/screens'], message: 'Components never import screens.' }] }],
-    },
+    rules: { 'no-restricted-imports': componentRule },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': appOnly(componentRule) },
   },
   {
     files: ['scripts/**', 'mock-server/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],

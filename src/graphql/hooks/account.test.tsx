@@ -4,7 +4,7 @@ import { openRoute } from '@/components/routes';
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
 import { meRecord } from './__fixtures__/records';
-import { scriptedClient } from './__fixtures__/scriptedClient';
+import { scriptedClient } from '@/testing';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));

@@ -1,7 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { act, renderAsync, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, notificationStore } from '@/store';
@@ -9,6 +8,7 @@ import { adStore, appStore, notificationStore } from '@/store';
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
 import { GQL } from '@/graphql';
+import { renderWith } from '@/testing';
 
 /** An answer of the hot query list; empty unless given. */
 export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({
@@ -27,11 +27,7 @@ export function testClient(mocks: MockedResponse[] = [hotQueriesMock()]) {
 
 /** The whole navigation root, ready to navigate. Call `useFakeTimers` first. */
 export async function renderApp(mocks?: MockedResponse[]) {
-  const view = await renderAsync(
-    <ApolloProvider client={testClient(mocks)}>
-      <AppNavigator />
-    </ApolloProvider>,
-  );
+  const view = await renderWith(<AppNavigator />, { client: testClient(mocks) });
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   await settle();
   return view;

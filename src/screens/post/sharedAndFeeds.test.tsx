@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 
 import { adStore, userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { commentPage, fakeComment } from '@/screens/content/comment/__fixtures__/comments';
 
 import { CommentDetail } from './CommentDetail';

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { createClient } from '@/graphql/client/createClient';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { openRoute, pushRoute } from '@/components/routes';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';

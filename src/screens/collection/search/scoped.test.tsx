@@ -9,7 +9,7 @@ import { postRecord, videoRecord } from '@/graphql/hooks/__fixtures__/records';
 
 import type { FeedItem } from '../../content/feed/DrawVideoStore';
 import { fakeCollection } from '../__fixtures__/records';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { ScopedSearchResults } from './ScopedSearchResults';
 import { SearchedFeed, feedOptionsOf } from './SearchedVideoList';
 import { SearchVideo } from './SearchVideo';

@@ -5,7 +5,7 @@ import { userStore } from '@/store';
 import { PullChooser } from '@/components/Overlay/PullChooser';
 import { openRoute } from '@/components/routes';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { fakeComment } from './__fixtures__/comments';
 import { CommentItem } from './CommentItem';
 

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { renderAsync } from '@testing-library/react-native';
 import { reaction, toJS } from 'mobx';
 
 import { userStore } from '@/store';
 
-import { fakeClient, withClient, type FakeClient } from '@/components/__fixtures__/client';
+import { fakeClient, type FakeClient, renderWith } from '@/testing';
 
 import type { LoginNavigation } from '../navigation';
 
@@ -42,7 +41,7 @@ export async function renderScreen(
   client: FakeClient = fakeClient(),
 ) {
   const navigation = fakeNavigation();
-  const view = await renderAsync(withClient(client, build(navigation)));
+  const view = await renderWith(build(navigation), { client });
   return { navigation, client, view };
 }
 
