@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ApolloClient, ApolloLink, type DocumentNode, InMemoryCache } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { Observable } from 'rxjs';
 
 import { appCacheOptions } from '@/graphql/client/createClient';
@@ -91,16 +92,30 @@ export interface Sent {
 }
 
 /**
- * A client over a link that records every operation. `script` answers by operation name; returning
- * undefined holds the operation until the test calls `answer` on it.
+ * A client over a link that records every operation. `script` answers by operation name (a promise
+ * answers when it settles); returning undefined holds the operation until the test calls `answer` on it.
  */
-export function scriptedClient(script: (name: string, variables: Record<string, unknown>) => Answer | undefined = () => ({ data: {} })) {
+export function scriptedClient(
+  script: (name: string, variables: Record<string, unknown>) => Answer | Promise<Answer> | undefined = () => ({ data: {} }),
+) {
   const sent: Sent[] = [];
   const { link } = recordingLink((request) => {
-    sent.push({ name: request.name, variables: request.variables, answer: request.reply });
+    const record = { name: request.name, variables: request.variables } as Sent;
+    // Out of sight of equality checks: a record compares as its name and variables.
+    Object.defineProperty(record, 'answer', { value: request.reply, enumerable: false });
+    sent.push(record);
     const result = script(request.name, request.variables);
-    if (result !== undefined) request.reply(result);
+    if (result instanceof Promise) void result.then(request.reply);
+    else if (result !== undefined) request.reply(result);
   });
   const names = () => sent.map((s) => s.name);
   return { ...clientOver(link), sent, names };
+}
+
+/**
+ * A client over Apollo's MockLink: each request must match one of `mocks` by document and variables.
+ * Without `showWarnings`, an unmatched request fails quietly (the screen shows its error view).
+ */
+export function mockedClient(mocks: MockedResponse[], { showWarnings = true }: { showWarnings?: boolean } = {}) {
+  return clientOver(new MockLink(mocks, { showWarnings }));
 }

@@ -1,5 +1,4 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -8,7 +7,7 @@ import { adStore, appStore, notificationStore } from '@/store';
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
 import { GQL } from '@/graphql';
-import { renderWith } from '@/testing';
+import { mockedClient, renderWith } from '@/testing';
 
 /** An answer of the hot query list; empty unless given. */
 export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({
@@ -22,7 +21,7 @@ export const hotQueriesMock = (data: { query: string; type: number }[] = []): Mo
  * give, and such a query fails quietly (the screen shows its error view) rather than warning.
  */
 export function testClient(mocks: MockedResponse[] = [hotQueriesMock()]) {
-  return new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks, { showWarnings: false }) });
+  return mockedClient(mocks, { showWarnings: false }).client;
 }
 
 /** The whole navigation root, ready to navigate. Call `useFakeTimers` first. */
