@@ -6,7 +6,7 @@ import { observable } from 'mobx';
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
-import { renderWith } from '@/testing';
+import { renderWith, resetStores } from '@/testing';
 import { createClient } from '@/graphql/client/createClient';
 
 import { PullChooser } from '@/components/Overlay/PullChooser';
@@ -30,8 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => {
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
-  userStore.me = {};
+  resetStores();
   jest.restoreAllMocks();
 });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
-import { renderWith } from '@/testing';
+import { renderWith, resetStores } from '@/testing';
 import { createClient } from '@/graphql/client/createClient';
 import { appEvents } from '@/shell/appEvents';
 
@@ -33,8 +33,7 @@ beforeEach(() => {
   return server.reset();
 });
 afterEach(() => {
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
-  userStore.me = {};
+  resetStores();
   jest.restoreAllMocks();
 });
 
