@@ -25,6 +25,8 @@ import { makeUser } from '../../mock-server/src/seed/accounts';
 import { loadSchema } from '../../mock-server/src/schema';
 
 type Fields = Record<string, any>;
+/** The built record's type: the seed's fields, the given ones over them. */
+type Built<S, F> = { __typename?: string } & Omit<S, keyof F> & F;
 
 let nextId = 1000;
 /** A fresh id, so records built one after another never share a cache entry. */
@@ -35,7 +37,7 @@ export const freshId = () => ++nextId;
  * the mock server's schema: values come from `seed` where it has the field, else a plain default of
  * the field's type. `fields` replace top-level fields last.
  */
-export function recordOf(doc: DocumentNode, fields: Fields = {}, seed: Fields = {}): Fields {
+export function recordOf<S extends Fields = Fields, F extends Fields = Fields>(doc: DocumentNode, fields: F = {} as F, seed: S = {} as S): Built<S, F> {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const def of doc.definitions) if (def.kind === 'FragmentDefinition') fragments.set(def.name.value, def);
   const schema = loadSchema();
@@ -46,11 +48,16 @@ export function recordOf(doc: DocumentNode, fields: Fields = {}, seed: Fields = 
   else type = root.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType();
   if (!type) throw new Error('the schema has no type for the document');
   const record = build(type, root.selectionSet, seed, fragments, root.kind === 'OperationDefinition');
-  return { ...record, ...fields };
+  return { ...record, ...fields } as Built<S, F>;
 }
 
 /** The record at `path` (list fields step into their items) inside an operation's answer. */
-export function recordAt(doc: DocumentNode, path: string[], fields: Fields = {}, seed: Fields = {}): Fields {
+export function recordAt<S extends Fields = Fields, F extends Fields = Fields>(
+  doc: DocumentNode,
+  path: string[],
+  fields: F = {} as F,
+  seed: S = {} as S,
+): Built<S, F> {
   const schema = loadSchema();
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const def of doc.definitions) if (def.kind === 'FragmentDefinition') fragments.set(def.name.value, def);
@@ -64,7 +71,7 @@ export function recordAt(doc: DocumentNode, path: string[], fields: Fields = {},
     type = getNamedType(type.getFields()[field.name.value]!.type) as GraphQLObjectType;
     selection = field.selectionSet;
   }
-  return { ...build(type, selection, seed, fragments, false), ...fields };
+  return { ...build(type, selection, seed, fragments, false), ...fields } as Built<S, F>;
 }
 
 function fieldsOf(type: GraphQLObjectType, set: SelectionSetNode, fragments: Map<string, FragmentDefinitionNode>): FieldNode[] {
