@@ -3,7 +3,10 @@ import { reaction, toJS } from 'mobx';
 
 import { userStore } from '@/store';
 
-import { fakeClient, type FakeClient, renderWith } from '@/testing';
+import { GQL } from '@/graphql';
+import { fakeClient, type FakeClient, recordAt, renderWith } from '@/testing';
+
+import { makeUser } from '../../../../mock-server/src/seed/accounts';
 
 import type { LoginNavigation } from '../navigation';
 
@@ -11,18 +14,17 @@ export type FakeNavigation = { [Key in keyof LoginNavigation]: jest.Mock };
 
 export const fakeNavigation = (): FakeNavigation => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
 
-/** A sign-in record as the server answers it. */
-export const signInRecord = (overrides: Record<string, unknown> = {}) => ({
-  __typename: 'User',
-  id: 42,
-  name: '新用户',
-  token: 'token-42',
-  uuid: 'device-abcdefgh',
-  phone: null,
-  wallet: { __typename: 'Wallet', id: 7 },
-  gold: 0,
-  ...overrides,
-});
+/** A sign-in record as the server answers it: every field the sign-in selects, the seeded user's values. */
+export const signInRecord = (overrides: Record<string, unknown> = {}) =>
+  recordAt(GQL.signInMutation, ['signIn'], overrides, {
+    ...makeUser(42),
+    name: '新用户',
+    token: 'token-42',
+    uuid: 'device-abcdefgh',
+    phone: null,
+    wallet: { ...makeUser(42).wallet, id: 7 },
+    gold: 0,
+  });
 
 /** An answer the test releases when it wants. */
 export function deferred<T = unknown>() {
