@@ -128,6 +128,8 @@ function valueOf(type: GraphQLOutputType, field: FieldNode, seed: unknown, name:
         return isNonNullType(type) ? '' : null;
     }
   }
+  // A nullable record the seed does not give is absent, as the server leaves it; a page is there, empty.
+  if (seed === undefined && !isNonNullType(type) && !String(bare).endsWith('Paginator')) return null;
   const shaped = (seed && typeof seed === 'object' ? seed : {}) as Fields;
   let object: GraphQLObjectType;
   if (isAbstractType(bare)) {
