@@ -4,5 +4,5 @@ export { controlledClient, mockedClient, recordingLink, scriptedClient, type Ans
 export { fakeClient, operationOf, withClient, type FakeClient } from './fakeClient';
 export { AUTHOR, seededClient, signInAs, type SentOperation } from './seeded';
 export { eventually, signOut, startedMockServer } from './server';
-export { freshStoresEachTest, resetStores } from './stores';
+export { resetStores } from './stores';
 export { aComment, aDiagram, aMovie, aPage, aPost, aUser, freshId, pageOf, recordAt, recordOf } from './factories';

@@ -12,8 +12,3 @@ export function resetStores() {
   });
 }
 
-/** Every test of the file starts, and leaves, as a guest. */
-export function freshStoresEachTest() {
-  beforeEach(resetStores);
-  afterEach(resetStores);
-}
