@@ -59,6 +59,10 @@ function layerZones(allowed = []) {
   });
   // The shell draws screens only through what navigation gives it.
   zones.push({ target: 'src/shell/**', from: 'src/screens/**', message: 'The shell reaches screens through navigation.' });
+  // The test kit and the fixtures are for tests only.
+  for (const from of ['src/testing/**', 'src/**/__fixtures__/**']) {
+    zones.push({ target: 'src/**', from, message: 'The test kit (@/testing) and fixtures are for tests only.' });
+  }
   return zones;
 }
 
@@ -66,7 +70,7 @@ function layerZones(allowed = []) {
 const knownLayerExceptions = [
 ];
 
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/__mocks__/**'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '**/__mocks__/**', 'src/testing/**'];
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', '**/*.js'] },

@@ -15,6 +15,8 @@ const cases: [what: string, file: string, code: string, rules: string[]][] = [
   ['a hook using a service', 'src/hooks/probe.ts', "import { copyText } from '@/services/clipboard';\nexport const c = copyText;\n", []],
   ['an inline driver flag', 'src/screens/probe.ts', "import { Animated } from 'react-native';\nexport const run = (v: Animated.Value) => Animated.timing(v, { toValue: 1, useNativeDriver: true });\n", ['no-restricted-syntax']],
   ['a copied driver flag', 'src/screens/probe.ts', "import { Animated, Platform } from 'react-native';\nexport const run = (v: Animated.Value) => Animated.timing(v, { toValue: 1, useNativeDriver: Platform.OS !== 'web' });\n", ['no-restricted-syntax']],
+  ['app code taking the test kit', 'src/screens/probe.ts', "import { controlledClient } from '@/testing';\nexport const c = controlledClient;\n", ['import-x/no-restricted-paths']],
+  ['a test taking the test kit', 'src/screens/probe.test.ts', "import { controlledClient } from '@/testing';\nexport const c = controlledClient;\n", []],
   ['the shared driver flag itself', 'src/components/probe.ts', "import { Animated } from 'react-native';\nimport { useNativeDriver } from '@/shell/nativeDriver';\nexport const run = (v: Animated.Value) => Animated.timing(v, { toValue: 1, useNativeDriver });\n", []],
 ];
 

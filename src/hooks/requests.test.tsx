@@ -1,9 +1,8 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloClient, type ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { act, renderHookAsync } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
 import * as RN from 'react-native';
-import { Observable } from 'rxjs';
+import { recordingLink, TestProviders } from '@/testing';
 
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '@/utils/timedFetch';
 
@@ -24,21 +23,7 @@ const SAVE = gql`
 
 /** A link that holds every operation until the test answers it. */
 function heldLink() {
-  const held: { name: string; variables: Record<string, unknown>; answer: (data: unknown) => void; fail: (e: Error) => void }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        held.push({
-          name: operation.operationName ?? '',
-          variables: operation.variables,
-          answer: (data) => {
-            observer.next({ data: data as Record<string, unknown> });
-            observer.complete();
-          },
-          fail: (error) => observer.error(error),
-        });
-      }),
-  );
+  const { sent: held, link } = recordingLink(() => undefined);
   return { held, link };
 }
 
@@ -50,7 +35,7 @@ async function renderApi(options: GraphqlApiOptions, link: ApolloLink) {
   function Wrapper({ children }: { children: ReactNode }) {
     const [client, setClient] = useState(() => newClient(link));
     swap = () => setClient(newClient(link));
-    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+    return <TestProviders client={client}>{children}</TestProviders>;
   }
   const rendered = await renderHookAsync(() => useGraphqlApi(options, 'initial'), { wrapper: Wrapper });
   return { ...rendered, swapClient: () => act(() => swap()) };

@@ -1,9 +1,5 @@
-import type { ReactNode } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHookAsync } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Observable } from 'rxjs';
 
 import '@/graphql/client/answerCheck';
 import { useOperations } from '@/graphql/hooks/operations';
@@ -12,6 +8,7 @@ import { REPORT_FAILED, sendReport } from '@/graphql/hooks/report';
 import { errorMessage, NETWORK_FAILED_TEXT, NETWORK_TIMEOUT_TEXT } from '@/graphql/request/errorMessage';
 import { UNCONFIRMED_TEXT } from '@/graphql/outcome/unknownOutcome';
 import { appStore } from '@/store';
+import { scriptedClient } from '@/testing';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { CANCEL_FAILED, cancelAccount } from './account/cancellation';
@@ -20,21 +17,7 @@ import { CREATOR_WINDOW_TEXT, creatorFailureText } from './task/creator/withdraw
 type Failure = { errors: { message: string }[] } | Error;
 
 /** A client whose every request fails as given. */
-function failingClient(failure: Failure) {
-  const link = new ApolloLink(
-    () =>
-      new Observable((observer) => {
-        if (failure instanceof Error) observer.error(failure);
-        else {
-          observer.next({ data: null, errors: failure.errors } as never);
-          observer.complete();
-        }
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { client, wrapper };
-}
+const failingClient = (failure: Failure) => scriptedClient(() => (failure instanceof Error ? failure : { data: null, errors: failure.errors }));
 
 const failures: [string, () => Failure, 'own' | string][] = [
   ['an empty message', () => ({ errors: [{ message: '' }] }), 'own'],

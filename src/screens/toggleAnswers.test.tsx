@@ -1,14 +1,10 @@
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Observable } from 'rxjs';
 
-import { appCacheOptions } from '@/graphql/client/createClient';
 import { userStore } from '@/store';
+import { type Answer, controlledClient } from '@/testing';
 
 import { ArticleCard } from './article/ArticleCard';
 import { AnimationLike } from './content/AnimationLike';
@@ -26,29 +22,11 @@ type Reply = { data?: unknown; errors?: { message: string }[] } | Error;
 
 /** A client whose requests wait until the test replies to them with a whole result or a transport error. */
 function replyingClient() {
-  const pending: { operation: string; reply: (result: Reply) => void }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        pending.push({
-          operation: operation.operationName ?? '',
-          reply: (result) => {
-            if (result instanceof Error) observer.error(result);
-            else {
-              observer.next(result as never);
-              observer.complete();
-            }
-          },
-        });
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(appCacheOptions) });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const { wrapper, pending } = controlledClient({ appCache: true });
   const reply = async (operation: string, result: Reply) => {
     const request = pending.find((r) => r.operation === operation);
     if (!request) throw new Error(`no ${operation} was sent`);
-    pending.splice(pending.indexOf(request), 1);
-    await act(async () => request.reply(result));
+    await act(async () => request.reply(result as Answer));
   };
   return { wrapper, pending, reply };
 }

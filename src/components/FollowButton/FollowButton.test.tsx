@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { userStore } from '@/store';
 
-import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
+import { fakeClient, operationOf, withClient } from '@/testing';
 import { openRoute } from '../routes';
 import { FollowButton } from './FollowButton';
 import { UserItem } from './UserItem';

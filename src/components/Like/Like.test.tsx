@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 
 import { LIKE_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 
-import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
+import { fakeClient, operationOf, withClient } from '@/testing';
 import { openRoute } from '../routes';
 import { Like } from './Like';
 

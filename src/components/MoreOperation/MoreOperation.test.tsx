@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { systemShare } from '@/services/share/systemShare';
 import { userStore } from '@/store';
 
-import { fakeClient, operationOf, withClient, type FakeClient } from '../__fixtures__/client';
+import { fakeClient, type FakeClient, operationOf, withClient } from '@/testing';
 import { Overlay } from '../Overlay/host';
 import { OverlayHost } from '../Overlay/OverlayHost';
 import { CollectionSharePanel } from '../Share/CollectionSharePanel';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { appEvents } from '@/shell/appEvents';
 import { notificationStore } from '@/store';
 
-import { fakeClient, withClient } from '../__fixtures__/client';
+import { fakeClient, withClient } from '@/testing';
 import { Overlay } from '../Overlay/host';
 import { OverlayHost } from '../Overlay/OverlayHost';
 import { openRoute, pushRoute } from '../routes';

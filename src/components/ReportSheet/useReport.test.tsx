@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { scriptedClient } from '@/graphql/hooks/__fixtures__/scriptedClient';
+import { scriptedClient } from '@/testing';
 import { REPORT_REASONS } from '@/graphql/hooks/report';
 
 import { OverlayHost } from '../Overlay';

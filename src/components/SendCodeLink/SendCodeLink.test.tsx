@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
+import { fakeClient, operationOf, withClient } from '@/testing';
 import { SendCodeLink } from './SendCodeLink';
 import { PHONE_INVALID, SEND_FAILED, type VerifyCodeAction } from './useSendCode';
 

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { gql } from '@apollo/client';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { controlledClient, pageOf } from './__fixtures__/controlledClient';
+import { controlledClient, pageOf } from '@/testing';
 import { END_LINE } from './PagedList';
 import { QueryList } from './QueryList';
 

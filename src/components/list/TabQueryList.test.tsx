@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { gql } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controlledClient, pageOf } from './__fixtures__/controlledClient';
+import { controlledClient, pageOf } from '@/testing';
 import { TAB_EMPTY_TITLE, TabQueryList } from './TabQueryList';
 import { ScrollTabView } from '../tabView';
 

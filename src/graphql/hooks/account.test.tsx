@@ -4,7 +4,7 @@ import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
 import { sharedGQL } from '../registry';
 import { meRecord } from './__fixtures__/records';
-import { scriptedClient } from './__fixtures__/scriptedClient';
+import { scriptedClient } from '@/testing';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
 
 

@@ -5,7 +5,7 @@ import { userStore } from '@/store';
 
 import { confirmTiming } from '../outcome';
 import { RequestTimeoutError } from '@/utils/timedFetch';
-import { scriptedClient } from './__fixtures__/scriptedClient';
+import { scriptedClient } from '@/testing';
 import { type CommentHookOptions, useCommentMutation, useCommentsMutation, wrapCommentBody } from './comments';
 
 const user = (id: number, name: string) => ({ __typename: 'User', id, name, avatar: `${name}.png` });

@@ -4,7 +4,7 @@ import { RecordKeys, Storage, userStore } from '@/store';
 
 import { GQL } from '../registry';
 import { meRecord, walletRecord } from './__fixtures__/records';
-import { type Answer, scriptedClient } from './__fixtures__/scriptedClient';
+import { type Answer, scriptedClient } from '@/testing';
 import { refreshMe } from './me';
 
 const signedIn = { id: 8, name: '图解君', token: 'token-8', balance: 36.8, invite_code: 'R8' };

@@ -6,7 +6,7 @@ import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
 import { refetchAnswer } from './__fixtures__/records';
-import { type Answer, scriptedClient } from './__fixtures__/scriptedClient';
+import { type Answer, scriptedClient } from '@/testing';
 import { copyText } from '@/services/clipboard';
 import { fallbackShareLink, useOperations, videoTitle } from './operations';
 import { REPORT_REASONS, useReportOptions } from './report';

@@ -8,7 +8,7 @@ import { confirmTiming, UNCONFIRMED_TEXT } from '../outcome';
 import { errorMessage } from '../request/errorMessage';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 import { meRecord, refetchAnswer } from './__fixtures__/records';
-import { scriptedClient } from './__fixtures__/scriptedClient';
+import { scriptedClient } from '@/testing';
 import { bindWeChatWallet, getNewUserReward, getTaskReward, getUserReward } from './rewards';
 import { useAutoReportVisitDuration, useVisitDurationMutation } from './visits';
 

@@ -1,8 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHookAsync } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
+
+import { type Answer, scriptedClient } from '@/testing';
 
 import { EmptyAnswerError } from './mutationAnswer';
 import { FAVORITE_MUTATION_WAIT_MS, FOLLOW_MUTATION_WAIT_MS } from './quietTimes';
@@ -12,29 +10,8 @@ import { useFollowMutation } from './useFollowMutation';
 import { useLikeMutation } from './useLikeMutation';
 import { GQL } from '../registry';
 
-type Result = { data?: Record<string, unknown> | null; errors?: { message: string }[] } | Error;
-type Answer = Result | Promise<Result>;
-
 /** A client whose link records every operation and answers with `answer` (a promise answers when it settles). */
-function fakeClient(answer: (name: string) => Answer) {
-  const sent: { name: string; variables: Record<string, unknown> }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ name: operation.operationName ?? '', variables: operation.variables });
-        void Promise.resolve(answer(operation.operationName ?? '')).then((result) => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result as ApolloLink.Result);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { sent, wrapper };
-}
+const fakeClient = (answer: (name: string) => Answer | Promise<Answer>) => scriptedClient((name) => Promise.resolve(answer(name)));
 
 const ok = {
   toggleMutation: { toggleFollow: { __typename: 'Follow', id: 1, isFollowed: true } },
@@ -250,7 +227,7 @@ describe('the confirmed state decides what goes out', () => {
   it('a tap that undoes a follow still in flight sends nothing once the follow has failed', async () => {
     const { record, target } = shownFlag();
     let fail: (error: Error) => void = () => undefined;
-    const { sent, wrapper } = fakeClient(() => new Promise<Result>((resolve) => (fail = resolve)));
+    const { sent, wrapper } = fakeClient(() => new Promise<Answer>((resolve) => (fail = resolve)));
     const { result } = await renderHookAsync(() => useFollowMutation({ variables, target }), { wrapper });
     act(() => result.current());
     await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
@@ -266,8 +243,8 @@ describe('the confirmed state decides what goes out', () => {
 
   it('a tap that undoes a follow still in flight sends the unfollow once the follow is confirmed', async () => {
     const { record, target } = shownFlag();
-    let answer: (value: Result) => void = () => undefined;
-    const { sent, wrapper } = fakeClient(() => (sent.length === 1 ? new Promise<Result>((resolve) => (answer = resolve)) : { data: ok.toggleMutation }));
+    let answer: (value: Answer) => void = () => undefined;
+    const { sent, wrapper } = fakeClient(() => (sent.length === 1 ? new Promise<Answer>((resolve) => (answer = resolve)) : { data: ok.toggleMutation }));
     const { result } = await renderHookAsync(() => useFollowMutation({ variables, target }), { wrapper });
     act(() => result.current());
     await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));

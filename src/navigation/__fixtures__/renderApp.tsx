@@ -1,7 +1,5 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { act, renderAsync, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, notificationStore } from '@/store';
@@ -9,6 +7,7 @@ import { adStore, appStore, notificationStore } from '@/store';
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
 import { GQL } from '@/graphql';
+import { mockedClient, renderWith } from '@/testing';
 
 /** An answer of the hot query list; empty unless given. */
 export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({
@@ -22,16 +21,12 @@ export const hotQueriesMock = (data: { query: string; type: number }[] = []): Mo
  * give, and such a query fails quietly (the screen shows its error view) rather than warning.
  */
 export function testClient(mocks: MockedResponse[] = [hotQueriesMock()]) {
-  return new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks, { showWarnings: false }) });
+  return mockedClient(mocks, { showWarnings: false }).client;
 }
 
 /** The whole navigation root, ready to navigate. Call `useFakeTimers` first. */
 export async function renderApp(mocks?: MockedResponse[]) {
-  const view = await renderAsync(
-    <ApolloProvider client={testClient(mocks)}>
-      <AppNavigator />
-    </ApolloProvider>,
-  );
+  const view = await renderWith(<AppNavigator />, { client: testClient(mocks) });
   await waitFor(() => expect(isReadyRef.current).toBe(true));
   await settle();
   return view;

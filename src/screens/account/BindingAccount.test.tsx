@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql/registry';
-import { operationOf } from '@/components/__fixtures__/client';
+import { operationOf } from '@/testing';
 
 import { centred, deferred, press, renderAccount, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { BindingAccount } from './BindingAccount';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { operationOf } from '@/components/__fixtures__/client';
+import { operationOf } from '@/testing';
 
 import { centred, deferred, press, renderAccount, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { ModifyPassword, passwordProblem } from './ModifyPassword';

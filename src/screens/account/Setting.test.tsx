@@ -6,7 +6,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { confirmTiming, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { errorMessage } from '@/graphql/request/errorMessage';
-import { operationOf } from '@/components/__fixtures__/client';
+import { operationOf } from '@/testing';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { centred, deferred, press, toast, renderAccount, setSwitches, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';

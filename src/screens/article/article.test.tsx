@@ -4,7 +4,7 @@ import { observable } from 'mobx';
 
 import { openRoute } from '@/components/routes';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { ArticleBody } from './ArticleBody';
 import { ArticleCard, chipOf } from './ArticleCard';

@@ -8,7 +8,7 @@ import { GQL } from '@/graphql';
 import { notificationStore } from '@/store';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
-import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { CollectionDetail } from './CollectionDetail';
 import { collectionStashStore } from './collectionStashStore';
 

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { collectionPage, fakeCollection } from './__fixtures__/records';
 import { CollectionsPage, MORE_TITLE } from './CollectionsPage';

@@ -8,7 +8,7 @@ import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
-import { eventually, signOut, startedMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { EpisodeSheet } from './EpisodeSheet';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

@@ -6,7 +6,7 @@ import { Overlay } from '@/components/Overlay/host';
 import { appEvents } from '@/shell/appEvents';
 
 import type { DrawVideoListProps } from '../content/feed/DrawVideoList';
-import { eventually, startedMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, startedMockServer, withClient } from '@/testing';
 import { CollectionVideoList } from './CollectionVideoList';
 import { EpisodeVideoList } from './EpisodeVideoList';
 

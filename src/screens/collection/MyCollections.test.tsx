@@ -6,7 +6,7 @@ import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
 
 import { seenRequests } from '../../../mock-server/src/control';
-import { eventually, startedMockServer, withClient } from './__fixtures__/mockServer';
+import { eventually, startedMockServer, withClient } from '@/testing';
 import { MyCollections } from './MyCollections';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

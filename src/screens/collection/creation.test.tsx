@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { fakeClient, withClient } from '@/components/__fixtures__/client';
+import { controlledClient, fakeClient, withClient } from '@/testing';
 import { pushRoute } from '@/components/routes';
 import { openImagePicker } from '@/services';
 import { notificationStore, userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 
 import { CreateCollection, missingPart } from './CreateCollection';
 import { EditCollection, formChanged } from './EditCollection';

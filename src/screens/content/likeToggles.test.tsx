@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { openRoute } from '@/components/routes';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient } from '@/testing';
 import { AnimationLike } from './AnimationLike';
 import { CommentLikeButton } from './comment/CommentLikeButton';
 

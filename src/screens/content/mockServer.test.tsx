@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { createRef } from 'react';
 import { Keyboard, Text, type EmitterSubscription } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
+import { renderWith, resetStores } from '@/testing';
 import { createClient } from '@/graphql/client/createClient';
 
 import { END_LINE, QueryList, TabQueryList } from '@/components/list';
@@ -30,8 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => {
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
-  userStore.me = {};
+  resetStores();
   jest.restoreAllMocks();
 });
 
@@ -67,10 +66,9 @@ const postIds = () => screen.queryAllByTestId('post-row').map((row) => row.props
 describe('the content kit against the mock server', () => {
   it('pages the public posts to the end line, and a refresh starts again from page 1', async () => {
     const client = clientFor(null);
-    await renderAsync(
-      <ApolloProvider client={client}>
-        <QueryList testID="list" options={{ variables: { count: 3 }, fetchPolicy: 'network-only' }} renderItem={postRow} />
-      </ApolloProvider>,
+    await renderWith(
+      <QueryList testID="list" options={{ variables: { count: 3 }, fetchPolicy: 'network-only' }} renderItem={postRow} />,
+      { client },
     );
     await eventually(() => expect(postIds()).toHaveLength(3));
     for (let page = 0; page < 20 && !screen.queryByText(END_LINE); page += 1) {
@@ -92,10 +90,9 @@ describe('the content kit against the mock server', () => {
 
   it('shows the retry of a failed first load, and the retry loads the list', async () => {
     await control('fault', { operation: 'publicPostsQuery', message: '服务器开小差', times: 1 });
-    await renderAsync(
-      <ApolloProvider client={clientFor(null)}>
-        <QueryList options={{ variables: { count: 3 }, fetchPolicy: 'network-only' }} renderItem={postRow} />
-      </ApolloProvider>,
+    await renderWith(
+      <QueryList options={{ variables: { count: 3 }, fetchPolicy: 'network-only' }} renderItem={postRow} />,
+      { client: clientFor(null) },
     );
     await eventually(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
@@ -103,20 +100,19 @@ describe('the content kit against the mock server', () => {
   });
 
   it('pages a tab list until its skeleton row goes', async () => {
-    await renderAsync(
-      <ApolloProvider client={clientFor(null)}>
-        <ScrollTabView headerHeight={80}>
-          <TabQueryList
-            tabLabel="动态"
-            testID="tab-list"
-            gqlDocument={GQL.publicPostsQuery}
-            options={{ variables: { count: 4 }, fetchPolicy: 'network-only' }}
-            dataOptionChain="publicPosts.data"
-            paginateOptionChain="publicPosts.paginatorInfo"
-            renderItem={postRow}
-          />
-        </ScrollTabView>
-      </ApolloProvider>,
+    await renderWith(
+      <ScrollTabView headerHeight={80}>
+        <TabQueryList
+          tabLabel="动态"
+          testID="tab-list"
+          gqlDocument={GQL.publicPostsQuery}
+          options={{ variables: { count: 4 }, fetchPolicy: 'network-only' }}
+          dataOptionChain="publicPosts.data"
+          paginateOptionChain="publicPosts.paginatorInfo"
+          renderItem={postRow}
+        />
+      </ScrollTabView>,
+      { client: clientFor(null) },
     );
     await eventually(() => expect(postIds()).toHaveLength(4));
     for (let page = 0; page < 20 && screen.getByTestId('tab-list').props.ListFooterComponent; page += 1) {
@@ -140,10 +136,9 @@ describe('the content kit against the mock server', () => {
     const choose = jest.spyOn(PullChooser, 'show').mockImplementation(() => undefined);
     const media = observable({ id: 40, count_comments: 2 });
     const sheet = createRef<CommentSheetHandle>();
-    await renderAsync(
-      <ApolloProvider client={client}>
-        <CommentSheet ref={sheet} media={media} />
-      </ApolloProvider>,
+    await renderWith(
+      <CommentSheet ref={sheet} media={media} />,
+      { client },
     );
     await act(async () => sheet.current!.slideUp());
     await eventually(() => expect(screen.getByText('讲得太好了')).toBeTruthy());

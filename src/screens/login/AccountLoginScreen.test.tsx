@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
-import { operationOf } from '@/components/__fixtures__/client';
+import { operationOf } from '@/testing';
 
 import { deferred, renderScreen, signInRecord, watchSignIns } from './__fixtures__/loginFixtures';
 import { AccountLoginScreen } from './AccountLoginScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { autorun, reaction, runInAction } from 'mobx';
 
 import { appStore, notificationStore, userStore } from '@/store';
-import { fakeClient, operationOf, type FakeClient } from '@/components/__fixtures__/client';
+import { fakeClient, type FakeClient, operationOf } from '@/testing';
 import { Overlay } from '@/components/Overlay/host';
 
 import { navigate } from '@/navigation/navigationRefs';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
-import { fakeClient, operationOf } from '@/components/__fixtures__/client';
+import { fakeClient, operationOf } from '@/testing';
 import { Overlay } from '@/components/Overlay/host';
 
 import { deferred, fakeNavigation, renderScreen, signInRecord, watchSignIns } from './__fixtures__/loginFixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore } from '@/store';
-import { operationOf } from '@/components/__fixtures__/client';
+import { operationOf } from '@/testing';
 
 import { deferred, renderScreen } from './__fixtures__/loginFixtures';
 import { ResetCodeScreen } from './ResetCodeScreen';

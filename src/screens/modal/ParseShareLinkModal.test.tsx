@@ -1,12 +1,11 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GQL } from '@/graphql';
 import { readText } from '@/services/clipboard';
 import { fetchWithTimeout } from '@/services/http';
 import { notificationStore, userStore } from '@/store';
+import { mockedClient } from '@/testing';
 
 import { offeredShareLinks } from './ParseShareLinkDialog';
 import { ParseShareLinkModal } from './ParseShareLinkModal';
@@ -45,12 +44,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 async function offered(mocks: MockedResponse[]) {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
-  await render(
-    <ApolloProvider client={client}>
-      <ParseShareLinkModal />
-    </ApolloProvider>,
-  );
+  await render(<ParseShareLinkModal />, { wrapper: mockedClient(mocks).wrapper });
   expect(screen.queryByTestId('share-link-modal')).toBeNull();
   await act(async () => toForeground());
   await waitFor(() => expect(screen.getByTestId('share-link-modal')).toBeTruthy());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/components/Overlay';
-import { type Answer, scriptedClient } from '@/graphql/hooks/__fixtures__/scriptedClient';
+import { type Answer, scriptedClient } from '@/testing';
 import { copyText } from '@/services/clipboard';
 import { ShareUtil } from '@/services/share/ShareUtil';
 import { viewShotUtil } from '@/services/viewShot/viewShotUtil';

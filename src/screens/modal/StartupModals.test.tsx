@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Answer, scriptedClient } from '@/graphql/hooks/__fixtures__/scriptedClient';
+import { type Answer, scriptedClient } from '@/testing';
 import { adStore, GuideKeys, notificationStore, Storage, userStore } from '@/store';
 import { LEAVE_MS } from '@/store/StartupDialogs';
 

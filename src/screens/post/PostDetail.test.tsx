@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { userStore } from '@/store';
 import { openImagePicker } from '@/services/picker/openImagePicker';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { commentPage, fakeComment, serverComment } from '@/screens/content/comment/__fixtures__/comments';
 
 import { PostDetail } from './PostDetail';

@@ -7,7 +7,7 @@ import { UserAgreementOverlay } from '@/components/UserAgreementOverlay';
 import { shareClipboardLink } from '@/hooks/clipboardLink';
 
 import { postRecord } from '@/graphql/hooks/__fixtures__/records';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { CreatePost } from './CreatePost';
 import { EditPost } from './EditPost';

@@ -3,7 +3,7 @@ import { observable } from 'mobx';
 
 import { adStore, userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient, resetStores } from '@/testing';
 import { commentPage, fakeComment } from '@/screens/content/comment/__fixtures__/comments';
 
 import { CommentDetail } from './CommentDetail';
@@ -43,8 +43,7 @@ const sharedPost = (id: number) => ({
 
 afterEach(() => {
   adStore.enableAd = false;
-  userStore.me = {} as never;
-  userStore.login = false;
+  resetStores();
 });
 
 describe('which request opens a shared post', () => {

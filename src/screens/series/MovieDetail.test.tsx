@@ -3,8 +3,7 @@ import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient } from '@/testing';
 import { livePlayers } from '../content/feed/__fixtures__/videoPlayers';
 
 import { fakeSeries } from './__fixtures__/series';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { openRoute } from '@/components/routes';
 import { userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { fakeSeries, seriesPage } from './__fixtures__/series';
 import { MovieHomePage } from './MovieHomePage';

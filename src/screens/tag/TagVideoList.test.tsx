@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { postRecord } from '@/graphql/hooks/__fixtures__/records';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import type { DrawVideoStore } from '@/screens/content/feed';
 
 import { TagVideoList } from './TagVideoList';

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import type { ReactElement } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { createClient } from '@/graphql/client/createClient';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient, renderWith } from '@/testing';
 import { openRoute, pushRoute } from '@/components/routes';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
@@ -45,7 +44,7 @@ const sentOf = async (operation: string) => (await seen()).filter((r) => r.opera
 async function open(element: ReactElement, params?: object) {
   mockParams = params;
   const client = createClient(null, { uri: `${server.url}/gql`, fetch });
-  await renderAsync(<ApolloProvider client={client}>{element}</ApolloProvider>);
+  await renderWith(element, { client });
 }
 
 describe('tag and category screens against the mock server', () => {

@@ -2,6 +2,10 @@
  * Records carrying every field the shared documents select, so the cache writes an answer whole.
  * Each takes the fields a test cares about as overrides.
  */
+import { postFragment } from '@/graphql/fragments/postFragment';
+import { userFragment } from '@/graphql/fragments/userFragment';
+import { recordOf } from '@/testing';
+
 type Fields = Record<string, unknown>;
 
 export const walletRecord = (fields: Fields = {}) => ({
@@ -19,25 +23,24 @@ export const walletRecord = (fields: Fields = {}) => ({
 });
 
 /** A user as `userQuery` selects it. */
-export const userRecord = (fields: Fields = {}) => ({
-  __typename: 'User',
-  id: 8,
-  age: null,
-  name: '用户8',
-  avatar: null,
-  gender: null,
-  birthday_msg: null,
-  introduction: null,
-  background: null,
-  count_likes: 0,
-  count_articles: 0,
-  count_posts: 0,
-  count_followers: 0,
-  count_followings: 0,
-  count_favorites: 0,
-  followed_status: 0,
-  ...fields,
-});
+export const userRecord = (fields: Fields = {}) =>
+  recordOf(userFragment, fields, {
+    id: 8,
+    age: null,
+    name: '用户8',
+    avatar: null,
+    gender: null,
+    birthday_msg: null,
+    introduction: null,
+    background: null,
+    count_likes: 0,
+    count_articles: 0,
+    count_posts: 0,
+    count_followers: 0,
+    count_followings: 0,
+    count_favorites: 0,
+    followed_status: 0,
+  });
 
 /** The signed-in user as `meMetaQuery` and `autoSignInMutation` select it. */
 export const meRecord = (fields: Fields = {}) => ({
@@ -103,29 +106,28 @@ export const taskRecord = (fields: Fields = {}) => ({
 });
 
 /** A post as `postFragment` selects it. */
-export const postRecord = (id: number, fields: Fields = {}) => ({
-  __typename: 'Post',
-  id,
-  spider: null,
-  content: `动态${id}`,
-  description: null,
-  status: 1,
-  liked: false,
-  count_visits: 0,
-  count_likes: 0,
-  count_comments: 0,
-  review_id: null,
-  review_day: null,
-  is_ad: false,
-  created_at: '2024-01-01 12:00:00',
-  current_episode: null,
-  user: { __typename: 'User', id: 2, name: '作者', avatar: null, followed_status: 0, gender: null, age: null, introduction: null },
-  tags: { __typename: 'TagPaginator', data: [] },
-  images: [],
-  video: null,
-  movie: null,
-  ...fields,
-});
+export const postRecord = (id: number, fields: Fields = {}) =>
+  recordOf(postFragment, fields, {
+    id,
+    spider: null,
+    content: `动态${id}`,
+    description: null,
+    status: 1,
+    liked: false,
+    count_visits: 0,
+    count_likes: 0,
+    count_comments: 0,
+    review_id: null,
+    review_day: null,
+    is_ad: false,
+    created_at: '2024-01-01 12:00:00',
+    current_episode: null,
+    user: { __typename: 'User', id: 2, name: '作者', avatar: null, followed_status: 0, gender: null, age: null, introduction: null },
+    tags: { __typename: 'TagPaginator', data: [] },
+    images: [],
+    video: null,
+    movie: null,
+  });
 
 /** A video as `postFragment` selects it. */
 export const videoRecord = (id: number, fields: Fields = {}) => ({

@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, userStore, type Me } from '@/store';
-import { fakeClient, withClient, type FakeClient } from '@/components/__fixtures__/client';
+import { controlledClient, fakeClient, type FakeClient, renderWith } from '@/testing';
 import { Overlay } from '@/components/Overlay/host';
-import { OverlayHost } from '@/components/Overlay/OverlayHost';
-
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 
 import type { AccountNavigation } from '../navigation';
 
@@ -65,15 +62,7 @@ export function queryingClient() {
 export async function renderAccount(build: (navigation: FakeNavigation) => ReactElement, client: FakeClient = fakeClient()) {
   const navigation = fakeNavigation();
   runInAction(() => (appStore.client = client as never));
-  const view = await renderAsync(
-    withClient(
-      client,
-      <>
-        {build(navigation)}
-        <OverlayHost />
-      </>,
-    ),
-  );
+  const view = await renderWith(build(navigation), { client, overlay: true });
   return { navigation, client, view };
 }
 

@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { userStore } from '@/store';
 import { PullChooser } from '@/components/Overlay/PullChooser';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient } from '@/testing';
 import { commentPage, fakeComment, serverComment } from '../../content/comment/__fixtures__/comments';
 import { signInAs, toast } from '../__fixtures__/accountFixtures';
 import { FeedbackDetail, PAGE_THROTTLE_MS } from './FeedbackDetail';

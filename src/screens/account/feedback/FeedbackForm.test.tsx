@@ -5,7 +5,7 @@ import { openImagePicker } from '@/services';
 import { confirmTiming } from '@/graphql/outcome';
 import { GQL } from '@/graphql/registry';
 import { RequestTimeoutError } from '@/utils/timedFetch';
-import { operationOf } from '@/components/__fixtures__/client';
+import { operationOf } from '@/testing';
 
 import { centred, deferred, press, queryingClient, renderAccount, setUpAccountTests, signInAs, toast, wait } from '../__fixtures__/accountFixtures';
 import { Feedback } from './Feedback';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient } from '@/testing';
 import { signInAs } from '../__fixtures__/accountFixtures';
 import { MyFeedbackList } from './MyFeedbackList';
 

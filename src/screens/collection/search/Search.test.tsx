@@ -5,8 +5,7 @@ import { runInAction } from 'mobx';
 import { openRoute } from '@/components/routes';
 import { Storage, userStore } from '@/store';
 
-import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient, type Pending } from '@/testing';
 import { Search, SEARCH_PLACEHOLDER } from './Search';
 import { tagPlays } from './SearchTabs';
 

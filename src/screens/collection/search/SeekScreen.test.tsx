@@ -6,8 +6,7 @@ import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
 import { adStore, userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient } from '@/testing';
 import { KEYWORD_REJECTED } from './keyword';
 import { CLEAR_HISTORY_TEXT, SEEK_PLACEHOLDER, type SeekHot, SeekScreen } from './SeekScreen';
 

@@ -6,10 +6,10 @@ import { pushRoute } from '@/components/routes';
 import { Storage } from '@/store';
 
 import { postRecord, videoRecord } from '@/graphql/hooks/__fixtures__/records';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
 
 import type { FeedItem } from '../../content/feed/DrawVideoStore';
 import { fakeCollection } from '../__fixtures__/records';
+import { controlledClient } from '@/testing';
 import { ScopedSearchResults } from './ScopedSearchResults';
 import { SearchedFeed, feedOptionsOf } from './SearchedVideoList';
 import { SearchVideo } from './SearchVideo';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { GQL } from '@/graphql';
 
 import type { DrawVideoListProps } from '../../content/feed/DrawVideoList';
-import { eventually, startedMockServer, withClient } from '../__fixtures__/mockServer';
+import { eventually, startedMockServer, withClient } from '@/testing';
 import { SearchedVideoList } from './SearchedVideoList';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

@@ -3,8 +3,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 
 import { openRoute } from '@/components/routes';
 
-import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient, type Pending } from '@/testing';
 import { DiagramResultRow, NAMELESS_AUTHOR } from './DiagramResultRow';
 import { FilmRow, type FilmRecord } from './FilmRow';
 import { SeekDiagramsTab } from './SeekDiagramsTab';

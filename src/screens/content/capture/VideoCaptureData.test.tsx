@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { transferDevice } from '@/services/capture/device';
 import { appStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { CAPTURE_MAX_LENGTH, VideoCaptureData } from './VideoCaptureData';
 

@@ -5,8 +5,7 @@ import { userStore } from '@/store';
 import { PullChooser } from '@/components/Overlay/PullChooser';
 import { openRoute } from '@/components/routes';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient, resetStores } from '@/testing';
 import { fakeComment } from './__fixtures__/comments';
 import { CommentItem } from './CommentItem';
 
@@ -23,7 +22,7 @@ beforeEach(() => {
   jest.mocked(PullChooser.show).mockClear();
   jest.mocked(openRoute).mockClear();
   jest.spyOn(Toast, 'show').mockClear();
-  userStore.me = {};
+  resetStores();
 });
 
 async function mount(comment = fakeComment(), extra: Record<string, unknown> = {}) {

@@ -8,8 +8,7 @@ import { GQL } from '@/graphql';
 
 import { openRoute } from '@/components/routes';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
-
+import { controlledClient } from '@/testing';
 import { commentPage, fakeComment, serverComment } from './__fixtures__/comments';
 import { listVariables } from './commentCache';
 import { CommentInput } from './CommentInput';

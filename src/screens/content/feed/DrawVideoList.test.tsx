@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { appEvents } from '@/shell/appEvents';
 import { adStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { DrawVideoList, type DrawVideoListProps } from './DrawVideoList';
 import { DrawVideoStore, type FeedItem, type FeedStatus } from './DrawVideoStore';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { openRoute } from '@/components/routes';
 import { userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { DrawVideoStore } from './DrawVideoStore';
 import { REWARD_FAILED, REWARD_SIGN_IN, REWARD_TEXT_MS, RewardProgress } from './RewardProgress';

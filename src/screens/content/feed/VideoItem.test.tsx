@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute, pushRoute } from '@/components/routes';
 import { appStore, notificationStore, userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { DrawVideoStore, type FeedItem } from './DrawVideoStore';
 import { livePlayers, playerOf, players } from './__fixtures__/videoPlayers';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { FlatList, Keyboard, type EmitterSubscription } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { act, fireEvent, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
+import { renderWith, resetStores } from '@/testing';
 import { createClient } from '@/graphql/client/createClient';
 import { appEvents } from '@/shell/appEvents';
 
@@ -33,8 +33,7 @@ beforeEach(() => {
   return server.reset();
 });
 afterEach(() => {
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
-  userStore.me = {};
+  resetStores();
   jest.restoreAllMocks();
 });
 
@@ -90,10 +89,9 @@ describe('the video feed against the mock server', () => {
       return { remove: () => undefined } as EmitterSubscription;
     });
     jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    await renderAsync(
-      <ApolloProvider client={client}>
-        <VideoFeed client={client} />
-      </ApolloProvider>,
+    await renderWith(
+      <VideoFeed client={client} />,
+      { client },
     );
     const pager = screen.getByTestId('pager');
     await act(async () => fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: PAGE } } }));

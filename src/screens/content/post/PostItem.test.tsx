@@ -6,7 +6,7 @@ import { FOLLOW_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 import { appEvents } from '@/shell/appEvents';
 import { userStore } from '@/store';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { CaptureContent } from './CaptureContent';
 import { FADE_OUT_MS, PostItem } from './PostItem';

@@ -1,7 +1,9 @@
+import { diagramFragment } from '@/graphql/fragments/diagramFragment';
+import { recordOf } from '@/testing';
+
 /** A diagram as the detail query answers it, with the type names a cache needs. */
 export function diagramRecord(overrides: Record<string, unknown> = {}) {
-  return {
-    __typename: 'Diagram',
+  return recordOf(diagramFragment, overrides, {
     id: 5,
     title: '霸王别姬图解',
     description: '一段往事',
@@ -50,8 +52,7 @@ export function diagramRecord(overrides: Record<string, unknown> = {}) {
       { __typename: 'Comment', id: 1, body: '好看', liked: false, likes: 0, time_ago: '1天前', user: { __typename: 'User', id: 3, name: '读者', avatar: null } },
       { __typename: 'Comment', id: 2, body: '匿名的话', liked: false, likes: 1, time_ago: null, user: null },
     ],
-    ...overrides,
-  };
+  });
 }
 
 export function chapterRows(count: number, read?: number) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { diagramClient } from '../__fixtures__/diagramClient';
+import { controlledClient } from '@/testing';
 import { DiagramRatingModal } from './DiagramRatingModal';
 
 function Harness({ onHide }: { onHide: jest.Mock }) {
@@ -25,7 +25,7 @@ function Harness({ onHide }: { onHide: jest.Mock }) {
 const tap = (star: number, x: number) => fireEvent.press(screen.getByTestId(`rating-star-${star}`), { nativeEvent: { locationX: x } });
 
 async function open() {
-  const harness = diagramClient();
+  const harness = controlledClient({ appCache: true });
   const onHide = jest.fn();
   await render(<Harness onHide={onHide} />, { wrapper: harness.wrapper });
   return { ...harness, onHide };

@@ -4,7 +4,7 @@ import { userStore } from '@/store';
 
 import { openRoute } from '@/components/routes';
 
-import { diagramClient } from '../__fixtures__/diagramClient';
+import { controlledClient } from '@/testing';
 import { commentsHeading, followersText, IllustrationCommentsScreen } from './IllustrationCommentsScreen';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -44,7 +44,7 @@ function answerOf(comments: object[], extra: object = {}) {
 
 async function openComments(params: object | undefined = { IllustrationID: 5 }) {
   mockRouteParams = params;
-  const harness = diagramClient();
+  const harness = controlledClient({ appCache: true });
   await renderAsync(<IllustrationCommentsScreen />, { wrapper: harness.wrapper });
   return harness;
 }

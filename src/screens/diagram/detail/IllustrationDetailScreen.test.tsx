@@ -4,7 +4,7 @@ import { notificationStore, userStore } from '@/store';
 
 import { openRoute } from '@/components/routes';
 import { chapterRows, diagramRecord } from '../__fixtures__/diagram';
-import { diagramClient } from '../__fixtures__/diagramClient';
+import { controlledClient } from '@/testing';
 import { IllustrationDetailScreen } from './IllustrationDetailScreen';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -21,7 +21,7 @@ function signIn(signedIn: boolean) {
 
 async function openDetail({ diagram = diagramRecord(), rows = chapterRows(10) as unknown[] | null, params = { IllustrationID: 5 } as object | null } = {}) {
   mockRouteParams = params ?? undefined;
-  const harness = diagramClient();
+  const harness = controlledClient({ appCache: true });
   await render(<IllustrationDetailScreen />, { wrapper: harness.wrapper });
   const answer = async (operation: string, data: unknown) => {
     const request = harness.pending.find((r) => r.operation === operation);

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
-import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient, type Pending } from '@/testing';
 
 import { DiagramHome } from './DiagramHome';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { UpdatingIllustrations } from './UpdatingIllustrations';
 import { USER_DIAGRAMS_EMPTY, UserDiagramList } from './UserDiagramList';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { fakeClient, operationOf, withClient } from '@/components/__fixtures__/client';
+import { fakeClient, operationOf, withClient } from '@/testing';
 import { userStore } from '@/store';
 
 import { SignCardPopup } from '../signCard/SignCardPopup';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/components/routes';
 import { Overlay } from '@/components/Overlay/host';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { appStore, userStore } from '@/store';
 
 import { AddMovieLinkModal, NO_TITLE, POSTED, UNREACHABLE } from './AddMovieLinkModal';

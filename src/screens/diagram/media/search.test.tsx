@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/components/routes';
-import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient, type Pending } from '@/testing';
 import { userStore } from '@/store';
 
 import { MediaItem } from './MediaItem';

@@ -6,7 +6,7 @@ import { adStore, appStore, userStore } from '@/store';
 import { openRoute } from '@/components/routes';
 
 import { diagramRecord } from '../__fixtures__/diagram';
-import { diagramClient } from '../__fixtures__/diagramClient';
+import { controlledClient } from '@/testing';
 import { FIRST_CHAPTER, IllustrationPlayerScreen, LAST_CHAPTER } from './IllustrationPlayerScreen';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -42,7 +42,7 @@ function signIn(signedIn: boolean) {
 
 async function openReader(params: object) {
   mockRouteParams = { diagram: { id: 5, title: '霸王别姬图解' }, episode: { name: '开篇' }, ...params };
-  const harness = diagramClient();
+  const harness = controlledClient({ appCache: true });
   appStore.client = harness.client;
   await renderAsync(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
   /** Answers every waiting chapter request of the operation with the page it asked for. */
@@ -250,7 +250,7 @@ describe('the chapter reader, as a guest', () => {
 describe('the chapter reader without a diagram id', () => {
   it('shows the error view and asks for nothing', async () => {
     mockRouteParams = { chapter: 1 };
-    const harness = diagramClient();
+    const harness = controlledClient({ appCache: true });
     await renderAsync(<IllustrationPlayerScreen />, { wrapper: harness.wrapper });
     expect(screen.getByText('数据加载失败，请稍后重试！')).toBeTruthy();
     expect(harness.sent).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { downloadImg } from '@/services';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { localDateText } from './signCardInfo';
 import { SignHistoryScreen } from './SignHistoryScreen';

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { renderAsync } from '@testing-library/react-native';
 import { reaction, toJS } from 'mobx';
 
 import { userStore } from '@/store';
 
-import { fakeClient, withClient, type FakeClient } from '@/components/__fixtures__/client';
+import { GQL } from '@/graphql';
+import { fakeClient, type FakeClient, recordAt, renderWith } from '@/testing';
+
+import { makeUser } from '../../../../mock-server/src/seed/accounts';
 
 import type { LoginNavigation } from '../navigation';
 
@@ -12,18 +14,17 @@ export type FakeNavigation = { [Key in keyof LoginNavigation]: jest.Mock };
 
 export const fakeNavigation = (): FakeNavigation => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
 
-/** A sign-in record as the server answers it. */
-export const signInRecord = (overrides: Record<string, unknown> = {}) => ({
-  __typename: 'User',
-  id: 42,
-  name: '新用户',
-  token: 'token-42',
-  uuid: 'device-abcdefgh',
-  phone: null,
-  wallet: { __typename: 'Wallet', id: 7 },
-  gold: 0,
-  ...overrides,
-});
+/** A sign-in record as the server answers it: every field the sign-in selects, the seeded user's values. */
+export const signInRecord = (overrides: Record<string, unknown> = {}) =>
+  recordAt(GQL.signInMutation, ['signIn'], overrides, {
+    ...makeUser(42),
+    name: '新用户',
+    token: 'token-42',
+    uuid: 'device-abcdefgh',
+    phone: null,
+    wallet: { ...makeUser(42).wallet, id: 7 },
+    gold: 0,
+  });
 
 /** An answer the test releases when it wants. */
 export function deferred<T = unknown>() {
@@ -42,7 +43,7 @@ export async function renderScreen(
   client: FakeClient = fakeClient(),
 ) {
   const navigation = fakeNavigation();
-  const view = await renderAsync(withClient(client, build(navigation)));
+  const view = await renderWith(build(navigation), { client });
   return { navigation, client, view };
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { notificationStore, userStore } from '@/store';
 import { openRoute } from '@/components/routes';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { NO_LAST_MESSAGE } from './ChatList';
 import { GUEST_CHATS, NO_CHATS, NotificationCenter } from './NotificationCenter';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { appStore, notificationStore, userStore } from '@/store';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 
 import { Chat, NO_CHAT } from './ChatScreen';
 import { NO_INTRODUCTION, ChatSetting } from './ChatSetting';

@@ -1,5 +1,5 @@
 import { confirmTiming } from '@/graphql/outcome';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
 import { observable, runInAction } from 'mobx';

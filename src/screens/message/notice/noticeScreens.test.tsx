@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GQL } from '@/graphql';
 import { userStore } from '@/store';
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { END_LINE } from '@/components/list';
 
 import {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { controlledClient } from '@/testing';
 import { adStore, appStore, notificationStore, userStore, type Me } from '@/store';
 
 import { TaskDepsProvider } from '../taskDeps';

@@ -1,6 +1,6 @@
 import { fireEvent, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AUTHOR, seededClient, signInAs } from '@/screens/user/__fixtures__/seededClient';
+import { AUTHOR, seededClient, signInAs } from '@/testing';
 
 import { CreatorWorkItem } from './CreatorWorkItem';
 import { IllustrationCreationScreen } from './IllustrationCreationScreen';

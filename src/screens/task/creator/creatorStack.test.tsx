@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInStack } from '@/screens/user/__fixtures__/renderInStack';
-import { AUTHOR, seededClient, signInAs } from '@/screens/user/__fixtures__/seededClient';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 
 import { IncomeStatistics } from './IncomeStatistics';
 

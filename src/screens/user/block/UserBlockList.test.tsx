@@ -1,7 +1,6 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { UserBlockList } from './UserBlockList';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

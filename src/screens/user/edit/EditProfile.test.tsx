@@ -8,8 +8,7 @@ import { fetchWithTimeout } from '@/services/http';
 import { PopOverlay } from '@/components/Overlay';
 import { WheelPicker } from '@/components/WheelPicker';
 
-import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { uploadAvatar } from './avatarUpload';
 import { birthdayOfLabels, wheelStartOf } from './birthday';
 import { EditProfile } from './EditProfile';

@@ -6,8 +6,7 @@ import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 
 import { openRoute } from '@/components/routes';
 
-import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { barOpacity, barScale } from './compactBar';
 import { UserScreen } from './UserScreen';
 

@@ -7,8 +7,7 @@ import { GQL } from '@/graphql';
 import { DiagramItem } from '@/components/DiagramItem';
 import { openRoute } from '@/components/routes';
 
-import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { FavoritedDiagramList, LikedArticleList, LikedMasonryList, VisitArticleList, VisitMasonryList } from './entryLists';
 import { EnshrinedScreen, firstTab, LikedScreen } from './entryScreens';
 

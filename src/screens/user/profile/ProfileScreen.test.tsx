@@ -6,8 +6,7 @@ import { adStore, notificationStore, userStore } from '@/store';
 
 import { openRoute } from '@/components/routes';
 
-import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

@@ -2,8 +2,7 @@ import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-
 
 import { pushRoute } from '@/components/routes';
 
-import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
-import { renderInStack } from '../__fixtures__/renderInStack';
+import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { SocietyScreen } from './SocietyScreen';
 import { WorksScreen } from './WorksScreen';
 

@@ -1,4 +1,7 @@
 // Comment records and pages of the comment list, in the shape the list query answers.
+import { GQL } from '@/graphql';
+import { recordAt } from '@/testing';
+
 let next = 900;
 
 export function fakeReply(name = '小红') {
@@ -8,8 +11,7 @@ export function fakeReply(name = '小红') {
 
 export function fakeComment(fields: { id?: number; userId?: number; name?: string; replies?: number; count_replies?: number } = {}) {
   const { id = ++next, userId = 20, name = '小明', replies = 0, count_replies = replies } = fields;
-  return {
-    __typename: 'Comment',
+  return recordAt(GQL.commentsQuery, ['comments', 'data'], {}, {
     id,
     body: `<p>评论${id}</p>`,
     likes: 4,
@@ -24,7 +26,7 @@ export function fakeComment(fields: { id?: number; userId?: number; name?: strin
       paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: count_replies > replies },
       data: Array.from({ length: replies }, () => fakeReply()),
     },
-  };
+  });
 }
 
 export function commentPage(comments: unknown[], currentPage = 1, hasMorePages = false) {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
+
+import { TestProviders } from './render';
 
 export interface FakeClient {
   mutate: jest.Mock;
@@ -21,8 +22,9 @@ function stubAnswer(doc: DocLike | undefined): Record<string, unknown> {
   return Object.fromEntries(fields.map((field) => [(field.alias ?? field.name)?.value ?? '', { __typename: 'Stub', id: 1 }]));
 }
 
-export function withClient(client: FakeClient, ui: ReactElement) {
-  return <ApolloProvider client={client as unknown as ApolloClient}>{ui}</ApolloProvider>;
+/** `ui` inside the test providers, over a real or a fake client. */
+export function withClient(client: FakeClient | ApolloClient, ui: ReactElement) {
+  return <TestProviders client={client as ApolloClient}>{ui}</TestProviders>;
 }
 
 /** The operation name of a call's document. */

@@ -1,18 +1,17 @@
-import type { ReactElement } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 
 import { GQL } from '@/graphql';
 import { createClient } from '@/graphql/client/createClient';
 import { appStore, userStore } from '@/store';
 
-import { type MockServer, startMockServer } from '../../../../mock-server/src/server';
+import type { MockServer } from '../../mock-server/src/server';
 
-const undici = jest.requireActual<typeof import('undici')>('undici');
+import { resetStores } from './stores';
 
 // Answers read whole through undici's request: its fetch stalls here on answers past 16 KB.
 const fetch = (async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {}) => {
+  const undici = jest.requireActual<typeof import('undici')>('undici');
   const answer = await undici.request(url, { method: (init.method ?? 'GET') as 'POST', headers: init.headers, body: init.body, signal: init.signal });
   const text = await answer.body.text();
   return new undici.Response(text, { status: answer.statusCode, headers: { 'content-type': String(answer.headers['content-type'] ?? 'application/json') } });
@@ -22,6 +21,8 @@ const fetch = (async (url: string, init: { method?: string; headers?: Record<str
 export function startedMockServer() {
   const held: { server?: MockServer } = {};
   beforeAll(async () => {
+    // Loaded here: a file that never starts the server does not pay for it.
+    const { startMockServer } = require('../../mock-server/src/server') as typeof import('../../mock-server/src/server');
     held.server = await startMockServer({ port: 0, socketPort: null });
   });
   afterAll(() => held.server?.close());
@@ -50,15 +51,6 @@ export function startedMockServer() {
   return { signIn, clientFor, server: () => held.server! };
 }
 
-export function signOut() {
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
-  runInAction(() => {
-    userStore.me = {} as never;
-    userStore.login = false;
-    appStore.client = null;
-  });
-}
-
-export const withClient = (client: ApolloClient, ui: ReactElement) => <ApolloProvider client={client}>{ui}</ApolloProvider>;
+export const signOut = resetStores;
 
 export const eventually = (check: () => void) => jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native').waitFor(check, { timeout: 10_000 });
