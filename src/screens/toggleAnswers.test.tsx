@@ -11,7 +11,7 @@ import { appCacheOptions } from '@/graphql/client/createClient';
 import { userStore } from '@/store';
 
 import { ArticleCard } from './article/ArticleCard';
-import { AnimationLike } from './content/AnimationLike';
+import { AnimationLike } from '@/components/Like/AnimationLike';
 import { CommentLikeButton } from './content/comment/CommentLikeButton';
 import { chapterRows, diagramRecord } from './diagram/__fixtures__/diagram';
 import { IllustrationDetailScreen } from './diagram/detail/IllustrationDetailScreen';

@@ -9,9 +9,19 @@ import { Like } from './Like';
 
 jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 const mockBounce = jest.fn();
-jest.mock('@/hooks', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return { useBounceAnimation: () => [new Animated.Value(1), mockBounce] };
+// Each change of the bounce's trigger after the first drawing is one bounce.
+jest.mock('../basic/LoopView', () => {
+  const { createElement, useEffect, useRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    BounceView: ({ trigger, style, children }: { trigger: number; style?: unknown; children?: unknown }) => {
+      const first = useRef(trigger);
+      useEffect(() => {
+        if (trigger !== first.current) mockBounce();
+      }, [trigger]);
+      return createElement(View, { style }, children);
+    },
+  };
 });
 
 const toast = jest.fn();

@@ -1,5 +1,6 @@
 // The inner entry the kit's own pieces use.
-import { AnimationLike } from './AnimationLike';
+import { AnimationLike } from '@/components/Like/AnimationLike';
+
 import { Commodity } from './Commodity';
 import { ContentStatus } from './ContentStatus';
 import { Placeholder } from './Placeholder';

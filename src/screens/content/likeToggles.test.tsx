@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/components/routes';
 
 import { controlledClient } from './__fixtures__/controlledClient';
-import { AnimationLike } from './AnimationLike';
+import { AnimationLike } from '@/components/Like/AnimationLike';
 import { CommentLikeButton } from './comment/CommentLikeButton';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));

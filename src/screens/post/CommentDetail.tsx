@@ -10,7 +10,8 @@ import { ListFooter } from '@/components/buttons/ListFooter';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
-import { countOf, useObservableRecord } from '@/components/toggle/records';
+import { useObservableRecord } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
 import { CommentInput } from '@/screens/content/comment/CommentInput';

@@ -10,7 +10,7 @@ import { ListFooter } from '@/components/buttons/ListFooter';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import { ContentStatus, PageRetryRow } from '@/screens/content/ContentStatus';
 import { listVariables } from '@/screens/content/comment/commentCache';

@@ -7,7 +7,7 @@ import { GQL } from '@/graphql';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView/StatusView';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import { ContentStatus, PageRetryRow } from '../ContentStatus';
 import { LIST_WINDOW } from '../QueryList';

@@ -3,13 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { SafeText } from '@/components/basic/SafeText';
+import { AnimationLike } from '@/components/Like/AnimationLike';
 import { openRoute } from '@/components/routes';
 import { PlaceholderImage } from '@/components/Placeholder/PlaceholderImage';
 import { GridImage } from '@/components/PostItem/GridImage';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { userStore } from '@/store';
-
-import { AnimationLike } from '../AnimationLike';
 
 import { AuthorHeader, Count, FooterIcon, contentWidth, openAuthor, openPostDetail, sharePostCard } from './cardParts';
 import type { CardPost, CardUser } from './types';
@@ -99,10 +98,9 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
       <View style={styles.footer}>
         {/* Counts stand beside their buttons, so each button's name is its action alone. */}
         <View style={styles.control}>
-          <AnimationLike content={post}>
-            <FooterIcon source={post.liked ? heartRed : heartNormal} />
+          <AnimationLike content={post} beside={(_liked, count) => <Count value={count} />}>
+            {(liked) => <FooterIcon source={liked ? heartRed : heartNormal} />}
           </AnimationLike>
-          <Count value={post.count_likes} />
         </View>
         <View style={styles.control}>
           <TouchableOpacity onPress={() => openPostDetail(post)} accessibilityRole="button" accessibilityLabel="评论">
