@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useMutation } from '@apollo/client/react';
 
 import { failureText } from './errorMessage';
-import { checkedAnswer } from './mutationAnswer';
+import { answeredState, checkedAnswer } from './mutationAnswer';
 import { useConfirmedToggle } from './useConfirmedToggle';
 
 export type MutationOptions = useMutation.Options;
@@ -35,7 +35,8 @@ export interface ToggleConfig {
 /**
  * A mutation that flips a state, on the confirmed-state toggle: each call flips the target at once; the
  * mutation goes out after the quiet time only when the shown state differs from the confirmed one. An
- * answer without its root field is a failure. The send function takes the options of one call, merged
+ * answer without its root field is a failure, and so is one whose flag says the server holds the other
+ * state (the target then shows what the server holds). The send function takes the options of one call, merged
  * over `options`.
  */
 export function useToggleMutation({ document, options, target, kind, wait, onSuccess, onFailure }: ToggleConfig) {
@@ -60,6 +61,8 @@ export function useToggleMutation({ document, options, target, kind, wait, onSuc
     restore: subject.restore,
     wait,
     send: async () => checkedAnswer(document, await mutate(call.current as Parameters<typeof mutate>[0])),
+    // Only a shown record can be checked against the answer: the hook's own state is a guess.
+    held: target ? (result) => answeredState(document, result as MutateResult) : undefined,
     onSuccess: (result) => onSuccess?.(result as MutateResult),
     onFailure,
   });
