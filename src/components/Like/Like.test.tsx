@@ -11,15 +11,14 @@ jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 const mockBounce = jest.fn();
 // Each change of the bounce's trigger after the first drawing is one bounce.
 jest.mock('../basic/LoopView', () => {
-  const { createElement, useEffect, useRef } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
+  const { useEffect, useRef } = jest.requireActual('react');
   return {
-    BounceView: ({ trigger, style, children }: { trigger: number; style?: unknown; children?: unknown }) => {
+    useBounceStyle: (_frames: unknown, _duration: number, trigger: number) => {
       const first = useRef(trigger);
       useEffect(() => {
         if (trigger !== first.current) mockBounce();
       }, [trigger]);
-      return createElement(View, { style }, children);
+      return undefined;
     },
   };
 });

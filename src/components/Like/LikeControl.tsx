@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { BounceView } from '../basic/LoopView';
+import { useBounceStyle } from '../basic/LoopView';
 import type { LoopFrame } from '../basic/loop.types';
 import { useObservableRecord } from '../toggle/records';
 import type { LikeRecord } from './likeRecord';
@@ -23,9 +23,8 @@ export interface LikeControlProps extends Omit<LikeToggleConfig, 'record' | 'sen
   /** The scale the control swells to when the like changes after its first drawing; 1 for no bounce. */
   swell?: number;
   bounceMs?: number;
-  /** Style of the content inside the tap area; the bounce scales it. */
+  /** Style of the tap area; the bounce scales it. */
   style?: StyleProp<ViewStyle>;
-  touchStyle?: StyleProp<ViewStyle>;
   activeOpacity?: number;
   disabled?: boolean;
   testID?: string;
@@ -51,14 +50,12 @@ export const LikeControl = observer(function LikeControl({
   swell = 1,
   bounceMs = 300,
   style,
-  touchStyle,
   activeOpacity,
   disabled,
   testID,
 }: LikeControlProps) {
   const record = useObservableRecord(given);
   const press = useLikeToggle({ record, type, countKey, wait, failure, sendable: sendable(record.id) });
-  const bounces = useBounces(record, swell !== 1);
   const frames = useMemo<LoopFrame[]>(
     () => [
       { at: 0, scale: 1 },
@@ -67,12 +64,14 @@ export const LikeControl = observer(function LikeControl({
     ],
     [swell],
   );
+  // The bounce plays on the tap area itself: no view of its own to redraw.
+  const bounce = useBounceStyle(frames, bounceMs, useBounces(record, swell !== 1));
 
   const liked = !!record.liked;
   const count = record[countKey];
   const control = (
     <TouchableOpacity
-      style={touchStyle}
+      style={[style, bounce]}
       activeOpacity={activeOpacity}
       onPress={press}
       disabled={disabled}
@@ -81,9 +80,7 @@ export const LikeControl = observer(function LikeControl({
       accessibilityState={disabled === undefined ? { selected: liked } : { selected: liked, disabled }}
       testID={testID}
     >
-      <BounceView frames={frames} duration={bounceMs} trigger={bounces} style={style}>
-        {children(liked, count)}
-      </BounceView>
+      {children(liked, count)}
     </TouchableOpacity>
   );
   if (!beside) return control;

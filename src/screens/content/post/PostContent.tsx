@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { SafeText } from '@/components/basic/SafeText';
@@ -10,7 +10,7 @@ import { GridImage } from '@/components/PostItem/GridImage';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { userStore } from '@/store';
 
-import { AuthorHeader, Count, FooterIcon, contentWidth, openAuthor, openPostDetail, sharePostCard } from './cardParts';
+import { AuthorHeader, Count, FooterIcon, styles as cardStyles, contentWidth, openAuthor, openPostDetail, sharePostCard } from './cardParts';
 import type { CardPost, CardUser } from './types';
 
 const heartRed = require('./images/ic_heart_red.png');
@@ -98,8 +98,9 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
       <View style={styles.footer}>
         {/* Counts stand beside their buttons, so each button's name is its action alone. */}
         <View style={styles.control}>
-          <AnimationLike content={post} beside={(_liked, count) => <Count value={count} />}>
-            {(liked) => <FooterIcon source={liked ? heartRed : heartNormal} />}
+          {/* Drawn in place, not through Count and FooterIcon: a like redraws as few components as it can. */}
+          <AnimationLike content={post} beside={(_liked, count) => <Text style={cardStyles.count}>{count}</Text>}>
+            {(liked) => <Image source={liked ? heartRed : heartNormal} style={cardStyles.footerIcon} accessibilityElementsHidden />}
           </AnimationLike>
         </View>
         <View style={styles.control}>
