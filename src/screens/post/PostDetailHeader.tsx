@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -9,6 +9,7 @@ import { Avatar } from '@/components/basic/Avatar';
 import { useOptionalNavigation } from '@/components/navigation';
 import { Player } from '@/components/Player';
 import { AnimationLike } from '@/components/Like/AnimationLike';
+import { LikePicture } from '@/components/Like/LikePicture';
 import { GridImage } from '@/components/PostItem/GridImage';
 import { openRoute, pushRoute } from '@/components/routes';
 import { countOf } from '@/utils/countOf';
@@ -115,7 +116,7 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post, likeR
       {categories.length ? <Chips items={categories} route="Category" param="category" /> : null}
       <View style={styles.footer}>
         <AnimationLike content={post} style={styles.like} disabled={!likeReady} beside={(_liked, count) => <Text style={styles.count}>{count}</Text>}>
-          {(liked) => <Image source={liked ? heartRed : heartNormal} style={styles.heart} accessibilityElementsHidden />}
+          {(liked) => <LikePicture liked={liked} likedSource={heartRed} source={heartNormal} style={styles.heart} />}
         </AnimationLike>
       </View>
       <Text style={styles.all} accessibilityRole="header">{`所有评论(${countOf(post.count_comments)})`}</Text>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { AnimationLike } from '@/components/Like/AnimationLike';
+import { LikePicture } from '@/components/Like/LikePicture';
 import { openRoute } from '@/components/routes';
 import { appEvents } from '@/shell/appEvents';
 import { userStore } from '@/store';
@@ -30,7 +31,7 @@ export const SideBar = observer(function SideBar({ media }: { media: FeedItem; s
       <AnimationLike content={media} style={styles.control} countInName>
         {(liked, count) => (
           <>
-            <Image source={liked ? likeOn : likeOff} style={styles.picture} accessibilityElementsHidden />
+            <LikePicture liked={liked} likedSource={likeOn} source={likeOff} style={styles.picture} />
             <Text style={styles.count} testID="like-count">
               {count}
             </Text>

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { AnimationLike } from '@/components/Like/AnimationLike';
+import { LikePicture } from '@/components/Like/LikePicture';
 import { openRoute } from '@/components/routes';
 import { PlaceholderImage } from '@/components/Placeholder/PlaceholderImage';
 import { GridImage } from '@/components/PostItem/GridImage';
@@ -98,9 +99,9 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
       <View style={styles.footer}>
         {/* Counts stand beside their buttons, so each button's name is its action alone. */}
         <View style={styles.control}>
-          {/* Drawn in place, not through Count and FooterIcon: a like redraws as few components as it can. */}
+          {/* The count is drawn in place, not through Count: a like redraws as few components as it can. */}
           <AnimationLike content={post} beside={(_liked, count) => <Text style={cardStyles.count}>{count}</Text>}>
-            {(liked) => <Image source={liked ? heartRed : heartNormal} style={cardStyles.footerIcon} accessibilityElementsHidden />}
+            {(liked) => <LikePicture liked={liked} likedSource={heartRed} source={heartNormal} style={cardStyles.footerIcon} />}
           </AnimationLike>
         </View>
         <View style={styles.control}>
