@@ -7,7 +7,7 @@ import { userStore } from '@/store';
 import { type Answer, controlledClient } from '@/testing';
 
 import { ArticleCard } from './article/ArticleCard';
-import { AnimationLike } from './content/AnimationLike';
+import { AnimationLike } from '@/components/Like/AnimationLike';
 import { CommentLikeButton } from './content/comment/CommentLikeButton';
 import { chapterRows, diagramRecord } from './diagram/__fixtures__/diagram';
 import { IllustrationDetailScreen } from './diagram/detail/IllustrationDetailScreen';
@@ -126,6 +126,12 @@ const answers: [string, (field: string) => Reply, string | 'fallback'][] = [
   ['a GraphQL error without a message', () => ({ errors: [{ message: '' }], data: null }), 'fallback'],
   ['a GraphQL error with the server\'s message', () => ({ errors: [{ message: '点得太快了' }], data: null }), '点得太快了'],
   ['a dropped connection', () => new TypeError('Failed to fetch (127.0.0.1:4310)'), '网络错误,请检查网络连接'],
+  // The server held the like (or favourite) already, so the toggle took it away.
+  [
+    'the state it did not ask for',
+    (field) => ({ data: { [field]: field === 'toggleLike' ? { __typename: 'Like', id: 7, isLiked: false } : { __typename: 'Favorite', id: 5, favorited: false } } }),
+    'fallback',
+  ],
 ];
 
 let show: jest.SpyInstance;

@@ -9,9 +9,18 @@ import { Like } from './Like';
 
 jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 const mockBounce = jest.fn();
-jest.mock('@/hooks/useBounceAnimation', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return { useBounceAnimation: () => [new Animated.Value(1), mockBounce] };
+// Each change of the bounce's trigger after the first drawing is one bounce.
+jest.mock('../basic/LoopView', () => {
+  const { useEffect, useRef } = jest.requireActual('react');
+  return {
+    useBounceStyle: (_frames: unknown, _duration: number, trigger: number) => {
+      const first = useRef(trigger);
+      useEffect(() => {
+        if (trigger !== first.current) mockBounce();
+      }, [trigger]);
+      return undefined;
+    },
+  };
 });
 
 const toast = jest.fn();

@@ -62,7 +62,7 @@ function framesStyle(frames: readonly LoopFrame[], progress: Animated.Value): ob
   return { ...(opacity ? { opacity } : null), ...(transform.length ? { transform } : null) };
 }
 
-function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number) {
   const progress = useRef(new Animated.Value(1)).current;
   const first = useRef(trigger);
   useEffect(() => {
@@ -70,7 +70,11 @@ function BounceView({ frames, duration, trigger, style, children, ...props }: Bo
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration, easing: Easing.out(Easing.ease), useNativeDriver }).start();
   }, [trigger, duration, progress]);
-  const animated = useMemo(() => framesStyle(frames, progress), [frames, progress]);
+  return useMemo(() => framesStyle(frames, progress), [frames, progress]);
+}
+
+function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+  const animated = useBounceStyle(frames, duration, trigger);
   return (
     <Animated.View {...props} style={[style, animated]}>
       {children}
@@ -78,5 +82,5 @@ function BounceView({ frames, duration, trigger, style, children, ...props }: Bo
   );
 }
 
-export { BounceView, LoopView, useShown };
-({ BounceView, LoopView, useShown }) satisfies LoopContract;
+export { BounceView, LoopView, useBounceStyle, useShown };
+({ BounceView, LoopView, useBounceStyle, useShown }) satisfies LoopContract;

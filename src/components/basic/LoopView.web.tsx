@@ -81,15 +81,19 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
   );
 }
 
-function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number) {
   const first = useRef(trigger);
-  const played = trigger !== first.current;
+  return trigger !== first.current ? loopStyle(frames, duration, 'ease-out', 1, trigger % 2) : undefined;
+}
+
+function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
+  const bounce = useBounceStyle(frames, duration, trigger);
   return (
-    <View {...props} style={[style, played && loopStyle(frames, duration, 'ease-out', 1, trigger % 2)]}>
+    <View {...props} style={[style, bounce]}>
       {children}
     </View>
   );
 }
 
-export { BounceView, LoopView, useShown };
-({ BounceView, LoopView, useShown }) satisfies LoopContract;
+export { BounceView, LoopView, useBounceStyle, useShown };
+({ BounceView, LoopView, useBounceStyle, useShown }) satisfies LoopContract;

@@ -48,5 +48,5 @@ export {
 // The toggle engine every like, follow and favourite is built on, and its quiet times.
 export { useConfirmedToggle, type ConfirmedToggleOptions } from './useConfirmedToggle';
 export { useToggleMutation, type ToggleOptions, type ToggleTarget } from './useToggleMutation';
-export { checkedAnswer, EmptyAnswerError } from './mutationAnswer';
+export { answeredState, checkedAnswer, EmptyAnswerError, StateMismatchError } from './mutationAnswer';
 export * from './quietTimes';

@@ -34,3 +34,35 @@ export function checkedAnswer<T extends { data?: unknown; error?: unknown } | nu
   }
   return answer;
 }
+
+// The fields under which a toggle's answer says what the server now holds.
+const STATE_FIELDS = ['isLiked', 'favorited', 'isFollowed'];
+
+/** A toggle the server answered with a state other than the one sent: it holds `state`. */
+export class StateMismatchError extends Error {
+  readonly state: boolean;
+
+  constructor(state: boolean) {
+    // No message of its own, so every caller shows its fallback text.
+    super('');
+    this.name = 'StateMismatchError';
+    this.state = state;
+  }
+}
+
+/**
+ * The state a toggle's answer says the server holds, read from the first root field's like, favourite
+ * or follow flag; undefined when the answer does not say.
+ */
+export function answeredState(document: DocumentNode, answer: { data?: unknown } | null | undefined): boolean | undefined {
+  const [field] = rootFieldsOf(document);
+  const data = answer?.data;
+  if (!field || data === null || typeof data !== 'object') return undefined;
+  const record = (data as Record<string, unknown>)[field];
+  if (record === null || typeof record !== 'object') return undefined;
+  for (const name of STATE_FIELDS) {
+    const value = (record as Record<string, unknown>)[name];
+    if (typeof value === 'boolean') return value;
+  }
+  return undefined;
+}

@@ -2,7 +2,7 @@ import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { type Answer, scriptedClient } from '@/testing';
 
-import { EmptyAnswerError } from './mutationAnswer';
+import { EmptyAnswerError, StateMismatchError } from './mutationAnswer';
 import { FAVORITE_MUTATION_WAIT_MS, FOLLOW_MUTATION_WAIT_MS } from './quietTimes';
 import { useDebouncedMutation } from './useDebouncedMutation';
 import { useFavoritedMutation, useFavoriteMutation } from './useFavoriteMutation';
@@ -244,7 +244,8 @@ describe('the confirmed state decides what goes out', () => {
   it('a tap that undoes a follow still in flight sends the unfollow once the follow is confirmed', async () => {
     const { record, target } = shownFlag();
     let answer: (value: Answer) => void = () => undefined;
-    const { sent, wrapper } = fakeClient(() => (sent.length === 1 ? new Promise<Answer>((resolve) => (answer = resolve)) : { data: ok.toggleMutation }));
+    const unfollowed = { toggleFollow: { __typename: 'Follow', id: 1, isFollowed: false } };
+    const { sent, wrapper } = fakeClient(() => (sent.length === 1 ? new Promise<Answer>((resolve) => (answer = resolve)) : { data: unfollowed }));
     const { result } = await renderHookAsync(() => useFollowMutation({ variables, target }), { wrapper });
     act(() => result.current());
     await act(() => jest.advanceTimersByTimeAsync(FOLLOW_MUTATION_WAIT_MS));
@@ -272,5 +273,52 @@ describe('the confirmed state decides what goes out', () => {
     expect(sent).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the answer must hold the state that was sent', () => {
+  type Hook = (target: ReturnType<typeof shownFlag>['target'], failure: jest.Mock, successful: jest.Mock) => () => void;
+  const toggles: [string, string, string, number, Hook][] = [
+    ['like', 'toggleLike', 'isLiked', 100, (target, failure, successful) =>
+      useLikeMutation({ variables: { id: 3, type: 'POST' }, target, failure: (_m, e) => failure(e), successful })[0]],
+    ['follow', 'toggleFollow', 'isFollowed', FOLLOW_MUTATION_WAIT_MS, (target, failure, successful) =>
+      useFollowMutation({ variables: { followed_id: 7, followed_type: 'users' }, target, failure, successful })],
+    ['favourite', 'toggleFavorite', 'favorited', FAVORITE_MUTATION_WAIT_MS, (target, failure, successful) =>
+      useFavoritedMutation({ variables: { faved_id: 5, faved_type: 'movies' }, target, failure, successful })],
+  ];
+  const answers: [string, unknown, boolean, boolean][] = [
+    // answered state, what the record then shows, whether it failed
+    ['the state sent', true, true, false],
+    ['the other state', false, false, true],
+    ['a null state', null, true, false],
+  ];
+
+  describe.each(toggles)('%s', (_name, field, flag, wait, hook) => {
+    it.each(answers)('answered with %s', async (_case, held, shownAfter, failed) => {
+      const { record, target } = shownFlag();
+      const failure = jest.fn();
+      const successful = jest.fn();
+      const { sent, wrapper } = fakeClient(() => ({ data: { [field]: { __typename: 'Toggle', id: 1, [flag]: held } } }));
+      const { result } = await renderHookAsync(() => hook(target, failure, successful), { wrapper });
+      act(() => result.current());
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(record.on).toBe(shownAfter);
+      expect(failure.mock.calls).toEqual(failed ? [[expect.any(StateMismatchError)]] : []);
+      expect(successful).toHaveBeenCalledTimes(failed ? 0 : 1);
+      // The server's state is now the confirmed one: tapping back to it sends nothing.
+      act(() => result.current());
+      act(() => result.current());
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      expect(sent).toHaveLength(1);
+    });
+  });
+
+  it('a view of its own with no record is not checked against the answer', async () => {
+    const successful = jest.fn();
+    const { wrapper } = fakeClient(() => ({ data: { toggleLike: { __typename: 'Like', id: 1, isLiked: false } } }));
+    const { result } = await renderHookAsync(() => useLikeMutation({ variables: { id: 3, type: 'POST' }, successful }), { wrapper });
+    act(() => result.current[0]());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(successful).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { StateMismatchError } from './mutationAnswer';
+
 export interface ConfirmedToggleOptions {
   /** The shown record; every view of the same record shares one pending toggle. */
   record: object;
@@ -13,6 +15,11 @@ export interface ConfirmedToggleOptions {
   restore: (state: boolean) => void;
   /** Sends the toggle; a rejection is a failure. */
   send: () => Promise<unknown>;
+  /**
+   * The state the server says it holds, read from what `send` resolved to; undefined where the answer
+   * does not say. A state other than the one sent is a failure that ends at the server's state.
+   */
+  held?: (result: unknown) => boolean | undefined;
   /** Gets what `send` resolved to. */
   onSuccess?: (result: unknown) => void;
   onFailure?: (error: unknown) => void;
@@ -53,6 +60,13 @@ async function settle(state: ToggleState) {
     } catch (error) {
       options.restore(state.confirmed as boolean);
       options.onFailure?.(error);
+      return;
+    }
+    const held = options.held?.(result);
+    if (held !== undefined && held !== shown) {
+      state.confirmed = held;
+      options.restore(held);
+      options.onFailure?.(new StateMismatchError(held));
       return;
     }
     state.confirmed = shown;

@@ -5,7 +5,7 @@ import { useNativeDriver } from '@/shell/nativeDriver';
 
 import { sharedGQL } from '../registry';
 import { LIKE_MUTATION_WAIT_MS } from './quietTimes';
-import { type MutateResult, type MutationOptions, type MutationResult, type ToggleTarget, useToggleMutation } from './useToggleMutation';
+import { type MutateResult, type MutationOptions, type ToggleTarget, useToggleMutation } from './useToggleMutation';
 
 export interface LikeMutationConfig {
   variables?: MutationOptions['variables'];
@@ -25,7 +25,7 @@ function messageOf(error: unknown): string {
 
 /** A like toggle sent after its quiet time, and the bounce of the like button. */
 export function useLikeMutation({ variables, options, successful, failure, target, wait = LIKE_MUTATION_WAIT_MS }: LikeMutationConfig = {}) {
-  const [send, result] = useToggleMutation({
+  const [send] = useToggleMutation({
     document: sharedGQL.toggleLikeMutation,
     options: { variables, ...options },
     target,
@@ -43,8 +43,8 @@ export function useLikeMutation({ variables, options, successful, failure, targe
     animateValue.setValue(1);
     Animated.spring(animateValue, { toValue: 2, friction: 10, tension: 10, useNativeDriver }).start();
   }, [animateValue]);
-  return [send, { startAnimation, animateValue, result }] as [
+  return [send, { startAnimation, animateValue }] as [
     send: (callOptions?: MutationOptions) => void,
-    extra: { startAnimation: () => void; animateValue: Animated.Value; result: MutationResult },
+    extra: { startAnimation: () => void; animateValue: Animated.Value },
   ];
 }

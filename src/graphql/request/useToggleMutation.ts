@@ -1,9 +1,9 @@
 import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo, useRef } from 'react';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, type useMutation } from '@apollo/client/react';
 
 import { failureText } from './errorMessage';
-import { checkedAnswer } from './mutationAnswer';
+import { answeredState, checkedAnswer } from './mutationAnswer';
 import { useConfirmedToggle } from './useConfirmedToggle';
 
 export type MutationOptions = useMutation.Options;
@@ -35,11 +35,12 @@ export interface ToggleConfig {
 /**
  * A mutation that flips a state, on the confirmed-state toggle: each call flips the target at once; the
  * mutation goes out after the quiet time only when the shown state differs from the confirmed one. An
- * answer without its root field is a failure. The send function takes the options of one call, merged
- * over `options`.
+ * answer without its root field is a failure, and so is one whose flag says the server holds the other
+ * state (the target then shows what the server holds). The send function takes the options of one call, merged
+ * over `options`. It keeps no request state of its own: a tap redraws only what reads the target.
  */
 export function useToggleMutation({ document, options, target, kind, wait, onSuccess, onFailure }: ToggleConfig) {
-  const [mutate, state] = useMutation(document, options);
+  const client = useApolloClient();
   const own = useMemo(() => {
     const shown = { on: false };
     return {
@@ -59,7 +60,14 @@ export function useToggleMutation({ document, options, target, kind, wait, onSuc
     flip: subject.flip,
     restore: subject.restore,
     wait,
-    send: async () => checkedAnswer(document, await mutate(call.current as Parameters<typeof mutate>[0])),
+    send: async () => {
+      const one = call.current;
+      const variables = options?.variables || one?.variables ? { ...options?.variables, ...one?.variables } : undefined;
+      const answer = await client.mutate({ ...options, ...one, variables, mutation: document } as Parameters<typeof client.mutate>[0]);
+      return checkedAnswer(document, answer);
+    },
+    // Only a shown record can be checked against the answer: the hook's own state is a guess.
+    held: target ? (result) => answeredState(document, result as MutateResult) : undefined,
     onSuccess: (result) => onSuccess?.(result as MutateResult),
     onFailure,
   });
@@ -71,7 +79,7 @@ export function useToggleMutation({ document, options, target, kind, wait, onSuc
     },
     [tap],
   );
-  return [send, state] as [send: (callOptions?: MutationOptions) => void, state: MutationResult];
+  return [send] as [send: (callOptions?: MutationOptions) => void];
 }
 
 /** What callers of the follow and favourite toggles pass: the mutation options and the toggle's own. */

@@ -8,7 +8,7 @@ import { sharedGQL } from '@/graphql/registry';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { openRoute } from '@/components/routes';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 export interface ArticleUser {
   id?: number | string | null;

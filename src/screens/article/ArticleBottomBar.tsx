@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,11 +9,10 @@ import { failureText } from '@/graphql/request/errorMessage';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
-import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
-import { useArticleLike, type LikedArticle } from './articleLike';
+import { ArticleLike, type LikedArticle } from './ArticleLike';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_DONE = '评论成功';
@@ -25,7 +24,6 @@ export interface BarArticle extends LikedArticle {
 /** The article's bar: the comment field, the comment count and the like toggle. */
 export const ArticleBottomBar = observer(function ArticleBottomBar({ article, onCommented }: { article: BarArticle; onCommented: () => void }) {
   const client = useApolloClient();
-  const like = useArticleLike(article);
   const [body, setBody] = useState('');
   const [sending, setSending] = useState(false);
   const comments = countOf(article.count_comments);
@@ -68,16 +66,7 @@ export const ArticleBottomBar = observer(function ArticleBottomBar({ article, on
       ) : (
         <>
           <Text style={styles.count}>{comments ? `评论(${comments})` : '评论'}</Text>
-          <TouchableOpacity
-            style={styles.like}
-            onPress={like}
-            accessibilityRole="button"
-            accessibilityLabel={article.liked ? '取消点赞' : '点赞'}
-            accessibilityState={{ selected: !!article.liked }}
-          >
-            <Iconfont name="xihuanfill" size={font(20)} color={article.liked ? Theme.watermelon : '#CCD5E0'} />
-          </TouchableOpacity>
-          <Text style={styles.likes}>{countOf(article.count_likes)}</Text>
+          <ArticleLike article={article} size={font(20)} style={styles.like} countStyle={styles.likes} />
         </>
       )}
     </View>

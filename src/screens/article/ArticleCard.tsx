@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { Iconfont } from '@/components/Iconfont';
-import { countOf, useObservableRecord } from '@/components/toggle/records';
+import { useObservableRecord } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
-import { useArticleLike } from './articleLike';
+import { ArticleLike } from './ArticleLike';
 
 type Named = { id?: number | string | null; name?: string | null } | null;
 
@@ -43,7 +44,6 @@ export interface ArticleCardProps {
 /** An article row: title, chip, cover, author, comment count, like toggle and time. */
 export const ArticleCard = observer(function ArticleCard({ article: given, time, onPress }: ArticleCardProps) {
   const article = useObservableRecord(given);
-  const like = useArticleLike(article);
   const chip = chipOf(article);
   const cover = article.cover || null;
   return (
@@ -75,16 +75,7 @@ export const ArticleCard = observer(function ArticleCard({ article: given, time,
         </Text>
         <Iconfont name="liuyanfill" size={font(14)} color="#CCD5E0" />
         <Text style={styles.meta}>{countOf(article.count_comments)}</Text>
-        <TouchableOpacity
-          style={styles.like}
-          onPress={like}
-          accessibilityRole="button"
-          accessibilityLabel={article.liked ? '取消点赞' : '点赞'}
-          accessibilityState={{ selected: !!article.liked }}
-        >
-          <Iconfont name="xihuanfill" size={font(14)} color={article.liked ? Theme.watermelon : '#CCD5E0'} />
-        </TouchableOpacity>
-        <Text style={styles.meta}>{countOf(article.count_likes)}</Text>
+        <ArticleLike article={article} size={font(14)} style={styles.like} countStyle={styles.meta} />
         <Text style={styles.time}>{time ?? article.time_ago ?? ''}</Text>
       </View>
     </View>

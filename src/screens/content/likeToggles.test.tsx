@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/components/routes';
 
 import { controlledClient } from '@/testing';
-import { AnimationLike } from './AnimationLike';
+import { AnimationLike } from '@/components/Like/AnimationLike';
 import { CommentLikeButton } from './comment/CommentLikeButton';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
@@ -92,7 +92,9 @@ describe.each(Object.entries(kinds))('the %s like toggle', (_kind, kind) => {
     }
     await act(async () => jest.advanceTimersByTime(kind.wait));
     expect(harness.sent.map((r) => r.variables)).toEqual(Array(requests).fill({ id: 7, type: kind.type }));
-    if (outcome === 'answer') await act(async () => harness.pending[0]!.answer({ toggleLike: { __typename: 'Like', id: 7, isLiked: true } }));
+    // The server answers with the state the taps asked for.
+    const isLiked = !(record?.liked ?? false);
+    if (outcome === 'answer') await act(async () => harness.pending[0]!.answer({ toggleLike: { __typename: 'Like', id: 7, isLiked } }));
     else if (outcome) await act(async () => harness.pending[0]!.fail(outcome.fail));
     expect(screen.getByTestId('shown').props.children).toBe(shown);
     expect(openRoute).toHaveBeenCalledTimes(token ? 0 : 1);

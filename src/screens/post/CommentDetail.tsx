@@ -9,7 +9,8 @@ import { GQL } from '@/graphql';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
-import { countOf, useObservableRecord } from '@/components/toggle/records';
+import { useObservableRecord } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import { finishedFooter, PagedList, type RowInfo, statusEmptyOr, usePagedQuery } from '@/components/list';
 import { CommentInput } from '@/screens/content/comment/CommentInput';

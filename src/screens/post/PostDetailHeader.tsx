@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -8,11 +8,12 @@ import { useFollowMutation } from '@/graphql';
 import { Avatar } from '@/components/basic/Avatar';
 import { useOptionalNavigation } from '@/components/navigation';
 import { Player } from '@/components/Player';
+import { AnimationLike } from '@/components/Like/AnimationLike';
+import { LikePicture } from '@/components/Like/LikePicture';
 import { GridImage } from '@/components/PostItem/GridImage';
 import { openRoute, pushRoute } from '@/components/routes';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
-import { AnimationLike } from '@/screens/content/AnimationLike';
 import type { CardPost, CardUser } from '@/screens/content/post';
 
 const heartRed = require('../content/post/images/ic_heart_red.png');
@@ -114,10 +115,9 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post, likeR
       {tags.length ? <Chips items={tags} route="TagDetail" param="tag" /> : null}
       {categories.length ? <Chips items={categories} route="Category" param="category" /> : null}
       <View style={styles.footer}>
-        <AnimationLike content={post} style={styles.like} disabled={!likeReady}>
-          <Image source={post.liked ? heartRed : heartNormal} style={styles.heart} accessibilityElementsHidden />
+        <AnimationLike content={post} style={styles.like} disabled={!likeReady} beside={(_liked, count) => <Text style={styles.count}>{count}</Text>}>
+          {(liked) => <LikePicture liked={liked} likedSource={heartRed} source={heartNormal} style={styles.heart} />}
         </AnimationLike>
-        <Text style={styles.count}>{countOf(post.count_likes)}</Text>
       </View>
       <Text style={styles.all} accessibilityRole="header">{`所有评论(${countOf(post.count_comments)})`}</Text>
     </View>

@@ -9,7 +9,7 @@ import type { CommentTarget } from '@/graphql/hooks';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import { ContentStatus, finishedFooter, PagedList, type RowInfo, statusEmptyOr, usePagedQuery } from '@/components/list';
 import { listVariables } from '@/screens/content/comment/commentCache';

@@ -1,7 +1,9 @@
+import { countOf } from '../countOf';
+
 /** Display text of a counter: 9999, 1.2万, 3.4亿. */
 export function count(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(n) || n <= 0) return '0';
+  const n = countOf(value);
+  if (n <= 0) return '0';
   if (n < 10000) return String(Math.floor(n));
   const [unit, base] = n < 1e8 ? ['万', 1e4] : ['亿', 1e8];
   const scaled = Math.floor((n / base) * 10) / 10;

@@ -72,6 +72,8 @@ describe('counter and clock texts', () => {
     [NaN, '0'],
     [undefined, '0'],
     ['350', '350'],
+    ['1.2w', '1.2万'],
+    [-5, '0'],
   ])('count(%p) is %p', (value, text) => {
     expect(count(value)).toBe(text);
   });

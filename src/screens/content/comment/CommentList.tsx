@@ -6,7 +6,7 @@ import { GQL } from '@/graphql';
 
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView/StatusView';
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import { finishedFooter, PagedList, type RowInfo, statusEmptyOr, usePagedQuery } from '@/components/list';
 

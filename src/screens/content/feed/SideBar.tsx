@@ -2,11 +2,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Avatar } from '@/components/basic/Avatar';
+import { AnimationLike } from '@/components/Like/AnimationLike';
+import { LikePicture } from '@/components/Like/LikePicture';
 import { openRoute } from '@/components/routes';
 import { appEvents } from '@/shell/appEvents';
 import { userStore } from '@/store';
-
-import { AnimationLike } from '../AnimationLike';
 
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
 import { sharePost } from './share';
@@ -15,11 +15,6 @@ const likeOff = require('./images/ic_like.png');
 const likeOn = require('./images/ic_liked.png');
 const commentPicture = require('./images/comment_item.png');
 const morePicture = require('./images/more_item.png');
-
-const likeCount = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-};
 
 /** The page's column of actions: author, like, comments, more. */
 export const SideBar = observer(function SideBar({ media }: { media: FeedItem; store?: DrawVideoStore }) {
@@ -33,11 +28,15 @@ export const SideBar = observer(function SideBar({ media }: { media: FeedItem; s
       >
         <Avatar source={media.user?.avatar} size={pixel(52)} boxStyle={styles.avatar} />
       </TouchableOpacity>
-      <AnimationLike content={media} style={styles.control} labelSuffix={String(likeCount(media.count_likes))}>
-        <Image source={media.liked ? likeOn : likeOff} style={styles.picture} accessibilityElementsHidden />
-        <Text style={styles.count} testID="like-count">
-          {likeCount(media.count_likes)}
-        </Text>
+      <AnimationLike content={media} style={styles.control} countInName>
+        {(liked, count) => (
+          <>
+            <LikePicture liked={liked} likedSource={likeOn} source={likeOff} style={styles.picture} />
+            <Text style={styles.count} testID="like-count">
+              {count}
+            </Text>
+          </>
+        )}
       </AnimationLike>
       <TouchableOpacity
         style={styles.control}

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { observer } from 'mobx-react-lite';
 
 import { Iconfont } from '@/components/Iconfont';
+import { AnimationLike } from '@/components/Like/AnimationLike';
 import { openRoute } from '@/components/routes';
 import { PlaceholderImage } from '@/components/Placeholder/PlaceholderImage';
 import { GridImage } from '@/components/PostItem/GridImage';
-
-import { AnimationLike } from '../AnimationLike';
 
 import { AuthorHeader, Count, contentWidth, openPostDetail, sharePostCard } from './cardParts';
 import type { CardPost } from './types';
@@ -81,8 +80,12 @@ export const CaptureContent = observer(function CaptureContent({ post }: { post:
       <View style={styles.footer}>
         <View style={styles.row}>
           <AnimationLike content={post} style={styles.row}>
-            <Iconfont name="xihuanfill" size={font(20)} color={post.liked ? Theme.watermelon : '#CCD5E0'} />
-            <Count value={post.count_likes} />
+            {(liked, count) => (
+              <>
+                <Iconfont name="xihuanfill" size={font(20)} color={liked ? Theme.watermelon : '#CCD5E0'} />
+                <Count value={count} />
+              </>
+            )}
           </AnimationLike>
           <TouchableOpacity style={[styles.row, styles.gap]} onPress={() => openPostDetail(post)} accessibilityRole="button" accessibilityLabel="评论">
             <Iconfont name="liuyanfill" size={font(20)} color="#CCD5E0" />

@@ -4,15 +4,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { SafeText } from '@/components/basic/SafeText';
+import { AnimationLike } from '@/components/Like/AnimationLike';
+import { LikePicture } from '@/components/Like/LikePicture';
 import { openRoute } from '@/components/routes';
 import { PlaceholderImage } from '@/components/Placeholder/PlaceholderImage';
 import { GridImage } from '@/components/PostItem/GridImage';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { userStore } from '@/store';
 
-import { AnimationLike } from '../AnimationLike';
-
-import { AuthorHeader, Count, FooterIcon, contentWidth, openAuthor, openPostDetail, sharePostCard } from './cardParts';
+import { AuthorHeader, Count, FooterIcon, styles as cardStyles, contentWidth, openAuthor, openPostDetail, sharePostCard } from './cardParts';
 import type { CardPost, CardUser } from './types';
 
 const heartRed = require('./images/ic_heart_red.png');
@@ -100,10 +100,10 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
       <View style={styles.footer}>
         {/* Counts stand beside their buttons, so each button's name is its action alone. */}
         <View style={styles.control}>
-          <AnimationLike content={post}>
-            <FooterIcon source={post.liked ? heartRed : heartNormal} />
+          {/* The count is drawn in place, not through Count: a like redraws as few components as it can. */}
+          <AnimationLike content={post} beside={(_liked, count) => <Text style={cardStyles.count}>{count}</Text>}>
+            {(liked) => <LikePicture liked={liked} likedSource={heartRed} source={heartNormal} style={cardStyles.footerIcon} />}
           </AnimationLike>
-          <Count value={post.count_likes} />
         </View>
         <View style={styles.control}>
           <TouchableOpacity onPress={() => openPostDetail(post)} accessibilityRole="button" accessibilityLabel="评论">

@@ -6,7 +6,7 @@ import { openRoute, pushRoute } from '@/components/routes';
 import { navigationRef } from '@/navigation/navigationRefs';
 import { notificationStore } from '@/store';
 
-import { countOf } from '@/components/toggle/records';
+import { countOf } from '@/utils/countOf';
 
 import type { CardPost } from './types';
 

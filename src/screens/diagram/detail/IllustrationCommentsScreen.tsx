@@ -14,11 +14,11 @@ import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
 import { EmptyView, ErrorView } from '@/components/StatusView';
+import { countOf } from '@/utils/countOf';
 
 import { useWindowFrame } from '../windowFrame';
 import { diagramIdOf } from './diagramId';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
-import { countOrZero } from './diagramText';
 import { DETAIL_LOAD_FAILED, NO_COMMENTS } from './IllustrationDetailView';
 
 export const COMMENT_FAILED = '评论失败';
@@ -35,12 +35,12 @@ interface CommentsDiagram {
 }
 
 export function followersText(visits: unknown): string {
-  const n = countOrZero(visits);
+  const n = countOf(visits);
   return n > 0 ? `${n}人在追更` : '66人在追更';
 }
 
 export function commentsHeading(count: unknown): string {
-  const n = countOrZero(count);
+  const n = countOf(count);
   return n >= 1 ? `评论 (${n})` : '评论';
 }
 

@@ -1,40 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
-import { useLikeMutation } from '@/graphql/request/useLikeMutation';
 import { useToggleMutation } from '@/graphql/request/useToggleMutation';
 import { notificationStore, userStore } from '@/store';
 
+import { useLikeToggle } from '@/components/Like/useLikeToggle';
 import { openRoute } from '@/components/routes';
+import { toggleTarget } from '@/components/toggle/records';
 import { listOf } from '@/utils/listOf';
 
 import { diagramIdOf } from './diagramId';
-import { countOrZero, readingTarget, type EpisodeRow } from './diagramText';
+import { readingTarget, type EpisodeRow } from './diagramText';
 import { IllustrationDetailView, type DetailDiagram } from './IllustrationDetailView';
 
 export const LIKE_FAILED = '点赞失败';
 export const FAVORITE_FAILED = '收藏失败';
-
-type Flag = 'liked' | 'favorited';
-const countKey = { liked: 'count_likes', favorited: 'count_favorites' } as const;
-
-function flip(copy: DetailDiagram, flag: Flag) {
-  runInAction(() => {
-    const on = !copy[flag];
-    const key = countKey[flag];
-    copy[key] = Math.max(0, countOrZero(copy[key]) + (on ? 1 : -1));
-    copy[flag] = on;
-  });
-}
-
-function restoreTo(copy: DetailDiagram, flag: Flag, state: boolean) {
-  if (!!copy[flag] !== state) flip(copy, flag);
-}
 
 export function IllustrationDetailScreen() {
   const route = useRoute();
@@ -57,28 +42,20 @@ function DiagramDetail({ id }: { id: number }) {
   // The bar draws this copy; each fetched record replaces it.
   const shown = useMemo(() => observable({ ...(diagram ?? {}) }) as DetailDiagram, [diagram]);
 
-  const [sendLike] = useLikeMutation({
-    variables: { id, type: 'DIAGRAM' },
-    target: {
-      record: shown,
-      kind: 'liked',
-      read: () => !!shown.liked,
-      flip: () => flip(shown, 'liked'),
-      restore: (state) => restoreTo(shown, 'liked', state),
-    },
-    failure: (_message, failure) => Toast.show({ content: failureText(failure, LIKE_FAILED) }),
+  const sendLike = useLikeToggle({
+    record: shown,
+    type: 'DIAGRAM',
+    id,
+    wait: LIKE_MUTATION_WAIT_MS,
+    failure: (failure) => Toast.show({ content: failureText(failure, LIKE_FAILED) }),
   });
+  const favoriteTarget = useMemo(() => toggleTarget(shown, 'favorited', 'count_favorites'), [shown]);
   const [sendFavorite] = useToggleMutation({
     document: GQL.toggleFavoriteMutation,
     options: { variables: { faved_id: id, faved_type: 'DIAGRAM' } },
     kind: 'favorited',
     wait: LIKE_MUTATION_WAIT_MS,
-    target: {
-      record: shown,
-      read: () => !!shown.favorited,
-      flip: () => flip(shown, 'favorited'),
-      restore: (state) => restoreTo(shown, 'favorited', state),
-    },
+    target: favoriteTarget,
     onFailure: (failure) => Toast.show({ content: failureText(failure, FAVORITE_FAILED) }),
   });
 

@@ -5,6 +5,7 @@ import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { NavigatorBar } from '@/components/PageContainer/NavigatorBar';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { EmptyView } from '@/components/StatusView';
+import { countOf } from '@/utils/countOf';
 import { listOf } from '@/utils/listOf';
 
 import { FailedPage } from '../FailedPage';
@@ -12,7 +13,7 @@ import { useWindowFrame } from '../windowFrame';
 import { AuthorCard, type AuthorRecord } from './AuthorCard';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
 import { DiagramRatingModal } from './DiagramRatingModal';
-import { counterText, countOrZero, filmMetaLine, filmTitle, labelsOf, scoreText, type EpisodeRow, type FilmRecord } from './diagramText';
+import { counterText, filmMetaLine, filmTitle, labelsOf, scoreText, type EpisodeRow, type FilmRecord } from './diagramText';
 import { EpisodesGroupView } from './EpisodesGroupView';
 
 export const DETAIL_LOAD_FAILED = '数据加载失败，请稍后重试！';
@@ -190,7 +191,7 @@ function DetailPage(props: IllustrationDetailViewProps) {
             <EpisodesGroupView diagram={diagram} episodeList={episodes} />
           </View>
         </Section>
-        <Section title="热门评论" count={countOrZero(diagram.count_comments)} unit="条">
+        <Section title="热门评论" count={countOf(diagram.count_comments)} unit="条">
           {comments.length > 0 ? (
             comments.map((comment, i) => <DiagramCommentRow key={comment.id ?? `c${i}`} {...comment} />)
           ) : (

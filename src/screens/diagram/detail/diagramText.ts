@@ -1,4 +1,5 @@
 // Pure helpers of the diagram detail: texts and the reading target.
+import { countOf } from '@/utils/countOf';
 import { listOf } from '@/utils/listOf';
 
 export interface FilmRecord {
@@ -53,13 +54,8 @@ export function scoreText(score: unknown): string {
 
 /** A positive count, or the word shown in its place. */
 export function counterText(count: unknown, word: string): string {
-  const n = Number(count);
-  return Number.isFinite(n) && n > 0 ? String(n) : word;
-}
-
-export function countOrZero(count: unknown): number {
-  const n = Number(count);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  const n = countOf(count);
+  return n > 0 ? String(n) : word;
 }
 
 export function labelsOf(data: unknown): string[] {
