@@ -30,6 +30,8 @@ export function timedFetch(ms = REQUEST_TIMEOUT_MS, base?: Fetch): Fetch {
         controller.abort(error);
         reject(error);
       }, ms);
+      // A limit left running on an answer whose body nobody reads must not keep a Node process alive.
+      (timer as { unref?: () => void } | undefined)?.unref?.();
     });
     // Nobody may be waiting when the limit passes (an answer whose body is never read).
     timeout.catch(() => undefined);
