@@ -1,14 +1,10 @@
-// How library components open a screen: the navigation gate's own `navigate`, and `push` on the same container.
-import { StackActions } from '@react-navigation/native';
+// How library components open a screen: the navigation's one typed `openRoute`, through the sign-in gate.
+import { openRoute, type OpenArgs } from '@/navigation/navigationRefs';
+import type { AppRouteName } from '@/navigation/types';
 
-import { isReadyRef, navigate, navigationRef } from '@/navigation/navigationRefs';
-
-export function openRoute(name: string, params?: object) {
-  navigate(name, params);
-}
+export { openRoute };
 
 /** Opens one more screen, also when the route is open already. */
-export function pushRoute(name: string, params?: object) {
-  if (!isReadyRef.current || !navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+export function pushRoute<Name extends AppRouteName>(name: Name, ...[params]: OpenArgs<Name>) {
+  openRoute(name, ...([params, { how: 'push' }] as OpenArgs<Name>));
 }

@@ -5,6 +5,7 @@ import { act, renderAsync, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, notificationStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
@@ -46,6 +47,8 @@ export function resetNavigationStores({ enableWallet = false, unreadMessages = 0
     appStore.currentRouteName = '';
   });
 }
+
+export { setSignedIn };
 
 export const setStore = (run: () => void) => act(async () => runInAction(run));
 

@@ -54,12 +54,14 @@ const FollowAuthor = observer(function FollowAuthor({ user }: { user: CardUser }
   );
 });
 
-const Chips = ({ items, route, param }: { items: { id?: unknown; name?: string | null }[]; route: string; param: string }) => (
+type Chip = { id?: string | number | null; name?: string | null };
+
+const Chips = ({ items, open }: { items: Chip[]; open: (item: Chip) => void }) => (
   <View style={styles.chips}>
     {items.map((item, i) => (
       <TouchableOpacity
         key={String(item.id ?? i)}
-        onPress={() => openRoute(route, { [param]: item })}
+        onPress={() => open(item)}
         accessibilityRole="link"
         accessibilityLabel={`#${item.name ?? ''}`}
       >
@@ -111,8 +113,8 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post, likeR
           <Player video={video as never} navigation={navigation as never} />
         </View>
       ) : null}
-      {tags.length ? <Chips items={tags} route="TagDetail" param="tag" /> : null}
-      {categories.length ? <Chips items={categories} route="Category" param="category" /> : null}
+      {tags.length ? <Chips items={tags} open={(tag) => openRoute('TagDetail', { tag })} /> : null}
+      {categories.length ? <Chips items={categories} open={(category) => openRoute('Category', { category })} /> : null}
       <View style={styles.footer}>
         <AnimationLike content={post} style={styles.like} disabled={!likeReady}>
           <Image source={post.liked ? heartRed : heartNormal} style={styles.heart} accessibilityElementsHidden />

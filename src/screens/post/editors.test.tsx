@@ -146,7 +146,7 @@ describe('CreatePost', () => {
       harness.pending.find((p) => p.operation === 'collectionsQuery')!.answer({ collections: { __typename: 'CollectionPaginator', paginatorInfo: null, data: [] } }),
     );
     await fireEventAsync.press(screen.getByRole('button', { name: '创建合集' }));
-    expect(route).toHaveBeenCalledWith('CreateCollection');
+    expect(route).toHaveBeenCalledWith('创建合集');
   });
 
   it('the collect action opens the tutorial once while ads are on, then collects the copied link', async () => {

@@ -4,13 +4,14 @@ import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
 import { Overlay } from '@/components/Overlay';
 import { openRoute } from '@/components/routes';
+import type { RecordParam } from '@/navigation/types';
 
 import type { EpisodeRow } from './diagramText';
 import { chapterTotal, chipTarget, isHighlighted, showsAllButton, visibleEpisodes } from './episodeWindow';
 
 export interface EpisodesGroupViewProps {
   episodeList: readonly EpisodeRow[];
-  diagram: object | null | undefined;
+  diagram: RecordParam | null | undefined;
   navigation?: unknown;
   noAllButton?: boolean;
   /** Runs before the grid opens another screen (the sheet closes itself with it). */
@@ -18,7 +19,7 @@ export interface EpisodesGroupViewProps {
 }
 
 /** Shows every chapter in a sheet above all screens. */
-export function showAllEpisode(navigation: unknown, episodeList: readonly EpisodeRow[], diagram: object | null | undefined) {
+export function showAllEpisode(navigation: unknown, episodeList: readonly EpisodeRow[], diagram: RecordParam | null | undefined) {
   const key = Overlay.show(<AllChaptersSheet episodeList={episodeList} navigation={navigation} diagram={diagram} onClose={() => Overlay.hide(key)} />, {
     kind: 'full',
     veil: false,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
 export interface AllChaptersSheetProps {
   episodeList: readonly EpisodeRow[];
   navigation?: unknown;
-  diagram: object | null | undefined;
+  diagram: RecordParam | null | undefined;
   onClose: () => void;
 }
 

@@ -12,7 +12,6 @@ import { MediaDetailsView } from './MediaDetailsView';
 import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { MovieRecord } from './text';
-import { useOpenRoute } from './useOpenRoute';
 import { useSeekDiagram } from './useSeekDiagram';
 
 export const LOAD_FAILED = '加载失败，请稍后重试。';
@@ -27,7 +26,6 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
     skip: filmId === null,
   });
   const { seek } = useSeekDiagram();
-  const open = useOpenRoute();
   const film = data?.movie;
 
   const onCollection = useCallback(
@@ -48,7 +46,7 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
           onSeek={() => void seek(film.id ?? filmId)}
           onCollection={onCollection}
           onMoreLinks={() => navigateTo(navigation, 'MediaLinkesScreen', { movieID: film.id ?? filmId })}
-          onPostLink={() => showAddLinkModal(film.id ?? filmId ?? 0, film.name, open)}
+          onPostLink={() => showAddLinkModal(film.id ?? filmId ?? 0, film.name)}
         />
       ) : null}
     </PageContainer>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/components/routes';
 import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
-import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { MediaItem } from './MediaItem';
 import { MovieSearchList } from './MovieSearchList';
@@ -19,7 +19,7 @@ const flush = () => act(async () => void (await settle()));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.login = true;
+  setSignedIn(true);
 });
 
 const movie = (id: number, extra: Partial<MovieRecord> = {}) => ({
@@ -172,7 +172,7 @@ describe('MediaItem', () => {
     ['"有资源" sends nothing', { isDiagram: true }, true, '有资源', null],
     ['a guest goes to Login', {}, false, '求图解', 'Login'],
   ])('%s', async (_name, extra, login, label, route) => {
-    userStore.login = login;
+    setSignedIn(login);
     const fixture = controlledClient();
     render(<MediaItem media={movie(1, extra)} showSeekBtn />, { wrapper: fixture.wrapper });
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -46,7 +46,7 @@ interface Episode {
 type ChapterAnswer = Record<string, { data?: (Episode | null)[] | null } | null | undefined>;
 
 interface ReaderParams {
-  diagram?: { id?: unknown; title?: string | null } | null;
+  diagram?: { id?: string | number | null; title?: string | null } | null;
   episode?: { name?: string | null } | null;
   chapter?: unknown;
   totalChapters?: unknown;

@@ -117,7 +117,7 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
 });
 
 /** Pushes the scoped search of one user's videos. */
-export const openUserSearch = (userId: unknown) => pushRoute('SearchVideo', { user_id: userId });
+export const openUserSearch = (userId: string | number | null | undefined) => pushRoute('SearchVideo', { user_id: userId });
 
 const styles = StyleSheet.create({
   header: { paddingTop: Device.statusBarHeight, paddingBottom: pixel(16), backgroundColor: '#fff' },
