@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
 import { openRoute } from '../routes';
@@ -16,7 +17,7 @@ const toast = jest.fn();
 const signIn = (id: number | undefined, login = true) =>
   runInAction(() => {
     userStore.me = id === undefined ? {} : ({ id } as never);
-    userStore.login = login;
+    setSignedIn(login);
   });
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { systemShare } from '@/services/share/systemShare';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { fakeClient, operationOf, withClient, type FakeClient } from '../__fixtures__/client';
 import { Overlay } from '../Overlay/host';
@@ -20,7 +21,7 @@ const toast = jest.fn();
 const as = (id?: number) =>
   runInAction(() => {
     userStore.me = id === undefined ? {} : ({ id } as never);
-    globalThis.TOKEN = id === undefined ? (null as never) : 'token';
+    setSignedIn(id === undefined ? (null as never) : 'token');
   });
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { openRoute, pushRoute } from '@/components/routes';
 import { observableRecord } from '@/components/toggle/records';
 import { GQL } from '@/graphql';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore, userStore } from '@/store';
 
 import { Placeholder, QueryList } from '@/components/list';
 
@@ -49,7 +49,7 @@ function NotSignedIn() {
 export const CollectionDetail = observer(function CollectionDetail({ route }: CollectionDetailProps) {
   const passed = route.params?.collection;
   if (!hasId(passed)) return <PageContainer title="合集详情" error={new Error('没有找到这个合集')} />;
-  if (!userStore.login) return <NotSignedIn />;
+  if (!isSignedIn()) return <NotSignedIn />;
   return <SignedInDetail passed={passed} />;
 });
 
@@ -62,7 +62,7 @@ const SignedInDetail = observer(function SignedInDetail({ passed }: { passed: Co
   const titleOpacity = scrollY.interpolate({ inputRange: [pixel(50), percent(50)], outputRange: [0, 1], extrapolate: 'clamp' });
 
   const onCollect = () => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

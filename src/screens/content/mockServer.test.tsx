@@ -15,6 +15,7 @@ import { type MockServer, startMockServer } from '../../../mock-server/src/serve
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
 import { END_LINE, QueryList, TabQueryList } from '@/components/list';
 import { ScrollTabView } from '@/components/tabView';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 
@@ -30,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => {
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
+  setSignedIn(null);
   userStore.me = {};
   jest.restoreAllMocks();
 });
@@ -56,7 +57,7 @@ async function signIn() {
     variables: { account: '13800000001', password: 'raridi123', uuid: 'device-a' },
   });
   const me = data!.signIn;
-  (globalThis as { TOKEN: unknown }).TOKEN = me.token;
+  setSignedIn(me.token);
   userStore.me = { id: me.id, name: me.name };
   return me;
 }

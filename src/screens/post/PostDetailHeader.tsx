@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { useFollowMutation } from '@/graphql';
 
 import { Avatar } from '@/components/basic/Avatar';
@@ -45,7 +45,7 @@ const FollowAuthor = observer(function FollowAuthor({ user }: { user: CardUser }
   return (
     <TouchableOpacity
       style={styles.follow}
-      onPress={() => (TOKEN ? follow() : openRoute('Login'))}
+      onPress={() => (isSignedIn() ? follow() : openRoute('Login'))}
       accessibilityRole="button"
       accessibilityLabel="+关注"
     >

@@ -5,6 +5,7 @@ import { openRoute } from '@/components/routes';
 import { userStore } from '@/store';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { fakeSeries, seriesPage } from './__fixtures__/series';
 import { MovieHomePage } from './MovieHomePage';
@@ -19,7 +20,7 @@ const REGION_SECTIONS = [
 ] as const;
 
 const signIn = (on: boolean) => runInAction(() => {
-  userStore.login = on;
+  setSignedIn(on);
   userStore.me = (on ? { id: 7 } : {}) as never;
 });
 

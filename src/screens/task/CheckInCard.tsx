@@ -8,7 +8,7 @@ import { GQL } from '@/graphql';
 import { checkInPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer, getUserReward } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
-import { adStore, notificationStore, observer, userStore } from '@/store';
+import { adStore, isSignedIn, notificationStore, observer, userStore } from '@/store';
 import { listOf } from '@/utils/listOf';
 
 import { decorative } from '@/components/a11y';
@@ -121,7 +121,7 @@ export const CheckInCard = observer(function CheckInCard() {
   const checking = useRef(false);
 
   const checkIn = async () => {
-    if (!userStore.login) {
+    if (!isSignedIn()) {
       navigation.navigate('Login' as never);
       return;
     }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { notificationStore, observer, userStore } from '@/store';
+import { isSignedIn, notificationStore, observer, userStore } from '@/store';
 
 import { decorative } from '@/components/a11y';
 import { LoopView } from '@/components/basic/LoopView';
@@ -30,7 +30,7 @@ export const TaskCenter = observer(function TaskCenter() {
 
   const open = (route: string, params?: object) => {
     const go = navigation.navigate as (name: string, params?: object) => void;
-    if (userStore.login) go(route, params);
+    if (isSignedIn()) go(route, params);
     else go('Login');
   };
 

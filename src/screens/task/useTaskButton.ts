@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { getTaskReward } from '@/graphql/request';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 
 import { buttonColour, buttonLabel, type TaskRecord } from './taskButton';
 import { NO_ACTION, runTaskAction } from './taskActions';
@@ -40,7 +40,7 @@ export function useTaskButton(task: TaskRecord) {
   const claiming = useRef(false);
 
   const act = useCallback(async () => {
-    if (!userStore.login) {
+    if (!isSignedIn()) {
       navigation.navigate('Login' as never);
       return;
     }

@@ -2,8 +2,12 @@ import { runInAction } from 'mobx';
 
 import { userStore } from '..';
 
-/** Signs a user in or out as a real sign-in does: the token and the store's flag together. */
-export function setSignedIn(signedIn: boolean, token = 'token-1') {
-  globalThis.TOKEN = signedIn ? token : null;
-  runInAction(() => (userStore.login = signedIn));
+/**
+ * Signs a user in or out as a real sign-in does, the token and the store's flag together: `true` or a
+ * token signs in, `false`, null or an empty token signs out.
+ */
+export function setSignedIn(who: boolean | string | null | undefined) {
+  const token = who === true ? 'token-1' : typeof who === 'string' && who ? who : null;
+  globalThis.TOKEN = token;
+  runInAction(() => (userStore.login = token !== null));
 }

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Avatar } from '@/components/basic/Avatar';
 import { openRoute } from '@/components/routes';
 import { appEvents } from '@/shell/appEvents';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 
 import { AnimationLike } from '../AnimationLike';
 
@@ -52,7 +52,7 @@ export const SideBar = observer(function SideBar({ media }: { media: FeedItem; s
         style={styles.control}
         accessibilityRole="button"
         accessibilityLabel="更多"
-        onPress={() => (userStore.login ? sharePost(media) : openRoute('Login'))}
+        onPress={() => (isSignedIn() ? sharePost(media) : openRoute('Login'))}
       >
         <Image source={morePicture} style={styles.picture} accessibilityElementsHidden />
       </TouchableOpacity>

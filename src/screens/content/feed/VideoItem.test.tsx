@@ -4,9 +4,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { openRoute, pushRoute } from '@/components/routes';
-import { appStore, notificationStore, userStore } from '@/store';
+import { appStore, notificationStore } from '@/store';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { DrawVideoStore, type FeedItem } from './DrawVideoStore';
 import { livePlayers, playerOf, players } from './__fixtures__/videoPlayers';
@@ -59,7 +60,7 @@ const makeStore = (count: number, index = 0, visible = true) => {
 };
 const playing = () => livePlayers().filter((p) => p.playing).map((p) => p.uri);
 const mounted = () => livePlayers().map((p) => Number(/(\d+)\.mp4/.exec(p.uri ?? '')?.[1])).sort((a, b) => a - b);
-const signIn = (login: boolean) => runInAction(() => (userStore.login = login));
+const signIn = (login: boolean) => setSignedIn(login);
 
 beforeEach(() => {
   jest.useFakeTimers();

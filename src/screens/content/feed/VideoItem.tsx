@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute, pushRoute } from '@/components/routes';
-import { appStore, userStore } from '@/store';
+import { appStore, isSignedIn } from '@/store';
 
 import type { DrawVideoStore, FeedItem, FeedTag } from './DrawVideoStore';
 import { PAGE_SNAP, PAGES_KEPT_BEHIND } from './pagerInput';
@@ -46,7 +46,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   const infoInset = Device.isFullScreenDevice ? 0 : Device.tabBarHeight + (Device.bottomInset ?? 0);
 
   const openCollection = () => {
-    if (!userStore.login) openRoute('Login');
+    if (!isSignedIn()) openRoute('Login');
     else openRoute('EpisodeVideoList', { collection: observable(collection as object), post: media });
   };
 

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { isSignedIn } from '@/store';
+
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
 import { Overlay } from '@/components/Overlay';
@@ -32,7 +34,7 @@ export function EpisodesGroupView({ episodeList, diagram, navigation, noAllButto
   const shown = visibleEpisodes(list, noAllButton);
 
   const open = (row: EpisodeRow, position: number) => {
-    const target = chipTarget(row, position, !!TOKEN);
+    const target = chipTarget(row, position, isSignedIn());
     goPlayer?.();
     if (!target) {
       openRoute('Login');

@@ -8,7 +8,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 import { useLikeMutation } from '@/graphql/request/useLikeMutation';
 import { useToggleMutation } from '@/graphql/request/useToggleMutation';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore } from '@/store';
 
 import { openRoute } from '@/components/routes';
 import { listOf } from '@/utils/listOf';
@@ -83,7 +83,7 @@ function DiagramDetail({ id }: { id: number }) {
   });
 
   const needLogin = useCallback((action: () => void) => {
-    if (!userStore.login) openRoute('Login');
+    if (!isSignedIn()) openRoute('Login');
     else action();
   }, []);
 

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
 import { controlledClient, type Pending } from '@/components/list/__fixtures__/controlledClient';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { DiagramHome } from './DiagramHome';
 
@@ -82,7 +83,7 @@ async function mount() {
 beforeEach(() => {
   mockNavigate.mockClear();
   runInAction(() => {
-    userStore.login = false;
+    setSignedIn(false);
     userStore.launched = false;
   });
 });
@@ -150,7 +151,7 @@ describe('DiagramHome on mount', () => {
     [false, 'diagram-home.seek', ['SeekDiagram', undefined]],
   ])('signed in %p, a tap on %s opens %p', async (login, testID, call) => {
     await mount();
-    runInAction(() => (userStore.login = login));
+    setSignedIn(login);
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(mockNavigate).toHaveBeenLastCalledWith(...call);
   });

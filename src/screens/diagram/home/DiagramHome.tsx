@@ -5,7 +5,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 import { PagedFlatList } from '@/components/basic/PagedFlatList';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
@@ -30,7 +30,7 @@ const renderDiagram = ({ item, index }: ListRenderItemInfo<DiagramRecord>) => <D
 export const DiagramHome = observer(function DiagramHome() {
   const navigation = useNavigation();
   const navigate = useCallback<Navigate>((route, params) => (navigation.navigate as Navigate)(route, params), [navigation]);
-  const gate = useCallback<Navigate>((route, params) => (userStore.login ? navigate(route, params) : navigate('Login')), [navigate]);
+  const gate = useCallback<Navigate>((route, params) => (isSignedIn() ? navigate(route, params) : navigate('Login')), [navigate]);
 
   const grid = usePagedQuery({
     document: GQL.diagramListQuery,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { notificationStore, userStore } from '@/store';
 import { openRoute } from '@/components/routes';
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { NO_LAST_MESSAGE } from './ChatList';
 import { GUEST_CHATS, NO_CHATS, NotificationCenter } from './NotificationCenter';
@@ -39,12 +40,12 @@ const navigation = {
 const signIn = () =>
   act(() => {
     userStore.me = { id: '1', name: '我', token: 't' };
-    userStore.login = true;
+    setSignedIn(true);
   });
 const signOut = () =>
   act(() => {
     userStore.me = {};
-    userStore.login = false;
+    setSignedIn(false);
   });
 
 async function mount() {

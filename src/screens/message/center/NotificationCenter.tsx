@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GQL, useQuery } from '@/graphql';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore, userStore } from '@/store';
 import type { RootStackParamList } from '@/navigation/types';
 import { Badge } from '@/components/listItems';
 import { FocusAwareStatusBar } from '@/components/navBar';
@@ -64,7 +64,7 @@ export const NotificationCenter = observer(function NotificationCenter({ navigat
   }, [navigation]);
 
   const open = (entry: (typeof ENTRIES)[number]) => {
-    if (!userStore.login) return navigation.navigate('Login');
+    if (!isSignedIn()) return navigation.navigate('Login');
     (navigation.navigate as (route: string, params?: object) => void)(entry.route, entry.withUser ? { user: userStore.me } : undefined);
   };
 

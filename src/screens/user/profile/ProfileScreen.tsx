@@ -43,13 +43,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const fresh = meMeta.data?.me;
   useEffect(() => {
     // A late answer after a sign-out stores nothing.
-    if (fresh && userStore.login) userStore.changeProfile({ ...fresh });
+    if (fresh && isSignedIn()) userStore.changeProfile({ ...fresh });
   }, [fresh]);
 
   const { refetch } = meMeta;
   useFocusEffect(
     useCallback(() => {
-      if (userStore.login) refetch().catch(() => undefined);
+      if (isSignedIn()) refetch().catch(() => undefined);
     }, [refetch]),
   );
   useUnreadNotification(login);
