@@ -9,6 +9,7 @@ import { type NavigationState, type Route, type SceneRendererProps, TabView } fr
 import { PagerPage } from '@/components/basic/PagerPage';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { ScrollTabBar } from '@/components/navBar/ScrollTabBar';
+import { openRoute } from '@/components/routes';
 import { appStore } from '@/store';
 
 import { homePages } from './homePages';
@@ -72,7 +73,7 @@ export function HomeTabs({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityLabel="搜索"
         testID="home.search"
-        onPress={() => navigation.navigate('SeekScreen', { seekHots, seekHot })}
+        onPress={() => openRoute('SeekScreen', { seekHots, seekHot })}
         style={styles.search}
       >
         <Iconfont name="fangdajing" size={pixel(22)} color="#000" />

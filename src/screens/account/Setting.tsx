@@ -9,6 +9,7 @@ import { Avatar } from '@/components/basic/Avatar';
 import { ItemSeparator } from '@/components/buttons/ListFooter';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { cancelAccount } from './cancellation';
 import { MenuRow } from './MenuRow';
@@ -56,12 +57,12 @@ export const Setting = observer(function Setting({ navigation }: AccountScreenPr
         }
         right="个人信息"
         accessibilityLabel={`${me.name ?? ''} 个人信息`}
-        onPress={() => navigation.navigate('EditProfile')}
+        onPress={() => openRoute('EditProfile')}
       />,
     ],
-    ['security', login, <MenuRow title="账号绑定" onPress={() => navigation.navigate('AccountSecurity')} />],
+    ['security', login, <MenuRow title="账号绑定" onPress={() => openRoute('AccountSecurity')} />],
     ['cancel', login, <MenuRow title="账号注销" onPress={askCancel} />],
-    ['blocks', login, <MenuRow title="黑名单" onPress={() => navigation.navigate('UserBlockList')} />],
+    ['blocks', login, <MenuRow title="黑名单" onPress={() => openRoute('UserBlockList')} />],
     [
       'collect',
       login && adStore.enableAd,
@@ -86,7 +87,7 @@ export const Setting = observer(function Setting({ navigation }: AccountScreenPr
         accessibilityLabel={`检查更新 ${Config.Version}`}
         onPress={() => void checkUpdate()}
       />],
-    ['other', true, <MenuRow title="其他" onPress={() => navigation.navigate('VersionInformation')} />],
+    ['other', true, <MenuRow title="其他" onPress={() => openRoute('VersionInformation')} />],
     [
       'signOut',
       login,

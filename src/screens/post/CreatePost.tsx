@@ -135,7 +135,7 @@ export const CreatePost = observer(function CreatePost() {
   useEffect(() => {
     if (!appStore.agreeCreatePostAgreement) {
       UserAgreementOverlay(
-        () => navigation.navigate('CreatePost' as never),
+        () => openRoute('CreatePost'),
         () => navigation.goBack(),
       );
     }

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
 import { checkInPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
@@ -14,6 +13,7 @@ import { listOf } from '@/utils/listOf';
 import { decorative } from '@/components/a11y';
 import { LoopView } from '@/components/basic/LoopView';
 import type { LoopFrame } from '@/components/basic/loop.types';
+import { openRoute } from '@/components/routes';
 
 import { type CheckInCell, checkInCells, type CheckInSummary, FALLBACK_DAYS } from './checkInCells';
 import { taskImages } from './images';
@@ -107,7 +107,6 @@ function playDoubleReward(deps: TaskDeps) {
 export const CheckInCard = observer(function CheckInCard() {
   const deps = useTaskDeps();
   const client = useApolloClient();
-  const navigation = useNavigation();
   const { data, loading } = useQuery<{ checkIns?: CheckInSummary | null }>(GQL.CheckInsQuery, {
     fetchPolicy: 'network-only',
     skip: !hasId(userStore.me?.id),
@@ -122,7 +121,7 @@ export const CheckInCard = observer(function CheckInCard() {
 
   const checkIn = async () => {
     if (!isSignedIn()) {
-      navigation.navigate('Login' as never);
+      openRoute('Login');
       return;
     }
     if (checking.current) return;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
@@ -11,6 +11,7 @@ import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { StatusView } from '@/components/StatusView';
 import { ContentStatus, LIST_WINDOW, PageRetryRow, usePagedQuery } from '@/components/list';
+import { openRoute } from '@/components/routes';
 
 import { toSignCardInfo } from '../signCard/signCardInfo';
 import { type Banner } from './BannerCarousel';
@@ -22,15 +23,15 @@ import { useDailyCheckIn } from './useDailyCheckIn';
 export const GRID_VARIABLES = { is_over: 1, page: 1, count: 10 } as const;
 const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;
 
-type Navigate = (route: string, params?: object) => void;
 
 const renderDiagram = ({ item, index }: ListRenderItemInfo<DiagramRecord>) => <DiagramItem data={item} index={index} showScore />;
 
+/** Opens the route for a signed-in user, else the sign-in hub. */
+const gateSignIn: typeof openRoute = (name, ...args) => (isSignedIn() ? openRoute(name, ...args) : openRoute('Login'));
+
 /** The first page of the home tabs: banners, notices, the card of the day, the shelf and the finished diagrams. */
 export const DiagramHome = observer(function DiagramHome() {
-  const navigation = useNavigation();
-  const navigate = useCallback<Navigate>((route, params) => (navigation.navigate as Navigate)(route, params), [navigation]);
-  const gate = useCallback<Navigate>((route, params) => (isSignedIn() ? navigate(route, params) : navigate('Login')), [navigate]);
+  const navigate = openRoute;
 
   const grid = usePagedQuery({
     document: GQL.diagramListQuery,
@@ -48,14 +49,14 @@ export const DiagramHome = observer(function DiagramHome() {
   const noticeList = notices.data?.topNotice;
   const marquee = useMemo(() => noticeTexts(noticeList), [noticeList]);
 
-  useDailyCheckIn({ navigate }, useIsFocused());
+  useDailyCheckIn(useIsFocused());
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
   });
 
   const header = useMemo(
-    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gate} />,
-    [banners, marquee, card, navigate, gate],
+    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gateSignIn} />,
+    [banners, marquee, card, navigate],
   );
 
   const rows = Array.isArray(grid.items) ? (grid.items as DiagramRecord[]) : [];

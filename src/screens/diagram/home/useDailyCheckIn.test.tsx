@@ -11,9 +11,8 @@ import { useDailyCheckIn } from './useDailyCheckIn';
 
 jest.mock('../signCard/SignCardPopup', () => ({ SignCardPopup: jest.fn() }));
 
-const navigation = { navigate: jest.fn() };
 const Page = observer(function Page({ tick = 0 }: { tick?: number }) {
-  useDailyCheckIn(navigation);
+  useDailyCheckIn();
   return <Text>{`drawn ${tick}`}</Text>;
 });
 
@@ -66,7 +65,6 @@ describe('the daily check-in', () => {
       time: 2019,
       timestamp: 1609459200000,
       movieID: 8,
-      navigation,
       onClose: expect.any(Function),
     });
     expect(userStore.signinTime).toBe(today());

@@ -14,7 +14,7 @@ import { SignCardPopup, type SignCardPopupInput } from '../signCard/SignCardPopu
  * for its turn among the start-up dialogs; it shows only while the page is in front, goes when the
  * page leaves and comes back with it. No card or a failure records nothing. Read by an observer.
  */
-export function useDailyCheckIn(navigation: SignCardPopupInput['navigation'], focused = true) {
+export function useDailyCheckIn(focused = true) {
   const client = useApolloClient();
   const sent = useRef(false);
   const { login, launched, signinTime } = userStore;
@@ -35,7 +35,6 @@ export function useDailyCheckIn(navigation: SignCardPopupInput['navigation'], fo
           time: earned.movie?.year,
           timestamp: cardTimestamp(earned.show_timestamps),
           movieID: earned.movie?.id,
-          navigation,
         });
         userStore.updateSingInTime();
       },

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigateTo, useOptionalNavigation } from '@/components/navigation';
+import { goBack, useOptionalNavigation } from '@/components/navigation';
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
+import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { appStore, observer } from '@/store';
 
@@ -29,8 +30,8 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
   const film = data?.movie;
 
   const onCollection = useCallback(
-    (collection: Record<string, unknown>) => navigateTo(navigation, 'CollectionDetail', { collection }),
-    [navigation],
+    (collection: Record<string, unknown>) => openRoute('CollectionDetail', { collection }),
+    [],
   );
 
   const failed = filmId === null || (!loading && (!!error || !film));
@@ -45,7 +46,7 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
           onBack={() => goBack(navigation)}
           onSeek={() => void seek(film.id ?? filmId)}
           onCollection={onCollection}
-          onMoreLinks={() => navigateTo(navigation, 'MediaLinkesScreen', { movieID: film.id ?? filmId })}
+          onMoreLinks={() => openRoute('MediaLinkesScreen', { movieID: film.id ?? filmId })}
           onPostLink={() => showAddLinkModal(film.id ?? filmId ?? 0, film.name)}
         />
       ) : null}
