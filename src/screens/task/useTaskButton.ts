@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getTaskReward } from '@/graphql/request';
 import { isSignedIn } from '@/store';
-import { openRouteByName } from '@/navigation/navigationRefs';
-import { openRoute } from '@/components/routes';
+import { openRoute, openRouteByName } from '@/components/routes';
 
 import { buttonColour, buttonLabel, type TaskRecord } from './taskButton';
 import { NO_ACTION, runTaskAction } from './taskActions';

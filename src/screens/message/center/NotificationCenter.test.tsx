@@ -96,11 +96,11 @@ describe('NotificationCenter entries', () => {
     await signIn();
     await mount();
     await fireEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(route, withUser ? { user: userStore.me } : undefined);
+    expect(openRoute).toHaveBeenLastCalledWith(route, withUser ? { user: userStore.me } : undefined);
     await signOut();
     await mount();
     await fireEvent.press(screen.getByTestId(`notification-center.${route}`));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Login');
+    expect(openRoute).toHaveBeenLastCalledWith('Login');
   });
 });
 

@@ -4,9 +4,13 @@ import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
+import { openRoute } from '@/components/routes';
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { Wallet } from './Wallet';
 import { WITHDRAW_WINDOW_TEXT } from './withdrawRules';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -78,7 +82,7 @@ describe('Wallet', () => {
     expect(notice.title).toBe(title);
     expect(Boolean(notice.buttonHandler)).toBe(toTasks);
     notice.buttonHandler?.();
-    if (toTasks) expect(mockNavigation.navigate).toHaveBeenCalledWith('TaskCenter');
+    if (toTasks) expect(openRoute).toHaveBeenCalledWith('TaskCenter');
   });
 
   it.each([
@@ -90,7 +94,7 @@ describe('Wallet', () => {
     expect(withdrawButton()).toHaveProp('accessibilityLabel', '请先绑定支付宝');
     await fireEvent.press(withdrawButton());
     await wait(100);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(openRoute).toHaveBeenCalledWith(route);
   });
 
   it('sends one withdrawal for a double press and opens the applied page once it is accepted', async () => {
@@ -107,7 +111,7 @@ describe('Wallet', () => {
     expect(t.sent('createWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 1, platform: 'ALIPAY' }]);
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('createWithdrawMutation', { createWithdraw: { __typename: 'Withdraw', id: 9, created_at: '2026-12-31 10:00:00' } });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 10:00:00' });
+    expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 10:00:00' });
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('meMetaQuery')).toHaveLength(1);
     expect(t.sent('getWithdrawAmountList')).toHaveLength(2);
@@ -128,7 +132,7 @@ describe('Wallet', () => {
     await outcome(t);
     await wait(1000);
     expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('createWithdrawMutation')).toHaveLength(1);
   });
@@ -152,7 +156,7 @@ describe('Wallet', () => {
       expect(notificationStore.loadingVisible).toBe(true);
       expect(notificationStore.loadingTips).toBe(CONFIRMING_TEXT);
       expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(openRoute).not.toHaveBeenCalled();
       for (let read = 0; read < 3 && t.pending('userWithdraws') === undefined; read += 1) await wait(1500);
       // Every re-read sees the same server, until the last pause has run.
       for (let read = 0; read < 3 && t.pending('userWithdraws'); read += 1) {
@@ -161,9 +165,9 @@ describe('Wallet', () => {
         if (paid) break;
         await wait(3000);
       }
-      if (paid) expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      if (paid) expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
       else expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content: expect.any(String) }]);
-      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.objectContaining({ created_at: undefined }));
+      expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.objectContaining({ created_at: undefined }));
       expect(notificationStore.loadingVisible).toBe(false);
       expect(t.sent('createWithdrawMutation')).toHaveLength(1);
     });
@@ -185,7 +189,7 @@ describe('Wallet', () => {
       await fireEvent.press(withdrawButton());
       await t.answer('meMetaQuery', { me: null });
       await t.answer('userWithdraws', records(record(6, 1), record(5, 1)));
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
       expect(t.sent('createWithdrawMutation')).toHaveLength(1);
     });
   });
