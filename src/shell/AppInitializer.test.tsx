@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { useAutoSignIn } from '@/graphql/hooks';
 import { setCrashUser, startCrashReporter } from '@/services/crash';
 import { notificationStore, userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AppInitializer } from './AppInitializer';
 
@@ -28,7 +29,7 @@ describe('AppInitializer', () => {
     runInAction(() => {
       notificationStore.guides.UserAgreementGuide = false;
       userStore.me = { id: 7, name: '小明', token: 't' };
-      userStore.login = true;
+      setSignedIn(true);
       userStore.firstInstall = true;
     });
   });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { adStore, appStore, RecordKeys, userStore } from '@/store';
+import { adStore, appStore, isSignedIn, RecordKeys, userStore } from '@/store';
 import { checkUpdate } from '@/services';
 import { Avatar } from '@/components/basic/Avatar';
 import { ItemSeparator } from '@/components/buttons/ListFooter';
@@ -31,7 +31,8 @@ export function toggleCollectMode() {
 
 /** The settings: account rows, the collect mode, the update check, the other menu and sign-out. */
 export const Setting = observer(function Setting({ navigation }: AccountScreenProps) {
-  const { login, me } = userStore;
+  const { me } = userStore;
+  const login = isSignedIn();
   const local = appStore.isLocalSpiderVideo;
 
   const askCancel = () =>

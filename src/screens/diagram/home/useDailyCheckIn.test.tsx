@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeClient, operationOf, withClient } from '@/components/__fixtures__/client';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { SignCardPopup } from '../signCard/SignCardPopup';
 import { useDailyCheckIn } from './useDailyCheckIn';
@@ -21,7 +22,7 @@ const card = { cover: 'c.jpg', description: '一张卡', show_timestamps: '16094
 
 function setStore(login: boolean, launched: boolean, signinTime: string) {
   runInAction(() => {
-    userStore.login = login;
+    setSignedIn(login);
     userStore.launched = launched;
     userStore.signinTime = signinTime;
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { GQL } from '@/graphql';
-import { startupDialogs, userStore } from '@/store';
+import { isSignedIn, startupDialogs, userStore } from '@/store';
 import { Overlay } from '@/components/Overlay';
 
 import { cardTimestamp, localDateText, type MovieSignCard } from '../signCard/signCardInfo';
@@ -17,7 +17,8 @@ import { SignCardPopup, type SignCardPopupInput } from '../signCard/SignCardPopu
 export function useDailyCheckIn(focused = true) {
   const client = useApolloClient();
   const sent = useRef(false);
-  const { login, launched, signinTime } = userStore;
+  const { launched, signinTime } = userStore;
+  const login = isSignedIn();
   const [card, setCard] = useState<SignCardPopupInput | null>(null);
   const turn = startupDialogs.isShowing('signCard');
 

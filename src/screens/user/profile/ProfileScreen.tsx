@@ -33,7 +33,7 @@ function gate({ route, params }: MineRoute) {
 /** The "我的" tab: the user card, the message tiles and the menu. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation();
-  const { login } = userStore;
+  const login = isSignedIn();
   const me = userStore.me as Me;
   const guest = !me.token || !login;
 
