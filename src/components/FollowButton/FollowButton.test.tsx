@@ -11,7 +11,7 @@ import { openRoute } from '../routes';
 import { FollowButton } from './FollowButton';
 import { UserItem } from './UserItem';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 const signIn = (id: number | undefined, login = true) =>

@@ -7,7 +7,7 @@ import { fakeClient, operationOf, withClient } from '../__fixtures__/client';
 import { openRoute } from '../routes';
 import { Like } from './Like';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 const mockBounce = jest.fn();
 jest.mock('@/hooks', () => {
   const { Animated } = jest.requireActual('react-native');

@@ -11,7 +11,7 @@ import { OverlayHost } from '../Overlay/OverlayHost';
 import { CollectionSharePanel } from '../Share/CollectionSharePanel';
 import { MoreOperation, type OptionName } from './MoreOperation';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/share/systemShare', () => ({ systemShare: jest.fn(async () => {}) }));
 jest.mock('@/services', () => ({ download: jest.fn(), viewShotUtil: {}, Share: {} }));
 jest.mock('@/services/clipboard', () => ({ copyText: jest.fn(async (text: string) => text !== 'https://s.test/refused') }));

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { FocusAwareStatusBar, NavBarHeader, ScrollTabBar } from '.';
 import { openRoute } from '@/components/routes';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 function fakeNavigation() {

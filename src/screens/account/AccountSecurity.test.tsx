@@ -8,7 +8,7 @@ import { openRoute } from '@/components/routes';
 import { centred, press, renderAccount, setSwitches, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { AccountSecurity } from './AccountSecurity';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));

@@ -7,7 +7,7 @@ import { agreementText } from './CancellationAgreement';
 import { centred, deferred, press, renderAccount, setUpAccountTests, signInAs, toast } from './__fixtures__/accountFixtures';
 import { LogoutAccount } from './LogoutAccount';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 setUpAccountTests();

@@ -13,7 +13,7 @@ import { openRoute } from '@/components/routes';
 import { centred, deferred, press, toast, renderAccount, setSwitches, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { Setting } from './Setting';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 setUpAccountTests();

@@ -7,7 +7,7 @@ import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { observableRecord } from '@/components/toggle/records';
 import { GQL } from '@/graphql';
 import { isSignedIn, notificationStore, userStore } from '@/store';
@@ -107,7 +107,7 @@ const SignedInDetail = observer(function SignedInDetail({ passed }: { passed: Co
             <View style={styles.actions}>
               <TouchableOpacity
                 style={styles.action}
-                onPress={() => pushRoute('SearchVideo', { collection_id: collection.id })}
+                onPress={() => openRoute('SearchVideo', { collection_id: collection.id }, { how: 'push' })}
                 accessibilityRole="button"
                 accessibilityLabel="搜索合集"
               >

@@ -17,7 +17,7 @@ import { END_LINE, QueryList, TabQueryList } from '@/components/list';
 import { ScrollTabView } from '@/components/tabView';
 import { setSignedIn } from '@/store/__fixtures__/session';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;

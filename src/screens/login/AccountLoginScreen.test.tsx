@@ -7,7 +7,7 @@ import { openRoute } from '@/components/routes';
 import { deferred, renderScreen, signInRecord, watchSignIns } from './__fixtures__/loginFixtures';
 import { AccountLoginScreen } from './AccountLoginScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const toast = jest.fn();

@@ -5,7 +5,7 @@ import { renderScreen } from './__fixtures__/loginFixtures';
 import { loginHelpEntries } from './loginHelpEntries';
 import { LoginHelpScreen } from './LoginHelpScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const entries = loginHelpEntries('Raridi');

@@ -10,7 +10,7 @@ import { LoginScreen } from './LoginScreen';
 import { maskDeviceId } from './maskDeviceId';
 import { NO_DEVICE_ID, OneClickLoginCard } from './OneClickLoginCard';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const toast = jest.fn();

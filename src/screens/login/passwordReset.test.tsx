@@ -9,7 +9,7 @@ import { deferred, renderScreen } from './__fixtures__/loginFixtures';
 import { ResetCodeScreen } from './ResetCodeScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const toast = jest.fn();

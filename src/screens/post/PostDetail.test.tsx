@@ -12,7 +12,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { PostDetail } from './PostDetail';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/picker/openImagePicker', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/components/Player', () => ({ Player: () => null }));
 

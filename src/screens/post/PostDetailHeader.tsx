@@ -9,7 +9,7 @@ import { Avatar } from '@/components/basic/Avatar';
 import { useOptionalNavigation } from '@/components/navigation';
 import { Player } from '@/components/Player';
 import { GridImage } from '@/components/PostItem/GridImage';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { countOf } from '@/components/toggle/records';
 
 import { AnimationLike } from '@/screens/content/AnimationLike';
@@ -87,7 +87,7 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post, likeR
       {post.user ? (
         <View style={styles.author}>
           <TouchableOpacity
-            onPress={() => pushRoute('User', { user: post.user })}
+            onPress={() => openRoute('User', { user: post.user }, { how: 'push' })}
             accessibilityRole="button"
             accessibilityLabel={`查看${post.user.name ?? '作者'}的主页`}
           >

@@ -12,7 +12,7 @@ import { controlledClient } from '@/components/list/__fixtures__/controlledClien
 import { CreatePost } from './CreatePost';
 import { EditPost } from './EditPost';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/components/UserAgreementOverlay', () => ({ UserAgreementOverlay: jest.fn() }));
 jest.mock('@/services/clipboard', () => ({ readText: jest.fn(async () => '复制这段 https://v.douyin.com/abc/ 打开') }));
 jest.mock('@/hooks/clipboardLink', () => ({

@@ -13,7 +13,7 @@ import { adBefore, PostFeedRow } from './PostFeedRow';
 import { shareLookup } from './records';
 import { SharedPostDetail } from './SharedPostDetail';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/components/Player', () => ({ Player: () => null }));
 jest.mock('@/services/ad', () => {
   const { View } = require('react-native');

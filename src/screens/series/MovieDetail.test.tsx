@@ -13,7 +13,7 @@ import { screenBrightness } from '@/services/screenBrightness';
 import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('expo-video', () => require('../content/feed/__fixtures__/videoPlayers').videoModule());
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/fullScreen', () => ({ fullScreen: { enter: jest.fn(), exit: jest.fn() } }));
 jest.mock('@/services/screenBrightness', () => ({ screenBrightness: { read: jest.fn(async () => null), set: jest.fn(), restore: jest.fn() } }));
 

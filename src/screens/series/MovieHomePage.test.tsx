@@ -10,7 +10,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 import { fakeSeries, seriesPage } from './__fixtures__/series';
 import { MovieHomePage } from './MovieHomePage';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const REGION_SECTIONS = [
   ['精选韩剧', 'HAN'],

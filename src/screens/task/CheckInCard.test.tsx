@@ -8,7 +8,7 @@ import { openRoute } from '@/components/routes';
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { CheckInCard } from './CheckInCard';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigate = jest.fn();

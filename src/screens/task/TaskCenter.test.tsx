@@ -10,7 +10,7 @@ import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { canSubmitPraise, Praise } from './Praise';
 import { TaskCenter } from './TaskCenter';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -10,7 +10,7 @@ import { runTaskAction } from './taskActions';
 import type { TaskRecord } from './taskButton';
 import { TaskItem } from './TaskItem';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();
   jest.mocked(openRouteByName).mockClear();

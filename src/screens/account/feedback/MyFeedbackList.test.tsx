@@ -5,7 +5,7 @@ import { openRoute } from '@/components/routes';
 import { signInAs } from '../__fixtures__/accountFixtures';
 import { MyFeedbackList } from './MyFeedbackList';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 import { Search, SEARCH_PLACEHOLDER } from './Search';
 import { tagPlays } from './SearchTabs';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 /** The stored "searchRecord", kept across mounts as the device would keep it. */
 let stored: unknown;

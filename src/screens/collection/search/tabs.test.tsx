@@ -11,7 +11,7 @@ import { SeekDiagramsTab } from './SeekDiagramsTab';
 import { SEEK_TAB_WIDTH, SeekTabBar } from './SeekTabBar';
 import { SeekUsersTab } from './SeekUsersTab';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

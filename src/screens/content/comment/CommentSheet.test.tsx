@@ -16,7 +16,7 @@ import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { CommentSheet, type CommentSheetHandle } from './CommentSheet';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const handlers: Record<string, ((event: unknown) => void)[]> = {};
 const keyboard = (kind: 'Show' | 'Hide') =>

@@ -9,7 +9,7 @@ import { controlledClient } from '@/components/list/__fixtures__/controlledClien
 import { DrawVideoStore } from './DrawVideoStore';
 import { REWARD_FAILED, REWARD_SIGN_IN, REWARD_TEXT_MS, RewardProgress } from './RewardProgress';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { appStore, notificationStore } from '@/store';
 
 import { controlledClient } from '@/components/list/__fixtures__/controlledClient';
@@ -15,7 +15,7 @@ import { REWARD_STEP_DELAY_MS, WEB_PLAY_CHECK_MS } from './Player';
 import { VideoItem } from './VideoItem';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockRouteParams: Record<string, unknown> = {};
 jest.mock('@/navigation/navigationRefs', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ params: mockRouteParams }) },
@@ -136,8 +136,8 @@ describe('video page', () => {
     mockRouteParams = params;
     await render(<Feed store={new DrawVideoStore({ initData: [post(1)] })} />);
     await fireEvent.press(screen.getByText(' #电影 '));
-    const used = how === 'navigate' ? openRoute : pushRoute;
-    expect(used).toHaveBeenCalledWith('TagDetail', { tag: { id: 1, name: '电影' } });
+    const tag = { tag: { id: 1, name: '电影' } };
+    expect(openRoute).toHaveBeenCalledWith(...(how === 'navigate' ? ['TagDetail', tag] : ['TagDetail', tag, { how: 'push' }]));
   });
 
   it('shows a like count of -1 as 0, and the author line', async () => {

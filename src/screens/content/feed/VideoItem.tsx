@@ -5,7 +5,7 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { Iconfont } from '@/components/Iconfont';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { appStore, isSignedIn } from '@/store';
 
 import type { DrawVideoStore, FeedItem, FeedTag } from './DrawVideoStore';
@@ -22,7 +22,7 @@ const COLLECTION_FEEDS = new Set(['EpisodeVideoList', 'CollectionVideoList']);
 export function openTag(tag: FeedTag) {
   const shown = currentParams().tag as FeedTag | undefined;
   if (shown && shown.id === tag.id) openRoute('TagDetail', { tag });
-  else pushRoute('TagDetail', { tag });
+  else openRoute('TagDetail', { tag }, { how: 'push' });
 }
 
 export interface VideoItemProps {

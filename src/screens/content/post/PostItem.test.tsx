@@ -13,7 +13,7 @@ import { CaptureContent } from './CaptureContent';
 import { FADE_OUT_MS, PostItem } from './PostItem';
 import type { CardPost } from './types';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 const author = { id: 7, name: '作者', avatar: null, followed_status: 0 };

@@ -7,7 +7,7 @@ import { chapterRows, diagramRecord } from '../__fixtures__/diagram';
 import { diagramClient } from '../__fixtures__/diagramClient';
 import { IllustrationDetailScreen } from './IllustrationDetailScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -8,7 +8,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 import { openRoute } from '@/components/routes';
 import { DiagramHome } from './DiagramHome';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigate = jest.fn();

@@ -17,7 +17,7 @@ import { openOutside } from './openLink';
 import type { MovieRecord } from './text';
 import { SEEK_DONE } from './useSeekDiagram';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -10,7 +10,7 @@ import { SEARCH_PLACEHOLDER, SeekDiagramScreen, WISH_HEADER } from './SeekDiagra
 import { SeekDiagramItem } from './SeekDiagramItem';
 import type { MovieRecord } from './text';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.spyOn(Toast, 'show');
 // Lets the client write an answer and tell the watching query.

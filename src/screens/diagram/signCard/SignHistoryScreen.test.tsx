@@ -9,7 +9,7 @@ import { SignHistoryScreen } from './SignHistoryScreen';
 import { openSignCardShare } from './SignCardShareSheet';
 import { slotWidth } from './SignHistoryView';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 jest.mock('@/services', () => ({ downloadImg: jest.fn(() => Promise.resolve('saved.png')) }));

@@ -8,7 +8,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 import { NO_LAST_MESSAGE } from './ChatList';
 import { GUEST_CHATS, NO_CHATS, NotificationCenter } from './NotificationCenter';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -9,7 +9,7 @@ import { Chat, NO_CHAT } from './ChatScreen';
 import { NO_INTRODUCTION, ChatSetting } from './ChatSetting';
 import { EARLIER_TEXT, FAILED_TEXT } from './ChatView';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,7 @@ import { CreationGuideScreen, GUIDE_BUTTONS } from './CreationGuideScreen';
 import { CreationRules } from './CreationRules';
 import { framePage, mayLoad, reportedHeight } from './rulesPage';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockGoBackInside = jest.fn();

@@ -7,7 +7,7 @@ import { shownRoutes } from '@/navigation/__fixtures__/shownRoutes';
 import { CreatorWorkItem } from './CreatorWorkItem';
 import { IllustrationCreationScreen } from './IllustrationCreationScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -6,7 +6,7 @@ import { setUp, signedIn } from '../__fixtures__/taskHarness';
 import { transactionsAnswer, walletAnswer, withdrawsAnswer } from './__fixtures__/answers';
 import { IncomeStatistics } from './IncomeStatistics';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -10,7 +10,7 @@ import { walletAnswer, withdrawsAnswer } from './__fixtures__/answers';
 import { CREATOR_WINDOW_TEXT } from './withdrawAmount';
 import { WithdrawScreen } from './WithdrawScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -9,7 +9,7 @@ import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { Wallet } from './Wallet';
 import { WITHDRAW_WINDOW_TEXT } from './withdrawRules';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -11,7 +11,7 @@ import { setUp, signedIn, toast, wait } from '../__fixtures__/taskHarness';
 import { BindAliPay } from './BindAliPay';
 import { VerifyAliPay } from './VerifyAliPay';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn(), openRouteByName: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
 beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };

@@ -4,7 +4,7 @@ import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { UserBlockList } from './UserBlockList';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { renderInStack } from '../__fixtures__/renderInStack';
 import { barOpacity, barScale } from './compactBar';
 import { UserScreen } from './UserScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { renderInStack } from '../__fixtures__/renderInStack';
 import { FavoritedDiagramList, LikedArticleList, LikedMasonryList, VisitArticleList, VisitMasonryList } from './entryLists';
 import { EnshrinedScreen, firstTab, LikedScreen } from './entryScreens';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 beforeEach(() => {
   globalThis.Toast = { show: jest.fn() } as never;

@@ -10,7 +10,7 @@ import { AUTHOR, seededClient, signInAs } from '../__fixtures__/seededClient';
 import { renderInStack } from '../__fixtures__/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {
