@@ -68,9 +68,6 @@ export function openRouteByName(name: string, params?: object) {
   dispatchOpen(name, params);
 }
 
-/** The root's entry for code without a navigation object: the gate of the route table applies. */
+/** The older names of the same opener, for code without a navigation object: the route table's gate applies. */
 export const authNavigate = openRoute;
-
-/** The common entry's names over the same gate. */
 export const navigate = openRoute;
-export const authNavigateCommon = openRoute;
