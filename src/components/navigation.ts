@@ -36,7 +36,3 @@ export function goBack(navigation: ScreenNavigation | undefined) {
   if (navigation.canGoBack && !navigation.canGoBack()) return;
   navigation.goBack();
 }
-
-export function navigateTo(navigation: ScreenNavigation | undefined, route: string, params?: object) {
-  (navigation?.navigate as ((name: string, params?: object) => void) | undefined)?.(route, params);
-}

@@ -1,17 +1,17 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
-import { dispatchNow, focusedTab, renderApp, resetNavigationStores, testClient, topRoute, rootState } from './__fixtures__/renderApp';
+import { dispatchNow, focusedTab, renderApp, resetNavigationStores, rootState, setSignedIn, testClient, topRoute } from './__fixtures__/renderApp';
 import { AppNavigator } from './AppNavigator';
-import { navigate, navigationRef } from './navigationRefs';
+import { navigate, navigationRef, openRouteByName } from './navigationRefs';
 import { screenRouteNames, screenRoutes } from './screenRoutes';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetNavigationStores();
-  globalThis.TOKEN = 'token-1';
+  setSignedIn(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -27,6 +27,27 @@ describe('route table', () => {
     expect(rootState().routeNames).toEqual(['Main', ...screenRouteNames]);
   });
 
+  // Every route, opened the way a tap that forgot its params would: a guest is sent to the sign-in hub for
+  // the routes that need an account, and every other route draws its own screen (or that screen's own
+  // error view for the id it lacks), never a stuck loading holder or a crash caught by the screen's boundary.
+  it.each([
+    ['a guest', false],
+    ['a signed-in user', true],
+  ])('opens every route of the table for %s', async (_who, signedIn) => {
+    setSignedIn(signedIn);
+    await renderApp();
+    for (const name of screenRouteNames) {
+      await dispatchNow(() => openRouteByName(name));
+      const expected = !signedIn && screenRoutes[name].signIn ? 'Login' : name;
+      expect([name, topRoute()]).toEqual([name, expected]);
+      await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+      const failed = screen.queryByTestId('view-error') ?? screen.queryByTestId('screen-load-failed');
+      expect([name, failed]).toEqual([name, null]);
+      await dispatchNow(() => navigationRef.goBack());
+      expect([name, topRoute()]).toEqual([name, 'Main']);
+    }
+  }, 120_000);
+
   it('loads a screen module only when its route first opens', async () => {
     const load = jest.spyOn(screenRoutes.Praise, 'getComponent');
     await renderApp();
@@ -39,12 +60,12 @@ describe('route table', () => {
 describe('stack rules', () => {
   it('returns to a route already in the stack and merges the new params into it', async () => {
     await renderApp();
-    await dispatchNow(() => navigate('User', { user: { id: 1 }, tab: 0 }));
+    await dispatchNow(() => navigate('Society', { user: { id: 1 } }));
     await dispatchNow(() => navigate('Works', { user: { id: 1 } }));
-    await dispatchNow(() => navigate('User', { tab: 1 }));
+    await dispatchNow(() => navigate('Society', { follower: true }));
     const state = rootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['Main', 'User']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: { id: 1 }, tab: 1 });
+    expect(state.routes.map((r) => r.name)).toEqual(['Main', 'Society']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ user: { id: 1 }, follower: true });
   });
 
   it('opening a tab from deep in the stack brings Main back on that tab', async () => {

@@ -30,7 +30,6 @@ function trackRoute(state: NavigationState | undefined) {
 /** The app's one navigation container: `Main` with its tabs, then every screen route. */
 export function AppNavigator() {
   const onContainer = useCallback((container: NavigationContainerRef<RootStackParamList> | null) => {
-    navigationRef.current = container;
     setRootNavigation(container);
     // The container hands its ref over again when its handle changes (after a sign-in, say), and
     // `onReady` runs only once: a container that is already ready stays ready.

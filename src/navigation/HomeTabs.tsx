@@ -7,6 +7,7 @@ import { runInAction } from 'mobx';
 
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { type PagerBarLook, TabPager } from '@/components/tabView';
+import { openRoute } from '@/components/routes';
 import { appStore } from '@/store';
 
 import { type HomePage, homePages } from './homePages';
@@ -58,7 +59,7 @@ export function HomeTabs({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityLabel="搜索"
         testID="home.search"
-        onPress={() => navigation.navigate('SeekScreen', { seekHots, seekHot })}
+        onPress={() => openRoute('SeekScreen', { seekHots, seekHot })}
         style={styles.search}
       >
         <Iconfont name="fangdajing" size={pixel(22)} color="#000" />

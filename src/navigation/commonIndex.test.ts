@@ -4,7 +4,7 @@ import * as scale from '@/shell/scale';
 import { Helper } from '@/utils/helper';
 
 import * as commonIndex from './commonIndex';
-import { authNavigateCommon, isReadyRef, navigate, navigationRef } from './navigationRefs';
+import { authNavigate, isReadyRef, navigate, navigationRef } from './navigationRefs';
 
 describe('commonIndex', () => {
   it('offers its own six names and every member of its sources, and no default', () => {
@@ -16,7 +16,7 @@ describe('commonIndex', () => {
       device: Device,
       theme: Theme,
       navigate,
-      authNavigate: authNavigateCommon,
+      authNavigate,
       navigationRef,
       isReadyRef,
     });

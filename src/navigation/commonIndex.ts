@@ -5,7 +5,7 @@ import { utilIndex } from '@/services';
 import * as scale from '@/shell/scale';
 import { Helper } from '@/utils/helper';
 
-import { authNavigateCommon, isReadyRef, navigate, navigationRef } from './navigationRefs';
+import { authNavigate, isReadyRef, navigate, navigationRef } from './navigationRefs';
 
 export const {
   syncGetter,
@@ -45,8 +45,7 @@ export const {
 
 export const device = globalThis.Device;
 export const theme = globalThis.Theme;
-export { navigate, navigationRef, isReadyRef };
-export const authNavigate = authNavigateCommon;
+export { authNavigate, navigate, navigationRef, isReadyRef };
 
 export const {
   useGraphqlApi,

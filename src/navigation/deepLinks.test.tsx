@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp, resetNavigationStores, topRoute } from './__fixtures__/renderApp';
+import { renderApp, resetNavigationStores, setSignedIn, topRoute } from './__fixtures__/renderApp';
 import { gateLink, pathForState, refusedHistoryEntry, resolveLinkPath, stateForLink } from './deepLinks';
 import { navigationRef } from './navigationRefs';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetNavigationStores();
-  globalThis.TOKEN = null;
+  setSignedIn(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -73,7 +73,7 @@ describe('resolveLinkPath', () => {
     [null, 'Login'],
     ['token-1', 'Chat'],
   ])('passes the sign-in gate of a tap (token %s)', (token, expected) => {
-    globalThis.TOKEN = token;
+    setSignedIn(token !== null);
     expect(gateLink({ name: 'Chat', params: { chat: {} } }).name).toBe(expected);
     expect(gateLink({ name: 'PostDetail', params: { post: { id: 1 } } }).name).toBe('PostDetail');
   });
@@ -130,7 +130,7 @@ describe('a browser history entry', () => {
     ['the sign-in screen itself', null, at('Main', 'Login'), null],
     ['the home', null, at('Main'), null],
   ])('is refused when it brings %s', (_name, token, state, refused) => {
-    globalThis.TOKEN = token;
+    setSignedIn(token !== null);
     expect(refusedHistoryEntry(state)).toBe(refused);
   });
 });

@@ -1,7 +1,7 @@
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { authRequiredRoutes, loginRequiredRoutes } from './navigationRefs';
+import { gateRoute } from './navigationRefs';
 import { isTabRoute } from './tabRoutes';
 import type { RootStackParamList } from './types';
 
@@ -70,8 +70,7 @@ export function resolveLinkPath(path: string): LinkTarget | null {
 
 /** The same sign-in gate as a tap: a guest asking for a guarded route gets `Login`. */
 export function gateLink(target: LinkTarget): LinkTarget {
-  const guarded = authRequiredRoutes[target.name] || loginRequiredRoutes[target.name];
-  return guarded && !globalThis.TOKEN ? { name: 'Login' } : target;
+  return gateRoute(target.name, target.params);
 }
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;

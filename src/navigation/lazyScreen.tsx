@@ -71,7 +71,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         <View style={styles.holder}>
           {/* The screen never drew: its own bar is missing, so the way back is given here. */}
           {navigation?.canGoBack?.() ? <NavigatorBar navBarStyle={styles.bar} /> : null}
-          <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={() => setFailed(false)} style={styles.retry}>
+          <Pressable accessibilityRole="button" accessibilityLabel="加载失败，点击重试" onPress={() => setFailed(false)} style={styles.retry} testID="screen-load-failed">
             <Text style={styles.retryText}>加载失败，点击重试</Text>
           </Pressable>
         </View>

@@ -1,90 +1,77 @@
-import { CommonActions, createNavigationContainerRef, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { setNoticeOpener } from '@/services/notice/noticeOpener';
+import { isSignedIn } from '@/store';
 
-import type { RootStackParamList } from './types';
+import { needsSignIn } from './screenRoutes';
+import type { AppParamList, AppRouteName, RootStackParamList } from './types';
 
-type Container = NavigationContainerRef<RootStackParamList>;
-
-/** Holds the container once it is mounted. */
+/** The app's one container handle: filled when the container mounts, empty again when it unmounts. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Becomes true when the container reports that it is ready. */
 export const isReadyRef: { current: boolean } = { current: false };
 
-let rootNavigation: Container | null = null;
-
-export function setRootNavigation(container: Container | null) {
-  rootNavigation = container;
+/** Keeps the mounted container (or null once it is gone) in `navigationRef`. */
+export function setRootNavigation(container: NavigationContainerRef<RootStackParamList> | null) {
+  navigationRef.current = container;
 }
 
-export const getRootNavigation = () => rootNavigation;
+export interface OpenOptions {
+  /** `push` adds a card even when the route is open already; `replace` swaps the top card. */
+  how?: 'navigate' | 'push' | 'replace';
+}
 
-export type Params = object | undefined;
+/** A route's params, required when the route has some it cannot do without. */
+export type OpenArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name], options?: OpenOptions]
+  : [params: AppParamList[Name], options?: OpenOptions];
 
-/** Sets of guarded names map each name to true. */
-export type RouteSet = Readonly<Record<string, true>>;
+/** A route and its params as one value, for tables of taps. */
+export type RouteTarget = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? { route: Name; params?: AppParamList[Name] }
+    : { route: Name; params: AppParamList[Name] };
+}[AppRouteName];
 
-const routeSet = (names: string[]): RouteSet => Object.fromEntries(names.map((name) => [name, true as const]));
+export interface Opened {
+  name: string;
+  params?: object;
+}
 
-/** Guarded by the root gate when its check flag is on. */
-export const authRequiredRoutes = routeSet([
-  'Wallet',
-  'CommentNotification',
-  'FollowNotification',
-  'BeLikedNotification',
-  'OtherRemindNotification',
-  'EditProfile',
-  'Chat',
-  '喜欢',
-  '找回密码',
-  '获取验证码',
-  'Enshrined',
-  'Feedback',
-]);
+/** What a request to open a route shows: the route itself, or `Login` for a guest asking for a signed-in route. */
+export function gateRoute(name: string, params?: object): Opened {
+  return needsSignIn(name) && !isSignedIn() ? { name: 'Login' } : { name, params };
+}
 
-/** Guarded by the common gate. */
-export const loginRequiredRoutes = routeSet([
-  'Chat',
-  'CreatePost',
-  'Wallet',
-  'WithdrawHistory',
-  'Feedback',
-  'EditUserData',
-  'RetrievePassword',
-  'CommentNotification',
-  'FollowNotification',
-  'BeLikedNotification',
-  'PersonalNotification',
-]);
-
-const isGuest = () => !globalThis.TOKEN;
+function dispatchOpen(name: string, params: object | undefined, how: OpenOptions['how'] = 'navigate') {
+  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  const target = gateRoute(name, params);
+  const action =
+    how === 'push'
+      ? StackActions.push(target.name, target.params)
+      : how === 'replace'
+        ? StackActions.replace(target.name, target.params)
+        : CommonActions.navigate(target.name, target.params);
+  navigationRef.dispatch(action);
+}
 
 /**
- * Root gate for code without a navigation object: with `check` on, a guest asking for a guarded
- * route gets `Login`. Does nothing while no container is mounted.
+ * Opens a route through the sign-in gate once the container is ready; earlier calls are dropped, not
+ * queued. The params are checked against the route's own param types.
  */
-export function authNavigate(name: string, params?: Params, check = false) {
-  const root = rootNavigation;
-  if (!root?.isReady()) return;
-  if (check && authRequiredRoutes[name] && isGuest()) {
-    root.dispatch(CommonActions.navigate('Login'));
-  } else {
-    root.dispatch(CommonActions.navigate(name, params));
-  }
+export function openRoute<Name extends AppRouteName>(name: Name, ...[params, options]: OpenArgs<Name>) {
+  dispatchOpen(name, params as object | undefined, options?.how);
 }
 
-/** Opens a route once the container is ready; earlier calls are dropped, not queued. */
-export function navigate(name: string, params?: Params) {
-  if (!isReadyRef.current || !navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+/** Opens a route named at run time (a test build's hook, a server's task action): the same gate, no param check. */
+export function openRouteByName(name: string, params?: object) {
+  dispatchOpen(name, params);
 }
 
-/** Common gate: a guest asking for a guarded route gets `Login`. */
-export function authNavigateCommon(name: string, params?: Params) {
-  if (loginRequiredRoutes[name] && isGuest()) navigate('Login');
-  else navigate(name, params);
-}
+/** The older names of the same opener, for code without a navigation object: the route table's gate applies. */
+export const authNavigate = openRoute;
+export const navigate = openRoute;
 
-// A tapped notice opens its list directly, without the guest check.
-setNoticeOpener((route) => authNavigate(route));
+// A tapped notice opens its list through the same gate (notices reach only a signed-in user's connection).
+setNoticeOpener((route) => openRoute(route));

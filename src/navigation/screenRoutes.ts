@@ -7,6 +7,8 @@ export interface RouteEntry<Name extends ScreenRouteName = ScreenRouteName> {
   /** The screen; a `lazyScreen` holder fetches its module the first time its route opens. */
   getComponent: () => ComponentType<any>;
   params?: ScreenParamList[Name];
+  /** Opened only for a signed-in user: a guest who asks for it gets `Login`, from a tap or a link alike. */
+  signIn?: true;
 }
 
 /** A route's screen, fetched the first time the route opens. */
@@ -21,29 +23,29 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   AccountLogin: { getComponent: screen(() => import('@/screens/login/AccountLoginScreen').then((m) => m.AccountLoginScreen)) },
   MobileRegister: { getComponent: screen(() => import('@/screens/login/MobileRegisterScreen').then((m) => m.MobileRegisterScreen)) },
   LoginHelp: { getComponent: screen(() => import('@/screens/login/LoginHelpScreen').then((m) => m.LoginHelpScreen)) },
-  CreatePost: { getComponent: screen(() => import('@/screens/post/CreatePost').then((m) => m.CreatePost)) },
+  CreatePost: { getComponent: screen(() => import('@/screens/post/CreatePost').then((m) => m.CreatePost)), signIn: true },
   SelectCategory: { getComponent: screen(() => import('@/screens/tag/SelectCategory').then((m) => m.SelectCategory)) },
   EditPost: { getComponent: screen(() => import('@/screens/post/EditPost').then((m) => m.EditPost)) },
   TagList: { getComponent: screen(() => import('@/screens/tag/TagList').then((m) => m.TagList)) },
-  Wallet: { getComponent: screen(() => import('@/screens/task/wallet/Wallet').then((m) => m.Wallet)) },
+  Wallet: { getComponent: screen(() => import('@/screens/task/wallet/Wallet').then((m) => m.Wallet)), signIn: true },
   WithdrawApply: { getComponent: screen(() => import('@/screens/task/wallet/WithdrawApply').then((m) => m.WithdrawApply)) },
-  WithdrawHistory: { getComponent: screen(() => import('@/screens/task/wallet/WithdrawHistory').then((m) => m.WithdrawHistory)) },
+  WithdrawHistory: { getComponent: screen(() => import('@/screens/task/wallet/WithdrawHistory').then((m) => m.WithdrawHistory)), signIn: true },
   VerifyAccount: { getComponent: screen(() => import('@/screens/task/wallet/VerifyAccount').then((m) => m.VerifyAccount)) },
   WithdrawDetail: { getComponent: screen(() => import('@/screens/task/wallet/WithdrawDetail').then((m) => m.WithdrawDetail)) },
   BindAliPay: { getComponent: screen(() => import('@/screens/task/wallet/BindAliPay').then((m) => m.BindAliPay)) },
   VersionInformation: { getComponent: screen(() => import('@/screens/account/VersionInformation').then((m) => m.VersionInformation)) },
   CommonQuestion: { getComponent: screen(() => import('@/screens/account/CommonQuestion').then((m) => m.CommonQuestion)) },
   SeekScreen: { getComponent: screen(() => import('@/screens/collection/search/SeekScreen').then((m) => m.SeekScreen)) },
-  CommentNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.CommentNotification)) },
-  FollowNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.FollowNotification)) },
-  BeLikedNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.BeLikedNotification)) },
-  OtherRemindNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.OtherRemindNotification)) },
+  CommentNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.CommentNotification)), signIn: true },
+  FollowNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.FollowNotification)), signIn: true },
+  BeLikedNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.BeLikedNotification)), signIn: true },
+  OtherRemindNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.OtherRemindNotification)), signIn: true },
   PublicNotification: { getComponent: screen(() => import('@/screens/message/notice/PublicNotification').then((m) => m.PublicNotification)) },
-  PersonalNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.PersonalNotification)) },
+  PersonalNotification: { getComponent: screen(() => import('@/screens/message/notice/noticeScreens').then((m) => m.PersonalNotification)), signIn: true },
   Works: { getComponent: screen(() => import('@/screens/user/society/WorksScreen').then((m) => m.WorksScreen)) },
   Society: { getComponent: screen(() => import('@/screens/user/society/SocietyScreen').then((m) => m.SocietyScreen)) },
   Setting: { getComponent: screen(() => import('@/screens/account/Setting').then((m) => m.Setting)) },
-  EditProfile: { getComponent: screen(() => import('@/screens/user/edit/EditProfile').then((m) => m.EditProfile)) },
+  EditProfile: { getComponent: screen(() => import('@/screens/user/edit/EditProfile').then((m) => m.EditProfile)), signIn: true },
   AboutUs: { getComponent: screen(() => import('@/screens/account/AboutUs').then((m) => m.AboutUs)) },
   UserProtocol: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.UserProtocol)) },
   PrivacyPolicy: { getComponent: screen(() => import('@/screens/modal/legal').then((m) => m.PrivacyPolicy)) },
@@ -63,13 +65,13 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   NotificationCenter: {
     getComponent: screen(() => import('@/screens/message/center/NotificationCenter').then((m) => m.NotificationCenter)),
   },
-  Chat: { getComponent: screen(() => import('@/screens/message/chat/ChatScreen').then((m) => m.Chat)) },
+  Chat: { getComponent: screen(() => import('@/screens/message/chat/ChatScreen').then((m) => m.Chat)), signIn: true },
   ChatSetting: { getComponent: screen(() => import('@/screens/message/chat/ChatSetting').then((m) => m.ChatSetting)) },
   User: { getComponent: screen(() => import('@/screens/user/home/UserScreen').then((m) => m.UserScreen)) },
-  喜欢: { getComponent: screen(() => import('@/screens/user/likes/entryScreens').then((m) => m.LikedScreen)) },
+  喜欢: { getComponent: screen(() => import('@/screens/user/likes/entryScreens').then((m) => m.LikedScreen)), signIn: true },
   RetrievePassword: { getComponent: screen(() => import('@/screens/login/RetrievePasswordScreen').then((m) => m.RetrievePasswordScreen)) },
   获取验证码: { getComponent: screen(() => import('@/screens/login/ResetCodeScreen').then((m) => m.ResetCodeScreen)) },
-  Enshrined: { getComponent: screen(() => import('@/screens/user/likes/entryScreens').then((m) => m.EnshrinedScreen)) },
+  Enshrined: { getComponent: screen(() => import('@/screens/user/likes/entryScreens').then((m) => m.EnshrinedScreen)), signIn: true },
   创建合集: { getComponent: screen(() => import('@/screens/collection/CreateCollection').then((m) => m.CreateCollection)) },
   SelectPost: { getComponent: screen(() => import('@/screens/collection/SelectPost').then((m) => m.SelectPost)) },
   EditCollection: { getComponent: screen(() => import('@/screens/collection/EditCollection').then((m) => m.EditCollection)) },
@@ -78,7 +80,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
   浏览记录: { getComponent: screen(() => import('@/screens/user/likes/entryScreens').then((m) => m.VisitScreen)) },
   BindingAccount: { getComponent: screen(() => import('@/screens/account/BindingAccount').then((m) => m.BindingAccount)) },
   AccountSecurity: { getComponent: screen(() => import('@/screens/account/AccountSecurity').then((m) => m.AccountSecurity)) },
-  Feedback: { getComponent: screen(() => import('@/screens/account/feedback/Feedback').then((m) => m.Feedback)) },
+  Feedback: { getComponent: screen(() => import('@/screens/account/feedback/Feedback').then((m) => m.Feedback)), signIn: true },
   FeedbackDetail: { getComponent: screen(() => import('@/screens/account/feedback/FeedbackDetail').then((m) => m.FeedbackDetail)) },
   VerifyAliPay: { getComponent: screen(() => import('@/screens/task/wallet/VerifyAliPay').then((m) => m.VerifyAliPay)) },
   LogoutAccount: { getComponent: screen(() => import('@/screens/account/LogoutAccount').then((m) => m.LogoutAccount)) },
@@ -109,3 +111,7 @@ export const screenRoutes: { [Name in ScreenRouteName]: RouteEntry<Name> } = {
 };
 
 export const screenRouteNames = Object.keys(screenRoutes) as ScreenRouteName[];
+
+/** Whether the route is opened only for a signed-in user; tabs and names outside the table are open to all. */
+export const needsSignIn = (name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(screenRoutes, name) && screenRoutes[name as ScreenRouteName].signIn === true;

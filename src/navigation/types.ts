@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** A server record passed between screens; the screen uses at least its `id`. */
-export type RecordParam = { id: string | number; [key: string]: unknown };
+/** A server record passed between screens; the screen reads at least its `id` and shows its error view without one. */
+export type RecordParam = { id?: string | number | null };
+/** A record's id as a route param; a screen opened without one shows its error view. */
+type Id = string | number | null | undefined;
 type Feed = { initData?: unknown[]; itemIndex?: number; page?: number };
 
 export type TabParamList = {
@@ -20,15 +22,15 @@ export type ScreenParamList = {
   AccountLogin: undefined;
   MobileRegister: undefined;
   LoginHelp: undefined;
-  CreatePost: { tag?: RecordParam; collection?: RecordParam } | undefined;
-  SelectCategory: { selectCategory?: (categories: unknown[]) => void; categories?: unknown[] } | undefined;
+  CreatePost: { tag?: RecordParam | null; collection?: RecordParam | null } | undefined;
+  SelectCategory: { selectCategory?(categories: unknown[]): void; categories?: unknown[] } | undefined;
   EditPost: { post: RecordParam };
-  TagList: { selectTag?: (tag: unknown) => void } | undefined;
+  TagList: { selectTag?(tag: unknown): void } | undefined;
   Wallet: undefined;
   WithdrawApply: { amount?: number | string; created_at?: string | null } | undefined;
-  WithdrawHistory: { tabPage?: number; wallet_id?: string | number } | undefined;
+  WithdrawHistory: { tabPage?: number; wallet_id?: Id } | undefined;
   VerifyAccount: undefined;
-  WithdrawDetail: { item?: RecordParam } | undefined;
+  WithdrawDetail: { item?: RecordParam | null } | undefined;
   BindAliPay: undefined;
   VersionInformation: undefined;
   CommonQuestion: undefined;
@@ -40,7 +42,7 @@ export type ScreenParamList = {
   PublicNotification: { askTopNotice?: boolean } | undefined;
   PersonalNotification: undefined;
   Works: { user: RecordParam };
-  Society: { user?: RecordParam; follower?: boolean } | undefined;
+  Society: { user?: RecordParam | null; follower?: boolean } | undefined;
   Setting: undefined;
   EditProfile: undefined;
   AboutUs: undefined;
@@ -48,30 +50,30 @@ export type ScreenParamList = {
   PrivacyPolicy: undefined;
   ModifyPassword: undefined;
   Search: undefined;
-  SearchVideo: { tag_id?: string | number; user_id?: string | number; collection_id?: string | number } | undefined;
-  Category: { category?: RecordParam } | undefined;
+  SearchVideo: { tag_id?: Id; user_id?: Id; collection_id?: Id } | undefined;
+  Category: { category?: RecordParam | null } | undefined;
   Comment: { comment: RecordParam };
-  ArticleDetail: { ArticleID: string | number };
-  PostDetail: { post?: RecordParam } | undefined;
-  SharedPostDetail: { uuid?: string; post_id?: string | number } | undefined;
+  ArticleDetail: { ArticleID: Id };
+  PostDetail: { post?: RecordParam | null } | undefined;
+  SharedPostDetail: { uuid?: string; post_id?: Id } | undefined;
   TagDetail: { tag: RecordParam };
   TagVideoList: ({ tag: RecordParam; order?: string; count?: number } & Feed);
-  SearchedVideoList: ({ keyword?: string; tag_id?: string | number; user_id?: string | number } & Feed) | undefined;
+  SearchedVideoList: ({ keyword?: string; tag_id?: Id; user_id?: Id } & Feed) | undefined;
   CollectionVideoList: ({ collection: RecordParam; count?: number } & Feed);
-  EpisodeVideoList: { post?: RecordParam; collection: RecordParam };
+  EpisodeVideoList: { post?: RecordParam | null; collection: RecordParam };
   NotificationCenter: undefined;
-  Chat: { chat?: { id?: string | number; withUser?: RecordParam; [key: string]: unknown } } | undefined;
-  ChatSetting: { user?: RecordParam } | undefined;
-  User: { user?: RecordParam } | undefined;
-  喜欢: { tabPage?: number; user?: RecordParam } | undefined;
+  Chat: { chat?: { id?: Id; withUser?: RecordParam | null } } | undefined;
+  ChatSetting: { user?: RecordParam | null } | undefined;
+  User: { user?: RecordParam | null } | undefined;
+  喜欢: { tabPage?: number; user?: RecordParam | null } | undefined;
   RetrievePassword: { phone?: string; verifyCode?: string } | undefined;
   获取验证码: undefined;
   Enshrined: { user: RecordParam };
   创建合集: undefined;
-  SelectPost: { videoPosts?: unknown[]; selectVideoPosts?: (posts: unknown[]) => void } | undefined;
+  SelectPost: { videoPosts?: unknown[]; selectVideoPosts?(posts: unknown[]): void } | undefined;
   EditCollection: { collection: RecordParam };
   CollectionDetail: { collection: RecordParam };
-  我的合集: { user?: RecordParam } | undefined;
+  我的合集: { user?: RecordParam | null } | undefined;
   浏览记录: { tabPage?: number } | undefined;
   BindingAccount: undefined;
   AccountSecurity: undefined;
@@ -84,9 +86,9 @@ export type ScreenParamList = {
   Praise: undefined;
   PhoneVerification: undefined;
   UserBlockList: undefined;
-  IllustrationDetailScreen: { IllustrationID: string | number };
-  IllustrationPlayerScreen: { diagram: RecordParam; episode?: unknown; chapter?: number; totalChapters?: number };
-  IllustrationCommentsScreen: { IllustrationID: string | number };
+  IllustrationDetailScreen: { IllustrationID: Id };
+  IllustrationPlayerScreen: { diagram: RecordParam | null | undefined; episode?: unknown; chapter?: number; totalChapters?: number };
+  IllustrationCommentsScreen: { IllustrationID: Id };
   UpdatingIllustrations: undefined;
   SeekDiagram: undefined;
   IllustrationCreationScreen: undefined;
@@ -96,8 +98,8 @@ export type ScreenParamList = {
   CreationRules: { title?: string; type?: 'rules' | 'tutorials' } | undefined;
   CreationGuideScreen: undefined;
   SignHistoryScreen: undefined;
-  MediaDetailsScreen: { movieID: string | number };
-  MediaLinkesScreen: { movieID?: string | number } | undefined;
+  MediaDetailsScreen: { movieID: Id };
+  MediaLinkesScreen: { movieID?: Id } | undefined;
   MovieCategories: undefined;
   MovieDetail: { movie: RecordParam };
   CategoriesTab: { category?: string } | undefined;
@@ -111,6 +113,8 @@ export type RootStackParamList = ScreenParamList & {
   Main: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-/** Every name a navigation call may open: the stack's routes and the tabs inside `Main`. */
-export type AppRouteName = keyof RootStackParamList | TabRouteName;
+/** The params of every name a navigation call may open: the stack's routes and the tabs inside `Main`. */
+export type AppParamList = RootStackParamList & TabParamList;
+
+export type AppRouteName = keyof AppParamList;
 

@@ -12,7 +12,7 @@ import { CommentLikeButton } from './content/comment/CommentLikeButton';
 import { chapterRows, diagramRecord } from './diagram/__fixtures__/diagram';
 import { IllustrationDetailScreen } from './diagram/detail/IllustrationDetailScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'r-1', name: 'IllustrationDetailScreen', params: { IllustrationID: 5 } }),

@@ -5,6 +5,7 @@ import { useAutoSignIn } from '@/graphql/hooks';
 import { navigate } from '@/navigation/navigationRefs';
 import { setCrashUser, startCrashReporter } from '@/services/crash';
 import { notificationStore, userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AppInitializer } from './AppInitializer';
 
@@ -30,7 +31,7 @@ describe('AppInitializer', () => {
     runInAction(() => {
       notificationStore.guides.UserAgreementGuide = false;
       userStore.me = { id: 7, name: '小明', token: 't' };
-      userStore.login = true;
+      setSignedIn(true);
       userStore.firstInstall = true;
     });
   });

@@ -10,7 +10,7 @@ import { NoticeSocket } from '@/services/notice';
 import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
@@ -30,7 +30,8 @@ const openLogin = () => navigate('Login');
 
 /** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
 export const AppInitializer = observer(function AppInitializer() {
-  const { login, firstInstall, me } = userStore;
+  const { firstInstall, me } = userStore;
+  const login = isSignedIn();
   const consented = hasConsented();
   // The dialogs and the notice channel come once the start steps above them have run.
   const [started, setStarted] = useState(false);

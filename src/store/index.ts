@@ -20,6 +20,9 @@ export const notificationStore = new NotificationStore({ storage: Storage });
 export const userStore = new UserStore({ storage: Storage });
 export const startupDialogs = new StartupDialogs();
 
+/** Whether a user is signed in: the one read behind every sign-in check (observable through `login`). */
+export const isSignedIn = () => userStore.login && !!globalThis.TOKEN;
+
 export { Storage, createStorage, TOKEN_ENTRY, type AppStorage, type LocalEntries } from './Storage';
 export { RecordKeys, GuideKeys, type RecordKey, type GuideKey } from './keys';
 export { AdStore, AD_INTERVAL } from './AdStore';

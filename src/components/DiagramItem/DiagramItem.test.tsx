@@ -5,7 +5,7 @@ import { DiagramItem } from './DiagramItem';
 import { GenderLabel } from './GenderLabel';
 import { LikedPostItem } from './LikedPostItem';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 
 const diagram = (fields = {}) => ({
   id: 4,

@@ -4,19 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { fakeClient, operationOf, withClient } from '@/testing';
 import { openRoute } from '../routes';
 import { FollowButton } from './FollowButton';
 import { UserItem } from './UserItem';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 const signIn = (id: number | undefined, login = true) =>
   runInAction(() => {
     userStore.me = id === undefined ? {} : ({ id } as never);
-    userStore.login = login;
+    setSignedIn(login);
   });
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { sharedGQL } from '@/graphql/registry';
 import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';
@@ -72,7 +72,7 @@ export const FollowButton = observer(function FollowButton({
   const color = followed ? activeColor : tintColor;
   const label = followed ? '已关注' : '关注';
   const onPress = () => {
-    if (!userStore.login) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

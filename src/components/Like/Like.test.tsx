@@ -7,7 +7,7 @@ import { fakeClient, operationOf, withClient } from '@/testing';
 import { openRoute } from '../routes';
 import { Like } from './Like';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 const mockBounce = jest.fn();
 // Each change of the bounce's trigger after the first drawing is one bounce.
 jest.mock('../basic/LoopView', () => {

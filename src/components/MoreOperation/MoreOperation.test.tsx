@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { systemShare } from '@/services/share/systemShare';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { fakeClient, type FakeClient, operationOf, withClient } from '@/testing';
 import { Overlay } from '../Overlay/host';
@@ -10,7 +11,7 @@ import { OverlayHost } from '../Overlay/OverlayHost';
 import { CollectionSharePanel } from '../Share/CollectionSharePanel';
 import { MoreOperation, type OptionName } from './MoreOperation';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/share/systemShare', () => ({ systemShare: jest.fn(async () => {}) }));
 jest.mock('@/services', () => ({ download: jest.fn(), viewShotUtil: {}, Share: {} }));
 jest.mock('@/services/clipboard', () => ({ copyText: jest.fn(async (text: string) => text !== 'https://s.test/refused') }));
@@ -20,7 +21,7 @@ const toast = jest.fn();
 const as = (id?: number) =>
   runInAction(() => {
     userStore.me = id === undefined ? {} : ({ id } as never);
-    globalThis.TOKEN = id === undefined ? (null as never) : 'token';
+    setSignedIn(id === undefined ? (null as never) : 'token');
   });
 
 beforeEach(() => {

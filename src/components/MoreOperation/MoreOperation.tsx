@@ -7,7 +7,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { sharedGQL } from '@/graphql/registry';
 import { download } from '@/services';
 import { copyText } from '@/services/clipboard';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import { SafeText } from '../basic/SafeText';
 import { Loading } from '../Overlay/Loading';
@@ -180,7 +180,7 @@ export function MoreOperation({
         },
       }),
     不感兴趣: async () => {
-      if (!TOKEN) return login();
+      if (!isSignedIn()) return login();
       const [error] = await Helper.exceptionCapture(() =>
         client.mutate({ mutation: sharedGQL.addArticleBlockMutation, variables: { id: target.id } }),
       );
@@ -189,7 +189,7 @@ export function MoreOperation({
       toast('操作成功，将减少此类型内容的推荐！');
     },
     拉黑: async () => {
-      if (!TOKEN) return login();
+      if (!isSignedIn()) return login();
       const [error] = await Helper.exceptionCapture(() =>
         client.mutate({
           mutation: sharedGQL.addUserBlockMutation,

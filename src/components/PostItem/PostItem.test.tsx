@@ -8,11 +8,11 @@ import { notificationStore } from '@/store';
 import { fakeClient, withClient } from '@/testing';
 import { Overlay } from '../Overlay/host';
 import { OverlayHost } from '../Overlay/OverlayHost';
-import { openRoute, pushRoute } from '../routes';
+import { openRoute } from '../routes';
 import { cornersOf, GridImage } from './GridImage';
 import { coverSize, FOLD_MS, PostItem } from './PostItem';
 
-jest.mock('../routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://img/${i + 1}.jpg`, width: 1200, height: 800 }));
 const fakePost = (fields = {}) =>
@@ -109,7 +109,7 @@ describe('PostItem', () => {
     await fireEvent.press(screen.getByText('正文'));
     expect(openRoute).toHaveBeenLastCalledWith('PostDetail', { post });
     await fireEvent.press(screen.getByLabelText('作者的主页'));
-    expect(pushRoute).toHaveBeenCalledWith('User', { user: post.user });
+    expect(openRoute).toHaveBeenCalledWith('User', { user: post.user }, { how: 'push' });
     await fireEvent.press(screen.getByText('#话题'));
     expect(openRoute).toHaveBeenLastCalledWith('TagDetail', { tag: { id: 3, name: '话题' } });
   });

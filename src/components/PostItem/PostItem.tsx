@@ -11,7 +11,7 @@ import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';
 import { Like } from '../Like/Like';
 import { PlaceholderImage } from '../Placeholder/PlaceholderImage';
-import { openRoute, pushRoute } from '../routes';
+import { openRoute } from '../routes';
 import { useObservableRecord } from '../toggle/records';
 import { GridImage, type GridPicture } from './GridImage';
 
@@ -132,7 +132,7 @@ export const PostItem = observer(function PostItem({ post: given, showComment = 
             <SafeText style={styles.remark}>{`描述:${post.remark}`}</SafeText>
           ) : null}
           <View style={styles.header}>
-            <TouchableOpacity onPress={() => pushRoute('User', { user: post.user })} accessibilityRole="button" accessibilityLabel={`${user.name ?? '用户'}的主页`}>
+            <TouchableOpacity onPress={() => openRoute('User', { user: post.user }, { how: 'push' })} accessibilityRole="button" accessibilityLabel={`${user.name ?? '用户'}的主页`}>
               <Avatar source={user.avatar} size={pixel(38)} />
             </TouchableOpacity>
             <View style={styles.author}>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 
+import { isSignedIn } from '@/store';
+
 import { textOf } from '../a11y';
 
 export interface TouchFeedbackProps extends TouchableOpacityProps {
@@ -26,7 +28,7 @@ export function TouchFeedback({
   if (authenticated && navigation) {
     const gated = onPress;
     action = () => {
-      if (!TOKEN) {
+      if (!isSignedIn()) {
         (navigation.navigate as (route: string) => void)('Login');
         return;
       }

@@ -8,6 +8,7 @@ import { DebouncedPressable } from './DebouncedPressable';
 import { SafeText } from './SafeText';
 import { TouchFeedback } from './TouchFeedback';
 import { TvxRadio } from './TvxRadio';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
@@ -100,7 +101,7 @@ describe('DebouncedPressable', () => {
 
 describe('TouchFeedback', () => {
   afterEach(() => {
-    globalThis.TOKEN = null;
+    setSignedIn(null);
   });
 
   it('shows the offline toast and does not act without a connection', async () => {
@@ -137,7 +138,7 @@ describe('TouchFeedback', () => {
     ['signed in with navigation acts', 'tok', true, [], 1],
     ['guest without navigation acts', null, false, [], 1],
   ])('%s', async (_name, token, withNav, routes, calls) => {
-    globalThis.TOKEN = token;
+    setSignedIn(token);
     const navigate = jest.fn();
     const onPress = jest.fn();
     await render(

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '../basic/Avatar';
-import { navigateTo, useOptionalNavigation } from '../navigation';
+import { openRoute } from '../routes';
 
 export interface NoteRecord {
   id?: number | string;
@@ -27,9 +27,9 @@ export interface NoteItemProps {
 const cell = (Device.width - pixel(Theme.edgeDistance) * 2 - pixel(8) * 2) / 3;
 
 export function NoteItem({ post, compress, onPress, longPress }: NoteItemProps) {
-  const navigation = useOptionalNavigation();
   const { user, type, title, description } = post;
-  const open = () => (onPress ? onPress() : navigateTo(navigation, '文章详情', { article: { id: post.id } }));
+  // The article page this card once opened by itself is no route of the app: without onPress a tap opens nothing.
+  const open = () => onPress?.();
   const pictures = post.has_image && type !== 'video' ? (post.images ?? []).slice(0, 3) : [];
   const heading = title || description || '';
   return (
@@ -46,7 +46,7 @@ export function NoteItem({ post, compress, onPress, longPress }: NoteItemProps) 
       ) : (
         <View style={styles.header}>
           <TouchableOpacity
-            onPress={() => navigateTo(navigation, 'User', { user })}
+            onPress={() => openRoute('User', { user })}
             accessibilityRole="button"
             accessibilityLabel={`${user?.name ?? '用户'}的主页`}
           >

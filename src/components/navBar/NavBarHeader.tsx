@@ -12,8 +12,9 @@ import {
 
 import { SafeText } from '../basic/SafeText';
 import { Iconfont, type IconfontProps } from '../Iconfont';
-import { goBack, navigateTo, useOptionalNavigation } from '../navigation';
+import { goBack, useOptionalNavigation } from '../navigation';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { openRoute } from '@/components/routes';
 
 export interface NavBarHeaderProps {
   title?: string;
@@ -71,7 +72,7 @@ export function NavBarHeader({
 
   const back = () => (typeof backHandler === 'function' ? (backHandler as () => void)() : goBack(navigation));
   const search = () =>
-    typeof onPressSearch === 'function' ? (onPressSearch as () => void)() : navigateTo(navigation, 'Search');
+    typeof onPressSearch === 'function' ? (onPressSearch as () => void)() : openRoute('Search');
 
   let left: ReactNode = null;
   if (isValidElement(leftComponent)) left = leftComponent;

@@ -4,6 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { FocusAwareStatusBar, NavBarHeader, ScrollTabBar } from '.';
+import { openRoute } from '@/components/routes';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
@@ -56,10 +60,10 @@ describe('NavBarHeader', () => {
   });
 
   it('pushes Search without an onPressSearch', async () => {
-    const { nav, wrap } = fakeNavigation();
+    const { wrap } = fakeNavigation();
     await render(wrap(<NavBarHeader hasSearchButton />));
     await fireEvent.press(screen.getByRole('button', { name: '搜索' }));
-    expect(nav.navigate).toHaveBeenCalledWith('Search', undefined);
+    expect(openRoute).toHaveBeenCalledWith('Search');
   });
 });
 

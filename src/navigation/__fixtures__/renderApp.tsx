@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { adStore, appStore, notificationStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
@@ -41,6 +42,8 @@ export function resetNavigationStores({ enableWallet = false, unreadMessages = 0
     appStore.currentRouteName = '';
   });
 }
+
+export { setSignedIn };
 
 export const setStore = (run: () => void) => act(async () => runInAction(run));
 

@@ -4,8 +4,12 @@ import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
 
+import { openRoute } from '@/components/routes';
 import { centred, press, renderAccount, setSwitches, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { AccountSecurity } from './AccountSecurity';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
 
@@ -41,35 +45,35 @@ describe('AccountSecurity rows', () => {
   ])('with %j, %p leads to %p', async (me, row, target) => {
     signInAs(me);
     setSwitches({ wallet: true });
-    const { navigation } = await mount();
+    await mount();
     await press(row);
     if (target !== 'pop-up') {
-      expect(navigation.navigate).toHaveBeenCalledWith(target);
+      expect(openRoute).toHaveBeenCalledWith(target);
       return;
     }
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('pop-overlay')).toHaveTextContent(/该账号还未绑定手机号,先去绑定手机号\?/);
     await press('确定');
-    expect(navigation.navigate).toHaveBeenCalledWith('BindingAccount');
+    expect(openRoute).toHaveBeenCalledWith('BindingAccount');
     expect(screen.queryByTestId('pop-overlay')).toBeNull();
   });
 
   it('ignores taps on a bound phone and on a bound Alipay', async () => {
     signInAs({ ...WITH_PHONE, ...alipay(true) });
     setSwitches({ wallet: true });
-    const { navigation } = await mount();
+    await mount();
     await press('手机账号 138****0001');
     await press('支付宝账号 已绑定');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('follows me when the phone is bound elsewhere', async () => {
     signInAs({});
-    const { navigation } = await mount();
+    await mount();
     await act(async () => runInAction(() => userStore.changeProfile(WITH_PHONE)));
     expect(await screen.findByText('138****0001')).toBeTruthy();
     await press('修改密码');
-    expect(navigation.navigate).toHaveBeenCalledWith('ModifyPassword');
+    expect(openRoute).toHaveBeenCalledWith('ModifyPassword');
   });
 });
 

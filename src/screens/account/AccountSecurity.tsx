@@ -6,9 +6,10 @@ import { copyText } from '@/services/clipboard';
 import { Avatar } from '@/components/basic/Avatar';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { MenuRow } from './MenuRow';
-import { centreToast, type AccountNavigation, type AccountScreenProps } from './navigation';
+import { centreToast, type AccountScreenProps } from './navigation';
 
 export const NO_ID = '0x00';
 export const NO_IDENTITY = '未知身份';
@@ -24,11 +25,11 @@ async function copy(text: string, done: string) {
   centreToast((await copyText(text)) ? done : '复制失败');
 }
 
-const askToBind = (navigation: AccountNavigation) =>
-  PopOverlay({ content: BIND_FIRST, onConfirm: () => navigation.navigate('BindingAccount') });
+const askToBind = () =>
+  PopOverlay({ content: BIND_FIRST, onConfirm: () => openRoute('BindingAccount') });
 
 /** Who the signed-in user is, with the ways to phone binding, Alipay binding and a new password. */
-export const AccountSecurity = observer(function AccountSecurity({ navigation }: AccountScreenProps) {
+export const AccountSecurity = observer(function AccountSecurity(_props: AccountScreenProps) {
   const { me } = userStore;
   const id = present(me.id) ? String(me.id) : NO_ID;
   const identity = present(me.uuid) ? String(me.uuid) : null;
@@ -84,7 +85,7 @@ export const AccountSecurity = observer(function AccountSecurity({ navigation }:
           right={hasPhone ? String(me.title_phone ?? '') : link('去设置')}
           style={styles.row}
           accessibilityLabel={hasPhone ? `手机账号 ${String(me.title_phone ?? '')}` : '手机账号 去设置'}
-          onPress={hasPhone ? undefined : () => navigation.navigate('BindingAccount')}
+          onPress={hasPhone ? undefined : () => openRoute('BindingAccount')}
         />
         {adStore.enableWallet ? (
           <MenuRow
@@ -93,13 +94,13 @@ export const AccountSecurity = observer(function AccountSecurity({ navigation }:
             style={styles.row}
             disabled={alipayBound}
             accessibilityLabel={`支付宝账号 ${alipayBound ? '已绑定' : '未绑定'}`}
-            onPress={() => (hasPhone ? navigation.navigate('VerifyAliPay') : askToBind(navigation))}
+            onPress={() => (hasPhone ? openRoute('VerifyAliPay') : askToBind())}
           />
         ) : null}
         <MenuRow
           title="修改密码"
           style={styles.row}
-          onPress={() => (hasPhone ? navigation.navigate('ModifyPassword') : askToBind(navigation))}
+          onPress={() => (hasPhone ? openRoute('ModifyPassword') : askToBind())}
         />
       </ScrollView>
     </PageContainer>

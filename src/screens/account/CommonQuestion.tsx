@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import type { AccountScreenProps } from './navigation';
 
@@ -25,7 +26,7 @@ export const questionsOf = (appName: string, goldAlias: string) => [
 ];
 
 /** Three questions and their answers drawn as short exchanges, and the way on to the feedback centre. */
-export function CommonQuestion({ navigation }: AccountScreenProps) {
+export function CommonQuestion(_props: AccountScreenProps) {
   return (
     <PageContainer title="常见问题">
       <ScrollView contentContainerStyle={styles.content}>
@@ -43,7 +44,7 @@ export function CommonQuestion({ navigation }: AccountScreenProps) {
         ))}
         <View style={styles.strip}>
           <Text style={styles.stripText}>没有解决？</Text>
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('Feedback')}>
+          <Text style={styles.link} accessibilityRole="link" onPress={() => openRoute('Feedback')}>
             去反馈
           </Text>
         </View>

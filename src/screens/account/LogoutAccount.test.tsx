@@ -2,9 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
 
+import { openRoute } from '@/components/routes';
 import { agreementText } from './CancellationAgreement';
 import { centred, deferred, press, renderAccount, setUpAccountTests, signInAs, toast } from './__fixtures__/accountFixtures';
 import { LogoutAccount } from './LogoutAccount';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 setUpAccountTests();
 
@@ -13,11 +17,11 @@ const mount = () => renderAccount((navigation) => <LogoutAccount navigation={nav
 describe('LogoutAccount', () => {
   it('opens the phone check for a user with a phone, and the agreement from its link', async () => {
     signInAs({ phone: '13800000001' });
-    const { navigation, client } = await mount();
+    const { client } = await mount();
     await press('下一步');
-    expect(navigation.navigate).toHaveBeenCalledWith('PhoneVerification');
+    expect(openRoute).toHaveBeenCalledWith('PhoneVerification');
     await act(async () => void screen.getByRole('link', { name: '《用户注销协议》' }).props.onPress());
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CancellationAgreement');
+    expect(openRoute).toHaveBeenLastCalledWith('CancellationAgreement');
     expect(client.mutate).not.toHaveBeenCalled();
   });
 

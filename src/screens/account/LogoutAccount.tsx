@@ -5,6 +5,7 @@ import { userStore } from '@/store';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { cancelAccount } from './cancellation';
 import type { AccountScreenProps } from './navigation';
@@ -15,7 +16,7 @@ const icon = require('./images/ic_cancellation.png');
 export const LogoutAccount = observer(function LogoutAccount({ navigation }: AccountScreenProps) {
   const next = () => {
     if (userStore.me.phone) {
-      navigation.navigate('PhoneVerification');
+      openRoute('PhoneVerification');
       return;
     }
     PopOverlay({ content: '确定注销账号吗?', onConfirm: () => void cancelAccount(navigation) });
@@ -39,7 +40,7 @@ export const LogoutAccount = observer(function LogoutAccount({ navigation }: Acc
         <TvxButton title="下一步" gradient onPress={next} style={styles.button} testID="logout.next" />
         <Text style={styles.agree}>
           点击【下一步】即代表你已经同意
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('CancellationAgreement')}>
+          <Text style={styles.link} accessibilityRole="link" onPress={() => openRoute('CancellationAgreement')}>
             《用户注销协议》
           </Text>
         </Text>

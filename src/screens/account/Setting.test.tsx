@@ -9,8 +9,12 @@ import { errorMessage } from '@/graphql/request/errorMessage';
 import { operationOf } from '@/testing';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
+import { openRoute } from '@/components/routes';
 import { centred, deferred, press, toast, renderAccount, setSwitches, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { Setting } from './Setting';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 setUpAccountTests();
 
@@ -89,7 +93,7 @@ describe('sign-out', () => {
     await press('退出登录');
     expect(screen.getByTestId('pop-overlay')).toHaveTextContent(/账号未绑定，退出登录可能会丢失数据！可在【设置】中绑定手机号/);
     await press('前去绑定');
-    expect(navigation.navigate).toHaveBeenCalledWith('BindingAccount');
+    expect(openRoute).toHaveBeenCalledWith('BindingAccount');
     expect(userStore.login).toBe(true);
     await press('退出登录');
     await press('确认退出');

@@ -3,12 +3,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { adStore, appStore, RecordKeys, userStore } from '@/store';
+import { adStore, appStore, isSignedIn, RecordKeys, userStore } from '@/store';
 import { checkUpdate } from '@/services';
 import { Avatar } from '@/components/basic/Avatar';
 import { ItemSeparator } from '@/components/buttons/ListFooter';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { cancelAccount } from './cancellation';
 import { MenuRow } from './MenuRow';
@@ -30,7 +31,8 @@ export function toggleCollectMode() {
 
 /** The settings: account rows, the collect mode, the update check, the other menu and sign-out. */
 export const Setting = observer(function Setting({ navigation }: AccountScreenProps) {
-  const { login, me } = userStore;
+  const { me } = userStore;
+  const login = isSignedIn();
   const local = appStore.isLocalSpiderVideo;
 
   const askCancel = () =>
@@ -56,12 +58,12 @@ export const Setting = observer(function Setting({ navigation }: AccountScreenPr
         }
         right="个人信息"
         accessibilityLabel={`${me.name ?? ''} 个人信息`}
-        onPress={() => navigation.navigate('EditProfile')}
+        onPress={() => openRoute('EditProfile')}
       />,
     ],
-    ['security', login, <MenuRow title="账号绑定" onPress={() => navigation.navigate('AccountSecurity')} />],
+    ['security', login, <MenuRow title="账号绑定" onPress={() => openRoute('AccountSecurity')} />],
     ['cancel', login, <MenuRow title="账号注销" onPress={askCancel} />],
-    ['blocks', login, <MenuRow title="黑名单" onPress={() => navigation.navigate('UserBlockList')} />],
+    ['blocks', login, <MenuRow title="黑名单" onPress={() => openRoute('UserBlockList')} />],
     [
       'collect',
       login && adStore.enableAd,
@@ -86,7 +88,7 @@ export const Setting = observer(function Setting({ navigation }: AccountScreenPr
         accessibilityLabel={`检查更新 ${Config.Version}`}
         onPress={() => void checkUpdate()}
       />],
-    ['other', true, <MenuRow title="其他" onPress={() => navigation.navigate('VersionInformation')} />],
+    ['other', true, <MenuRow title="其他" onPress={() => openRoute('VersionInformation')} />],
     [
       'signOut',
       login,

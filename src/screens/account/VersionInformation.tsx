@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { MenuRow } from './MenuRow';
 import type { AccountScreenProps } from './navigation';
@@ -13,12 +14,12 @@ const rows = [
 ] as const;
 
 /** The "other" menu: the legal texts, the questions and the about page. */
-export function VersionInformation({ navigation }: AccountScreenProps) {
+export function VersionInformation(_props: AccountScreenProps) {
   return (
     <PageContainer title="其他">
       <ScrollView>
         {rows.map(([title, route]) => (
-          <MenuRow key={route} title={title} arrowSize={22} style={styles.row} onPress={() => navigation.navigate(route)} />
+          <MenuRow key={route} title={title} arrowSize={22} style={styles.row} onPress={() => openRoute(route)} />
         ))}
       </ScrollView>
     </PageContainer>

@@ -1,5 +1,6 @@
 import { userStore } from '@/store';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
+import { openRoute } from '@/components/routes';
 
 import { returnToProfile, type AccountNavigation } from './navigation';
 
@@ -22,6 +23,6 @@ export function confirmSignOut(navigation: AccountNavigation) {
     leftContent: '确认退出',
     leftConfirm: () => signOut(navigation),
     rightContent: '前去绑定',
-    onConfirm: () => navigation.navigate('BindingAccount'),
+    onConfirm: () => openRoute('BindingAccount'),
   });
 }

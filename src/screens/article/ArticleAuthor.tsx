@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { useFollowMutation } from '@/graphql';
 import { sharedGQL } from '@/graphql/registry';
 
@@ -64,7 +64,7 @@ export const ArticleAuthor = observer(function ArticleAuthor({ user }: { user: A
       {mine || user.id === undefined || user.id === null ? null : (
         <TouchableOpacity
           style={[styles.follow, on && styles.following]}
-          onPress={() => (TOKEN ? follow() : openRoute('Login'))}
+          onPress={() => (isSignedIn() ? follow() : openRoute('Login'))}
           accessibilityRole="button"
           accessibilityLabel={on ? '取关' : '关注'}
           accessibilityState={{ selected: on }}

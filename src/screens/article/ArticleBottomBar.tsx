@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { isSignedIn } from '@/store';
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
@@ -29,7 +30,7 @@ export const ArticleBottomBar = observer(function ArticleBottomBar({ article, on
   const comments = countOf(article.count_comments);
 
   const send = async () => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

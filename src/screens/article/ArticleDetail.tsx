@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { GQL } from '@/graphql';
 
 import { PageContainer } from '@/components/PageContainer';
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';
 import { useObservableRecord } from '@/components/toggle/records';
 
@@ -40,7 +40,7 @@ function Related({ list }: { list: ArticleRecord[] }) {
         <ArticleCard
           key={String(item.id ?? `at-${i}`)}
           article={item}
-          onPress={recordId(item.id) === null ? undefined : () => pushRoute('ArticleDetail', { ArticleID: recordId(item.id) })}
+          onPress={recordId(item.id) === null ? undefined : () => openRoute('ArticleDetail', { ArticleID: recordId(item.id) }, { how: 'push' })}
         />
       ))}
     </View>

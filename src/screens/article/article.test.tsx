@@ -11,7 +11,7 @@ import { ArticleCard, chipOf } from './ArticleCard';
 import { ArticleDetail } from './ArticleDetail';
 import { articlePage, decideLoad } from './articlePage';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -12,7 +12,7 @@ import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { CollectionDetail } from './CollectionDetail';
 import { collectionStashStore } from './collectionStashStore';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -7,10 +7,10 @@ import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { observableRecord } from '@/components/toggle/records';
 import { GQL } from '@/graphql';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore, userStore } from '@/store';
 import { noNativeDriver } from '@/shell/nativeDriver';
 
 import { Placeholder, QueryList } from '@/components/list';
@@ -50,7 +50,7 @@ function NotSignedIn() {
 export const CollectionDetail = observer(function CollectionDetail({ route }: CollectionDetailProps) {
   const passed = route.params?.collection;
   if (!hasId(passed)) return <PageContainer title="合集详情" error={new Error('没有找到这个合集')} />;
-  if (!userStore.login) return <NotSignedIn />;
+  if (!isSignedIn()) return <NotSignedIn />;
   return <SignedInDetail passed={passed} />;
 });
 
@@ -63,7 +63,7 @@ const SignedInDetail = observer(function SignedInDetail({ passed }: { passed: Co
   const titleOpacity = scrollY.interpolate({ inputRange: [pixel(50), percent(50)], outputRange: [0, 1], extrapolate: 'clamp' });
 
   const onCollect = () => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }
@@ -108,7 +108,7 @@ const SignedInDetail = observer(function SignedInDetail({ passed }: { passed: Co
             <View style={styles.actions}>
               <TouchableOpacity
                 style={styles.action}
-                onPress={() => pushRoute('SearchVideo', { collection_id: collection.id })}
+                onPress={() => openRoute('SearchVideo', { collection_id: collection.id }, { how: 'push' })}
                 accessibilityRole="button"
                 accessibilityLabel="搜索合集"
               >

@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 
 import { coverOf, episodeText, hasVideo } from './counts';
 import type { CollectionRecord, PostRecord } from './types';
@@ -21,9 +21,9 @@ export function CollectionPostRow({ item, index, listData, nextPage, count, coll
   const onPress = () => {
     if (!collection) return;
     if (hasVideo(item)) {
-      pushRoute('CollectionVideoList', { collection, initData: listData ?? [item], itemIndex: index, page: nextPage, count });
+      openRoute('CollectionVideoList', { collection, initData: listData ?? [item], itemIndex: index, page: nextPage, count }, { how: 'push' });
     } else {
-      pushRoute('PostDetail', { post: item });
+      openRoute('PostDetail', { post: item }, { how: 'push' });
     }
   };
   const text = episodeText(item);

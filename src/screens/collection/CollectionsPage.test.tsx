@@ -6,7 +6,7 @@ import { controlledClient } from '@/testing';
 import { collectionPage, fakeCollection } from './__fixtures__/records';
 import { CollectionsPage, MORE_TITLE } from './CollectionsPage';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 

@@ -11,7 +11,7 @@ import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { EpisodeSheet } from './EpisodeSheet';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const mock = startedMockServer();
 const series = () => observable({ id: 32, name: '四十集长篇解说', updated_to_episode: 40, followed: false });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
+import { isSignedIn } from '@/store';
+
 import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { openRoute } from '@/components/routes';
@@ -120,7 +122,7 @@ export const EpisodeSheet = observer(function EpisodeSheet({ collection, post, o
 
   const collect = useCollectToggle(collection);
   const onCollect = () => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       onClose();
       openRoute('Login');
       return;

@@ -10,7 +10,7 @@ import { eventually, startedMockServer, withClient } from '@/testing';
 import { CollectionVideoList } from './CollectionVideoList';
 import { EpisodeVideoList } from './EpisodeVideoList';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 const mockFeed: { props?: DrawVideoListProps } = {};
 jest.mock('../content/feed/DrawVideoList', () => ({
   DrawVideoList: (props: DrawVideoListProps) => {

@@ -9,7 +9,7 @@ import { seenRequests } from '../../../mock-server/src/control';
 import { eventually, startedMockServer, withClient } from '@/testing';
 import { MyCollections } from './MyCollections';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const mock = startedMockServer();
 const toast = jest.fn();

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Iconfont } from '@/components/Iconfont/Iconfont';
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 
 import type { Id } from './types';
 
@@ -57,7 +57,7 @@ export function PickedPostsStrip({ changePostIds }: PickedPostsStripProps) {
       ))}
       <TouchableOpacity
         style={[styles.tile, styles.add]}
-        onPress={() => pushRoute('SelectPost', { videoPosts: posts, selectVideoPosts: receive })}
+        onPress={() => openRoute('SelectPost', { videoPosts: posts, selectVideoPosts: receive }, { how: 'push' })}
         accessibilityRole="button"
         accessibilityLabel="添加作品"
       >

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { controlledClient, fakeClient, withClient } from '@/testing';
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { openImagePicker } from '@/services';
 import { notificationStore, userStore } from '@/store';
 
@@ -11,7 +11,7 @@ import { CreateCollection, missingPart } from './CreateCollection';
 import { EditCollection, formChanged } from './EditCollection';
 import { SelectPost, togglePick } from './SelectPost';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), openImagePicker: jest.fn() }));
 
 const toast = jest.fn();
@@ -43,7 +43,7 @@ describe('creating a collection', () => {
     await fireEvent.changeText(screen.getByLabelText('合集标题'), ' 我的 合集 ');
     await fireEvent.changeText(screen.getByLabelText('合集简介'), '好看 的 视频 ');
     await fireEvent.press(screen.getByRole('button', { name: '添加作品' }));
-    const { selectVideoPosts } = jest.mocked(pushRoute).mock.calls.at(-1)![1] as { selectVideoPosts: (p: unknown[]) => void };
+    const { selectVideoPosts } = jest.mocked(openRoute).mock.calls.at(-1)![1] as { selectVideoPosts: (p: unknown[]) => void };
     await act(async () => selectVideoPosts([{ id: 5, cover: 'c5' }, { id: 3, cover: 'c3' }]));
     return { client, goBack };
   }

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 
 import { CollectionGridCard } from './CollectionGridCard';
 import { CollectionGroupTile } from './CollectionGroupRow';
@@ -9,9 +9,9 @@ import { CollectionPostRow } from './CollectionPostRow';
 import { CollectionRow } from './CollectionRow';
 import type { PostRecord } from './types';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
-beforeEach(() => jest.mocked(pushRoute).mockClear());
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const meta = () => screen.getByTestId('collection-row.meta').props.children;
 
@@ -76,7 +76,7 @@ describe('CollectionPostRow', () => {
     const list = [post({ id: 1 }), post({ id: 2 })];
     await render(<CollectionPostRow item={list[1]!} index={1} listData={list} nextPage={2} count={10} collection={collection} />);
     await fireEvent.press(screen.getByRole('button'));
-    expect(pushRoute).toHaveBeenCalledWith('CollectionVideoList', { collection, initData: list, itemIndex: 1, page: 2, count: 10 });
+    expect(openRoute).toHaveBeenCalledWith('CollectionVideoList', { collection, initData: list, itemIndex: 1, page: 2, count: 10 }, { how: 'push' });
   });
 
   it('an image post shows its first picture and opens the post page', async () => {
@@ -84,12 +84,12 @@ describe('CollectionPostRow', () => {
     await render(<CollectionPostRow item={image} index={0} collection={collection} />);
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://c/1.jpg' });
     await fireEvent.press(screen.getByRole('button'));
-    expect(pushRoute).toHaveBeenCalledWith('PostDetail', { post: image });
+    expect(openRoute).toHaveBeenCalledWith('PostDetail', { post: image }, { how: 'push' });
   });
 
   it('without a collection a tap does nothing', async () => {
     await render(<CollectionPostRow item={post({})} index={0} />);
     await fireEvent.press(screen.getByRole('button'));
-    expect(pushRoute).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 });

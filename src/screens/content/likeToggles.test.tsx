@@ -9,7 +9,7 @@ import { controlledClient } from '@/testing';
 import { AnimationLike } from '@/components/Like/AnimationLike';
 import { CommentLikeButton } from './comment/CommentLikeButton';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 type Record = { id: number; liked: boolean; count: number | string };
 

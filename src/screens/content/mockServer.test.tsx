@@ -15,8 +15,11 @@ import { ScrollTabView } from '@/components/tabView';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
+import { END_LINE, QueryList, TabQueryList } from '@/components/list';
+import { ScrollTabView } from '@/components/tabView';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
@@ -55,7 +58,7 @@ async function signIn() {
     variables: { account: '13800000001', password: 'raridi123', uuid: 'device-a' },
   });
   const me = data!.signIn;
-  (globalThis as { TOKEN: unknown }).TOKEN = me.token;
+  setSignedIn(me.token);
   userStore.me = { id: me.id, name: me.name };
   return me;
 }

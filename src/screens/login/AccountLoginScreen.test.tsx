@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userStore } from '@/store';
 import { operationOf } from '@/testing';
 
+import { openRoute } from '@/components/routes';
 import { deferred, renderScreen, signInRecord, watchSignIns } from './__fixtures__/loginFixtures';
 import { AccountLoginScreen } from './AccountLoginScreen';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const toast = jest.fn();
 
@@ -101,8 +105,8 @@ describe('AccountLogin', () => {
     ['《用户协议》', 'UserProtocol'],
     ['《隐私策略》', 'PrivacyPolicy'],
   ])('%p opens %p', async (name, route) => {
-    const { navigation } = await mount();
+    await mount();
     await act(async () => void fireEvent.press(screen.getByLabelText(name)));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(openRoute).toHaveBeenCalledWith(route);
   });
 });

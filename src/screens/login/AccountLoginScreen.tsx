@@ -7,6 +7,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { AgreementLine } from './AgreementLine';
 import { formStyles } from './formStyles';
@@ -64,7 +65,7 @@ export function AccountLoginScreen({ navigation }: LoginScreenProps) {
           onChangeText={setPassword}
           secureTextEntry
           right={
-            <TouchFeedback onPress={() => navigation.navigate('获取验证码')} accessibilityRole="link" style={styles.forgot}>
+            <TouchFeedback onPress={() => openRoute('获取验证码')} accessibilityRole="link" style={styles.forgot}>
               <Text style={styles.forgotText}>忘记密码？</Text>
             </TouchFeedback>
           }

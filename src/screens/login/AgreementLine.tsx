@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
+import { openRoute } from '@/components/routes';
 
 import type { LoginNavigation } from './navigation';
 
@@ -15,7 +16,6 @@ export interface AgreementLineProps {
 
 /** The agreement line at the foot of a sign-in page; its links open the two legal texts. */
 export function AgreementLine({
-  navigation,
   lead,
   protocol = '《用户协议》',
   joiner = '和',
@@ -25,11 +25,11 @@ export function AgreementLine({
   return (
     <View style={[styles.row, style]}>
       <Text style={styles.text}>{lead}</Text>
-      <TouchFeedback onPress={() => navigation.navigate('UserProtocol')} accessibilityRole="link">
+      <TouchFeedback onPress={() => openRoute('UserProtocol')} accessibilityRole="link">
         <Text style={styles.link}>{protocol}</Text>
       </TouchFeedback>
       <Text style={styles.text}>{joiner}</Text>
-      <TouchFeedback onPress={() => navigation.navigate('PrivacyPolicy')} accessibilityRole="link">
+      <TouchFeedback onPress={() => openRoute('PrivacyPolicy')} accessibilityRole="link">
         <Text style={styles.link}>{privacy}</Text>
       </TouchFeedback>
     </View>

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute } from '@/components/routes';
 import { renderScreen } from './__fixtures__/loginFixtures';
 import { loginHelpEntries } from './loginHelpEntries';
 import { LoginHelpScreen } from './LoginHelpScreen';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const entries = loginHelpEntries('Raridi');
 const question = (index: number) => screen.getByRole('button', { name: entries[index]!.question });
@@ -33,8 +37,8 @@ describe('LoginHelp', () => {
   });
 
   it('"点击反馈" opens the feedback centre', async () => {
-    const { navigation } = await renderScreen((nav) => <LoginHelpScreen navigation={nav} />);
+    await renderScreen((nav) => <LoginHelpScreen navigation={nav} />);
     await act(async () => void fireEvent.press(screen.getByLabelText('点击反馈')));
-    expect(navigation.navigate).toHaveBeenCalledWith('Feedback');
+    expect(openRoute).toHaveBeenCalledWith('Feedback');
   });
 });

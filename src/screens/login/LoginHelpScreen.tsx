@@ -2,6 +2,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { loginHelpEntries } from './loginHelpEntries';
 import { LoginHelpItem } from './LoginHelpItem';
@@ -10,7 +11,7 @@ import type { LoginScreenProps } from './navigation';
 const banner = require('./images/loginhelp_back.png');
 
 /** The sign-in help: ten questions that unfold to their answers, and the way to feedback. */
-export function LoginHelpScreen({ navigation }: LoginScreenProps) {
+export function LoginHelpScreen(_props: LoginScreenProps) {
   return (
     <PageContainer title="登陆帮助">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
@@ -31,7 +32,7 @@ export function LoginHelpScreen({ navigation }: LoginScreenProps) {
           ))}
           <View style={styles.more}>
             <Text style={styles.moreText}>您还有其他登陆问题？</Text>
-            <TouchFeedback onPress={() => navigation.navigate('Feedback')} accessibilityRole="link">
+            <TouchFeedback onPress={() => openRoute('Feedback')} accessibilityRole="link">
               <Text style={styles.moreLink}>点击反馈</Text>
             </TouchFeedback>
           </View>

@@ -7,6 +7,7 @@ import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
 import { Overlay } from '@/components/Overlay/host';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { NO_DEVICE_ID, OneClickLoginCard } from './OneClickLoginCard';
 import { topToast, type LoginScreenProps } from './navigation';
@@ -41,19 +42,19 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           <TouchFeedback onPress={() => navigation.goBack()} accessibilityLabel="关闭" style={styles.headerButton}>
             <Iconfont name="guanbi1" size={font(20)} color="#333" />
           </TouchFeedback>
-          <TouchFeedback onPress={() => navigation.navigate('LoginHelp')} accessibilityRole="link" style={styles.headerButton}>
+          <TouchFeedback onPress={() => openRoute('LoginHelp')} accessibilityRole="link" style={styles.headerButton}>
             <Text style={styles.help}>登录遇到问题？</Text>
           </TouchFeedback>
         </View>
         <View style={styles.body}>
           <Image source={logo} style={styles.logo} accessibilityLabel={`${Config.AppName}标志`} accessibilityRole="image" />
-          <TouchFeedback style={[styles.button, styles.solid]} onPress={() => navigation.navigate('AccountLogin')}>
+          <TouchFeedback style={[styles.button, styles.solid]} onPress={() => openRoute('AccountLogin')}>
             <View style={styles.phoneBox}>
               <Iconfont name="iphone" size={font(16)} color={Theme.secondaryColor} />
             </View>
             <Text style={styles.solidText}>手机号密码登录</Text>
           </TouchFeedback>
-          <TouchFeedback style={[styles.button, styles.outlined]} onPress={() => navigation.navigate('MobileRegister')}>
+          <TouchFeedback style={[styles.button, styles.outlined]} onPress={() => openRoute('MobileRegister')}>
             <Text style={styles.outlinedText}>用手机号注册</Text>
           </TouchFeedback>
           <View style={styles.ways}>
@@ -61,18 +62,18 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
               <Iconfont name="iphone" size={font(15)} color="#666" />
               <Text style={styles.wayText}>一键登录</Text>
             </TouchFeedback>
-            <TouchFeedback style={styles.way} onPress={() => navigation.navigate('获取验证码')}>
+            <TouchFeedback style={styles.way} onPress={() => openRoute('获取验证码')}>
               <Text style={styles.wayText}>找回密码？</Text>
             </TouchFeedback>
           </View>
         </View>
         <View style={styles.foot}>
           <Text style={styles.footText}>登录注册表示同意</Text>
-          <TouchFeedback onPress={() => navigation.navigate('UserProtocol')} accessibilityRole="link">
+          <TouchFeedback onPress={() => openRoute('UserProtocol')} accessibilityRole="link">
             <Text style={styles.footLink}>用户协议</Text>
           </TouchFeedback>
           <Text style={styles.footText}>、</Text>
-          <TouchFeedback onPress={() => navigation.navigate('PrivacyPolicy')} accessibilityRole="link">
+          <TouchFeedback onPress={() => openRoute('PrivacyPolicy')} accessibilityRole="link">
             <Text style={styles.footLink}>隐私政策</Text>
           </TouchFeedback>
         </View>

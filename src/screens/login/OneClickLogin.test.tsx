@@ -4,10 +4,14 @@ import { userStore } from '@/store';
 import { fakeClient, operationOf } from '@/testing';
 import { Overlay } from '@/components/Overlay/host';
 
+import { openRoute } from '@/components/routes';
 import { deferred, fakeNavigation, renderScreen, signInRecord, watchSignIns } from './__fixtures__/loginFixtures';
 import { LoginScreen } from './LoginScreen';
 import { maskDeviceId } from './maskDeviceId';
 import { NO_DEVICE_ID, OneClickLoginCard } from './OneClickLoginCard';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const toast = jest.fn();
 
@@ -65,7 +69,7 @@ describe('the hub', () => {
   ])('%p calls %s %s', async (name, method, route) => {
     const { navigation } = await renderScreen((nav) => <LoginScreen navigation={nav} />);
     await act(async () => void fireEvent.press(screen.getByLabelText(name)));
-    const called = navigation[method as 'goBack' | 'navigate'];
+    const called = method === 'goBack' ? navigation.goBack : openRoute;
     expect(called).toHaveBeenCalledTimes(1);
     if (route) expect(called).toHaveBeenCalledWith(route);
     expect(userStore.login).toBe(false);
@@ -148,13 +152,13 @@ describe('OneClickLoginCard', () => {
   });
 
   it('"其他手机号码登陆" closes the card before AccountLogin opens; the terms text does nothing', async () => {
-    const { client, navigation, onClose, tap } = await mountCard();
+    const { client, onClose, tap } = await mountCard();
     await act(async () => void fireEvent.press(screen.getByText('《Torvane科技认证服务条款》')));
     expect(onClose).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
     await tap('其他手机号码登陆');
-    expect(navigation.navigate).toHaveBeenCalledWith('AccountLogin');
-    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]!);
+    expect(openRoute).toHaveBeenCalledWith('AccountLogin');
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(openRoute).mock.invocationCallOrder[0]!);
     expect(client.mutate).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
+import { openRoute } from '@/components/routes';
 
 import { maskDeviceId } from './maskDeviceId';
 import { topToast, type LoginNavigation } from './navigation';
@@ -53,7 +54,7 @@ export function OneClickLoginCard({ navigation, client, onClose }: OneClickLogin
 
   const otherNumber = () => {
     onClose();
-    navigation.navigate('AccountLogin');
+    openRoute('AccountLogin');
   };
 
   return (

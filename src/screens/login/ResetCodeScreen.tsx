@@ -7,6 +7,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import type { LoginScreenProps } from './navigation';
 import { resetStyles } from './resetStyles';
@@ -15,7 +16,7 @@ import { UnderlineField } from './UnderlineField';
 export const RESET_LOADING = 'loading';
 
 /** First step of a password reset: the phone number the reset code goes to. */
-export function ResetCodeScreen({ navigation }: LoginScreenProps) {
+export function ResetCodeScreen(_props: LoginScreenProps) {
   const client = useApolloClient();
   const [phone, setPhone] = useState('');
   const busy = useRef(false);
@@ -39,7 +40,7 @@ export function ResetCodeScreen({ navigation }: LoginScreenProps) {
       notificationStore.hideLoading();
       busy.current = false;
     }
-    if (sent) navigation.navigate('RetrievePassword', { phone });
+    if (sent) openRoute('RetrievePassword', { phone });
     else Toast.show({ content: failureText(failure, '请求失败') });
   };
 

@@ -4,9 +4,13 @@ import { runInAction } from 'mobx';
 import { notificationStore } from '@/store';
 import { operationOf } from '@/testing';
 
+import { openRoute } from '@/components/routes';
 import { deferred, renderScreen } from './__fixtures__/loginFixtures';
 import { ResetCodeScreen } from './ResetCodeScreen';
 import { RetrievePasswordScreen } from './RetrievePasswordScreen';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const toast = jest.fn();
 
@@ -41,7 +45,7 @@ describe('"获取验证码"', () => {
   });
 
   it.each(['1', 'abc', '138123456789012345'])('sends any non-empty phone (%p) under "loading", then opens the reset', async (phone) => {
-    const { client, navigation } = await mount();
+    const { client } = await mount();
     const answer = deferred();
     client.mutate.mockReturnValueOnce(answer.promise);
     await type(phone);
@@ -52,7 +56,7 @@ describe('"获取验证码"', () => {
     expect(client.mutate.mock.calls[0][0].variables).toEqual({ phone, action: 'RESET_PASSWORD' });
     await act(async () => answer.resolve({ data: {} }));
     expect(notificationStore.loadingVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('RetrievePassword', { phone });
+    expect(openRoute).toHaveBeenCalledWith('RetrievePassword', { phone });
   });
 
   it('takes at most 48 characters on a numeric keyboard', async () => {
@@ -66,13 +70,13 @@ describe('"获取验证码"', () => {
     [new Error('手机号未注册'), '手机号未注册'],
     [{}, '请求失败'],
   ])('a failed send (%p) shows %p in the centre and stays', async (error, text) => {
-    const { client, navigation } = await mount();
+    const { client } = await mount();
     client.mutate.mockRejectedValueOnce(error);
     await type('13812345678');
     await press('获取验证码');
     expect(toast).toHaveBeenCalledWith({ content: text });
     expect(notificationStore.loadingVisible).toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 });
 

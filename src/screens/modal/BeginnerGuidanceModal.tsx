@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
-import { getRootNavigation } from '@/navigation/navigationRefs';
+import { navigationRef } from '@/navigation/navigationRefs';
 import { notificationStore, Storage } from '@/store';
 import { dialogName } from './dialogName';
 
@@ -74,7 +74,7 @@ export function BeginnerGuidanceModal({
     hide();
   };
 
-  const child = isValidElement(children) ? cloneElement(children, { navigation: getRootNavigation(), onDismiss }) : null;
+  const child = isValidElement(children) ? cloneElement(children, { navigation: navigationRef, onDismiss }) : null;
 
   return (
     <DialogModal {...dialogName('新手引导')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>

@@ -8,7 +8,7 @@ import { TvxButton } from '@/components/buttons/TvxButton';
 import { GQL } from '@/graphql/registry';
 import { failureText } from '@/graphql/request/errorMessage';
 import { hasConsented } from '@/shell/startup/consent';
-import { notificationStore, observer, startupDialogs, userStore } from '@/store';
+import { isSignedIn, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { isPlaceholderName, nameProblem } from './startupRules';
 import { dialogName } from './dialogName';
@@ -21,7 +21,8 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 /** Asks a user still named by the placeholder for a name; only a successful rename closes it. */
 export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
   const client = useApolloClient();
-  const { login, me } = userStore;
+  const { me } = userStore;
+  const login = isSignedIn();
   const consent = hasConsented();
   const locked = notificationStore.hasModalShown;
   const id = me?.id;

@@ -6,7 +6,7 @@ import { DialogModal } from '@/components/Overlay/DialogModal';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
-import { notificationStore, observer, startupDialogs, userStore } from '@/store';
+import { isSignedIn, notificationStore, observer, startupDialogs } from '@/store';
 import { dialogName } from './dialogName';
 
 export interface ShareBody {
@@ -46,7 +46,7 @@ export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ sha
   useEffect(() => {
     if (!shareLink || !shareBody) return;
     // Passed over while a start-up dialog holds the screen or waits for it.
-    if (!userStore.login || notificationStore.hasModalShown || startupDialogs.busy) return;
+    if (!isSignedIn() || notificationStore.hasModalShown || startupDialogs.busy) return;
     if (offeredShareLinks.has(shareLink)) return;
     offeredShareLinks.set(shareLink, shareBody);
     setMessage(shareBody.title);

@@ -10,7 +10,7 @@ import { BeginnerGuidanceModal } from './BeginnerGuidanceModal';
 import { DetectPhotoAlbumModal } from './DetectPhotoAlbumModal';
 import { TaskGuidance } from './TaskGuidance';
 
-jest.mock('@/navigation/navigationRefs', () => ({ authNavigate: jest.fn(), getRootNavigation: jest.fn(() => undefined) }));
+jest.mock('@/navigation/navigationRefs', () => ({ authNavigate: jest.fn(), navigationRef: undefined }));
 jest.mock('@/services/album/detectPhotos', () => ({ detectPhotos: jest.fn() }));
 const { authNavigate } = jest.requireMock('@/navigation/navigationRefs') as { authNavigate: jest.Mock };
 

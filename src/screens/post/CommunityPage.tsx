@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { GQL } from '@/graphql';
 
 import { Iconfont } from '@/components/Iconfont';
@@ -25,7 +25,7 @@ const renderRow = ({ item, index }: RowInfo<CardPost>) => <PostFeedRow item={ite
 /** The posts of the users the signed-in user follows; a guest sees the sign-in placeholder. */
 export const FollowedPostFeed = observer(function FollowedPostFeed() {
   const meId = userStore.me?.id;
-  const signedIn = userStore.login && meId !== undefined && meId !== null && meId !== '';
+  const signedIn = isSignedIn() && meId !== undefined && meId !== null && meId !== '';
   // The same four values the follow button refetches after a follow.
   const options = useMemo(
     () => ({ variables: { user_id: meId, page: 1, count: FEED_COUNT, filter: 'all' }, fetchPolicy: 'network-only' as const }),

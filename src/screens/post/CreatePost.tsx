@@ -87,7 +87,7 @@ const CollectionPicker = observer(function CollectionPicker({
     <View style={styles.section} testID="create-post.collections">
       <Text style={styles.heading} accessibilityRole="header">合集</Text>
       {list.length === 0 && !loading ? (
-        <TouchableOpacity style={styles.chip} onPress={() => openRoute('CreateCollection')} accessibilityRole="button" accessibilityLabel="创建合集">
+        <TouchableOpacity style={styles.chip} onPress={() => openRoute('创建合集')} accessibilityRole="button" accessibilityLabel="创建合集">
           <Text style={styles.chipText}>创建合集</Text>
         </TouchableOpacity>
       ) : (
@@ -136,7 +136,7 @@ export const CreatePost = observer(function CreatePost() {
   useEffect(() => {
     if (!appStore.agreeCreatePostAgreement) {
       UserAgreementOverlay(
-        () => navigation.navigate('CreatePost' as never),
+        () => openRoute('CreatePost'),
         () => navigation.goBack(),
       );
     }

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
+import { isSignedIn } from '@/store';
 import { useCommentsMutation, type CommentTarget } from '@/graphql/hooks';
 import { openImagePicker } from '@/services/picker/openImagePicker';
 
@@ -68,7 +69,7 @@ export function PostCommentBar({ postId, withImages = true, replyTo, setReplyTo,
   };
 
   const submit = async () => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

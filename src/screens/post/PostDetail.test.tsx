@@ -8,10 +8,11 @@ import { openImagePicker } from '@/services/picker/openImagePicker';
 
 import { controlledClient } from '@/testing';
 import { commentPage, fakeComment, serverComment } from '@/screens/content/comment/__fixtures__/comments';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { PostDetail } from './PostDetail';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/picker/openImagePicker', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/components/Player', () => ({ Player: () => null }));
 
@@ -32,7 +33,7 @@ const pick = async () => {
   // The picker answers after the press.
   await act(async () => undefined);
 };
-const setToken = (token: string | null) => ((globalThis as { TOKEN: unknown }).TOKEN = token);
+const setToken = (token: string | null) => setSignedIn(token);
 
 function passedPost() {
   return observable({

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { useFollowMutation } from '@/graphql';
 
 import { Avatar } from '@/components/basic/Avatar';
@@ -11,7 +11,7 @@ import { Player } from '@/components/Player';
 import { AnimationLike } from '@/components/Like/AnimationLike';
 import { LikePicture } from '@/components/Like/LikePicture';
 import { GridImage } from '@/components/PostItem/GridImage';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { countOf } from '@/utils/countOf';
 
 import type { CardPost, CardUser } from '@/screens/content/post';
@@ -46,7 +46,7 @@ const FollowAuthor = observer(function FollowAuthor({ user }: { user: CardUser }
   return (
     <TouchableOpacity
       style={styles.follow}
-      onPress={() => (TOKEN ? follow() : openRoute('Login'))}
+      onPress={() => (isSignedIn() ? follow() : openRoute('Login'))}
       accessibilityRole="button"
       accessibilityLabel="+关注"
     >
@@ -55,12 +55,14 @@ const FollowAuthor = observer(function FollowAuthor({ user }: { user: CardUser }
   );
 });
 
-const Chips = ({ items, route, param }: { items: { id?: unknown; name?: string | null }[]; route: string; param: string }) => (
+type Chip = { id?: string | number | null; name?: string | null };
+
+const Chips = ({ items, open }: { items: Chip[]; open: (item: Chip) => void }) => (
   <View style={styles.chips}>
     {items.map((item, i) => (
       <TouchableOpacity
         key={String(item.id ?? i)}
-        onPress={() => openRoute(route, { [param]: item })}
+        onPress={() => open(item)}
         accessibilityRole="link"
         accessibilityLabel={`#${item.name ?? ''}`}
       >
@@ -86,7 +88,7 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post, likeR
       {post.user ? (
         <View style={styles.author}>
           <TouchableOpacity
-            onPress={() => pushRoute('User', { user: post.user })}
+            onPress={() => openRoute('User', { user: post.user }, { how: 'push' })}
             accessibilityRole="button"
             accessibilityLabel={`查看${post.user.name ?? '作者'}的主页`}
           >
@@ -112,8 +114,8 @@ export const PostDetailHeader = observer(function PostDetailHeader({ post, likeR
           <Player video={video as never} navigation={navigation as never} />
         </View>
       ) : null}
-      {tags.length ? <Chips items={tags} route="TagDetail" param="tag" /> : null}
-      {categories.length ? <Chips items={categories} route="Category" param="category" /> : null}
+      {tags.length ? <Chips items={tags} open={(tag) => openRoute('TagDetail', { tag })} /> : null}
+      {categories.length ? <Chips items={categories} open={(category) => openRoute('Category', { category })} /> : null}
       <View style={styles.footer}>
         <AnimationLike content={post} style={styles.like} disabled={!likeReady} beside={(_liked, count) => <Text style={styles.count}>{count}</Text>}>
           {(liked) => <LikePicture liked={liked} likedSource={heartRed} source={heartNormal} style={styles.heart} />}

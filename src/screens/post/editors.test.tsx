@@ -12,7 +12,7 @@ import { controlledClient } from '@/testing';
 import { CreatePost } from './CreatePost';
 import { EditPost } from './EditPost';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/components/UserAgreementOverlay', () => ({ UserAgreementOverlay: jest.fn() }));
 jest.mock('@/services/clipboard', () => ({ readText: jest.fn(async () => '复制这段 https://v.douyin.com/abc/ 打开') }));
 jest.mock('@/hooks/clipboardLink', () => ({
@@ -146,7 +146,7 @@ describe('CreatePost', () => {
       harness.pending.find((p) => p.operation === 'collectionsQuery')!.answer({ collections: { __typename: 'CollectionPaginator', paginatorInfo: null, data: [] } }),
     );
     await fireEventAsync.press(screen.getByRole('button', { name: '创建合集' }));
-    expect(route).toHaveBeenCalledWith('CreateCollection');
+    expect(route).toHaveBeenCalledWith('创建合集');
   });
 
   it('the collect action opens the tutorial once while ads are on, then collects the copied link', async () => {

@@ -5,6 +5,7 @@ import { adStore, userStore } from '@/store';
 
 import { controlledClient, resetStores } from '@/testing';
 import { commentPage, fakeComment } from '@/screens/content/comment/__fixtures__/comments';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { CommentDetail } from './CommentDetail';
 import { CommunityPage } from './CommunityPage';
@@ -12,7 +13,7 @@ import { adBefore, PostFeedRow } from './PostFeedRow';
 import { shareLookup } from './records';
 import { SharedPostDetail } from './SharedPostDetail';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/components/Player', () => ({ Player: () => null }));
 jest.mock('@/services/ad', () => {
   const { View } = require('react-native');
@@ -138,7 +139,7 @@ describe('CommunityPage', () => {
 
   it('asks a signed-in user\'s followed feed with the values the follow button refetches', async () => {
     userStore.me = { id: 1, name: '我' } as never;
-    userStore.login = true;
+    setSignedIn(true);
     const harness = controlledClient();
     await render(<CommunityPage />, { wrapper: harness.wrapper });
     await fireEvent.press(screen.getByRole('tab', { name: '关注' }));
@@ -159,7 +160,7 @@ describe('CommunityPage', () => {
 
 describe('Comment', () => {
   it('shows the comment of that id with its replies, and every reply answers it', async () => {
-    (globalThis as { TOKEN: unknown }).TOKEN = 'token';
+    setSignedIn('token');
     mockRouteParams = { comment: { id: 510, body: '<p>头评</p>', user: { id: 3, name: '小张' } } };
     const harness = controlledClient();
     await render(<CommentDetail />, { wrapper: harness.wrapper });
@@ -168,7 +169,7 @@ describe('Comment', () => {
     await act(async () => harness.pending[0]!.answer({ comment: head }));
     expect(screen.getByText('全部回复(2)')).toBeTruthy();
     expect(screen.getByTestId('comment-511')).toBeTruthy();
-    (globalThis as { TOKEN: unknown }).TOKEN = null;
+    setSignedIn(null);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { listOf } from '@/utils/listOf';
 
 import { SectionHeader } from './SectionHeader';
@@ -22,7 +22,7 @@ const kindText = (series: SeriesRecord) => (Number(series.count_series) === 1 ? 
 /** The series the signed-in user follows, with where they left off; nothing for a guest or an empty list. */
 export const FollowedSeriesSection = observer(function FollowedSeriesSection() {
   const userId = userStore.me?.id;
-  const signedIn = !!userStore.login && userId != null;
+  const signedIn = isSignedIn() && userId != null;
   const { data } = useQuery(GQL.favoritedMoviesQuery, {
     variables: { user_id: userId, faved_type: 'movies' },
     fetchPolicy: 'network-only',

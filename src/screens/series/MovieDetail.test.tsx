@@ -10,9 +10,10 @@ import { fakeSeries } from './__fixtures__/series';
 import { MovieDetail } from './MovieDetail';
 import { RESUMED_TEXT, SOURCE_ERROR_TEXT } from './SeriesPlayer';
 import { screenBrightness } from '@/services/screenBrightness';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('expo-video', () => require('../content/feed/__fixtures__/videoPlayers').videoModule());
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/fullScreen', () => ({ fullScreen: { enter: jest.fn(), exit: jest.fn() } }));
 jest.mock('@/services/screenBrightness', () => ({ screenBrightness: { read: jest.fn(async () => null), set: jest.fn(), restore: jest.fn() } }));
 
@@ -20,7 +21,7 @@ const tick = () => new Promise((done) => setTimeout(done, 0));
 
 const signIn = (on: boolean) =>
   runInAction(() => {
-    userStore.login = on;
+    setSignedIn(on);
     userStore.me = (on ? { id: 7 } : {}) as never;
   });
 

@@ -5,11 +5,12 @@ import { openRoute } from '@/components/routes';
 import { userStore } from '@/store';
 
 import { controlledClient } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { fakeSeries, seriesPage } from './__fixtures__/series';
 import { MovieHomePage } from './MovieHomePage';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const REGION_SECTIONS = [
   ['精选韩剧', 'HAN'],
@@ -19,7 +20,7 @@ const REGION_SECTIONS = [
 ] as const;
 
 const signIn = (on: boolean) => runInAction(() => {
-  userStore.login = on;
+  setSignedIn(on);
   userStore.me = (on ? { id: 7 } : {}) as never;
 });
 

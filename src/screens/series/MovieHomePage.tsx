@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { decorative } from '@/components/a11y';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 import { listOf } from '@/utils/listOf';
 
 import { FollowedSeriesSection } from './FollowedSeriesSection';
@@ -23,7 +23,7 @@ interface Slot {
 const MENU: { title: string; open: () => void }[] = [
   { title: '全部', open: () => openRoute('MovieCategories') },
   ...REGIONS.map(({ region, label }) => ({ title: label, open: () => openRoute('CategoriesTab', { category: region }) })),
-  { title: '记录', open: () => openRoute(userStore.login ? 'MovieHistories' : 'Login') },
+  { title: '记录', open: () => openRoute(isSignedIn() ? 'MovieHistories' : 'Login') },
 ];
 
 function Banner() {

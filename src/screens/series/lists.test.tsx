@@ -6,7 +6,7 @@ import { CategoriesTab } from './CategoriesTab';
 import { MovieCategories } from './MovieCategories';
 import { MovieHistories } from './MovieHistories';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const tick = () => act(async () => new Promise((done) => setTimeout(done, 0)));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { GQL } from '@/graphql';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import type { WatchPoint } from './SeriesPlayer';
 
@@ -19,7 +19,7 @@ export function useSaveWatchPoint(movieId: number) {
       const last = point.current;
       point.current = null;
       const userId = userStore.me?.id;
-      if (!last || !userStore.login) return;
+      if (!last || !isSignedIn()) return;
       client
         .mutate({
           mutation: GQL.saveWatchProgressMutation,

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { useFavoritedMutation } from '@/graphql/request/useFavoriteMutation';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import type { SeriesRecord } from './types';
 
@@ -35,7 +35,7 @@ export function useSeriesFavorite(series: SeriesRecord, movieId: number): () => 
     },
   });
   return () => {
-    if (!userStore.login) openRoute('Login');
+    if (!isSignedIn()) openRoute('Login');
     else toggle();
   };
 }

@@ -6,7 +6,7 @@ import { GQL } from '@/graphql';
 
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';
 
 import { QueryList, type RowInfo } from '@/components/list';
@@ -46,7 +46,7 @@ export function TagDetail() {
     );
   }
   const search = (
-    <TouchableOpacity onPress={() => pushRoute('SearchVideo', { tag_id: id })} accessibilityRole="button" accessibilityLabel="搜索话题视频">
+    <TouchableOpacity onPress={() => openRoute('SearchVideo', { tag_id: id }, { how: 'push' })} accessibilityRole="button" accessibilityLabel="搜索话题视频">
       <Iconfont name="sousuo" size={pixel(20)} color={Theme.defaultTextColor} />
     </TouchableOpacity>
   );

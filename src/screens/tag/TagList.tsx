@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { PageContainer } from '@/components/PageContainer';
@@ -23,7 +23,7 @@ const hotOptions = { variables: { count: 10 }, fetchPolicy: 'network-only' as co
 
 const CommonTags = observer(function CommonTags({ onChoose }: { onChoose: (tag: TagRecord) => void }) {
   const id = userStore.me?.id;
-  const { data } = useQuery(GQL.userTags, { variables: { id }, skip: !userStore.login || id === undefined || id === null, fetchPolicy: 'network-only' });
+  const { data } = useQuery(GQL.userTags, { variables: { id }, skip: !isSignedIn() || id === undefined || id === null, fetchPolicy: 'network-only' });
   const tags = ((data as { user?: { tags?: { data?: TagRecord[] | null } | null } | null } | undefined)?.user?.tags?.data ?? []).filter((tag) => asTag(tag));
   if (tags.length === 0) return null;
   return (

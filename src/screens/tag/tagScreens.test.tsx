@@ -4,7 +4,7 @@ import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@t
 
 import { createClient } from '@/graphql/client/createClient';
 import { controlledClient, renderWith } from '@/testing';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { Category, NO_DESCRIPTION } from './Category';
@@ -12,7 +12,7 @@ import { SelectCategory } from './SelectCategory';
 import { TagDetail } from './TagDetail';
 import { TagList } from './TagList';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 let mockParams: object | undefined;
 const mockGoBack = jest.fn();
@@ -63,7 +63,7 @@ describe('tag and category screens against the mock server', () => {
     await eventually(() => expect(screen.getByText(/次播放/)).toBeTruthy());
     await fireEventAsync.press(screen.getByRole('tab', { name: '最热' }));
     await fireEventAsync.press(screen.getByRole('button', { name: '搜索话题视频' }));
-    expect(pushRoute).toHaveBeenCalledWith('SearchVideo', { tag_id: 10 });
+    expect(openRoute).toHaveBeenCalledWith('SearchVideo', { tag_id: 10 }, { how: 'push' });
     await eventually(async () => {
       expect(await sentOf('tagPostsQuery')).toEqual([
         { tag_id: 10, count: 10, order: 'LATEST', visibility: 'all' },

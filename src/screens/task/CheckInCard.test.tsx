@@ -4,8 +4,12 @@ import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
+import { openRoute } from '@/components/routes';
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { CheckInCard } from './CheckInCard';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -45,7 +49,7 @@ describe('CheckInCard', () => {
     expect(t.sent('CheckInsQuery')).toHaveLength(0);
     await fireEventAsync.press(screen.getByRole('button', { name: /1天/ }));
     await wait();
-    expect(mockNavigate).toHaveBeenCalledWith('Login');
+    expect(openRoute).toHaveBeenCalledWith('Login');
     expect(t.sent('CreateCheckInMutation')).toHaveLength(0);
   });
 

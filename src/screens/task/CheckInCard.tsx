@@ -2,19 +2,19 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
 import { refreshMe } from '@/graphql/hooks';
 import { checkInPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer, getUserReward } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
-import { adStore, notificationStore, observer, userStore } from '@/store';
+import { adStore, isSignedIn, notificationStore, observer, userStore } from '@/store';
 import { listOf } from '@/utils/listOf';
 
 import { decorative } from '@/components/a11y';
 import { LoopView } from '@/components/basic/LoopView';
 import type { LoopFrame } from '@/components/basic/loop.types';
+import { openRoute } from '@/components/routes';
 
 import { type CheckInCell, checkInCells, type CheckInSummary, FALLBACK_DAYS } from './checkInCells';
 import { taskImages } from './images';
@@ -108,7 +108,6 @@ function playDoubleReward(deps: TaskDeps) {
 export const CheckInCard = observer(function CheckInCard() {
   const deps = useTaskDeps();
   const client = useApolloClient();
-  const navigation = useNavigation();
   const { data, loading } = useQuery<{ checkIns?: CheckInSummary | null }>(GQL.CheckInsQuery, {
     fetchPolicy: 'network-only',
     skip: !hasId(userStore.me?.id),
@@ -122,8 +121,8 @@ export const CheckInCard = observer(function CheckInCard() {
   const checking = useRef(false);
 
   const checkIn = async () => {
-    if (!userStore.login) {
-      navigation.navigate('Login' as never);
+    if (!isSignedIn()) {
+      openRoute('Login');
       return;
     }
     if (checking.current) return;

@@ -4,9 +4,14 @@ import { runInAction } from 'mobx';
 import { notificationStore, userStore } from '@/store';
 import { taskRecord } from '@/graphql/hooks/__fixtures__/records';
 
+import { openRoute } from '@/components/routes';
+import { shownRoutes } from '@/navigation/__fixtures__/shownRoutes';
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { canSubmitPraise, Praise } from './Praise';
 import { TaskCenter } from './TaskCenter';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -47,7 +52,7 @@ describe('TaskCenter', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: '金币 0' }));
     await fireEventAsync.press(screen.getByRole('button', { name: '去提现' }));
     await wait(100);
-    expect(mockNavigation.navigate.mock.calls).toEqual([['Login'], ['Login'], ['Login']]);
+    expect(shownRoutes(openRoute)).toEqual([['Login'], ['Login'], ['Login']]);
     await fireEventAsync.press(screen.getByRole('button', { name: '精力 0' }));
     expect(notificationStore.remindNotice).toEqual([{ title: '精力说明', content: '部分任务的进行需要消耗相应精力，次日恢复满额精力，不可累积' }]);
   });
@@ -56,7 +61,7 @@ describe('TaskCenter', () => {
     const t = setUp({ me: signedIn() });
     await t.mount(<TaskCenter />);
     await fireEventAsync.press(screen.getByRole('button', { name: '金币 3600' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawHistory', { wallet_id: 1, tabPage: 1 });
+    expect(openRoute).toHaveBeenCalledWith('WithdrawHistory', { wallet_id: 1, tabPage: 1 });
   });
 });
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { notificationStore, observer, userStore } from '@/store';
 
@@ -8,6 +7,7 @@ import { decorative } from '@/components/a11y';
 import { LoopView } from '@/components/basic/LoopView';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { FocusAwareStatusBar } from '@/components/navBar/FocusAwareStatusBar';
+import { openRoute } from '@/components/routes';
 
 import { CheckInCard } from './CheckInCard';
 import { taskImages } from './images';
@@ -23,16 +23,9 @@ export function energyNotice() {
 
 /** The task tab: gold and energy, the withdrawal estimate, the check-in card and the tasks. */
 export const TaskCenter = observer(function TaskCenter() {
-  const navigation = useNavigation();
   const me = userStore.me ?? {};
   // Fixed at the first drawing, so a reward while the page is up does not move it.
   const [estimate] = useState(() => estimateLine(me.balance, me.gold, me.exchangeRate));
-
-  const open = (route: string, params?: object) => {
-    const go = navigation.navigate as (name: string, params?: object) => void;
-    if (userStore.login) go(route, params);
-    else go('Login');
-  };
 
   return (
     <View style={styles.page} testID="task-center">
@@ -42,7 +35,7 @@ export const TaskCenter = observer(function TaskCenter() {
           <TouchableOpacity
             style={StyleSheet.absoluteFill}
             activeOpacity={1}
-            onPress={() => open('Wallet')}
+            onPress={() => openRoute('Wallet')}
             accessibilityRole="button"
             accessibilityLabel="我的钱包"
             testID="task-center.header"
@@ -50,7 +43,7 @@ export const TaskCenter = observer(function TaskCenter() {
             <View style={styles.figures}>
               <TouchableOpacity
                 style={styles.figure}
-                onPress={() => open('WithdrawHistory', { wallet_id: userStore.me?.wallet?.id, tabPage: 1 })}
+                onPress={() => openRoute('WithdrawHistory', { wallet_id: userStore.me?.wallet?.id, tabPage: 1 })}
                 accessibilityRole="button"
                 accessibilityLabel={`${Config.goldAlias} ${me.gold ?? 0}`}
               >
@@ -76,7 +69,7 @@ export const TaskCenter = observer(function TaskCenter() {
               {estimate}
             </Text>
             <LoopView frames={TASK_PULSE} duration={TASK_PULSE_MS} style={styles.withdraw}>
-              <TvxButton gradient title="去提现" onPress={() => open('Wallet')} style={styles.withdrawButton} titleStyle={styles.withdrawText} />
+              <TvxButton gradient title="去提现" onPress={() => openRoute('Wallet')} style={styles.withdrawButton} titleStyle={styles.withdrawText} />
             </LoopView>
         </ImageBackground>
         <CheckInCard />

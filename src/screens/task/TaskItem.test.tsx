@@ -4,10 +4,17 @@ import { runInAction } from 'mobx';
 
 import { appStore, notificationStore, userStore } from '@/store';
 
+import { openRoute, openRouteByName } from '@/components/routes';
 import { setUp, signedIn, toast, wait } from './__fixtures__/taskHarness';
 import { runTaskAction } from './taskActions';
 import type { TaskRecord } from './taskButton';
 import { TaskItem } from './TaskItem';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => {
+  jest.mocked(openRoute).mockClear();
+  jest.mocked(openRouteByName).mockClear();
+});
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -92,7 +99,8 @@ describe('TaskItem', () => {
     const t = setUp({ me });
     await t.mount(<TaskItem task={record} />);
     await press();
-    expect(mockNavigate.mock.calls.map((call) => call[0])).toEqual([route]);
+    const opened = [...jest.mocked(openRoute).mock.calls, ...jest.mocked(openRouteByName).mock.calls];
+    expect(opened.map((call) => call[0])).toEqual([route]);
   });
 
   it('does nothing for a finished task and says where to go for one without a label', async () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import { getTaskReward } from '@/graphql/request';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
+import { openRoute, openRouteByName } from '@/components/routes';
 
 import { buttonColour, buttonLabel, type TaskRecord } from './taskButton';
 import { NO_ACTION, runTaskAction } from './taskActions';
@@ -32,7 +32,6 @@ function useCountdown(task: TaskRecord) {
 
 /** The task row's button: its label, colour, countdown and press. */
 export function useTaskButton(task: TaskRecord) {
-  const navigation = useNavigation();
   const deps = useTaskDeps();
   const { left, current } = useCountdown(task);
   const btnName = buttonLabel(task);
@@ -40,14 +39,14 @@ export function useTaskButton(task: TaskRecord) {
   const claiming = useRef(false);
 
   const act = useCallback(async () => {
-    if (!userStore.login) {
-      navigation.navigate('Login' as never);
+    if (!isSignedIn()) {
+      openRoute('Login');
       return;
     }
     const status = task.assignment_status;
     if (status === 0 || status === 1) {
-      const navigate = (route: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(route, params);
-      runTaskAction(buttonLabel(task), { ...task, wait: current.current }, { navigate, deps });
+      // The actions name their routes as the server's labels do, some of them not routes of the app.
+      runTaskAction(buttonLabel(task), { ...task, wait: current.current }, { navigate: openRouteByName, deps });
       return;
     }
     if (status !== 2) {
@@ -65,7 +64,7 @@ export function useTaskButton(task: TaskRecord) {
     } finally {
       claiming.current = false;
     }
-  }, [task, navigation, deps, current]);
+  }, [task, deps, current]);
 
   const actRef = useRef(act);
   actRef.current = act;

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { authNavigate } from '@/navigation';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore, userStore } from '@/store';
 
 export const SESSION_EXPIRED = '登录已失效，请重新登录';
 
@@ -11,7 +11,7 @@ export const SESSION_EXPIRED = '登录已失效，请重新登录';
  * A token of an earlier session is ignored.
  */
 export function endRejectedSession(token: string) {
-  if (!userStore.login || userStore.me?.token !== token) return;
+  if (!isSignedIn() || userStore.me?.token !== token) return;
   runInAction(() => {
     userStore.signOut();
     userStore.hasNewYearReward = undefined;

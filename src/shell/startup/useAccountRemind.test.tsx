@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore, userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { BIND_ACCOUNT_REMIND, useAccountRemind } from './useAccountRemind';
 
@@ -14,7 +15,7 @@ function Probe({ gold, articles }: { gold?: number; articles?: number }) {
 
 function reset(me: Record<string, unknown>) {
   runInAction(() => {
-    userStore.login = true;
+    setSignedIn(true);
     userStore.me = { id: 1, name: 'a', exchangeRate: 600, balance: 0, ...me };
     notificationStore.bindAccountRemind = false;
     notificationStore.hasModalShown = false;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { authNavigate } from '@/navigation/navigationRefs';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore, userStore } from '@/store';
 
 export const BIND_ACCOUNT_REMIND = {
   title: '账号绑定提醒',
@@ -10,7 +10,7 @@ export const BIND_ACCOUNT_REMIND = {
   buttonHandler: () => authNavigate('BindingAccount'),
 };
 
-const withoutPhone = () => userStore.login && !userStore.me?.phone;
+const withoutPhone = () => isSignedIn() && !userStore.me?.phone;
 
 /** Reminds a signed-in user without a phone number, who has something to lose, to bind one; once per install. */
 export function useAccountRemind({ gold, articles }: { gold?: number; articles?: number }) {

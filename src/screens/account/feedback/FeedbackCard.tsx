@@ -5,6 +5,7 @@ import { Avatar } from '@/components/basic/Avatar';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
 import { GridImage } from '@/components/PostItem/GridImage';
+import { openRoute } from '@/components/routes';
 
 import type { AccountNavigation } from '../navigation';
 import type { FeedbackRecord } from './types';
@@ -15,10 +16,10 @@ export interface FeedbackCardProps {
 }
 
 /** One feedback: author, text, pictures, time, heat and comment count; a tap opens its detail. */
-export const FeedbackCard = observer(function FeedbackCard({ feedback, navigation }: FeedbackCardProps) {
+export const FeedbackCard = observer(function FeedbackCard({ feedback }: FeedbackCardProps) {
   const count = feedback.count_comment ?? 0;
   const images = feedback.images ?? [];
-  const open = () => navigation.navigate('FeedbackDetail', { feedback });
+  const open = () => openRoute('FeedbackDetail', { feedback });
   // The pictures are buttons of their own, so the card is two pressable parts around them, never one
   // button holding buttons; assistive tech gets the first part, which names the whole feedback.
   return (

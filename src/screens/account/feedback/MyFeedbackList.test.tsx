@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { controlledClient } from '@/testing';
+import { openRoute } from '@/components/routes';
 import { signInAs } from '../__fixtures__/accountFixtures';
 import { MyFeedbackList } from './MyFeedbackList';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -63,7 +67,7 @@ describe('MyFeedbackList', () => {
 
   it('draws the cards with their counts, pages at the end and opens a detail', async () => {
     signInAs({ id: 3 });
-    const { navigation, lists, answer } = await mount();
+    const { lists, answer } = await mount();
     await answer(feedbackPage([801, 800], 1, true));
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(screen.getAllByTestId('feedback.card.comments').map((node) => node.props.children)).toEqual(['0', '5']);
@@ -76,6 +80,6 @@ describe('MyFeedbackList', () => {
     expect(screen.getByText('反馈799')).toBeTruthy();
     expect(screen.getByText('没有更多了哦')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('反馈800')));
-    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackDetail', { feedback: expect.objectContaining({ id: 800, count_comment: 5 }) });
+    expect(openRoute).toHaveBeenCalledWith('FeedbackDetail', { feedback: expect.objectContaining({ id: 800, count_comment: 5 }) });
   });
 });

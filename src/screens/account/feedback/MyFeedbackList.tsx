@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { GQL } from '@/graphql/registry';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { EmptyView } from '@/components/StatusView/StatusView';
@@ -23,7 +23,7 @@ const footer = ({ hasMore }: FooterInfo) => <ListFooter finished={!hasMore} />;
 
 /** The signed-in user's own feedback; a guest asks for nothing and sees the empty view. */
 export const MyFeedbackList = observer(function MyFeedbackList({ navigation }: MyFeedbackListProps) {
-  const id = userStore.login ? Number(userStore.me.id) : NaN;
+  const id = isSignedIn() ? Number(userStore.me.id) : NaN;
   const signedIn = Number.isFinite(id);
   const options = useMemo(() => ({ variables: { id }, fetchPolicy: 'network-only' as const, skip: !signedIn }), [id, signedIn]);
   const renderItem = useMemo(

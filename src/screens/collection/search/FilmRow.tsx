@@ -7,7 +7,7 @@ import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
 import { GQL } from '@/graphql';
 import { useFavoritedMutation } from '@/graphql/request/useFavoriteMutation';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import type { RouteOpener } from '../CollectionRow';
 
@@ -69,7 +69,7 @@ export const FilmRow = observer(function FilmRow({ movie: given, navigation }: F
     else openRoute('MovieDetail', { movie: given });
   };
   const follow = () => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

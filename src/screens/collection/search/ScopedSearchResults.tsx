@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { QueryList, type RowInfo } from '@/components/list';
 
@@ -98,7 +98,7 @@ function VideoGrid({ keyword, tag_id, user_id }: { keyword: string; tag_id?: num
       <TouchableOpacity
         activeOpacity={0.9}
         style={styles.cell}
-        onPress={() => pushRoute('SearchedVideoList', { keyword, ...scopeVariables({ tag_id, user_id }), initData: data, itemIndex: index, page })}
+        onPress={() => openRoute('SearchedVideoList', { keyword, ...scopeVariables({ tag_id, user_id }), initData: data, itemIndex: index, page }, { how: 'push' })}
         accessibilityRole="button"
         testID={`video-cell.${item.id}`}
       >

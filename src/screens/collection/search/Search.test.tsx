@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { openRoute } from '@/components/routes';
-import { Storage, userStore } from '@/store';
+import { Storage } from '@/store';
 
 import { controlledClient, type Pending } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 import { Search, SEARCH_PLACEHOLDER } from './Search';
 import { tagPlays } from './SearchTabs';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 /** The stored "searchRecord", kept across mounts as the device would keep it. */
 let stored: unknown;
@@ -20,7 +20,7 @@ beforeEach(() => {
     if (key === 'searchRecord') stored = value;
     return value;
   });
-  runInAction(() => (userStore.login = true));
+  setSignedIn(true);
   jest.mocked(openRoute).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -147,14 +147,14 @@ describe('Search', () => {
   });
 
   it('shows guests the sign-in placeholder on "合集" and the list once signed in', async () => {
-    runInAction(() => (userStore.login = false));
+    setSignedIn(false);
     const { sent } = await open();
     await search('电影');
     await fireEventAsync.press(screen.getByRole('tab', { name: '合集' }));
     expect(screen.getByText('你还没有登录')).toBeTruthy();
     await fireEventAsync.press(screen.getByRole('button', { name: '登录' }));
     expect(openRoute).toHaveBeenCalledWith('Login');
-    await act(async () => runInAction(() => (userStore.login = true)));
+    await act(async () => setSignedIn(true));
     expect(screen.queryByText('你还没有登录')).toBeNull();
     expect(sent.at(-1)).toMatchObject({ operation: 'searchCollectionsQuery', variables: { query: '电影', count: 10 } });
   });

@@ -10,7 +10,7 @@ import { GQL } from '@/graphql';
 import { type FooterInfo, PagedList, Placeholder, QueryList, type RowInfo, usePagedQuery } from '@/components/list';
 import { PostItem } from '@/screens/content/post';
 import type { CardPost } from '@/screens/content/post';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';
 import type { CollectionRecord } from '../types';
@@ -127,7 +127,7 @@ export const SearchCollectionsTab = observer(function SearchCollectionsTab({ key
     ({ item, index }: RowInfo<CollectionRecord>) => <CollectionRow item={item} index={index} navigation={navigation} />,
     [navigation],
   );
-  if (!userStore.login) return <Placeholder.NotLogged style={styles.guest} onPress={() => openRoute('Login')} />;
+  if (!isSignedIn()) return <Placeholder.NotLogged style={styles.guest} onPress={() => openRoute('Login')} />;
   return (
     <QueryList<CollectionRecord>
       testID="search-collections"

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { Placeholder, QueryList, type RowInfo } from '@/components/list';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';
 import type { CollectionRecord } from '../types';
@@ -23,7 +23,7 @@ export const SeekCollectionsTab = observer(function SeekCollectionsTab({ keyword
     ({ item, index }: RowInfo<CollectionRecord>) => <CollectionRow item={item} index={index} navigation={navigation} />,
     [navigation],
   );
-  if (!userStore.login) {
+  if (!isSignedIn()) {
     return <Placeholder.NotLogged style={styles.guest} onPress={() => openRoute('Login')} />;
   }
   return (

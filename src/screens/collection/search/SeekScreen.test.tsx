@@ -10,7 +10,7 @@ import { controlledClient } from '@/testing';
 import { KEYWORD_REJECTED } from './keyword';
 import { CLEAR_HISTORY_TEXT, SEEK_PLACEHOLDER, type SeekHot, SeekScreen } from './SeekScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

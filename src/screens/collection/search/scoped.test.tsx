@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { Storage } from '@/store';
 
 import { postRecord, videoRecord } from '@/graphql/hooks/__fixtures__/records';
@@ -15,12 +15,12 @@ import { SearchedFeed, feedOptionsOf } from './SearchedVideoList';
 import { SearchVideo } from './SearchVideo';
 import { cellText, VideoGridCell } from './VideoGridCell';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 beforeEach(() => {
   jest.spyOn(Storage, 'getItem').mockResolvedValue(undefined as never);
   jest.spyOn(Storage, 'setItem').mockImplementation(async (_key, value) => value);
-  jest.mocked(pushRoute).mockClear();
+  jest.mocked(openRoute).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,13 +106,13 @@ describe('ScopedSearchResults', () => {
   it('opens the feed from a grid cell with the loaded posts, the index and the next page', async () => {
     await results({ keyword: '光', user_id: 2 }, [post(1), post(2), post(3)]);
     await fireEventAsync.press(screen.getByTestId('video-cell.2'));
-    expect(pushRoute).toHaveBeenCalledWith('SearchedVideoList', {
+    expect(openRoute).toHaveBeenCalledWith('SearchedVideoList', {
       keyword: '光',
       user_id: 2,
       initData: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 }), expect.objectContaining({ id: 3 })],
       itemIndex: 1,
       page: 2,
-    });
+    }, { how: 'push' });
     const cell = StyleSheet.flatten(screen.getByTestId('video-cell.2').props.style);
     expect(cell.height).toBeCloseTo(cell.width * 1.4);
   });
@@ -121,11 +121,11 @@ describe('ScopedSearchResults', () => {
     const collection = fakeCollection(32, { name: '长篇故事', logo: null });
     await results({ keyword: '光', collection_id: 32 }, [post(1, { collections: [collection] }), post(2, { collections: [] })], true);
     await fireEventAsync.press(screen.getByTestId('collection-post.2'));
-    expect(pushRoute).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
     await fireEventAsync.press(screen.getByTestId('collection-post.1'));
-    expect(pushRoute).toHaveBeenCalledWith(
+    expect(openRoute).toHaveBeenCalledWith(
       'CollectionVideoList',
-      expect.objectContaining({ collection: expect.objectContaining({ id: 32 }), itemIndex: 0, page: 1, initData: expect.any(Array) }),
+      expect.objectContaining({ collection: expect.objectContaining({ id: 32 }), itemIndex: 0, page: 1, initData: expect.any(Array) }), { how: 'push' },
     );
   });
 });

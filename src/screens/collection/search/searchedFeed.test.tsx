@@ -7,7 +7,7 @@ import type { DrawVideoListProps } from '../../content/feed/DrawVideoList';
 import { eventually, startedMockServer, withClient } from '@/testing';
 import { SearchedVideoList } from './SearchedVideoList';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 const mockFeed: { props?: DrawVideoListProps } = {};
 jest.mock('../../content/feed/DrawVideoList', () => ({
   DrawVideoList: (props: DrawVideoListProps) => {

@@ -4,13 +4,14 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { openRoute } from '@/components/routes';
 
 import { controlledClient, type Pending } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 import { DiagramResultRow, NAMELESS_AUTHOR } from './DiagramResultRow';
 import { FilmRow, type FilmRecord } from './FilmRow';
 import { SeekDiagramsTab } from './SeekDiagramsTab';
 import { SEEK_TAB_WIDTH, SeekTabBar } from './SeekTabBar';
 import { SeekUsersTab } from './SeekUsersTab';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {
@@ -204,10 +205,10 @@ describe('FilmRow', () => {
   describe('"追剧"', () => {
     const follow = () => screen.getByRole('button', { name: '追剧' });
     const quiet = () => act(async () => void (await new Promise((done) => setTimeout(done, 260))));
-    afterEach(() => (globalThis.TOKEN = null));
+    afterEach(() => setSignedIn(null));
 
     it('opens Login for a guest and leaves the flag', async () => {
-      globalThis.TOKEN = null;
+      setSignedIn(null);
       const { wrapper, sent } = controlledClient();
       await renderAsync(<FilmRow movie={film()} />, { wrapper });
       await fireEventAsync.press(follow());
@@ -218,7 +219,7 @@ describe('FilmRow', () => {
     });
 
     it('sends nothing for a burst of two taps', async () => {
-      globalThis.TOKEN = 'token';
+      setSignedIn('token');
       const { wrapper, sent } = controlledClient();
       await renderAsync(<FilmRow movie={film()} />, { wrapper });
       await fireEventAsync.press(follow());
@@ -230,7 +231,7 @@ describe('FilmRow', () => {
     });
 
     it('flips at once, sends after the quiet time and toasts the answer', async () => {
-      globalThis.TOKEN = 'token';
+      setSignedIn('token');
       const { wrapper, sent, pending } = controlledClient();
       await renderAsync(<FilmRow movie={film()} />, { wrapper });
       await fireEventAsync.press(follow());
@@ -244,7 +245,7 @@ describe('FilmRow', () => {
     });
 
     it('goes back to the confirmed state with the toast on failure', async () => {
-      globalThis.TOKEN = 'token';
+      setSignedIn('token');
       const { wrapper, pending } = controlledClient();
       await renderAsync(<FilmRow movie={film({ favorited: true })} />, { wrapper });
       await fireEventAsync.press(follow());

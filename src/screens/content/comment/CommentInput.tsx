@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
+import { isSignedIn } from '@/store';
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
@@ -79,7 +80,7 @@ export function CommentInput({
   const send = () => {
     Keyboard.dismiss();
     field.current?.blur();
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

@@ -9,7 +9,7 @@ import { controlledClient, resetStores } from '@/testing';
 import { fakeComment } from './__fixtures__/comments';
 import { CommentItem } from './CommentItem';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/components/Overlay/PullChooser', () => ({ PullChooser: { show: jest.fn(), hide: jest.fn() } }));
 
 const chooserTitles = () => jest.mocked(PullChooser.show).mock.calls.at(-1)![0].map((row) => row.title);

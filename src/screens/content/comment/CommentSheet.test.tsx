@@ -9,13 +9,14 @@ import { GQL } from '@/graphql';
 import { openRoute } from '@/components/routes';
 
 import { controlledClient } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 import { commentPage, fakeComment, serverComment } from './__fixtures__/comments';
 import { listVariables } from './commentCache';
 import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { CommentSheet, type CommentSheetHandle } from './CommentSheet';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const handlers: Record<string, ((event: unknown) => void)[]> = {};
 const keyboard = (kind: 'Show' | 'Hide') =>
@@ -34,7 +35,7 @@ beforeEach(() => {
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockClear();
   jest.mocked(openRoute).mockClear();
-  (globalThis as { TOKEN: unknown }).TOKEN = 'token';
+  setSignedIn('token');
   userStore.me = { id: 1, name: '我', avatar: 'https://img.test/me.jpg' };
 });
 afterEach(() => {
@@ -193,7 +194,7 @@ describe('CommentList and its input', () => {
     ['a text of blanks is not sent', 'token', '   ', 0],
     ['a guest goes to Login and keeps the text', '', '游客的话', 0],
   ])('%s', async (_name, token, text, sent) => {
-    (globalThis as { TOKEN: unknown }).TOKEN = token;
+    setSignedIn(token);
     const { type, send, adds } = await mountList();
     await type(text);
     await send();

@@ -13,7 +13,7 @@ import { fetchFeedPage } from './feedScreen';
 import { AD_TICK_MS } from './useAdReward';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services/ad', () => {
   const React = require('react');
   const { View } = require('react-native');

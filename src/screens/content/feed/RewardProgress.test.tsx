@@ -9,7 +9,7 @@ import { controlledClient } from '@/testing';
 import { DrawVideoStore } from './DrawVideoStore';
 import { REWARD_FAILED, REWARD_SIGN_IN, REWARD_TEXT_MS, RewardProgress } from './RewardProgress';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
 import { openRoute } from '@/components/routes';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { useNativeDriver } from '@/shell/nativeDriver';
 
 import type { DrawVideoStore } from './DrawVideoStore';
@@ -35,7 +35,7 @@ export const RewardProgress = observer(function RewardProgress({ store, style }:
         () => store.rewardProgress >= store.rewardInterval,
         (full) => {
           if (!full) return;
-          if (!TOKEN) {
+          if (!isSignedIn()) {
             if (!told.current) Toast.show({ content: REWARD_SIGN_IN });
             told.current = true;
             return;
@@ -99,7 +99,7 @@ export const RewardProgress = observer(function RewardProgress({ store, style }:
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="看视频领奖励"
-        onPress={() => openRoute(userStore.login ? 'Wallet' : 'Login')}
+        onPress={() => openRoute(isSignedIn() ? 'Wallet' : 'Login')}
         style={styles.circle}
       >
         <Image source={coin} style={styles.coin} accessibilityElementsHidden />

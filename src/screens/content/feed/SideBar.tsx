@@ -6,7 +6,7 @@ import { AnimationLike } from '@/components/Like/AnimationLike';
 import { LikePicture } from '@/components/Like/LikePicture';
 import { openRoute } from '@/components/routes';
 import { appEvents } from '@/shell/appEvents';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 
 import type { DrawVideoStore, FeedItem } from './DrawVideoStore';
 import { sharePost } from './share';
@@ -51,7 +51,7 @@ export const SideBar = observer(function SideBar({ media }: { media: FeedItem; s
         style={styles.control}
         accessibilityRole="button"
         accessibilityLabel="更多"
-        onPress={() => (userStore.login ? sharePost(media) : openRoute('Login'))}
+        onPress={() => (isSignedIn() ? sharePost(media) : openRoute('Login'))}
       >
         <Image source={morePicture} style={styles.picture} accessibilityElementsHidden />
       </TouchableOpacity>

@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { openRoute, pushRoute } from '@/components/routes';
-import { appStore, notificationStore, userStore } from '@/store';
+import { openRoute } from '@/components/routes';
+import { appStore, notificationStore } from '@/store';
 
 import { controlledClient } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { DrawVideoStore, type FeedItem } from './DrawVideoStore';
 import { livePlayers, playerOf, players } from './__fixtures__/videoPlayers';
@@ -14,7 +15,7 @@ import { REWARD_STEP_DELAY_MS, WEB_PLAY_CHECK_MS } from './Player';
 import { VideoItem } from './VideoItem';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockRouteParams: Record<string, unknown> = {};
 jest.mock('@/navigation/navigationRefs', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ params: mockRouteParams }) },
@@ -59,7 +60,7 @@ const makeStore = (count: number, index = 0, visible = true) => {
 };
 const playing = () => livePlayers().filter((p) => p.playing).map((p) => p.uri);
 const mounted = () => livePlayers().map((p) => Number(/(\d+)\.mp4/.exec(p.uri ?? '')?.[1])).sort((a, b) => a - b);
-const signIn = (login: boolean) => runInAction(() => (userStore.login = login));
+const signIn = (login: boolean) => setSignedIn(login);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -135,8 +136,8 @@ describe('video page', () => {
     mockRouteParams = params;
     await render(<Feed store={new DrawVideoStore({ initData: [post(1)] })} />);
     await fireEvent.press(screen.getByText(' #电影 '));
-    const used = how === 'navigate' ? openRoute : pushRoute;
-    expect(used).toHaveBeenCalledWith('TagDetail', { tag: { id: 1, name: '电影' } });
+    const tag = { tag: { id: 1, name: '电影' } };
+    expect(openRoute).toHaveBeenCalledWith(...(how === 'navigate' ? ['TagDetail', tag] : ['TagDetail', tag, { how: 'push' }]));
   });
 
   it('shows a like count of -1 as 0, and the author line', async () => {

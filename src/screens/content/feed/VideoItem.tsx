@@ -5,8 +5,8 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { Iconfont } from '@/components/Iconfont';
-import { openRoute, pushRoute } from '@/components/routes';
-import { appStore, userStore } from '@/store';
+import { openRoute } from '@/components/routes';
+import { appStore, isSignedIn } from '@/store';
 
 import type { DrawVideoStore, FeedItem, FeedTag } from './DrawVideoStore';
 import { PAGE_SNAP, PAGES_KEPT_BEHIND } from './pagerInput';
@@ -22,7 +22,7 @@ const COLLECTION_FEEDS = new Set(['EpisodeVideoList', 'CollectionVideoList']);
 export function openTag(tag: FeedTag) {
   const shown = currentParams().tag as FeedTag | undefined;
   if (shown && shown.id === tag.id) openRoute('TagDetail', { tag });
-  else pushRoute('TagDetail', { tag });
+  else openRoute('TagDetail', { tag }, { how: 'push' });
 }
 
 export interface VideoItemProps {
@@ -46,7 +46,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   const infoInset = Device.isFullScreenDevice ? 0 : Device.tabBarHeight + (Device.bottomInset ?? 0);
 
   const openCollection = () => {
-    if (!userStore.login) openRoute('Login');
+    if (!isSignedIn()) openRoute('Login');
     else openRoute('EpisodeVideoList', { collection: observable(collection as object), post: media });
   };
 

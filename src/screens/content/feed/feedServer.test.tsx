@@ -16,7 +16,7 @@ import type { FeedItem } from './DrawVideoStore';
 import { fetchFeedPage, useFeedScreen } from './feedScreen';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;

@@ -10,7 +10,7 @@ import { openRoute } from '@/components/routes';
 import { PlaceholderImage } from '@/components/Placeholder/PlaceholderImage';
 import { GridImage } from '@/components/PostItem/GridImage';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import { AuthorHeader, Count, FooterIcon, styles as cardStyles, contentWidth, openAuthor, openPostDetail, sharePostCard } from './cardParts';
 import type { CardPost, CardUser } from './types';
@@ -40,7 +40,7 @@ const FollowButton = observer(function FollowButton({ user }: { user: CardUser }
       accessibilityRole="button"
       accessibilityLabel={followed ? '已关注' : '+关注'}
       accessibilityState={{ selected: followed }}
-      onPress={() => (TOKEN ? toggle() : openRoute('Login'))}
+      onPress={() => (isSignedIn() ? toggle() : openRoute('Login'))}
     >
       <Text style={[styles.followText, followed && styles.followedText]}>{followed ? '已关注' : '+关注'}</Text>
     </TouchableOpacity>

@@ -7,12 +7,13 @@ import { appEvents } from '@/shell/appEvents';
 import { userStore } from '@/store';
 
 import { controlledClient } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { CaptureContent } from './CaptureContent';
 import { FADE_OUT_MS, PostItem } from './PostItem';
 import type { CardPost } from './types';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 const author = { id: 7, name: '作者', avatar: null, followed_status: 0 };
@@ -22,11 +23,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   globalThis.Toast = { show: toast } as never;
-  globalThis.TOKEN = 'token';
+  setSignedIn('token');
   runInAction(() => (userStore.me = { id: 1 } as never));
 });
 afterEach(() => {
-  globalThis.TOKEN = null;
+  setSignedIn(null);
   jest.useRealTimers();
 });
 
@@ -118,7 +119,7 @@ describe('follow button', () => {
   });
 
   it("a guest's tap opens Login and flips nothing", async () => {
-    globalThis.TOKEN = null;
+    setSignedIn(null);
     await renderCard(record());
     await fireEvent.press(follow());
     expect(openRoute).toHaveBeenCalledWith('Login');

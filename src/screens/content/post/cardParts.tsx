@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { Avatar } from '@/components/basic/Avatar';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { navigationRef } from '@/navigation/navigationRefs';
 import { notificationStore } from '@/store';
 
@@ -20,7 +20,7 @@ export const openPostDetail = (post: CardPost) => openRoute('PostDetail', { post
 export function openAuthor(post: CardPost) {
   const params = navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.params as { user?: { id?: unknown } } | undefined) : undefined;
   if (params?.user && params.user.id === post.user?.id) openRoute('User', { user: post.user });
-  else pushRoute('User', { user: post.user });
+  else openRoute('User', { user: post.user }, { how: 'push' });
 }
 
 export const AuthorHeader = observer(function AuthorHeader({

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
-import { userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
@@ -47,7 +47,7 @@ export const AuthorCard = observer(function AuthorCard(props: AuthorRecord) {
   });
 
   const onFollow = () => {
-    if (!userStore.login) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/Overlay';
 import { openRoute } from '@/components/routes';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { chapterRows } from '../__fixtures__/diagram';
 import { AllChaptersSheet, EpisodesGroupView } from './EpisodesGroupView';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
-const setToken = (token: string | null) => ((globalThis as { TOKEN: unknown }).TOKEN = token);
+const setToken = (token: string | null) => setSignedIn(token);
 const calls = () => jest.mocked(openRoute).mock.calls.map(([route, params]) => [route, (params as { chapter?: number } | undefined)?.chapter]);
 
 beforeEach(() => jest.mocked(openRoute).mockClear());

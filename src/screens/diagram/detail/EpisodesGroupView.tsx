@@ -1,16 +1,19 @@
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { isSignedIn } from '@/store';
+
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
 import { Overlay } from '@/components/Overlay';
 import { openRoute } from '@/components/routes';
+import type { RecordParam } from '@/navigation/types';
 
 import type { EpisodeRow } from './diagramText';
 import { chapterTotal, chipTarget, isHighlighted, showsAllButton, visibleEpisodes } from './episodeWindow';
 
 export interface EpisodesGroupViewProps {
   episodeList: readonly EpisodeRow[];
-  diagram: object | null | undefined;
+  diagram: RecordParam | null | undefined;
   navigation?: unknown;
   noAllButton?: boolean;
   /** Runs before the grid opens another screen (the sheet closes itself with it). */
@@ -18,7 +21,7 @@ export interface EpisodesGroupViewProps {
 }
 
 /** Shows every chapter in a sheet above all screens. */
-export function showAllEpisode(navigation: unknown, episodeList: readonly EpisodeRow[], diagram: object | null | undefined) {
+export function showAllEpisode(navigation: unknown, episodeList: readonly EpisodeRow[], diagram: RecordParam | null | undefined) {
   const key = Overlay.show(<AllChaptersSheet episodeList={episodeList} navigation={navigation} diagram={diagram} onClose={() => Overlay.hide(key)} />, {
     kind: 'full',
     veil: false,
@@ -31,7 +34,7 @@ export function EpisodesGroupView({ episodeList, diagram, navigation, noAllButto
   const shown = visibleEpisodes(list, noAllButton);
 
   const open = (row: EpisodeRow, position: number) => {
-    const target = chipTarget(row, position, !!TOKEN);
+    const target = chipTarget(row, position, isSignedIn());
     goPlayer?.();
     if (!target) {
       openRoute('Login');
@@ -94,7 +97,7 @@ const styles = StyleSheet.create({
 export interface AllChaptersSheetProps {
   episodeList: readonly EpisodeRow[];
   navigation?: unknown;
-  diagram: object | null | undefined;
+  diagram: RecordParam | null | undefined;
   onClose: () => void;
 }
 

@@ -7,7 +7,7 @@ import { openRoute } from '@/components/routes';
 import { controlledClient } from '@/testing';
 import { commentsHeading, followersText, IllustrationCommentsScreen } from './IllustrationCommentsScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -3,6 +3,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 
+import { isSignedIn } from '@/store';
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
@@ -73,7 +74,7 @@ function DiagramComments({ id }: { id: number }) {
 
   const send = async () => {
     Keyboard.dismiss();
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

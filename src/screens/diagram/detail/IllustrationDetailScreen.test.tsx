@@ -7,7 +7,7 @@ import { chapterRows, diagramRecord } from '../__fixtures__/diagram';
 import { controlledClient } from '@/testing';
 import { IllustrationDetailScreen } from './IllustrationDetailScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

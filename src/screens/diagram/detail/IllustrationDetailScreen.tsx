@@ -7,7 +7,7 @@ import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 import { useToggleMutation } from '@/graphql/request/useToggleMutation';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore } from '@/store';
 
 import { useLikeToggle } from '@/components/Like/useLikeToggle';
 import { openRoute } from '@/components/routes';
@@ -60,7 +60,7 @@ function DiagramDetail({ id }: { id: number }) {
   });
 
   const needLogin = useCallback((action: () => void) => {
-    if (!userStore.login) openRoute('Login');
+    if (!isSignedIn()) openRoute('Login');
     else action();
   }, []);
 

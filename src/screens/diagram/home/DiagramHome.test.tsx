@@ -3,8 +3,13 @@ import { runInAction } from 'mobx';
 
 import { userStore } from '@/store';
 import { controlledClient, type Pending } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
+import { openRoute } from '@/components/routes';
 import { DiagramHome } from './DiagramHome';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -82,7 +87,7 @@ async function mount() {
 beforeEach(() => {
   mockNavigate.mockClear();
   runInAction(() => {
-    userStore.login = false;
+    setSignedIn(false);
     userStore.launched = false;
   });
 });
@@ -120,9 +125,9 @@ describe('DiagramHome on mount', () => {
     await mount();
     await answer(find('bannerIllustrationQuery'), { banners: [banner(1, 55), banner(2, null)] });
     await act(async () => fireEvent.press(screen.getByTestId('diagram-home.banner.1')));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('diagram-home.banner.0')));
-    expect(mockNavigate).toHaveBeenCalledWith('IllustrationDetailScreen', { IllustrationID: 55 });
+    expect(openRoute).toHaveBeenCalledWith('IllustrationDetailScreen', { IllustrationID: 55 });
   });
 
   it.each([
@@ -143,16 +148,16 @@ describe('DiagramHome on mount', () => {
   });
 
   it.each([
-    [false, 'diagram-home.notice-bar', ['Login', undefined]],
+    [false, 'diagram-home.notice-bar', ['Login']],
     [true, 'diagram-home.notice-bar', ['PublicNotification', { askTopNotice: true }]],
-    [false, 'diagram-home.today-card', ['Login', undefined]],
-    [true, 'diagram-home.today-card', ['SignHistoryScreen', undefined]],
-    [false, 'diagram-home.seek', ['SeekDiagram', undefined]],
+    [false, 'diagram-home.today-card', ['Login']],
+    [true, 'diagram-home.today-card', ['SignHistoryScreen']],
+    [false, 'diagram-home.seek', ['SeekDiagram']],
   ])('signed in %p, a tap on %s opens %p', async (login, testID, call) => {
     await mount();
-    runInAction(() => (userStore.login = login));
+    setSignedIn(login);
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    expect(mockNavigate).toHaveBeenLastCalledWith(...call);
+    expect(openRoute).toHaveBeenLastCalledWith(...call);
   });
 });
 

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { StatusView } from '@/components/StatusView';
 import { ContentStatus, type EmptyInfo, type FooterInfo, PagedList, type RowInfo, usePagedQuery } from '@/components/list';
+import { openRoute } from '@/components/routes';
 
 import { toSignCardInfo } from '../signCard/signCardInfo';
 import { type Banner } from './BannerCarousel';
@@ -20,8 +21,6 @@ import { useDailyCheckIn } from './useDailyCheckIn';
 
 export const GRID_VARIABLES = { is_over: 1, page: 1, count: 10 } as const;
 const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;
-
-type Navigate = (route: string, params?: object) => void;
 
 const renderDiagram = ({ item, index }: RowInfo<DiagramRecord>) => <DiagramItem data={item} index={index} showScore />;
 
@@ -41,11 +40,12 @@ function gridState({ status, refetch }: EmptyInfo) {
 
 const gridFooter = ({ hasMore, data }: FooterInfo<DiagramRecord>) => <ListFooter finished={!hasMore} hidden={!data || data.length === 0} />;
 
+/** Opens the route for a signed-in user, else the sign-in hub. */
+const gateSignIn: typeof openRoute = (name, ...args) => (isSignedIn() ? openRoute(name, ...args) : openRoute('Login'));
+
 /** The first page of the home tabs: banners, notices, the card of the day, the shelf and the finished diagrams. */
 export const DiagramHome = observer(function DiagramHome() {
-  const navigation = useNavigation();
-  const navigate = useCallback<Navigate>((route, params) => (navigation.navigate as Navigate)(route, params), [navigation]);
-  const gate = useCallback<Navigate>((route, params) => (userStore.login ? navigate(route, params) : navigate('Login')), [navigate]);
+  const navigate = openRoute;
 
   const grid = usePagedQuery({
     document: GQL.diagramListQuery,
@@ -63,14 +63,14 @@ export const DiagramHome = observer(function DiagramHome() {
   const noticeList = notices.data?.topNotice;
   const marquee = useMemo(() => noticeTexts(noticeList), [noticeList]);
 
-  useDailyCheckIn({ navigate }, useIsFocused());
+  useDailyCheckIn(useIsFocused());
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
   });
 
   const header = useMemo(
-    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gate} />,
-    [banners, marquee, card, navigate, gate],
+    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gateSignIn} />,
+    [banners, marquee, card, navigate],
   );
 
   return (

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { openRoute } from '@/components/routes';
+
 import type { SignCardInfo } from '../signCard/signCardInfo';
 import { BannerCarousel, type Banner } from './BannerCarousel';
 import { Marquee } from './Marquee';
@@ -15,9 +17,9 @@ export interface DiagramHomeHeaderProps {
   banners: readonly Banner[];
   notices: readonly string[];
   card?: SignCardInfo | null;
-  navigate: (route: string, params?: object) => void;
+  navigate: typeof openRoute;
   /** Opens the route when signed in, else "Login". */
-  gate: (route: string, params?: object) => void;
+  gate: typeof openRoute;
 }
 
 export function DiagramHomeHeader({ banners, notices, card, navigate, gate }: DiagramHomeHeaderProps) {

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { GQL } from '@/graphql';
 import { Iconfont } from '@/components/Iconfont';
 import { Placeholder } from '@/components/Placeholder';
+import type { openRoute } from '@/components/routes';
 
 export const SHELF_VARIABLES = { is_over: 0, page: 1, count: 6 } as const;
 
@@ -16,7 +17,7 @@ interface ShelfItem {
 }
 
 export interface UpdatingDiagramsShelfProps {
-  navigate: (route: string, params?: object) => void;
+  navigate: typeof openRoute;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 
 import { fakeClient, operationOf, withClient } from '@/testing';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { SignCardPopup } from '../signCard/SignCardPopup';
 import { useDailyCheckIn } from './useDailyCheckIn';
 
 jest.mock('../signCard/SignCardPopup', () => ({ SignCardPopup: jest.fn() }));
 
-const navigation = { navigate: jest.fn() };
 const Page = observer(function Page({ tick = 0 }: { tick?: number }) {
-  useDailyCheckIn(navigation);
+  useDailyCheckIn();
   return <Text>{`drawn ${tick}`}</Text>;
 });
 
@@ -22,7 +22,7 @@ const card = { cover: 'c.jpg', description: '一张卡', show_timestamps: '16094
 
 function setStore(login: boolean, launched: boolean, signinTime: string) {
   runInAction(() => {
-    userStore.login = login;
+    setSignedIn(login);
     userStore.launched = launched;
     userStore.signinTime = signinTime;
   });
@@ -66,7 +66,6 @@ describe('the daily check-in', () => {
       time: 2019,
       timestamp: 1609459200000,
       movieID: 8,
-      navigation,
       onClose: expect.any(Function),
     });
     expect(userStore.signinTime).toBe(today());

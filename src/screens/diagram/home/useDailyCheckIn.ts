@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { GQL } from '@/graphql';
-import { startupDialogs, userStore } from '@/store';
+import { isSignedIn, startupDialogs, userStore } from '@/store';
 import { Overlay } from '@/components/Overlay';
 
 import { cardTimestamp, localDateText, type MovieSignCard } from '../signCard/signCardInfo';
@@ -14,10 +14,11 @@ import { SignCardPopup, type SignCardPopupInput } from '../signCard/SignCardPopu
  * for its turn among the start-up dialogs; it shows only while the page is in front, goes when the
  * page leaves and comes back with it. No card or a failure records nothing. Read by an observer.
  */
-export function useDailyCheckIn(navigation: SignCardPopupInput['navigation'], focused = true) {
+export function useDailyCheckIn(focused = true) {
   const client = useApolloClient();
   const sent = useRef(false);
-  const { login, launched, signinTime } = userStore;
+  const { launched, signinTime } = userStore;
+  const login = isSignedIn();
   const [card, setCard] = useState<SignCardPopupInput | null>(null);
   const turn = startupDialogs.isShowing('signCard');
 
@@ -35,7 +36,6 @@ export function useDailyCheckIn(navigation: SignCardPopupInput['navigation'], fo
           time: earned.movie?.year,
           timestamp: cardTimestamp(earned.show_timestamps),
           movieID: earned.movie?.id,
-          navigation,
         });
         userStore.updateSingInTime();
       },

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { openRoute } from '@/components/routes';
+
 import { chapterCount, type DiagramCardRecord, visitCount } from './text';
-import { useOpenRoute } from './useOpenRoute';
 
 export function BestDiagramCard({ data }: { data: DiagramCardRecord }) {
   const author = data.user?.name || '匿名用户';
-  const openRoute = useOpenRoute();
   return (
     <TouchableOpacity
       activeOpacity={0.9}

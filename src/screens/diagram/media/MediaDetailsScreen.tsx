@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 
-import { goBack, navigateTo, useOptionalNavigation } from '@/components/navigation';
+import { goBack, useOptionalNavigation } from '@/components/navigation';
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
+import { openRoute } from '@/components/routes';
 import { GQL } from '@/graphql';
 import { appStore, observer } from '@/store';
 
@@ -12,7 +13,6 @@ import { MediaDetailsView } from './MediaDetailsView';
 import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { MovieRecord } from './text';
-import { useOpenRoute } from './useOpenRoute';
 import { useSeekDiagram } from './useSeekDiagram';
 
 export const LOAD_FAILED = '加载失败，请稍后重试。';
@@ -27,12 +27,11 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
     skip: filmId === null,
   });
   const { seek } = useSeekDiagram();
-  const open = useOpenRoute();
   const film = data?.movie;
 
   const onCollection = useCallback(
-    (collection: Record<string, unknown>) => navigateTo(navigation, 'CollectionDetail', { collection }),
-    [navigation],
+    (collection: Record<string, unknown>) => openRoute('CollectionDetail', { collection }),
+    [],
   );
 
   const failed = filmId === null || (!loading && (!!error || !film));
@@ -47,8 +46,8 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
           onBack={() => goBack(navigation)}
           onSeek={() => void seek(film.id ?? filmId)}
           onCollection={onCollection}
-          onMoreLinks={() => navigateTo(navigation, 'MediaLinkesScreen', { movieID: film.id ?? filmId })}
-          onPostLink={() => showAddLinkModal(film.id ?? filmId ?? 0, film.name, open)}
+          onMoreLinks={() => openRoute('MediaLinkesScreen', { movieID: film.id ?? filmId })}
+          onPostLink={() => showAddLinkModal(film.id ?? filmId ?? 0, film.name)}
         />
       ) : null}
     </PageContainer>

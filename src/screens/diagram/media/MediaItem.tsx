@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { openRoute } from '@/components/routes';
+
 import { castLine, genreLine, type MovieRecord, releaseLine } from './text';
-import { useOpenRoute } from './useOpenRoute';
 import { useSeekDiagram } from './useSeekDiagram';
 
 export interface MediaItemProps {
@@ -32,7 +33,6 @@ function SeekButton({ media }: { media: MovieRecord }) {
 }
 
 export function MediaItem({ media, showSeekBtn = false }: MediaItemProps) {
-  const openRoute = useOpenRoute();
   const open = () => {
     if (media.id !== null && media.id !== undefined) openRoute('MediaDetailsScreen', { movieID: media.id });
   };

@@ -11,7 +11,6 @@ import { MovieLinkRow } from './MovieLinkRow';
 import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { LinkRecord } from './text';
-import { useOpenRoute } from './useOpenRoute';
 
 interface LinksAnswer {
   movie?: { id?: number | string | null; name?: string | null; links?: { data?: (LinkRecord | null)[] | null } | null } | null;
@@ -19,7 +18,6 @@ interface LinksAnswer {
 
 export function MediaLinkesScreen() {
   const route = useRoute();
-  const open = useOpenRoute();
   const filmId = routeFilmId((route.params as { movieID?: unknown } | undefined)?.movieID);
   const { data, loading, error, refetch } = useQuery<LinksAnswer>(GQL.movieLinkesQuery, {
     variables: { id: filmId ?? 0 },
@@ -49,7 +47,7 @@ export function MediaLinkesScreen() {
         />
         <TouchableOpacity
           style={styles.pill}
-          onPress={() => showAddLinkModal(filmId, data?.movie?.name, open)}
+          onPress={() => showAddLinkModal(filmId, data?.movie?.name)}
           accessibilityRole="button"
           accessibilityLabel={POST_LINK}
         >

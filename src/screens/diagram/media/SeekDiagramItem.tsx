@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { openRoute } from '@/components/routes';
+
 import { castLine, genreLine, type MovieRecord, releaseLine } from './text';
-import { useOpenRoute } from './useOpenRoute';
 import { useSeekDiagram } from './useSeekDiagram';
 
 // Once from the window width: a quarter of it less the gaps.
@@ -11,7 +12,6 @@ const POSTER_HEIGHT = POSTER_WIDTH * 1.35;
 export function SeekDiagramItem({ media }: { media: MovieRecord }) {
   const { seek, pending } = useSeekDiagram();
   const cast = castLine(media);
-  const openRoute = useOpenRoute();
   const open = () => {
     if (media.id !== null && media.id !== undefined) openRoute('MediaDetailsScreen', { movieID: media.id });
   };

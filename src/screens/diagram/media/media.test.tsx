@@ -5,6 +5,7 @@ import { openRoute } from '@/components/routes';
 import { Overlay } from '@/components/Overlay/host';
 import { controlledClient } from '@/testing';
 import { appStore, userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AddMovieLinkModal, NO_TITLE, POSTED, UNREACHABLE } from './AddMovieLinkModal';
 import { BestDiagramCard } from './BestDiagramCard';
@@ -16,7 +17,7 @@ import { openOutside } from './openLink';
 import type { MovieRecord } from './text';
 import { SEEK_DONE } from './useSeekDiagram';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -28,7 +29,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.login = true;
+  setSignedIn(true);
   appStore.enableLinks = false;
   Overlay.reset();
 });
@@ -210,7 +211,7 @@ describe('MediaDetailsScreen', () => {
   });
 
   it('sends a guest to Login from the request chip and the post button', async () => {
-    userStore.login = false;
+    setSignedIn(false);
     appStore.enableLinks = true;
     const { pending, sent } = renderScreen({ movieID: 7 });
     await flush();
@@ -393,10 +394,10 @@ describe('MediaLinkesScreen', () => {
     await flush();
     await act(async () => pending[0]!.answer(answer([])));
     expect(screen.getByText('暂时没有更多相关链接哦！')).toBeTruthy();
-    userStore.login = false;
+    setSignedIn(false);
     fireEvent.press(screen.getByRole('button', { name: '发布相关链接' }));
     expect(openRoute).toHaveBeenCalledWith('Login');
-    userStore.login = true;
+    setSignedIn(true);
     fireEvent.press(screen.getByRole('button', { name: '发布相关链接' }));
     expect(Overlay.entries()).toHaveLength(1);
   });

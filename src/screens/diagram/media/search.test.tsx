@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openRoute } from '@/components/routes';
 import { controlledClient, type Pending } from '@/testing';
 import { userStore } from '@/store';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { MediaItem } from './MediaItem';
 import { MovieSearchList } from './MovieSearchList';
@@ -10,7 +11,7 @@ import { SEARCH_PLACEHOLDER, SeekDiagramScreen, WISH_HEADER } from './SeekDiagra
 import { SeekDiagramItem } from './SeekDiagramItem';
 import type { MovieRecord } from './text';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.spyOn(Toast, 'show');
 // Lets the client write an answer and tell the watching query.
@@ -19,7 +20,7 @@ const flush = () => act(async () => void (await settle()));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  userStore.login = true;
+  setSignedIn(true);
 });
 
 const movie = (id: number, extra: Partial<MovieRecord> = {}) => ({
@@ -172,7 +173,7 @@ describe('MediaItem', () => {
     ['"有资源" sends nothing', { isDiagram: true }, true, '有资源', null],
     ['a guest goes to Login', {}, false, '求图解', 'Login'],
   ])('%s', async (_name, extra, login, label, route) => {
-    userStore.login = login;
+    setSignedIn(login);
     const fixture = controlledClient();
     render(<MediaItem media={movie(1, extra)} showSeekBtn />, { wrapper: fixture.wrapper });
     fireEvent.press(screen.getByRole('button', { name: label }));

@@ -1,13 +1,14 @@
+import { isSignedIn } from '@/store';
+
 import { Overlay } from '@/components/Overlay/host';
-import { userStore } from '@/store';
+import { openRoute } from '@/components/routes';
 
 import { AddMovieLinkModal } from './AddMovieLinkModal';
-import type { OpenRoute } from './useOpenRoute';
 
 /** The "发布相关链接" action: the dialog for a signed-in user, else the sign-in page. */
-export function showAddLinkModal(mediaID: number | string, mediaTitle: string | null | undefined, open: OpenRoute): void {
-  if (!userStore.login) {
-    open('Login');
+export function showAddLinkModal(mediaID: number | string, mediaTitle: string | null | undefined): void {
+  if (!isSignedIn()) {
+    openRoute('Login');
     return;
   }
   let key: number | undefined;

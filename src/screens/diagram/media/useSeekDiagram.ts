@@ -3,23 +3,22 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
-import { userStore } from '@/store';
+import { isSignedIn } from '@/store';
 
-import { useOpenRoute } from './useOpenRoute';
+import { openRoute } from '@/components/routes';
 
 export const SEEK_DONE = '图解小编正在赶来的路上，请耐心等候...';
 
 /** Asks the editors for a diagram of a film; taps while a request runs are ignored. */
 export function useSeekDiagram() {
   const client = useApolloClient();
-  const open = useOpenRoute();
   const running = useRef(false);
   const [pending, setPending] = useState(false);
 
   const seek = useCallback(
     async (movieId: number | string | null | undefined) => {
-      if (!userStore.login) {
-        open('Login');
+      if (!isSignedIn()) {
+        openRoute('Login');
         return;
       }
       if (running.current || movieId === null || movieId === undefined) return;
@@ -36,7 +35,7 @@ export function useSeekDiagram() {
         setPending(false);
       }
     },
-    [client, open],
+    [client],
   );
 
   return { seek, pending };

@@ -9,7 +9,7 @@ import { diagramRecord } from '../__fixtures__/diagram';
 import { controlledClient } from '@/testing';
 import { FIRST_CHAPTER, IllustrationPlayerScreen, LAST_CHAPTER } from './IllustrationPlayerScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 let mockRouteParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 
 import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
-import { appStore, notificationStore, userStore } from '@/store';
+import { appStore, isSignedIn, notificationStore, userStore } from '@/store';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { openRoute } from '@/components/routes';
@@ -46,7 +46,7 @@ interface Episode {
 type ChapterAnswer = Record<string, { data?: (Episode | null)[] | null } | null | undefined>;
 
 interface ReaderParams {
-  diagram?: { id?: unknown; title?: string | null } | null;
+  diagram?: { id?: string | number | null; title?: string | null } | null;
   episode?: { name?: string | null } | null;
   chapter?: unknown;
   totalChapters?: unknown;
@@ -72,7 +72,7 @@ export const IllustrationPlayerScreen = observer(function IllustrationPlayerScre
   const navigation = useNavigation();
   const diagramId = diagramIdOf(params.diagram?.id);
   // A sign-in or sign-out starts the reader again from the chapter in view.
-  const token = userStore.login && TOKEN ? TOKEN : '';
+  const token = isSignedIn() ? (isSignedIn() ?? '') : '';
   const inView = useRef(openingChapter(params.chapter));
   // Each turn to another chapter (a button, or a chip of the chapter sheet changing the params) opens the reader afresh there.
   const [opening, setOpening] = useState({ count: 0, chapter: params.chapter, episode: params.episode, shownEpisode: params.episode });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { downloadImg } from '@/services';
 import { Overlay } from '@/components/Overlay';
+import { openRoute } from '@/components/routes';
 
 import { localDateText } from './signCardInfo';
 import { SignCardPopup } from './SignCardPopup';
@@ -9,12 +10,12 @@ import { openSignCardShare } from './SignCardShareSheet';
 
 jest.mock('@/services', () => ({ downloadImg: jest.fn(() => Promise.resolve('saved.png')) }));
 jest.mock('./SignCardShareSheet', () => ({ openSignCardShare: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
-const navigation = { navigate: jest.fn() };
 const stamp = new Date(2026, 11, 5, 12).getTime();
 
 async function open(fields: Partial<Parameters<typeof SignCardPopup>[0]> = {}) {
-  SignCardPopup({ img: 'card.jpg', title: '小丑', description: '一张卡', time: 2019, timestamp: stamp, movieID: 8, navigation, ...fields });
+  SignCardPopup({ img: 'card.jpg', title: '小丑', description: '一张卡', time: 2019, timestamp: stamp, movieID: 8, ...fields });
   const entry = Overlay.entries().at(-1)!;
   await render(<>{entry.element}</>);
   return entry.key;
@@ -31,7 +32,7 @@ describe('SignCardPopup', () => {
     expect(screen.getByTestId('sign-card.date')).toHaveTextContent('SAT05DEC/2026');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '2019 ·《小丑》' })));
     expect(Overlay.isShown(key)).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('MediaDetailsScreen', { movieID: 8 });
+    expect(openRoute).toHaveBeenCalledWith('MediaDetailsScreen', { movieID: 8 });
   });
 
   it('keeps the title line disabled without a film id', async () => {
@@ -41,7 +42,7 @@ describe('SignCardPopup', () => {
     expect(title).toHaveTextContent('《小丑》');
     await act(async () => fireEvent.press(title));
     expect(Overlay.isShown(key)).toBe(true);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it.each([

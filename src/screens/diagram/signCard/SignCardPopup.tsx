@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { downloadImg } from '@/services';
 import { Overlay } from '@/components/Overlay';
+import { openRoute } from '@/components/routes';
 
 import { CardActions } from './CardActions';
 import { SignCardFace } from './SignCardFace';
@@ -16,7 +17,6 @@ export interface SignCardPopupInput {
   /** Milliseconds since the epoch. */
   timestamp: number;
   movieID?: string | number | null;
-  navigation: { navigate: (route: string, params?: object) => void };
   /** Called once the pop-up has gone, however it went. */
   onClose?: () => void;
 }
@@ -24,7 +24,7 @@ export interface SignCardPopupInput {
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Shows the card a check-in has just earned over the current screen; gives the overlay's key. */
-export function SignCardPopup({ img, title, description, time, timestamp, movieID, navigation, onClose }: SignCardPopupInput): number {
+export function SignCardPopup({ img, title, description, time, timestamp, movieID, onClose }: SignCardPopupInput): number {
   const date = new Date(timestamp);
   const dataTitle = dataTitleOf(time, title);
   const card: SignCardInfo = { date, img, description, dataTitle, time, title, movieID };
@@ -33,7 +33,7 @@ export function SignCardPopup({ img, title, description, time, timestamp, movieI
   const openFilm = present(movieID)
     ? () => {
         close();
-        navigation.navigate('MediaDetailsScreen', { movieID });
+        openRoute('MediaDetailsScreen', { movieID });
       }
     : undefined;
 

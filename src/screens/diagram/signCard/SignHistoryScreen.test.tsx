@@ -3,10 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { downloadImg } from '@/services';
 import { controlledClient } from '@/testing';
 
+import { openRoute } from '@/components/routes';
 import { localDateText } from './signCardInfo';
 import { SignHistoryScreen } from './SignHistoryScreen';
 import { openSignCardShare } from './SignCardShareSheet';
 import { slotWidth } from './SignHistoryView';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 jest.mock('@/services', () => ({ downloadImg: jest.fn(() => Promise.resolve('saved.png')) }));
 jest.mock('./SignCardShareSheet', () => ({ openSignCardShare: jest.fn() }));
@@ -120,7 +124,7 @@ describe('SignHistoryScreen cards', () => {
     await mount();
     await answerLast(cardsPage([1], 1, false));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '2019 ·《影片1》' })));
-    expect(navigation.navigate).toHaveBeenCalledWith('MediaDetailsScreen', { movieID: 101 });
+    expect(openRoute).toHaveBeenCalledWith('MediaDetailsScreen', { movieID: 101 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '关闭' })));
     expect(navigation.goBack).toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { downloadImg } from '@/services';
 import type { RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { signCardImages } from './images';
 import { downloadTitleOf, toSignCardInfo } from './signCardInfo';
@@ -36,7 +37,7 @@ export function SignHistoryScreen({ navigation }: Props) {
         current={current}
         backdrop={card?.cover}
         onRest={onRest}
-        onOpenFilm={(movieID) => navigation.navigate('MediaDetailsScreen', { movieID })}
+        onOpenFilm={(movieID) => openRoute('MediaDetailsScreen', { movieID })}
         onClose={() => navigation.goBack()}
         onShare={() => card && openSignCardShare(toSignCardInfo(card))}
         onDownload={onDownload}

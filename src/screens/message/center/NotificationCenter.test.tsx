@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { notificationStore, userStore } from '@/store';
 import { openRoute } from '@/components/routes';
 import { controlledClient } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { NO_LAST_MESSAGE } from './ChatList';
 import { GUEST_CHATS, NO_CHATS, NotificationCenter } from './NotificationCenter';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,14 +42,14 @@ const signIn = () =>
   act(() =>
     runInAction(() => {
       userStore.me = { id: '1', name: '我', token: 't' };
-      userStore.login = true;
+      setSignedIn(true);
     }),
   );
 const signOut = () =>
   act(() =>
     runInAction(() => {
       userStore.me = {};
-      userStore.login = false;
+      setSignedIn(false);
     }),
   );
 
@@ -100,11 +101,11 @@ describe('NotificationCenter entries', () => {
     await signIn();
     await mount();
     await fireEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenLastCalledWith(route, withUser ? { user: userStore.me } : undefined);
+    expect(openRoute).toHaveBeenLastCalledWith(route, withUser ? { user: userStore.me } : undefined);
     await signOut();
     await mount();
     await fireEvent.press(screen.getByTestId(`notification-center.${route}`));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Login');
+    expect(openRoute).toHaveBeenLastCalledWith('Login');
   });
 });
 

@@ -4,13 +4,14 @@ import { observer } from 'mobx-react-lite';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { GQL, useQuery } from '@/graphql';
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore, userStore } from '@/store';
 import type { RootStackParamList } from '@/navigation/types';
 import { Badge } from '@/components/listItems';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { PageContainer } from '@/components/PageContainer';
 import { EmptyView } from '@/components/StatusView';
 import { ContentStatus } from '@/components/list';
+import { openRoute } from '@/components/routes';
 
 import { ChatList, type Conversation } from './ChatList';
 
@@ -64,8 +65,8 @@ export const NotificationCenter = observer(function NotificationCenter({ navigat
   }, [navigation]);
 
   const open = (entry: (typeof ENTRIES)[number]) => {
-    if (!userStore.login) return navigation.navigate('Login');
-    (navigation.navigate as (route: string, params?: object) => void)(entry.route, entry.withUser ? { user: userStore.me } : undefined);
+    if (!isSignedIn()) return openRoute('Login');
+    openRoute(entry.route, entry.withUser ? { user: userStore.me } : undefined);
   };
 
   const chats = signedIn ? data?.chats?.data : undefined;

@@ -3,6 +3,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { appStore, notificationStore, userStore } from '@/store';
 import { controlledClient } from '@/testing';
 
+import { openRoute } from '@/components/routes';
 import { Chat, NO_CHAT } from './ChatScreen';
 import { NO_INTRODUCTION, ChatSetting } from './ChatSetting';
 import { EARLIER_TEXT, FAILED_TEXT } from './ChatView';
@@ -26,6 +27,8 @@ const channel = {
   },
   emit: (name: string, event: string, data: unknown) => realtime.latest()?.emit(name, event, data),
 };
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const peer = { id: 2, name: '小鱼', avatar: 'b.png' };
@@ -171,9 +174,9 @@ describe('Chat', () => {
     await answer('messagesQuery', page([20], 1, false));
     await act(settle);
     await fireEventAsync.press(screen.getByRole('button', { name: '设置' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ChatSetting', { user: peer });
+    expect(openRoute).toHaveBeenCalledWith('ChatSetting', { user: peer });
     await fireEventAsync.press(screen.getByRole('button', { name: '小鱼的主页' }));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('User', { user: expect.objectContaining({ id: 2, name: '小鱼' }) });
+    expect(openRoute).toHaveBeenLastCalledWith('User', { user: expect.objectContaining({ id: 2, name: '小鱼' }) });
   });
 });
 
@@ -186,6 +189,6 @@ describe('ChatSetting', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: '举报' }));
     expect(notificationStore.reportNotice).toEqual([{ target: peer, type: 'user' }]);
     await fireEventAsync.press(screen.getByText('小鱼'));
-    expect(navigation.navigate).toHaveBeenCalledWith('User', { user: peer });
+    expect(openRoute).toHaveBeenCalledWith('User', { user: peer });
   });
 });

@@ -7,6 +7,7 @@ import { userStore } from '@/store';
 import type { RecordParam, RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
 import { ErrorView } from '@/components/StatusView';
+import { openRoute } from '@/components/routes';
 
 import { getChatStore, type ChatRecord, type ChatUser } from './ChatStore';
 import { ChatView } from './ChatView';
@@ -25,7 +26,7 @@ export const NO_CHAT = '找不到这个会话';
 const isId = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 
 /** The private conversation with one peer, over the chat store. */
-export const Chat = observer(function Chat({ navigation, route }: Props) {
+export const Chat = observer(function Chat({ route }: Props) {
   const store = getChatStore();
   const chat = route.params?.chat;
   const peer = (chat?.withUser ?? {}) as Peer;
@@ -44,10 +45,10 @@ export const Chat = observer(function Chat({ navigation, route }: Props) {
     if (known && chatId !== null) store.loadFirstPage();
   }, [known, chatId, store]);
 
-  const onAvatarPress = (user: ChatUser) => navigation.navigate('User', { user: { ...user, id: user._id } });
+  const onAvatarPress = (user: ChatUser) => openRoute('User', { user: { ...user, id: user._id } });
   const onRetryPage = () => (store.messagesData.length ? store.loadOlderPage() : store.loadFirstPage());
   const setting = (
-    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('ChatSetting', { user: peer as RecordParam })} style={styles.setting}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => openRoute('ChatSetting', { user: peer as RecordParam })} style={styles.setting}>
       <Text style={styles.settingText}>设置</Text>
     </TouchableOpacity>
   );

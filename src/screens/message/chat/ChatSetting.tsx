@@ -6,6 +6,7 @@ import type { RecordParam, RootStackParamList } from '@/navigation/types';
 import { Avatar } from '@/components/basic';
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
+import { openRoute } from '@/components/routes';
 
 type Props = StackScreenProps<RootStackParamList, 'ChatSetting'>;
 
@@ -20,7 +21,7 @@ interface Peer {
 }
 
 /** "聊天信息": the peer's card and the report entry. */
-export function ChatSetting({ navigation, route }: Props) {
+export function ChatSetting({ route }: Props) {
   const user = (route.params?.user ?? {}) as Peer;
   const report = () => {
     const id = user.id;
@@ -32,7 +33,7 @@ export function ChatSetting({ navigation, route }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         style={[styles.row, styles.card]}
-        onPress={() => navigation.navigate('User', { user: user as RecordParam })}
+        onPress={() => openRoute('User', { user: user as RecordParam })}
       >
         <Avatar source={user.avatar} size={pixel(50)} />
         <View style={styles.info}>

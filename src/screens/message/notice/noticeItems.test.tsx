@@ -6,7 +6,7 @@ import { openRoute } from '@/components/routes';
 import { actionLine, CONTENT_GONE, DEFAULT_TIME, InteractionNoticeItem, USER_GONE, ANONYMOUS } from './InteractionNoticeItem';
 import { NoticeCard } from './NoticeCard';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const show = jest.fn();
 beforeAll(() => {

@@ -15,7 +15,7 @@ import {
 } from './noticeScreens';
 import { PublicNotification } from './PublicNotification';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let harness: ReturnType<typeof controlledClient>;

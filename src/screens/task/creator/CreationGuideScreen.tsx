@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { openRoute } from '@/components/routes';
 
 const topPicture = require('../../../../assets/images/creation_guide_top.png');
 const bottomPicture = require('../../../../assets/images/creation_guide_bottom.png');
@@ -15,8 +15,6 @@ export const GUIDE_BUTTONS = [
 
 /** The recruitment page for users who are not authors yet. */
 export function CreationGuideScreen() {
-  const navigation = useNavigation();
-  const go = navigation.navigate as (name: string, params?: object) => void;
   const width = Device.width;
   return (
     <PageContainer title="招募启示">
@@ -30,7 +28,7 @@ export function CreationGuideScreen() {
               title={button.label}
               gradient
               colors={['#FF5E00', '#FF9A4D']}
-              onPress={() => go('CreationRules', button.params)}
+              onPress={() => openRoute('CreationRules', button.params)}
               style={styles.button}
               titleStyle={styles.buttonText}
             />

@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openRoute } from '@/components/routes';
+import { shownRoutes } from '@/navigation/__fixtures__/shownRoutes';
 import { CreationGuideScreen, GUIDE_BUTTONS } from './CreationGuideScreen';
 import { CreationRules } from './CreationRules';
 import { framePage, mayLoad, reportedHeight } from './rulesPage';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockGoBackInside = jest.fn();
 jest.mock('react-native-webview', () => {
@@ -98,7 +103,7 @@ describe('CreationGuideScreen', () => {
       await act(async () => void jest.advanceTimersByTime(100));
     }
     jest.useRealTimers();
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(shownRoutes(openRoute)).toEqual([
       ['CreationRules', { title: '奖励及创作规范', type: 'rules' }],
       ['CreationRules', { title: '制作图解教程', type: 'tutorials' }],
     ]);

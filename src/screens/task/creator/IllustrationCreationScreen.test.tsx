@@ -2,8 +2,13 @@ import { fireEvent, fireEventAsync, renderAsync, screen, waitFor, within } from 
 
 import { AUTHOR, seededClient, signInAs } from '@/testing';
 
+import { openRoute } from '@/components/routes';
+import { shownRoutes } from '@/navigation/__fixtures__/shownRoutes';
 import { CreatorWorkItem } from './CreatorWorkItem';
 import { IllustrationCreationScreen } from './IllustrationCreationScreen';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -66,7 +71,7 @@ describe('IllustrationCreationScreen', () => {
     await waitFor(() => expect(list('审核失败').getByText('活着图解（审核失败）')).toBeTruthy());
     expect(list('审核失败').queryByText('教父图解（待审核）')).toBeNull();
     await fireEventAsync.press(screen.getByTestId('creator-work.1902'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('IllustrationDetailScreen', { IllustrationID: 1902 });
+    expect(openRoute).toHaveBeenLastCalledWith('IllustrationDetailScreen', { IllustrationID: 1902 });
   });
 
   it('shows a failed state tab as an error with a retry', async () => {
@@ -90,7 +95,7 @@ describe('IllustrationCreationScreen', () => {
     await open();
     const control = label.startsWith('总') ? total(label) : screen.getByRole('button', { name: label });
     await fireEventAsync.press(control);
-    expect(mockNavigation.navigate.mock.calls.at(-1)).toEqual(params ? [route, params] : [route]);
+    expect(shownRoutes(openRoute).at(-1)).toEqual(params ? [route, params] : [route]);
   });
 
   it('fades the floating title bar in as the works scroll', async () => {

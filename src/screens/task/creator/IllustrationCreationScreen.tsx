@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
 import { userStore, type Me } from '@/store';
@@ -10,6 +9,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { NavBarHeader } from '@/components/navBar';
 import { ScrollTabView } from '@/components/tabView';
 import { TabQueryList } from '@/components/list';
+import { openRoute } from '@/components/routes';
 import { UserDiagramList } from '@/screens/diagram/home/UserDiagramList';
 
 import { type CenterWallet } from './creatorData';
@@ -23,7 +23,6 @@ const TITLE = '创作中心';
 const CAPTION_HEIGHT = pixel(40);
 const ACCENT = '#FF5E00';
 
-type Go = (name: string, params?: object) => void;
 
 function Total({ label, value, onPress }: { label: string; value: unknown; onPress: () => void }) {
   return (
@@ -47,9 +46,9 @@ function Shortcut({ label, icon, onPress }: { label: string; icon: string; onPre
   );
 }
 
-function CreationHeader({ me, income, go, onLayout }: { me: Me; income: unknown; go: Go; onLayout: (e: LayoutChangeEvent) => void }) {
-  const trend = () => go('DataTrendScreen');
-  const statistics = () => go('IncomeStatistics');
+function CreationHeader({ me, income, onLayout }: { me: Me; income: unknown; onLayout: (e: LayoutChangeEvent) => void }) {
+  const trend = () => openRoute('DataTrendScreen');
+  const statistics = () => openRoute('IncomeStatistics');
   return (
     <View onLayout={onLayout} style={styles.header}>
       <NavBarHeader title={TITLE} StatusBarProps={{ barStyle: 'dark-content' }} />
@@ -61,7 +60,7 @@ function CreationHeader({ me, income, go, onLayout }: { me: Me; income: unknown;
       <View style={styles.shortcuts}>
         <Shortcut label="数据走势" icon="paihang" onPress={trend} />
         <Shortcut label="收益提现" icon="qianbao" onPress={statistics} />
-        <Shortcut label="创作条例" icon="wendangxiugai" onPress={() => go('CreationRules')} />
+        <Shortcut label="创作条例" icon="wendangxiugai" onPress={() => openRoute('CreationRules')} />
       </View>
       <View style={styles.caption}>
         <Text style={styles.captionText} accessibilityRole="header">
@@ -76,8 +75,6 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The author's home: totals, shortcuts and the works in five tabs by state. */
 export function IllustrationCreationScreen() {
-  const navigation = useNavigation();
-  const go = navigation.navigate as Go;
   // Read as the screen opens; the screen does not follow later changes of the record.
   const [me] = useState<Me>(() => ({ ...(userStore.me ?? {}) }));
   const { data } = useQuery<{ center_wallet?: CenterWallet | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only' });
@@ -87,8 +84,8 @@ export function IllustrationCreationScreen() {
   const [offset, setOffset] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(pixel(300));
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
-  const renderHeader = useCallback(() => <CreationHeader me={me} income={income} go={go} onLayout={onHeaderLayout} />, [me, income, go, onHeaderLayout]);
-  const openWork = useCallback((id: number | string) => go('IllustrationDetailScreen', { IllustrationID: id }), [go]);
+  const renderHeader = useCallback(() => <CreationHeader me={me} income={income} onLayout={onHeaderLayout} />, [me, income, onHeaderLayout]);
+  const openWork = useCallback((id: number | string) => openRoute('IllustrationDetailScreen', { IllustrationID: id }), []);
   const renderWork = useCallback(({ item }: { item: CreatorWork }) => <CreatorWorkItem item={item} onPress={openWork} />, [openWork]);
 
   return (

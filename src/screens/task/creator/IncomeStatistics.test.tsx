@@ -1,8 +1,13 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
+import { openRoute } from '@/components/routes';
+import { shownRoutes } from '@/navigation/__fixtures__/shownRoutes';
 import { setUp, signedIn } from '../__fixtures__/taskHarness';
 import { transactionsAnswer, walletAnswer, withdrawsAnswer } from './__fixtures__/answers';
 import { IncomeStatistics } from './IncomeStatistics';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -34,7 +39,7 @@ describe('IncomeStatistics', () => {
     expect(figure('可提现')).toHaveTextContent(shown);
     expect(button()).toHaveProp('accessibilityState', { disabled: !enabled });
     await fireEventAsync.press(button());
-    expect(mockNavigation.navigate.mock.calls).toEqual(enabled ? [['WithdrawScreen']] : []);
+    expect(shownRoutes(openRoute)).toEqual(enabled ? [['WithdrawScreen']] : []);
   });
 
   it('shows the four other figures in one format', async () => {

@@ -9,6 +9,7 @@ import { NavBarHeader } from '@/components/navBar';
 import { ErrorView } from '@/components/StatusView/StatusView';
 import { ScrollTabView } from '@/components/tabView';
 import { TabQueryList } from '@/components/list';
+import { openRoute } from '@/components/routes';
 
 import { type WithdrawRecord, WithdrawRecordItem } from '../wallet/WithdrawRecordItem';
 import { type CenterWallet, RECORDS_PAGE } from './creatorData';
@@ -77,7 +78,6 @@ const renderIncome = ({ item }: { item: IncomeRecord }) => <IncomeRecordRow item
 /** The creator wallet's figures with the withdraw button, and its income and withdrawal records. */
 export function IncomeStatistics() {
   const navigation = useNavigation();
-  const go = navigation.navigate as (name: string, params?: object) => void;
   const { data, error, refetch } = useQuery<{ center_wallet?: CenterWallet | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   // Money may have left the wallet on the screens opened from here.
   useFocusRefetch(() => refetch().catch(() => undefined));
@@ -87,7 +87,7 @@ export function IncomeStatistics() {
   const [headerHeight, setHeaderHeight] = useState(pixel(250));
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
   const wallet = data?.center_wallet;
-  const openWithdraw = useCallback(() => go('WithdrawScreen'), [go]);
+  const openWithdraw = useCallback(() => openRoute('WithdrawScreen'), []);
   const renderHeader = useCallback(() => <IncomeHeader wallet={wallet} onWithdraw={openWithdraw} onLayout={onHeaderLayout} />, [wallet, openWithdraw, onHeaderLayout]);
   const renderWithdraw = useCallback(({ item }: { item: WithdrawRecord }) => <WithdrawRecordItem item={item} navigation={navigation as never} />, [navigation]);
 

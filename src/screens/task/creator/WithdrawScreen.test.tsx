@@ -5,10 +5,14 @@ import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
+import { openRoute } from '@/components/routes';
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { walletAnswer, withdrawsAnswer } from './__fixtures__/answers';
 import { CREATOR_WINDOW_TEXT } from './withdrawAmount';
 import { WithdrawScreen } from './WithdrawScreen';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -80,7 +84,7 @@ describe('WithdrawScreen', () => {
     await type('12');
     expect(title()).toBe('请先绑定支付宝');
     await press();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(openRoute).toHaveBeenCalledWith(route);
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(0);
   });
 
@@ -96,10 +100,10 @@ describe('WithdrawScreen', () => {
     expect(t.sent('createCenterWithdrawMutation').map((p) => p.variables)).toEqual([{ amount: 12.5, platform: 'ALIPAY' }]);
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('createCenterWithdrawMutation', { center_createWithdraw: { __typename: 'Withdraw', id: 40, created_at: '2026-12-31 10:00:00' } });
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('meMetaQuery', summary());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-31 10:00:00' });
+    expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-31 10:00:00' });
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('meMetaQuery')).toHaveLength(1);
     // The records known before the send, then the renewed ones.
@@ -131,7 +135,7 @@ describe('WithdrawScreen', () => {
     await outcome(t);
     await wait(1000);
     expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);
     expect(t.sent('meMetaQuery')).toHaveLength(1);
@@ -165,7 +169,7 @@ describe('WithdrawScreen', () => {
     await t.answer('incomeQuery', walletAnswer({ balance: 24.3 }));
     await t.answer('centerWithdraws', withdrawsAnswer([{ id: 31, status: 0, amount: 12.5 }, { id: 30, status: 1, amount: 12.5 }]));
     await t.answer('meMetaQuery', summary());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-21 09:00:00' });
+    expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 12.5, created_at: '2026-12-21 09:00:00' });
     expect(screen.getByTestId('creator-withdraw.balance')).toHaveTextContent('（当前可用余额：24.3元）');
     expect(t.sent('createCenterWithdrawMutation')).toHaveLength(1);
   });

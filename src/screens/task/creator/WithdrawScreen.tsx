@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
 import { creatorWithdrawPlan, mutateOnce, readCreatorRecords } from '@/graphql/outcome';
@@ -13,6 +12,7 @@ import { TvxButton } from '@/components/buttons/TvxButton';
 import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { taskImages } from '../images';
 import { RECHECK_TITLE, useConfirmedWithdraw } from '../wallet/useConfirmedWithdraw';
@@ -33,8 +33,6 @@ export const creatorRules = () => [
 
 /** The creator withdrawal: a typed amount from the creator wallet to the bound Alipay account. */
 export const WithdrawScreen = observer(function WithdrawScreen() {
-  const navigation = useNavigation();
-  const go = navigation.navigate as (name: string, params?: object) => void;
   const client = useApolloClient();
   const me = userStore.me ?? {};
   const { data } = useQuery<{ center_wallet?: CenterWallet | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only' });
@@ -53,7 +51,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
 
   const sentAmount = useRef(0);
   const { phase, withdraw: send, recheck } = useConfirmedWithdraw({
-    onDone: (record) => go('WithdrawApply', { amount: sentAmount.current, created_at: record?.created_at }),
+    onDone: (record) => openRoute('WithdrawApply', { amount: sentAmount.current, created_at: typeof record?.created_at === 'string' ? record.created_at : null }),
     onFailed: (failure) => notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: creatorFailureText(failure, errorMessage) }),
     afterward: () => {
       client.query({ query: GQL.centerWithdraws, variables: RECORDS_PAGE, fetchPolicy: 'network-only' }).catch(() => undefined);
@@ -76,7 +74,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
   const press = () => {
     if (phase === 'unconfirmed') void recheck();
     else if (phase !== 'idle') return;
-    else if (button.action === 'bind') go(me.phone ? 'VerifyAliPay' : 'BindingAccount');
+    else if (button.action === 'bind') openRoute(me.phone ? 'VerifyAliPay' : 'BindingAccount');
     else if (button.action === 'short') notificationStore.sendWithdrawalNotice({ ...SHORT_NOTICE, buttonHandler: () => undefined });
     else if (button.action === 'withdraw' && amount) withdraw(amount.cents);
   };

@@ -11,11 +11,12 @@ import { observer, userStore } from '@/store';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { openRoute } from '@/components/routes';
 
 type Props = StackScreenProps<ScreenParamList, 'VerifyAliPay'>;
 
 /** Sends a code to the user's phone before the Alipay form; a user without a phone binds one first. */
-export const VerifyAliPay = observer(function VerifyAliPay({ navigation }: Props) {
+export const VerifyAliPay = observer(function VerifyAliPay(_props: Props) {
   const client = useApolloClient();
   const phone = userStore.me?.phone;
   const [sending, setSending] = useState(false);
@@ -23,7 +24,7 @@ export const VerifyAliPay = observer(function VerifyAliPay({ navigation }: Props
 
   const press = async () => {
     if (!phone) {
-      navigation.navigate('BindingAccount');
+      openRoute('BindingAccount');
       return;
     }
     if (busy.current) return;
@@ -44,7 +45,7 @@ export const VerifyAliPay = observer(function VerifyAliPay({ navigation }: Props
       setSending(false);
     }
     if (failure) Toast.show({ content: failureText(failure, '发送验证码失败') });
-    else navigation.navigate('BindAliPay');
+    else openRoute('BindAliPay');
   };
 
   return (

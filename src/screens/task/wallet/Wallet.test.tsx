@@ -5,9 +5,13 @@ import { CONFIRMING_TEXT } from '@/graphql/outcome';
 import { notificationStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
+import { openRoute } from '@/components/routes';
 import { setUp, signedIn, wait } from '../__fixtures__/taskHarness';
 import { Wallet } from './Wallet';
 import { WITHDRAW_WINDOW_TEXT } from './withdrawRules';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -81,7 +85,7 @@ describe('Wallet', () => {
     expect(notice.title).toBe(title);
     expect(Boolean(notice.buttonHandler)).toBe(toTasks);
     notice.buttonHandler?.();
-    if (toTasks) expect(mockNavigation.navigate).toHaveBeenCalledWith('TaskCenter');
+    if (toTasks) expect(openRoute).toHaveBeenCalledWith('TaskCenter');
   });
 
   it.each([
@@ -93,7 +97,7 @@ describe('Wallet', () => {
     expect(withdrawButton()).toHaveProp('accessibilityLabel', '请先绑定支付宝');
     await fireEvent.press(withdrawButton());
     await wait(100);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(openRoute).toHaveBeenCalledWith(route);
   });
 
   it('sends one withdrawal for a double press and opens the applied page once it is accepted and the new balance is in', async () => {
@@ -111,10 +115,10 @@ describe('Wallet', () => {
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('createWithdrawMutation', { createWithdraw: { __typename: 'Withdraw', id: 9, created_at: '2026-12-31 10:00:00' } });
     // The summary is asked for under the overlay; the applied page waits for it.
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(true);
     await t.answer('meMetaQuery', paidSummary());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 10:00:00' });
+    expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 10:00:00' });
     expect(notificationStore.loadingVisible).toBe(false);
     expect(screen.getByTestId('wallet.asset.余额(元)')).toHaveTextContent('11.5');
     expect(screen.getByTestId('wallet.asset.总收入')).toHaveTextContent('9');
@@ -137,7 +141,7 @@ describe('Wallet', () => {
     await outcome(t);
     // A refusal shows at once; the summary is still asked for.
     expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content }]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
+    expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.anything());
     expect(notificationStore.loadingVisible).toBe(false);
     expect(t.pending('meMetaQuery')).toBeDefined();
     await wait(1000);
@@ -163,7 +167,7 @@ describe('Wallet', () => {
       expect(notificationStore.loadingVisible).toBe(true);
       expect(notificationStore.loadingTips).toBe(CONFIRMING_TEXT);
       expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(openRoute).not.toHaveBeenCalled();
       for (let read = 0; read < 3 && t.pending('userWithdraws') === undefined; read += 1) await wait(1500);
       // Every re-read sees the same server, until the last pause has run.
       for (let read = 0; read < 3 && t.pending('userWithdraws'); read += 1) {
@@ -173,9 +177,9 @@ describe('Wallet', () => {
         await wait(3000);
       }
       if (paid) await t.answer('meMetaQuery', paidSummary());
-      if (paid) expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      if (paid) expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
       else expect(notificationStore.withdrawalNotice).toEqual([{ title: '提现失败', content: expect.any(String) }]);
-      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('WithdrawApply', expect.objectContaining({ created_at: undefined }));
+      expect(openRoute).not.toHaveBeenCalledWith('WithdrawApply', expect.objectContaining({ created_at: undefined }));
       expect(notificationStore.loadingVisible).toBe(false);
       expect(t.sent('createWithdrawMutation')).toHaveLength(1);
     });
@@ -199,7 +203,7 @@ describe('Wallet', () => {
       await t.answerAll('meMetaQuery', { me: null });
       await t.answer('userWithdraws', records(record(6, 1), record(5, 1)));
       await t.answer('meMetaQuery', paidSummary());
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
+      expect(openRoute).toHaveBeenCalledWith('WithdrawApply', { amount: 1, created_at: '2026-12-31 16:00:00' });
       expect(screen.getByTestId('wallet.asset.余额(元)')).toHaveTextContent('11.5');
       expect(t.sent('createWithdrawMutation')).toHaveLength(1);
     });

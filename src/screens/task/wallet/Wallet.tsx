@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 
 import { GQL } from '@/graphql';
 import { mutateOnce, readWalletRecords, walletWithdrawPlan } from '@/graphql/outcome';
@@ -12,6 +11,7 @@ import { decorative } from '@/components/a11y';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { openRoute } from '@/components/routes';
 
 import { taskImages } from '../images';
 import { coinsFor, goldCents, yuanText } from '../money';
@@ -68,8 +68,6 @@ function AssetRow({ icon, name, description, value, extra }: { icon: number; nam
 
 /** The wallet: assets, the amount grid, the payout platform, the withdraw button and the rules. */
 export const Wallet = observer(function Wallet() {
-  const navigation = useNavigation();
-  const go = navigation.navigate as (name: string, params?: object) => void;
   const client = useApolloClient();
   const me = userStore.me ?? {};
   const { data, refetch } = useQuery<{ getWithdrawAmountList?: WithdrawAmount[] | null }>(GQL.getWithdrawAmountList);
@@ -97,13 +95,13 @@ export const Wallet = observer(function Wallet() {
     }
     const notice = withdrawNotice(outcome.notice);
     notificationStore.sendWithdrawalNotice(
-      notice.buttonName ? { ...notice, buttonName: notice.buttonName, buttonHandler: () => go('TaskCenter') } : { title: notice.title, content: notice.content },
+      notice.buttonName ? { ...notice, buttonName: notice.buttonName, buttonHandler: () => openRoute('TaskCenter') } : { title: notice.title, content: notice.content },
     );
   };
 
   const sentAmount = useRef(0);
   const { phase, withdraw: send, recheck } = useConfirmedWithdraw({
-    onDone: (record) => go('WithdrawApply', { amount: sentAmount.current, created_at: record?.created_at }),
+    onDone: (record) => openRoute('WithdrawApply', { amount: sentAmount.current, created_at: typeof record?.created_at === 'string' ? record.created_at : null }),
     onFailed: (failure) =>
       notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: errorMessage(failure) || WITHDRAW_WINDOW_TEXT }),
     afterward: () => {
@@ -127,10 +125,10 @@ export const Wallet = observer(function Wallet() {
     if (phase === 'unconfirmed') void recheck();
     else if (phase !== 'idle') return;
     else if (button.action === 'withdraw') withdraw();
-    else if (button.action === 'bind') go(me.phone ? 'VerifyAliPay' : 'BindingAccount');
+    else if (button.action === 'bind') openRoute(me.phone ? 'VerifyAliPay' : 'BindingAccount');
   };
 
-  const openBills = () => go('WithdrawHistory', { wallet_id: userStore.me?.wallet?.id });
+  const openBills = () => openRoute('WithdrawHistory', { wallet_id: userStore.me?.wallet?.id });
 
   return (
     <PageContainer

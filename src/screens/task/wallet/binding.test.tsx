@@ -6,9 +6,13 @@ import { UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { userStore } from '@/store';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 
+import { openRoute } from '@/components/routes';
 import { setUp, signedIn, toast, wait } from '../__fixtures__/taskHarness';
 import { BindAliPay } from './BindAliPay';
 import { VerifyAliPay } from './VerifyAliPay';
+
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), openRouteByName: jest.fn() }));
+beforeEach(() => jest.mocked(openRoute).mockClear());
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
 
@@ -28,7 +32,7 @@ describe('VerifyAliPay', () => {
     expect(screen.getByPlaceholderText('请先绑定手机号')).toBeTruthy();
     await fireEventAsync.press(screen.getByRole('button', { name: '前往绑定手机号' }));
     await wait(100);
-    expect(navigation.navigate).toHaveBeenCalledWith('BindingAccount');
+    expect(openRoute).toHaveBeenCalledWith('BindingAccount');
     expect(t.sent('sendVerifyCodeMutation')).toHaveLength(0);
     await wait(1);
     runInAction(() => userStore.changeProfile({ phone: '13900000002' }));
@@ -45,11 +49,11 @@ describe('VerifyAliPay', () => {
     expect(t.sent('sendVerifyCodeMutation').map((p) => p.variables)).toEqual([{ phone: '13800000001', action: 'USER_INFO_CHANGE' }]);
     await t.fail('sendVerifyCodeMutation', '发送过于频繁');
     expect(toast).toHaveBeenCalledWith({ content: '发送过于频繁' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openRoute).not.toHaveBeenCalled();
     await fireEventAsync.press(screen.getByRole('button', { name: '发送验证码' }));
     await wait(100);
     await t.answer('sendVerifyCodeMutation', { sendVerifyCode: { __typename: 'VerifyCode', id: 1, code: null, channel: 'sms' } });
-    expect(navigation.navigate).toHaveBeenCalledWith('BindAliPay');
+    expect(openRoute).toHaveBeenCalledWith('BindAliPay');
   });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-librar
 import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { UserBlockList } from './UserBlockList';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { uploadAvatar } from './avatarUpload';
 import { birthdayOfLabels, wheelStartOf } from './birthday';
 import { EditProfile } from './EditProfile';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/services', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/services/http', () => ({ ...jest.requireActual('@/services/http'), fetchWithTimeout: jest.fn() }));
 jest.mock('@/components/Overlay', () => ({ ...jest.requireActual('@/components/Overlay'), PopOverlay: jest.fn() }));

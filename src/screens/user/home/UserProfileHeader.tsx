@@ -8,7 +8,7 @@ import { SafeText } from '@/components/basic/SafeText';
 import { GenderLabel } from '@/components/DiagramItem';
 import { FollowButton } from '@/components/FollowButton';
 import { Iconfont } from '@/components/Iconfont';
-import { openRoute, pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 
 import { userImages } from '../images';
 import type { ShownUser } from './useShownUser';
@@ -117,7 +117,7 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user: giv
 });
 
 /** Pushes the scoped search of one user's videos. */
-export const openUserSearch = (userId: unknown) => pushRoute('SearchVideo', { user_id: userId });
+export const openUserSearch = (userId: string | number | null | undefined) => openRoute('SearchVideo', { user_id: userId }, { how: 'push' });
 
 const styles = StyleSheet.create({
   header: { paddingTop: Device.statusBarHeight, paddingBottom: pixel(16), backgroundColor: '#fff' },

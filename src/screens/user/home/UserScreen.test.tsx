@@ -10,7 +10,7 @@ import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { barOpacity, barScale } from './compactBar';
 import { UserScreen } from './UserScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -3,7 +3,7 @@ import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { notificationStore, userStore } from '@/store';
+import { isSignedIn, notificationStore } from '@/store';
 import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
@@ -33,7 +33,7 @@ export const UserSheet = observer(function UserSheet({ user, visible, onToggleVi
 
   const block = async () => {
     onToggleVisible(false);
-    if (!userStore.login) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

@@ -11,7 +11,7 @@ import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { FavoritedDiagramList, LikedArticleList, LikedMasonryList, VisitArticleList, VisitMasonryList } from './entryLists';
 import { EnshrinedScreen, firstTab, LikedScreen } from './entryScreens';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 beforeEach(() => {
   globalThis.Toast = { show: jest.fn() } as never;

@@ -9,7 +9,7 @@ import { openRoute } from '@/components/routes';
 import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 const toast = jest.fn();
 beforeEach(() => {

@@ -4,9 +4,10 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { adStore, notificationStore, userStore } from '@/store';
+import { adStore, isSignedIn, notificationStore, userStore } from '@/store';
 import { GQL } from '@/graphql';
 import { useUnreadNotification } from '@/graphql/request';
+import type { AppRouteName } from '@/navigation/types';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont';
@@ -24,14 +25,15 @@ type Me = Record<string, any>;
 
 /** Every tap of the tab names a route; a guest is sent to sign in instead. */
 function gate({ route, params }: MineRoute) {
-  if (userStore.login) openRoute(route, params);
+  // The row's type has checked its params against the route.
+  if (isSignedIn()) (openRoute as (name: AppRouteName, params?: object) => void)(route, params);
   else openRoute('Login');
 }
 
 /** The "我的" tab: the user card, the message tiles and the menu. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const navigation = useNavigation();
-  const { login } = userStore;
+  const login = isSignedIn();
   const me = userStore.me as Me;
   const guest = !me.token || !login;
 
@@ -41,13 +43,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const fresh = meMeta.data?.me;
   useEffect(() => {
     // A late answer after a sign-out stores nothing.
-    if (fresh && userStore.login) userStore.changeProfile({ ...fresh });
+    if (fresh && isSignedIn()) userStore.changeProfile({ ...fresh });
   }, [fresh]);
 
   const { refetch } = meMeta;
   useFocusEffect(
     useCallback(() => {
-      if (userStore.login) refetch().catch(() => undefined);
+      if (isSignedIn()) refetch().catch(() => undefined);
     }, [refetch]),
   );
   useUnreadNotification(login);
@@ -61,11 +63,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
     incomeLoading: income.loading,
     creatorWalletId: income.data?.center_wallet?.id,
     user: stored,
-    shownUser: shown,
   });
   const unread = notificationStore.unreadNotify as Record<string, unknown>;
 
-  const counters = [
+  const counters: { label: string; value: unknown; to: MineRoute }[] = [
     { label: '发布', value: publishedCount(shown), to: { route: 'Works', params: { user: stored } } },
     { label: '关注', value: shown.count_followings, to: { route: 'Society', params: { user: stored } } },
     { label: '粉丝', value: shown.count_followers, to: { route: 'Society', params: { user: stored, follower: true } } },
@@ -119,7 +120,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           我的消息
         </SafeText>
         <View style={styles.tiles}>
-          {messageTiles(stored).map((tile) => (
+          {messageTiles().map((tile) => (
             <TouchableOpacity
               key={tile.label}
               style={styles.tile}

@@ -1,28 +1,27 @@
+import type { RouteTarget } from '@/navigation/navigationRefs';
+import type { RecordParam } from '@/navigation/types';
+
 import type { UserImageName } from '../images';
 
-export interface MineRoute {
-  route: string;
-  params?: object;
-}
+export type MineRoute = RouteTarget;
 
-export interface MineRow extends MineRoute {
+export type MineRow = MineRoute & {
   label: string;
   icon: UserImageName;
   /** The "我的消息" row carries the sum of the unread counters. */
   badge?: boolean;
-}
+};
 
 export interface MineRowsInput {
   guest: boolean;
   enableWallet: boolean;
   incomeLoading: boolean;
   creatorWalletId: unknown;
-  user: object;
-  shownUser: object;
+  user: RecordParam;
 }
 
 /** The menu rows of the mine tab, top to bottom, with the route each opens. */
-export function mineRows({ guest, enableWallet, incomeLoading, creatorWalletId, user, shownUser }: MineRowsInput): MineRow[] {
+export function mineRows({ guest, enableWallet, incomeLoading, creatorWalletId, user }: MineRowsInput): MineRow[] {
   const rows: MineRow[] = [];
   if (!guest && enableWallet) rows.push({ label: '我的钱包', icon: 'ic_mine_wallet', route: 'Wallet' });
   if (!guest && !incomeLoading) {
@@ -36,21 +35,21 @@ export function mineRows({ guest, enableWallet, incomeLoading, creatorWalletId, 
     { label: '我的收藏', icon: 'ic_mine_collect', route: 'Enshrined', params: { user } },
     { label: '浏览记录', icon: 'ic_mine_history', route: '浏览记录' },
     { label: '意见反馈', icon: 'ic_mine_feedback', route: 'Feedback' },
-    { label: '软件设置', icon: 'ic_mine_setting', route: 'Setting', params: { user: shownUser } },
+    { label: '软件设置', icon: 'ic_mine_setting', route: 'Setting' },
   );
   return rows;
 }
 
-export interface MessageTile extends MineRoute {
+export type MessageTile = MineRoute & {
   label: string;
   icon: UserImageName;
   counter: string;
-}
+};
 
-export const messageTiles = (user: object): MessageTile[] => [
-  { label: '评论', icon: 'ic_message_comment', counter: 'unread_comments', route: 'CommentNotification', params: { user } },
-  { label: '点赞', icon: 'ic_message_like', counter: 'unread_likes', route: 'BeLikedNotification', params: { user } },
-  { label: '粉丝', icon: 'ic_message_follower', counter: 'unread_follows', route: 'FollowNotification', params: { user } },
+export const messageTiles = (): MessageTile[] => [
+  { label: '评论', icon: 'ic_message_comment', counter: 'unread_comments', route: 'CommentNotification' },
+  { label: '点赞', icon: 'ic_message_like', counter: 'unread_likes', route: 'BeLikedNotification' },
+  { label: '粉丝', icon: 'ic_message_follower', counter: 'unread_follows', route: 'FollowNotification' },
   // This card's "通知" counts unread chat messages.
   { label: '通知', icon: 'ic_message_notify', counter: 'unread_chat', route: 'PublicNotification' },
 ];

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { GQL } from '@/graphql';
 
 import { FocusAwareStatusBar, NavBarHeader } from '@/components/navBar';
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 import { PostItem } from '@/screens/content/post';
 import { QueryList } from '@/components/list';
 
@@ -19,7 +19,7 @@ export function WorksScreen() {
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" />
-      <NavBarHeader title="个人动态" hasSearchButton onPressSearch={() => pushRoute('SearchVideo', { user_id: userId })} />
+      <NavBarHeader title="个人动态" hasSearchButton onPressSearch={() => openRoute('SearchVideo', { user_id: userId }, { how: 'push' })} />
       <QueryList
         gqlDocument={GQL.postsListQuery}
         options={{ variables, fetchPolicy: 'network-only' }}

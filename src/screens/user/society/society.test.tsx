@@ -1,12 +1,12 @@
 import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pushRoute } from '@/components/routes';
+import { openRoute } from '@/components/routes';
 
 import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { SocietyScreen } from './SocietyScreen';
 import { WorksScreen } from './WorksScreen';
 
-jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
+jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
 beforeEach(() => {
   globalThis.Toast = { show: jest.fn() } as never;
@@ -72,7 +72,7 @@ describe('Works', () => {
     expect(screen.getByText('个人动态')).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId('works.list')).queryAllByRole('button').length).toBeGreaterThan(0));
     await fireEventAsync.press(screen.getByRole('button', { name: '搜索' }));
-    expect(pushRoute).toHaveBeenCalledWith('SearchVideo', { user_id: 1 });
+    expect(openRoute).toHaveBeenCalledWith('SearchVideo', { user_id: 1 }, { how: 'push' });
   });
 
   it('opened without a user shows the error view', async () => {
