@@ -8,6 +8,7 @@ import { SideBar } from './content/feed/SideBar';
 import { CaptureContent } from './content/post/CaptureContent';
 import { PostContent } from './content/post/PostContent';
 import { PostDetailHeader } from './post/PostDetailHeader';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn(), pushRoute: jest.fn() }));
 // Every card draws its author's avatar in its own body: a redraw of the body draws it again.
@@ -31,11 +32,11 @@ const cards: [string, (post: Post) => ReactElement][] = [
 
 beforeEach(() => {
   jest.useFakeTimers();
-  globalThis.TOKEN = 'token';
+  setSignedIn('token');
   mockAvatarDrawn.mockClear();
 });
 afterEach(() => {
-  globalThis.TOKEN = null;
+  setSignedIn(null);
   jest.useRealTimers();
 });
 

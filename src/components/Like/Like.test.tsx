@@ -6,6 +6,7 @@ import { LIKE_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { fakeClient, operationOf, withClient } from '@/testing';
 import { openRoute } from '../routes';
 import { Like } from './Like';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('../routes', () => ({ openRoute: jest.fn() }));
 const mockBounce = jest.fn();
@@ -27,7 +28,7 @@ const toast = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   globalThis.Toast = { show: toast } as never;
-  globalThis.TOKEN = 'token';
+  setSignedIn('token');
   toast.mockClear();
   mockBounce.mockClear();
   jest.mocked(openRoute).mockClear();
@@ -47,7 +48,7 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('Like', () => {
   it('sends a guest to Login and changes nothing', async () => {
-    globalThis.TOKEN = null as never;
+    setSignedIn(null);
     const { client, media } = await mount();
     await tap();
     await wait(LIKE_BUTTON_WAIT_MS);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLikeMutation } from '@/graphql/request/useLikeMutation';
+import { isSignedIn } from '@/store';
 
 import { openRoute } from '../routes';
 import { likeTarget, type LikeCountKey, type LikeRecord, type LikeType } from './likeRecord';
@@ -33,7 +34,7 @@ export function useLikeToggle({ record, type, id, countKey = 'count_likes', wait
     failure: (_message, error) => failure?.(error),
   });
   return useCallback(() => {
-    if (!TOKEN) {
+    if (!isSignedIn()) {
       openRoute('Login');
       return;
     }

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { type Me, userStore } from '@/store';
+import { isSignedIn, type Me, userStore } from '@/store';
 
 import { GQL } from '../registry';
 
@@ -27,7 +27,7 @@ export async function refreshMe(client: Pick<ApolloClient, 'query'>, document: D
     return null;
   }
   // A sign-out or another sign-in while the request ran: the answer is not this user's any more.
-  if (!summary || !userStore.login || !sameUser(askedFor, userStore.me?.id) || !sameUser(userStore.me?.id, summary.id)) return null;
+  if (!summary || !isSignedIn() || !sameUser(askedFor, userStore.me?.id) || !sameUser(userStore.me?.id, summary.id)) return null;
   userStore.changeProfile({ ...summary });
   return summary;
 }

@@ -8,6 +8,7 @@ import { openRoute } from '@/components/routes';
 import { controlledClient } from '@/testing';
 import { AnimationLike } from '@/components/Like/AnimationLike';
 import { CommentLikeButton } from './comment/CommentLikeButton';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -77,12 +78,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  (globalThis as { TOKEN: unknown }).TOKEN = null;
+  setSignedIn(null);
 });
 
 describe.each(Object.entries(kinds))('the %s like toggle', (_kind, kind) => {
   it.each(cases)('$name', async ({ token = 'token', record, taps = 1, outcome, shown, requests, toast }) => {
-    (globalThis as { TOKEN: unknown }).TOKEN = token;
+    setSignedIn(token);
     const harness = controlledClient();
     const { ui } = kind.draw({ id: 7, liked: false, count: 4, ...record });
     await render(ui, { wrapper: harness.wrapper });
@@ -108,7 +109,7 @@ describe('like toggle failures with a message', () => {
     ['post', '点得太快了'],
     ['comment', '操作失败'],
   ] as const)('the %s toggle shows %s', async (name, shownToast) => {
-    (globalThis as { TOKEN: unknown }).TOKEN = 'token';
+    setSignedIn('token');
     const harness = controlledClient();
     await render(kinds[name].draw({ id: 7, liked: false, count: 4 }).ui, { wrapper: harness.wrapper });
     await fireEvent.press(screen.getByRole('button'));
@@ -119,7 +120,7 @@ describe('like toggle failures with a message', () => {
   });
 
   it('a comment still being sent (id -1) flips on screen and sends nothing', async () => {
-    (globalThis as { TOKEN: unknown }).TOKEN = 'token';
+    setSignedIn('token');
     const harness = controlledClient();
     await render(kinds.comment.draw({ id: -1, liked: false, count: 0 }).ui, { wrapper: harness.wrapper });
     await fireEvent.press(screen.getByRole('button'));

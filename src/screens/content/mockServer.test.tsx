@@ -7,6 +7,7 @@ import { observable } from 'mobx';
 import { userStore } from '@/store';
 import { GQL } from '@/graphql';
 import { renderWith, resetStores } from '@/testing';
+import { setSignedIn } from '@/store/__fixtures__/session';
 import { createClient } from '@/graphql/client/createClient';
 
 import { END_LINE, QueryList, TabQueryList } from '@/components/list';
@@ -15,9 +16,6 @@ import { ScrollTabView } from '@/components/tabView';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
-import { END_LINE, QueryList, TabQueryList } from '@/components/list';
-import { ScrollTabView } from '@/components/tabView';
-import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

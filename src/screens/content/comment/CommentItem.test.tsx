@@ -8,6 +8,7 @@ import { openRoute } from '@/components/routes';
 import { controlledClient, resetStores } from '@/testing';
 import { fakeComment } from './__fixtures__/comments';
 import { CommentItem } from './CommentItem';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 jest.mock('@/components/Overlay/PullChooser', () => ({ PullChooser: { show: jest.fn(), hide: jest.fn() } }));
@@ -76,11 +77,11 @@ describe('the long-press menu', () => {
 
 describe('liking', () => {
   it('flips the row heart; the button is named with the count it shows', async () => {
-    (globalThis as { TOKEN: unknown }).TOKEN = 'token';
+    setSignedIn('token');
     await mount();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '点赞 4' })));
     expect(screen.getByRole('button', { name: '取消点赞 5' })).toBeTruthy();
-    (globalThis as { TOKEN: unknown }).TOKEN = null;
+    setSignedIn(null);
   });
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openRoute } from '@/components/routes';
 import { Overlay } from '@/components/Overlay/host';
 import { controlledClient } from '@/testing';
-import { appStore, userStore } from '@/store';
+import { appStore } from '@/store';
 import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AddMovieLinkModal, NO_TITLE, POSTED, UNREACHABLE } from './AddMovieLinkModal';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/components/routes';
 import { controlledClient, type Pending } from '@/testing';
-import { userStore } from '@/store';
 import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { MediaItem } from './MediaItem';
