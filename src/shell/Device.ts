@@ -1,10 +1,10 @@
-import * as ExpoDevice from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { appWindow } from './appWindow';
 import { makeDevice } from './Device.shared';
 import { readDeviceId } from './deviceId';
+import { deviceBrand, isTablet } from './deviceKind';
 
 export function createDevice() {
   return makeDevice({
@@ -13,7 +13,7 @@ export function createDevice() {
     window: appWindow.frame(),
     insets: initialWindowMetrics?.insets ?? null,
     uuid: readDeviceId(),
-    brand: ExpoDevice.brand ?? null,
+    brand: deviceBrand(),
     pixelRatio: PixelRatio.get(),
     currentWindow: appWindow.follows ? appWindow.frame : () => Dimensions.get('window'),
     frame: appWindow.follows ? appWindow.frame : undefined,
@@ -41,7 +41,7 @@ export function createWindowMetrics() {
     get wh() {
       return window().height;
     },
-    isPad: ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET,
+    isPad: isTablet(),
     isAndroid: Platform.OS === 'android',
   };
 }
