@@ -94,3 +94,21 @@ describe('merging', () => {
     expect(mergeDocumentSets({ a: first }, { a: second }).a).toBe(second);
   });
 });
+
+// Screens import the documents they send from their set by name; that name must give the document the set registers.
+const SETS = [
+  './app', './content/baike', './content/category', './content/collection', './content/diagram', './content/issue',
+  './content/post', './content/raridi_movie', './content/recipe', './content/tag', './movie', './orvel/account',
+  './orvel/reward', './orvel/search', './orvel/share', './orvel/user', './raridi_article', './raridi_notification',
+  './raridi_search', './sns/chat', './sns/comment', './sns/favorite', './sns/feedback', './sns/follow', './sns/like',
+  './sns/notification', './sns/report', './sns/visit', './task', './tvMovie', './wallet',
+];
+
+describe.each(SETS)('the set %s', (path) => {
+  const { default: set, ...named } = require(path) as { default: DocumentSet } & Record<string, unknown>;
+
+  it('exports each of its documents under its key, and no other document', () => {
+    expect(Object.keys(named).sort()).toEqual(Object.keys(set).sort());
+    for (const key of Object.keys(set)) expect(named[key]).toBe(set[key]);
+  });
+});

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { hotSeekQuery } from '@/graphql/content/raridi_movie';
 
-import { GQL } from '@/graphql';
 
 export interface HotQuery {
   query?: string | null;
@@ -19,7 +19,7 @@ export function pickSeekHot(list: readonly HotQuery[] | undefined, random: () =>
 
 /** The hot query list (absent until an answer comes) and a placeholder drawn from it. */
 export function useHotQueries() {
-  const { data } = useQuery<{ hotQueries?: { data?: HotQuery[] | null } | null }>(GQL.hotSeekQuery);
+  const { data } = useQuery<{ hotQueries?: { data?: HotQuery[] | null } | null }>(hotSeekQuery);
   const list = data?.hotQueries?.data ?? undefined;
   const seekHot = useMemo(() => pickSeekHot(list), [list]);
   return { seekHots: list, seekHot };

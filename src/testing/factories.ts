@@ -15,7 +15,6 @@ import {
   isScalarType,
 } from 'graphql';
 
-import { GQL } from '@/graphql';
 import { diagramFragment } from '@/graphql/fragments/diagramFragment';
 import { movieFragment } from '@/graphql/fragments/movieFragment';
 import { postFragment } from '@/graphql/fragments/postFragment';
@@ -23,6 +22,7 @@ import { userFragment } from '@/graphql/fragments/userFragment';
 
 import { makeUser } from '../../mock-server/src/seed/accounts';
 import { loadSchema } from '../../mock-server/src/schema';
+import { commentsQuery } from '@/graphql/sns/comment';
 
 type Fields = Record<string, any>;
 /** The built record's type: the seed's fields, the given ones over them. */
@@ -164,7 +164,7 @@ export const aPost = (fields: Fields = {}) => {
 /** A comment as the comment list selects it. */
 export const aComment = (fields: Fields = {}) => {
   const id = (fields.id as number | undefined) ?? freshId();
-  return recordAt(GQL.commentsQuery, ['comments', 'data'], fields, { id, body: `<p>评论${id}</p>`, user: makeUser(20), time_ago: '1天前' });
+  return recordAt(commentsQuery, ['comments', 'data'], fields, { id, body: `<p>评论${id}</p>`, user: makeUser(20), time_ago: '1天前' });
 };
 
 /** One page of a paged field: `typename` is the paginator's type (e.g. `PostPaginator`). */

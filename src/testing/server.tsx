@@ -1,13 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { runInAction } from 'mobx';
 
-import { GQL } from '@/graphql';
 import { createClient } from '@/graphql/client/createClient';
 import { appStore, userStore } from '@/store';
 
 import type { MockServer } from '../../mock-server/src/server';
 
 import { resetStores } from './stores';
+import { signInMutation } from '@/graphql/orvel/account';
 
 // Answers read whole through undici's request: its fetch stalls here on answers past 16 KB.
 const fetch = (async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {}) => {
@@ -34,7 +34,7 @@ export function startedMockServer() {
   /** Signs in as the seeded author (id 1) and makes its client the app's current one. */
   async function signIn(): Promise<ApolloClient> {
     const { data } = await clientFor(null).mutate<{ signIn: { token: string; id: number; name: string } }>({
-      mutation: GQL.signInMutation,
+      mutation: signInMutation,
       variables: { account: '13800000001', password: 'raridi123', uuid: 'device-a' },
     });
     const me = data!.signIn;

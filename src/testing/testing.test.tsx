@@ -3,7 +3,6 @@ import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 
-import { GQL } from '@/graphql';
 import { appCacheOptions } from '@/graphql/client/createClient';
 import { diagramFragment } from '@/graphql/fragments/diagramFragment';
 import { movieFragment } from '@/graphql/fragments/movieFragment';
@@ -11,6 +10,7 @@ import { postFragment } from '@/graphql/fragments/postFragment';
 import { userFragment } from '@/graphql/fragments/userFragment';
 
 import { aComment, aDiagram, aMovie, aPage, aPost, aUser, controlledClient, recordOf, renderWith, scriptedClient } from '.';
+import { commentsQuery as commentsQueryDocument } from '@/graphql/sns/comment';
 
 describe('records', () => {
   // A record short of a selected field is written with a warning and read back as missing.
@@ -30,8 +30,8 @@ describe('records', () => {
     const cache = new InMemoryCache(appCacheOptions);
     const variables = { commentable_type: 'posts', commentable_id: 4, page: 1, count: 10, replyCount: 2 };
     const data = { comments: aPage('CommentPaginator', [aComment(), aComment()]) };
-    cache.writeQuery({ query: GQL.commentsQuery, variables, data });
-    const read = cache.readQuery({ query: GQL.commentsQuery, variables });
+    cache.writeQuery({ query: commentsQueryDocument, variables, data });
+    const read = cache.readQuery({ query: commentsQueryDocument, variables });
     expect(read).not.toBeNull();
     // The page's total is more than the list selects.
     expect(data).toMatchObject(read!);
@@ -50,7 +50,7 @@ describe('records', () => {
 });
 
 function Probe() {
-  const { data, error } = useQuery<{ comments: { data: { body: string }[] } }>(GQL.commentsQuery, { variables: { commentable_type: 'posts', commentable_id: 4 } });
+  const { data, error } = useQuery<{ comments: { data: { body: string }[] } }>(commentsQueryDocument, { variables: { commentable_type: 'posts', commentable_id: 4 } });
   if (error) return <Text>failed: {error.message}</Text>;
   return <Text>{data ? data.comments.data.map((c) => c.body).join() : 'loading'}</Text>;
 }

@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type Touc
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { sharedGQL } from '@/graphql/registry';
 import { FOLLOW_BUTTON_WAIT_MS } from '@/graphql/request/quietTimes';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { isSignedIn, userStore } from '@/store';
@@ -11,6 +10,8 @@ import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';
 import { openRoute } from '../routes';
 import { useObservableRecord } from '../toggle/records';
+import { userQuery } from '@/graphql/orvel/user';
+import { followPostsQuery, followedUsersQuery } from '@/graphql/sns/follow';
 
 export interface FollowUser {
   id?: number | string | null;
@@ -53,9 +54,9 @@ export const FollowButton = observer(function FollowButton({
   const tap = useFollowMutation({
     variables: { followed_id: user.id, followed_type: 'users' },
     refetchQueries: [
-      { query: sharedGQL.userQuery, variables: { id: user.id } },
-      { query: sharedGQL.followedUsersQuery, variables: { user_id: meId } },
-      { query: sharedGQL.followPostsQuery, variables: { user_id: meId, page: 1, count: 10, filter: 'all' }, fetchPolicy: 'network-only' },
+      { query: userQuery, variables: { id: user.id } },
+      { query: followedUsersQuery, variables: { user_id: meId } },
+      { query: followPostsQuery, variables: { user_id: meId, page: 1, count: 10, filter: 'all' }, fetchPolicy: 'network-only' },
     ] as never,
     wait: FOLLOW_BUTTON_WAIT_MS,
     target: {

@@ -4,7 +4,6 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { failureText } from '@/graphql/request/errorMessage';
-import { sharedGQL } from '@/graphql/registry';
 import { download } from '@/services';
 import { copyText } from '@/services/clipboard';
 import { isSignedIn, userStore } from '@/store';
@@ -18,6 +17,10 @@ import { CollectionSharePanel } from '../Share/CollectionSharePanel';
 import { LongImageShareSheet } from '../Share/LongImageShareSheet';
 import type { SharePost } from '../Share/ShareCard';
 import { openSystemShare } from '../Share/shareTargets';
+import { deleteArticleMutation, publicPostsQuery, publicVideosQuery } from '@/graphql/content/post';
+import { downloadVideoMutation, shareCollectionQuery, sharePostQuery } from '@/graphql/orvel/share';
+import { addUserBlockMutation } from '@/graphql/orvel/user';
+import { addArticleBlockMutation } from '@/graphql/sns/report';
 
 export type ShareName = '微信' | 'QQ好友' | '微博' | '朋友圈' | 'QQ空间';
 export type OptionName = '下载' | '复制链接' | '分享长图' | '举报' | '删除' | '不感兴趣' | '拉黑' | '分享合集';
@@ -123,7 +126,7 @@ export function MoreOperation({
   const shareLink = async (): Promise<string | undefined> => {
     if (heldLink.current) return heldLink.current;
     const [error, result] = await Helper.exceptionCapture(() =>
-      client.query({ query: sharedGQL.sharePostQuery, variables: { id: target.id }, fetchPolicy: 'network-only' }),
+      client.query({ query: sharePostQuery, variables: { id: target.id }, fetchPolicy: 'network-only' }),
     );
     if (error) {
       toast(messageOf(error));
@@ -145,7 +148,7 @@ export function MoreOperation({
       let url: unknown;
       try {
         const [, result] = await Helper.exceptionCapture(() =>
-          client.mutate({ mutation: sharedGQL.downloadVideoMutation, variables: { video_id: target.video?.id } }),
+          client.mutate({ mutation: downloadVideoMutation, variables: { video_id: target.video?.id } }),
         );
         url = (result?.data as { downloadVideo?: unknown } | undefined)?.downloadVideo;
       } finally {
@@ -169,7 +172,7 @@ export function MoreOperation({
         rightContent: '删除',
         onConfirm: async () => {
           const [error] = await Helper.exceptionCapture(() =>
-            appClient.mutate({ mutation: sharedGQL.deleteArticleMutation, variables: { id: target.id } }),
+            appClient.mutate({ mutation: deleteArticleMutation, variables: { id: target.id } }),
           );
           if (error) {
             toast(failureText(error, '删除失败'));
@@ -182,7 +185,7 @@ export function MoreOperation({
     不感兴趣: async () => {
       if (!isSignedIn()) return login();
       const [error] = await Helper.exceptionCapture(() =>
-        client.mutate({ mutation: sharedGQL.addArticleBlockMutation, variables: { id: target.id } }),
+        client.mutate({ mutation: addArticleBlockMutation, variables: { id: target.id } }),
       );
       if (error) return toast(failureText(error, '请求失败'));
       removed();
@@ -192,9 +195,9 @@ export function MoreOperation({
       if (!isSignedIn()) return login();
       const [error] = await Helper.exceptionCapture(() =>
         client.mutate({
-          mutation: sharedGQL.addUserBlockMutation,
+          mutation: addUserBlockMutation,
           variables: { id: target.user?.id },
-          refetchQueries: [{ query: sharedGQL.publicPostsQuery }, { query: sharedGQL.publicVideosQuery }],
+          refetchQueries: [{ query: publicPostsQuery }, { query: publicVideosQuery }],
         }),
       );
       if (error) return toast(messageOf(error));
@@ -204,7 +207,7 @@ export function MoreOperation({
     分享合集: async () => {
       const collection = target.collections?.[0] ?? {};
       const [error, result] = await Helper.exceptionCapture(() =>
-        client.query({ query: sharedGQL.shareCollectionQuery, variables: { id: collection.id }, fetchPolicy: 'network-only' }),
+        client.query({ query: shareCollectionQuery, variables: { id: collection.id }, fetchPolicy: 'network-only' }),
       );
       const text = (result?.data as { shareCollection?: unknown } | undefined)?.shareCollection;
       const link = typeof text === 'string' ? linkOf(text) : undefined;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
+import { sendVerifyCodeMutation } from '@/graphql/wallet';
 
 export type VerifyCodeAction = 'USER_LOGIN' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
 
@@ -70,7 +70,7 @@ export function useSendCode({ phone, action, toastLayout = 'top' }: SendCodeOpti
     setSending(true);
     try {
       // Nothing of the answer is read, so it is not kept.
-      await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action }, fetchPolicy: 'no-cache' });
+      await client.mutate({ mutation: sendVerifyCodeMutation, variables: { phone, action }, fetchPolicy: 'no-cache' });
       if (mounted.current) start();
     } catch (error) {
       if (mounted.current) Toast.show({ content: failureText(error, SEND_FAILED), layout: toastLayout });

@@ -1,9 +1,9 @@
 import type { DocumentNode } from '@apollo/client';
 
-import { GQL } from '@/graphql';
 
 import { type ListLook, PagedList } from './PagedList';
 import { type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
+import { publicPostsQuery } from '@/graphql/content/post';
 
 export interface QueryListProps<T = any> extends ListLook<T> {
   gqlDocument?: DocumentNode | null;
@@ -23,7 +23,7 @@ export function QueryList<T = any>({
   ...rest
 }: QueryListProps<T>) {
   const paged = usePagedQuery({
-    document: gqlDocument || GQL.publicPostsQuery,
+    document: gqlDocument || publicPostsQuery,
     options,
     dataPath: dataOptionChain,
     pagePath: paginateOptionChain,

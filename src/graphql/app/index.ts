@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { tvMovieFragment } from '../fragments/tvMovieFragment';
 import type { DocumentSet } from '../types';
 
-const addCommentMutation = gql`
+export const addCommentMutation = gql`
   mutation addCommentMutation(
     $commentable_type: commentType!
     $commentable_id: Int!
@@ -25,7 +25,7 @@ const addCommentMutation = gql`
   }
 `;
 
-const favoritedMoviesQuery = gql`
+export const favoritedMoviesQuery = gql`
   query favoritedMoviesQuery($user_id: Int!, $faved_type: FavorableEnum, $count: Int, $page: Int) {
     myFavorites(user_id: $user_id, faved_type: $faved_type, count: $count, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -39,7 +39,7 @@ const favoritedMoviesQuery = gql`
 `;
 
 // The shared fields are written out rather than spread; the creator counters come last.
-const meMetaQuery = gql`
+export const meMetaQuery = gql`
   query meMetaQuery {
     me {
       token
@@ -57,13 +57,13 @@ const meMetaQuery = gql`
   }
 `;
 
-const toggleFavoriteMutation = gql`
+export const toggleFavoriteMutation = gql`
   mutation toggleFavoriteMutation($faved_id: Int!, $faved_type: FavorableEnum!) {
     toggleFavorite(faved_id: $faved_id, faved_type: $faved_type) { id favorited }
   }
 `;
 
-const userLikedArticlesQuery = gql`
+export const userLikedArticlesQuery = gql`
   query userLikedArticlesQuery($user_id: Int!, $page: Int, $count: Int) {
     likes(user_id: $user_id, page: $page, liked_type: ARTICLE, count: $count) {
       paginatorInfo { currentPage hasMorePages }

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
-import { GQL } from '../index';
 import { createClient } from './createClient';
 import { forgetRejectedTokens, isTokenRejected, onTokenRejected, TokenRejectedError } from './tokenRejection';
+import { meMetaQuery } from '@/graphql/app';
+import { signInMutation } from '@/graphql/orvel/account';
+import { toggleLikeMutation } from '@/graphql/sns/like';
+import { unreadsQuery } from '@/graphql/sns/notification';
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
@@ -21,7 +24,7 @@ const sentWith = async (token: string) =>
 
 async function signInAsAuthor() {
   const { data } = await clientFor(null).mutate<{ signIn: { token: string } }>({
-    mutation: GQL.signInMutation,
+    mutation: signInMutation,
     variables: { account: '13800000001', password: 'raridi123', uuid: 'device-a' },
   });
   return data!.signIn.token;
@@ -43,9 +46,9 @@ afterEach(() => onTokenRejected(null));
 
 type Send = (client: ReturnType<typeof clientFor>) => Promise<unknown>;
 const requests: [string, Send][] = [
-  ['a query', (client) => client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' })],
-  ['the unread poll', (client) => client.query({ query: GQL.unreadsQuery, fetchPolicy: 'network-only' })],
-  ['a mutation', (client) => client.mutate({ mutation: GQL.toggleLikeMutation, variables: { id: 44, type: 'POST' } })],
+  ['a query', (client) => client.query({ query: meMetaQuery, fetchPolicy: 'network-only' })],
+  ['the unread poll', (client) => client.query({ query: unreadsQuery, fetchPolicy: 'network-only' })],
+  ['a mutation', (client) => client.mutate({ mutation: toggleLikeMutation, variables: { id: 44, type: 'POST' } })],
 ];
 
 describe('a token the server no longer knows', () => {
@@ -73,8 +76,8 @@ describe('a token the server no longer knows', () => {
   it('leaves a guest and a valid token alone', async () => {
     const token = await signInAsAuthor();
     // A guest asking for a signed-in answer gets the same code, but has no token to lose.
-    await expect(clientFor(null).mutate({ mutation: GQL.toggleLikeMutation, variables: { id: 44, type: 'POST' } })).rejects.toThrow();
-    await clientFor(token).query({ query: GQL.meMetaQuery });
+    await expect(clientFor(null).mutate({ mutation: toggleLikeMutation, variables: { id: 44, type: 'POST' } })).rejects.toThrow();
+    await clientFor(token).query({ query: meMetaQuery });
     expect(heard).toEqual([]);
     expect(isTokenRejected(token)).toBe(false);
   });
@@ -91,9 +94,9 @@ describe('an HTTP 401 for the token', () => {
       return new Response(body, { status: 401, headers: { 'content-type': 'application/json' } });
     }) as unknown as typeof globalThis.fetch;
     const client = createClient('tok-401', { uri: 'http://127.0.0.1:9/gql', fetch: fetch401 });
-    await expect(client.query({ query: GQL.meMetaQuery })).rejects.toThrow();
+    await expect(client.query({ query: meMetaQuery })).rejects.toThrow();
     expect(heard).toEqual(['tok-401']);
-    await expect(client.query({ query: GQL.unreadsQuery })).rejects.toBeInstanceOf(TokenRejectedError);
+    await expect(client.query({ query: unreadsQuery })).rejects.toBeInstanceOf(TokenRejectedError);
     expect(calls).toBe(1);
   });
 });

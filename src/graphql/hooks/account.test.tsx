@@ -2,10 +2,10 @@ import { act, renderHookAsync } from '@testing-library/react-native';
 
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
-import { sharedGQL } from '../registry';
 import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from '@/testing';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/orvel/user';
 
 
 // The screen's focus, driven by the test.
@@ -121,7 +121,7 @@ describe('useRecallUserProfile', () => {
     await act(async () => {});
     expect(userStore.me.gold).toBe(120);
 
-    await act(() => env.client.query({ query: sharedGQL.meMetaQuery, fetchPolicy: 'network-only' }));
+    await act(() => env.client.query({ query: meMetaQueryDocument, fetchPolicy: 'network-only' }));
     await act(async () => {});
     expect(env.names()).toEqual(['meMetaQuery', 'meMetaQuery']);
     expect(userStore.me.gold).toBe(120);

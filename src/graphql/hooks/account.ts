@@ -7,8 +7,13 @@ import { useCountDown } from '@/hooks/useCountDown';
 import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import type { Me, UnreadNotify } from '@/store';
 
-import { sharedGQL } from '../registry';
 import { refreshMe } from './me';
+import { autoSignInMutation } from '@/graphql/orvel/account';
+import { hasReward as hasRewardDocument } from '@/graphql/orvel/reward';
+import { searchHotKeywordsQuery } from '@/graphql/orvel/search';
+import { meMetaQuery } from '@/graphql/orvel/user';
+import { unreadsQuery } from '@/graphql/sns/notification';
+import { getWithdrawAmountList, sendVerifyCodeMutation } from '@/graphql/wallet';
 
 export interface AutoSignInOptions {
   isLogin: boolean;
@@ -38,7 +43,7 @@ export function useAutoSignIn({ isLogin, firstInstall, consented, onSignInNeeded
       signInNeeded();
       return;
     }
-    sender.mutate<{ autoSignIn?: Me | null }>({ mutation: sharedGQL.autoSignInMutation, variables: { UUID: uuid } }).then(
+    sender.mutate<{ autoSignIn?: Me | null }>({ mutation: autoSignInMutation, variables: { UUID: uuid } }).then(
       ({ data }) => {
         const record = data?.autoSignIn;
         // An answer without a user and a token signs nobody in.
@@ -67,16 +72,16 @@ export function useRecallUserProfile(login: boolean) {
   // fetched elsewhere reach `me` only through the `refreshMe` of whoever asks for them.
   const client = useApolloClient();
   useEffect(() => {
-    if (login) void refreshMe(client, sharedGQL.meMetaQuery);
+    if (login) void refreshMe(client, meMetaQuery);
   }, [login, client]);
 }
 
 /** Warms the cache: the hot keywords for everyone, the withdrawal amounts and the new-year reward for a user. */
 export function usePreloadData(login: boolean) {
   const userId = userStore.me?.id;
-  useQuery(sharedGQL.searchHotKeywordsQuery, { variables: { type: 'SEARCH' } });
-  useQuery(sharedGQL.getWithdrawAmountList, { skip: !login, fetchPolicy: 'network-only' });
-  const { data } = useQuery<{ hasReward?: unknown }>(sharedGQL.hasReward, {
+  useQuery(searchHotKeywordsQuery, { variables: { type: 'SEARCH' } });
+  useQuery(getWithdrawAmountList, { skip: !login, fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ hasReward?: unknown }>(hasRewardDocument, {
     variables: { user_id: userId, remark: 'NEW_YEAR_REWARD' },
     skip: !login || userId === undefined || userId === null,
     fetchPolicy: 'network-only',
@@ -126,7 +131,7 @@ export function useUnreadNotification(login: boolean) {
       if (!login) return;
       let active = true;
       const ask = () => {
-        client.query<{ me?: UnreadMe | null }>({ query: sharedGQL.unreadsQuery, fetchPolicy: 'network-only' }).then(
+        client.query<{ me?: UnreadMe | null }>({ query: unreadsQuery, fetchPolicy: 'network-only' }).then(
           ({ data }) => active && setAnswer({ client, me: data?.me ?? null }),
           () => {},
         );
@@ -170,7 +175,7 @@ export function useAuthCode() {
     setCount(59_000);
     const [error, result] = await Helper.exceptionCapture(() =>
       client.mutate<{ sendVerifyCode?: unknown }>({
-        mutation: sharedGQL.sendVerifyCodeMutation,
+        mutation: sendVerifyCodeMutation,
         variables: { phone, action },
       }),
     );

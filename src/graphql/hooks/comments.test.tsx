@@ -1,12 +1,13 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 
-import { GQL, sharedGQL } from '../registry';
 import { userStore } from '@/store';
 
 import { confirmTiming } from '../outcome';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 import { scriptedClient } from '@/testing';
 import { type CommentHookOptions, useCommentMutation, useCommentsMutation, wrapCommentBody } from './comments';
+import { addCommentMutation as addCommentMutationDocument } from '@/graphql/app';
+import { addCommentMutation as addCommentMutationDocument1, commentRepliesQuery, commentsQuery as commentsQueryDocument } from '@/graphql/sns/comment';
 
 const user = (id: number, name: string) => ({ __typename: 'User', id, name, avatar: `${name}.png` });
 const page = (data: unknown[]) => ({
@@ -30,10 +31,10 @@ const topComment = (id: number, replies: unknown[]) => ({
 });
 
 const listQuery = {
-  query: sharedGQL.commentsQuery,
+  query: commentsQueryDocument,
   variables: { commentable_type: 'posts', commentable_id: 7, replyCount: 3 },
 };
-const repliesQuery = { query: sharedGQL.commentRepliesQuery, variables: { id: 1 } };
+const repliesQuery = { query: commentRepliesQuery, variables: { id: 1 } };
 
 /** The server's record of a new comment. */
 const saved = (id: number, body: string) => ({
@@ -270,7 +271,7 @@ describe('the shown body of a comment with images', () => {
   });
 
   it('is the plain text for the comment hook without images', async () => {
-    expect(GQL.addCommentMutation).not.toBe(sharedGQL.addCommentMutation);
+    expect(addCommentMutationDocument).not.toBe(addCommentMutationDocument1);
     const env = setup({}, 'shared');
     const { result } = await env.render();
     await act(async () => {

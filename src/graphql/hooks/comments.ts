@@ -9,7 +9,8 @@ import { userStore } from '@/store';
 import { type CommentPlace, commentPlan } from '../outcome/plans';
 import { sendConfirmed, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
-import { GQL, sharedGQL } from '../registry';
+import { addCommentMutation as addCommentMutationDocument1 } from '@/graphql/app';
+import { addCommentMutation, commentRepliesQuery, commentsQuery } from '@/graphql/sns/comment';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_EMPTY = '请输入评论内容';
@@ -77,14 +78,14 @@ export function addCommentToCache(
 ) {
   if (!record) return;
   if (commentAbleType === 'comments') {
-    const query = { query: sharedGQL.commentRepliesQuery, variables: { id: replyComment?.id ?? commentAbleId } };
+    const query = { query: commentRepliesQuery, variables: { id: replyComment?.id ?? commentAbleId } };
     const held = cache.readQuery<{ comment?: { comments?: Page | null } | null }>(query);
     if (!held?.comment) return;
     cache.writeQuery({ ...query, data: { ...held, comment: { ...held.comment, comments: withFirst(held.comment.comments, record) } } });
     return;
   }
   const query = {
-    query: sharedGQL.commentsQuery,
+    query: commentsQuery,
     variables: { commentable_type: commentAbleType, commentable_id: commentAbleId, replyCount: REPLY_COUNT },
   };
   const held = cache.readQuery<{ comments?: Page | null }>(query);
@@ -112,9 +113,9 @@ function placeOf({ commentAbleType, commentAbleId, replyComment }: CommentHookOp
 function heldIds(cache: ApolloCache, place: CommentPlace): string[] {
   const rows =
     place.commentable_type === 'comments'
-      ? cache.readQuery<{ comment?: { comments?: Page | null } | null }>({ query: sharedGQL.commentRepliesQuery, variables: { id: place.commentable_id } })?.comment
+      ? cache.readQuery<{ comment?: { comments?: Page | null } | null }>({ query: commentRepliesQuery, variables: { id: place.commentable_id } })?.comment
           ?.comments?.data
-      : cache.readQuery<{ comments?: Page | null }>({ query: sharedGQL.commentsQuery, variables: place })?.comments?.data;
+      : cache.readQuery<{ comments?: Page | null }>({ query: commentsQuery, variables: place })?.comments?.data;
   return (rows ?? []).map((row) => String(row?.id));
 }
 
@@ -187,10 +188,10 @@ function useCommentSender(document: () => DocumentNode, options: CommentHookOpti
 
 /** Sends a comment or a reply, shown at once and replaced by the server's record; the shared document. */
 export function useCommentMutation(options: CommentHookOptions) {
-  return useCommentSender(() => sharedGQL.addCommentMutation, options, false) as (input: { body: string }) => Promise<void>;
+  return useCommentSender(() => addCommentMutation, options, false) as (input: { body: string }) => Promise<void>;
 }
 
 /** As `useCommentMutation`, with images, through the app's own document. */
 export function useCommentsMutation(options: CommentHookOptions) {
-  return useCommentSender(() => GQL.addCommentMutation, options, true);
+  return useCommentSender(() => addCommentMutationDocument1, options, true);
 }

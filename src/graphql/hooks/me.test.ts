@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { RecordKeys, Storage, userStore } from '@/store';
 
-import { GQL } from '../registry';
 import { meRecord, walletRecord } from './__fixtures__/records';
 import { type Answer, scriptedClient } from '@/testing';
 import { refreshMe } from './me';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app';
 
 const signedIn = { id: 8, name: '图解君', token: 'token-8', balance: 36.8, invite_code: 'R8' };
 const nothing = (): void => undefined;
@@ -52,7 +52,7 @@ describe('refreshMe', () => {
   it('asks again rather than taking the answer of a summary request that left before it', async () => {
     const env = scriptedClient(() => undefined);
     // Asked for before the money moved, still unanswered.
-    const earlier = env.client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' });
+    const earlier = env.client.query({ query: meMetaQueryDocument, fetchPolicy: 'network-only' });
     await act(async () => {});
     const refreshed = refreshMe(env.client);
     await act(async () => {});

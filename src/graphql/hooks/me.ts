@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { isSignedIn, type Me, userStore } from '@/store';
+import { meMetaQuery } from '@/graphql/app';
 
-import { GQL } from '../registry';
 
 const sameUser = (a: unknown, b: unknown) => a === undefined || a === null || a === '' || String(a) === String(b);
 
@@ -13,7 +13,7 @@ const sameUser = (a: unknown, b: unknown) => a === undefined || a === null || a 
  * already in flight: that one may have left before the change. Resolves with the summary, or null when
  * none came (a failure changes nothing) or when it no longer belongs to the signed-in user.
  */
-export async function refreshMe(client: Pick<ApolloClient, 'query'>, document: DocumentNode = GQL.meMetaQuery): Promise<Me | null> {
+export async function refreshMe(client: Pick<ApolloClient, 'query'>, document: DocumentNode = meMetaQuery): Promise<Me | null> {
   const askedFor = userStore.me?.id;
   let summary: Me | null | undefined;
   try {

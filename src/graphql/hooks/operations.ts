@@ -7,7 +7,13 @@ import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
 import { failureText } from '../request/errorMessage';
-import { type SharedOperation, sharedGQL } from '../registry';
+import type { DocumentNode } from 'graphql';
+import { sharePostQuery } from '@/graphql/orvel/share';
+import { downloadVideoMutation } from '@/graphql/orvel/share';
+import { deleteArticleMutation, publicPostsQuery } from '@/graphql/content/post';
+import { addArticleBlockMutation } from '@/graphql/sns/report';
+import { addUserBlockMutation } from '@/graphql/orvel/user';
+import { deleteIssueMutation } from '@/graphql/content/issue';
 
 export interface OperationTarget {
   id?: number | string | null;
@@ -42,19 +48,19 @@ export const videoTitle = (post: OperationTarget) => `${Config.AppID}${post.id}-
 export function useOperations(target?: OperationTarget | null) {
   const client = useApolloClient();
   const targetId = target?.id;
-  const { data } = useQuery<{ sharePost?: string | null }>(sharedGQL.sharePostQuery, {
+  const { data } = useQuery<{ sharePost?: string | null }>(sharePostQuery, {
     variables: { id: targetId },
     skip: targetId === undefined || targetId === null,
   });
   const shareText = data?.sharePost;
 
   const send = useCallback(
-    (name: SharedOperation, variables: Record<string, unknown>, refetch?: SharedOperation) =>
+    (mutation: DocumentNode, variables: Record<string, unknown>, refetch?: DocumentNode) =>
       Helper.exceptionCapture(() =>
         client.mutate({
-          mutation: sharedGQL[name],
+          mutation,
           variables,
-          refetchQueries: refetch ? [{ query: sharedGQL[refetch] }] : undefined,
+          refetchQueries: refetch ? [{ query: refetch }] : undefined,
         }),
       ),
     [client],
@@ -75,7 +81,7 @@ export function useOperations(target?: OperationTarget | null) {
       notificationStore.showLoading();
       let url: unknown;
       try {
-        const [, result] = await send('downloadVideoMutation', { video_id: videoId });
+        const [, result] = await send(downloadVideoMutation, { video_id: videoId });
         url = (result?.data as { downloadVideo?: unknown } | undefined)?.downloadVideo;
       } finally {
         notificationStore.hideLoading();
@@ -88,7 +94,7 @@ export function useOperations(target?: OperationTarget | null) {
 
   const deleteArticle = useCallback(
     async (post: OperationTarget) => {
-      const [error, result] = await send('deleteArticleMutation', { id: post?.id });
+      const [error, result] = await send(deleteArticleMutation, { id: post?.id });
       if (!error && result) {
         appEvents.emit('DeletePost', post.id);
         toast(OPERATION_TEXTS.deleted);
@@ -99,7 +105,7 @@ export function useOperations(target?: OperationTarget | null) {
 
   const addArticleBlock = useCallback(
     async (post: OperationTarget) => {
-      const [error, result] = await send('addArticleBlockMutation', { id: post?.id });
+      const [error, result] = await send(addArticleBlockMutation, { id: post?.id });
       if (!error && result) {
         appEvents.emit('DislikePost', post.id);
         toast(OPERATION_TEXTS.articleBlocked);
@@ -113,7 +119,7 @@ export function useOperations(target?: OperationTarget | null) {
 
   const addUserBlock = useCallback(
     async (user: OperationTarget) => {
-      const [error, result] = await send('addUserBlockMutation', { id: user?.id }, 'publicPostsQuery');
+      const [error, result] = await send(addUserBlockMutation, { id: user?.id }, publicPostsQuery);
       toast(!error && result ? OPERATION_TEXTS.userBlocked : failureText(error, '请求失败'));
     },
     [send],
@@ -121,7 +127,7 @@ export function useOperations(target?: OperationTarget | null) {
 
   const deleteIssue = useCallback(
     async (issue: OperationTarget) => {
-      const [error, result] = await send('deleteIssueMutation', { issue_id: issue?.id });
+      const [error, result] = await send(deleteIssueMutation, { issue_id: issue?.id });
       if (!error && result) {
         appEvents.emit('DeletePost', issue.id);
         toast(OPERATION_TEXTS.deleted);

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { failureText } from '../request/errorMessage';
-import { sharedGQL } from '../registry';
+import { createReportMutation } from '@/graphql/sns/report';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
 export const REPORT_DONE = '举报成功，感谢您的反馈';
@@ -17,7 +17,7 @@ export interface ReportOptions {
 
 export async function sendReport(client: ApolloClient, { type = 'articles', target }: ReportOptions, reason: string) {
   const [error] = await Helper.exceptionCapture(() =>
-    client.mutate({ mutation: sharedGQL.createReportMutation, variables: { type, id: target?.id, reason } }),
+    client.mutate({ mutation: createReportMutation, variables: { type, id: target?.id, reason } }),
   );
   const content = error ? failureText(error, REPORT_FAILED) : REPORT_DONE;
   Toast.show({ content, layout: 'top' });

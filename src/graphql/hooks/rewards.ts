@@ -9,7 +9,10 @@ import { appStore, notificationStore, userStore } from '@/store';
 import { rewardPlan } from '../outcome/plans';
 import { sendConfirmed, succeeded, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
-import { type SharedOperation, sharedGQL } from '../registry';
+import { meMetaQuery as meMetaQueryDocument, userQuery } from '@/graphql/orvel/user';
+import { bindOAuth as bindOAuthDocument } from '@/graphql/wallet';
+import { newUserRewordMutation, rewardTaskMutation, UserRewardMutation } from '@/graphql/orvel/reward';
+import { CheckInsQuery, tasksQuery } from '@/graphql/task';
 import { refreshMe } from './me';
 
 export const NO_CLIENT = 'Cannot read property client';
@@ -17,7 +20,7 @@ export const REWARD_FAILED = '奖励领取失败';
 
 type RefetchList = { query: DocumentNode; variables?: Record<string, unknown> }[];
 
-const refetch = (...names: SharedOperation[]): RefetchList => names.map((name) => ({ query: sharedGQL[name] }));
+const refetch = (...documents: DocumentNode[]): RefetchList => documents.map((query) => ({ query }));
 
 type Claimed<T> = { pick: (data: any) => T; gained: (gold: number) => T };
 
@@ -26,7 +29,7 @@ type Claimed<T> = { pick: (data: any) => T; gained: (gold: number) => T };
  * for. The gold is read first, so a claim whose answer never came is judged by whether the gold grew.
  */
 function claim<T>(
-  mutation: SharedOperation,
+  mutation: DocumentNode,
   variables: Record<string, unknown>,
   refetchQueries: RefetchList,
   { pick, gained }: Claimed<T>,
@@ -41,9 +44,9 @@ function claim<T>(
     const failed = (error: unknown) => reject(failureText(error, REWARD_FAILED));
     readGold(client)
       .then((goldBefore) =>
-        sendConfirmed({ send: () => client.mutate({ mutation: sharedGQL[mutation], variables, refetchQueries }), ...rewardPlan(client, goldBefore) }).then(
+        sendConfirmed({ send: () => client.mutate({ mutation, variables, refetchQueries }), ...rewardPlan(client, goldBefore) }).then(
           (outcome) => {
-            if (refreshesMe && succeeded(outcome)) void refreshMe(client, sharedGQL.meMetaQuery);
+            if (refreshesMe && succeeded(outcome)) void refreshMe(client, meMetaQueryDocument);
             if (outcome.kind === 'sent') resolve(pick(outcome.answer.data));
             else if (outcome.kind === 'landed') resolve(gained(Number(outcome.state?.gold ?? 0) - goldBefore));
             else if (outcome.kind === 'unknown') reject(UNCONFIRMED_TEXT);
@@ -56,7 +59,7 @@ function claim<T>(
 }
 
 const readGold = async (client: ApolloClient) => {
-  const { data } = await client.query<{ me?: { gold?: number | null } | null }>({ query: sharedGQL.meMetaQuery, fetchPolicy: 'network-only' });
+  const { data } = await client.query<{ me?: { gold?: number | null } | null }>({ query: meMetaQueryDocument, fetchPolicy: 'network-only' });
   return Number(data?.me?.gold ?? 0);
 };
 
@@ -68,23 +71,23 @@ export interface Reward {
 }
 
 export function getUserReward(reason: RewardReason) {
-  const names: SharedOperation[] = [];
-  if (reason === 'WATCH_REWARD_VIDEO') names.push('tasksQuery');
-  if (reason === 'DOUBLE_SIGNIN_REWARD') names.push('CheckInsQuery');
-  return claim<Reward | undefined>('UserRewardMutation', { reason }, refetch(...names), { pick: (data) => data?.reward, gained: (gold) => ({ gold }) });
+  const documents: DocumentNode[] = [];
+  if (reason === 'WATCH_REWARD_VIDEO') documents.push(tasksQuery);
+  if (reason === 'DOUBLE_SIGNIN_REWARD') documents.push(CheckInsQuery);
+  return claim<Reward | undefined>(UserRewardMutation, { reason }, refetch(...documents), { pick: (data) => data?.reward, gained: (gold) => ({ gold }) });
 }
 
 export function getTaskReward(id: string | number) {
   return claim<(Reward & { gold_high?: number; ticket_high?: number }) | undefined>(
-    'rewardTaskMutation',
+    rewardTaskMutation,
     { id },
-    refetch('tasksQuery'),
+    refetch(tasksQuery),
     { pick: (data) => data?.rewardTask?.reward_info, gained: (gold) => ({ gold }) },
   );
 }
 
 export function getNewUserReward(rewardType: string) {
-  return claim<unknown>('newUserRewordMutation', { rewardType }, refetch('tasksQuery'), { pick: (data) => data?.newUserReword, gained: () => true }, false);
+  return claim<unknown>(newUserRewordMutation, { rewardType }, refetch(tasksQuery), { pick: (data) => data?.newUserReword, gained: () => true }, false);
 }
 
 export const WECHAT_CHECK_FAILED = '微信授权发生错误，请更新最新版本微信';
@@ -141,10 +144,10 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
   notificationStore.showLoading();
   try {
     const result = await client.mutate<{ bindOAuth?: { oauth_id?: string } | null }>({
-      mutation: sharedGQL.bindOAuth,
+      mutation: bindOAuthDocument,
       variables: { input: { code, oauth_type: 'WECHAT' } },
       errorPolicy: 'all',
-      refetchQueries: [{ query: sharedGQL.userQuery, variables: { id: userStore.me?.id } }],
+      refetchQueries: [{ query: userQuery, variables: { id: userStore.me?.id } }],
     });
     const { error } = result;
     if (error) {
@@ -158,7 +161,7 @@ export async function bindWeChatWallet({ onSuccess, onFailed }: BindWeChatCallba
   } finally {
     notificationStore.hideLoading();
   }
-  if (outcome.ok) void refreshMe(client, sharedGQL.meMetaQuery);
+  if (outcome.ok) void refreshMe(client, meMetaQueryDocument);
   if (outcome.ok) onSuccess?.(outcome.oauthId);
   else failed(outcome.message);
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { appStore } from '@/store';
+import { addVisitWithDurationMutation, tasksQuery } from '@/graphql/task';
 
-import { sharedGQL } from '../registry';
 
 export interface VisitTarget {
   visited_id: number | string;
@@ -15,9 +15,9 @@ export function reportVisit({ visited_id, visited_type }: VisitTarget, duration:
   if (!client) return;
   client
     .mutate({
-      mutation: sharedGQL.addVisitWithDurationMutation,
+      mutation: addVisitWithDurationMutation,
       variables: { visited_id, visited_type, duration },
-      refetchQueries: [{ query: sharedGQL.tasksQuery }],
+      refetchQueries: [{ query: tasksQuery }],
     })
     .catch(() => {});
 }

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { movieFragment } from '../fragments/movieFragment';
 import type { DocumentSet } from '../types';
 
-const editorChoiceQuery = gql`
+export const editorChoiceQuery = gql`
   query editorChoiceQuery($title: String!) {
     editorChoice(title: $title) {
       id
@@ -22,7 +22,7 @@ const editorChoiceQuery = gql`
   ${movieFragment}
 `;
 
-const todayRecommendQuery = gql`
+export const todayRecommendQuery = gql`
   query todayRecommendQuery {
     todayRecommend {
       id
@@ -34,7 +34,7 @@ const todayRecommendQuery = gql`
   ${movieFragment}
 `;
 
-const mutationClipMovie = gql`
+export const mutationClipMovie = gql`
   mutation mutationClipMovie(
     $targetM3u8: String!
     $postTitle: String!
@@ -55,7 +55,7 @@ const mutationClipMovie = gql`
   }
 `;
 
-const categoryMovieQuery = gql`
+export const categoryMovieQuery = gql`
   query categoryMovieQuery(
     $region: MovieCategory
     $type: String

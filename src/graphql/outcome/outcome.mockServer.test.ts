@@ -6,7 +6,6 @@ import { type MockServer, startMockServer } from '../../../mock-server/src/serve
 import type { Scenario } from '../../../mock-server/src/scenarios';
 import { createClient } from '../client/createClient';
 import { forgetRejectedTokens } from '../client/tokenRejection';
-import { GQL, sharedGQL } from '../registry';
 import {
   alipayBindingPlan,
   cancellationPlan,
@@ -26,6 +25,15 @@ import {
   walletWithdrawPlan,
 } from './plans';
 import { type ConfirmPlan, sendConfirmed } from './unknownOutcome';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app';
+import { destroyUserMutation as destroyUserMutationDocument } from '@/graphql/orvel/account';
+import { UserRewardMutation as UserRewardMutationDocument } from '@/graphql/orvel/reward';
+import { updateUserName as updateUserNameDocument } from '@/graphql/orvel/user';
+import { messagesQuery, sendMessageMutation as sendMessageMutationDocument } from '@/graphql/sns/chat';
+import { addCommentMutation as addCommentMutationDocument } from '@/graphql/sns/comment';
+import { createFeedbackMutation as createFeedbackMutationDocument } from '@/graphql/sns/feedback';
+import { CreateCheckInMutation as CreateCheckInMutationDocument } from '@/graphql/task';
+import { createCenterWithdrawMutation as createCenterWithdrawMutationDocument, createWithdrawMutation as createWithdrawMutationDocument, sendVerifyCodeMutation, setWalletPaymentInfoMutation as setWalletPaymentInfoMutationDocument } from '@/graphql/wallet';
 
 // Jest's node environment has no performance.markResourceTiming, which undici calls when a connection drops.
 const timing = performance as unknown as { markResourceTiming?: () => void };
@@ -74,7 +82,7 @@ interface Case {
   }>;
 }
 
-const me = async (client: PlanClient) => ((await client.query({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' })).data as { me: { gold: number; wallet: { id: number } } }).me;
+const me = async (client: PlanClient) => ((await client.query({ query: meMetaQueryDocument, fetchPolicy: 'network-only' })).data as { me: { gold: number; wallet: { id: number } } }).me;
 
 const CASES: [string, Case][] = [
   [
@@ -85,7 +93,7 @@ const CASES: [string, Case][] = [
         const walletId = (await me(client)).wallet.id;
         const before = await readWalletWithdrawals(client, walletId);
         return {
-          send: (c) => mutateOnce(c, GQL.createWithdrawMutation, { amount: 1, platform: 'ALIPAY' }),
+          send: (c) => mutateOnce(c, createWithdrawMutationDocument, { amount: 1, platform: 'ALIPAY' }),
           plan: (c) => walletWithdrawPlan(c, walletId, 1, before),
         };
       },
@@ -98,7 +106,7 @@ const CASES: [string, Case][] = [
       prepare: async (client) => {
         const before = await readCreatorWithdrawals(client);
         return {
-          send: (c) => mutateOnce(c, GQL.createCenterWithdrawMutation, { amount: 12.5, platform: 'ALIPAY' }),
+          send: (c) => mutateOnce(c, createCenterWithdrawMutationDocument, { amount: 12.5, platform: 'ALIPAY' }),
           plan: (c) => creatorWithdrawPlan(c, 12.5, before),
         };
       },
@@ -108,7 +116,7 @@ const CASES: [string, Case][] = [
     'the account cancellation',
     {
       operation: 'destroyUserMutation',
-      prepare: async () => ({ send: (c) => mutateOnce(c, GQL.destroyUserMutation), plan: (c) => cancellationPlan(c) }),
+      prepare: async () => ({ send: (c) => mutateOnce(c, destroyUserMutationDocument), plan: (c) => cancellationPlan(c) }),
     },
   ],
   [
@@ -117,10 +125,10 @@ const CASES: [string, Case][] = [
       operation: 'setWalletPaymentInfoMutation',
       scenario: 'payout',
       prepare: async (client) => {
-        await mutateOnce(client, GQL.sendVerifyCodeMutation, { phone: '13800000001', action: 'USER_INFO_CHANGE' });
+        await mutateOnce(client, sendVerifyCodeMutation, { phone: '13800000001', action: 'USER_INFO_CHANGE' });
         const { code } = (await (await control('sms?phone=13800000001')).json()) as { code: string };
         const input = { code, real_name: '张三', pay_account: 'new-payee@example.com' };
-        return { send: (c) => mutateOnce(c, GQL.setWalletPaymentInfoMutation, { input }), plan: (c) => alipayBindingPlan(c, input.pay_account) };
+        return { send: (c) => mutateOnce(c, setWalletPaymentInfoMutationDocument, { input }), plan: (c) => alipayBindingPlan(c, input.pay_account) };
       },
     },
   ],
@@ -130,20 +138,20 @@ const CASES: [string, Case][] = [
       operation: 'UserRewardMutation',
       prepare: async (client) => {
         const gold = (await me(client)).gold;
-        return { send: (c) => mutateOnce(c, sharedGQL.UserRewardMutation, { reason: 'SIGNIN_VIDEO_REWARD' }), plan: (c) => rewardPlan(c, gold) };
+        return { send: (c) => mutateOnce(c, UserRewardMutationDocument, { reason: 'SIGNIN_VIDEO_REWARD' }), plan: (c) => rewardPlan(c, gold) };
       },
     },
   ],
   [
     'the check-in',
-    { operation: 'CreateCheckInMutation', prepare: async () => ({ send: (c) => mutateOnce(c, GQL.CreateCheckInMutation), plan: (c) => checkInPlan(c) }) },
+    { operation: 'CreateCheckInMutation', prepare: async () => ({ send: (c) => mutateOnce(c, CreateCheckInMutationDocument), plan: (c) => checkInPlan(c) }) },
   ],
   [
     'a name edit',
     {
       operation: 'updateUserName',
       prepare: async () => ({
-        send: (c) => mutateOnce(c, GQL.updateUserName, { id: USER_ID, input: { name: '改过的名字' } }),
+        send: (c) => mutateOnce(c, updateUserNameDocument, { id: USER_ID, input: { name: '改过的名字' } }),
         plan: (c) => namePlan(c, '改过的名字'),
       }),
     },
@@ -153,13 +161,13 @@ const CASES: [string, Case][] = [
     {
       operation: 'sendMessageMutation',
       prepare: async (client) => {
-        const page = (await client.query({ query: GQL.messagesQuery, variables: { chat_id: 600, page: 1 }, fetchPolicy: 'network-only' })).data as {
+        const page = (await client.query({ query: messagesQuery, variables: { chat_id: 600, page: 1 }, fetchPolicy: 'network-only' })).data as {
           messages: { data: { id: number }[] };
         };
         const seen = page.messages.data.map((m) => String(m.id));
         const text = '到了吗？';
         return {
-          send: (c) => mutateOnce(c, GQL.sendMessageMutation, { user_id: USER_ID, chat_id: 600, message: text }),
+          send: (c) => mutateOnce(c, sendMessageMutationDocument, { user_id: USER_ID, chat_id: 600, message: text }),
           plan: (c) => chatMessagePlan(c, { chatId: 600, userId: USER_ID, text }, seen),
         };
       },
@@ -174,7 +182,7 @@ const CASES: [string, Case][] = [
         const seen = (await readComments(client, place)).map((c) => String(c.id));
         const body = '写得真好 <3';
         return {
-          send: (c) => mutateOnce(c, sharedGQL.addCommentMutation, { ...place, body }),
+          send: (c) => mutateOnce(c, addCommentMutationDocument, { ...place, body }),
           plan: (c) => commentPlan(c, place, USER_ID, body, seen),
         };
       },
@@ -188,7 +196,7 @@ const CASES: [string, Case][] = [
         const seen = (await readMyFeedback(client, USER_ID)).map((f) => String(f.id));
         const content = '视频加载太慢了';
         return {
-          send: (c) => mutateOnce(c, GQL.createFeedbackMutation, { content, images: [] }),
+          send: (c) => mutateOnce(c, createFeedbackMutationDocument, { content, images: [] }),
           plan: (c) => feedbackPlan(c, USER_ID, content, seen),
         };
       },
@@ -234,7 +242,7 @@ describe('an outcome the server gave', () => {
     if (fault) await control('fault', { operation: 'createWithdrawMutation', ...fault, times: 1 });
     const read = jest.fn(async () => null);
     const outcome = await sendConfirmed({
-      send: () => mutateOnce(client, GQL.createWithdrawMutation, { amount: 1, platform: 'ALIPAY' }),
+      send: () => mutateOnce(client, createWithdrawMutationDocument, { amount: 1, platform: 'ALIPAY' }),
       read,
       landed: () => true,
       onConfirming: () => undefined,
@@ -250,7 +258,7 @@ describe('an outcome the server gave', () => {
     await control('fault', { operation: 'meMetaQuery', network: true });
     const client = clientWith(LIMIT_MS);
     const outcome = await sendConfirmed({
-      send: () => mutateOnce(client, GQL.createWithdrawMutation, { amount: 1, platform: 'ALIPAY' }),
+      send: () => mutateOnce(client, createWithdrawMutationDocument, { amount: 1, platform: 'ALIPAY' }),
       ...rewardPlan(client, 0),
       onConfirming: () => undefined,
       waits: WAITS,

@@ -2,9 +2,14 @@ import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { TokenRejectedError } from '../client/tokenRejection';
-import { GQL, sharedGQL } from '../registry';
 import { checkedAnswer } from '../request/mutationAnswer';
 import type { ConfirmPlan } from './unknownOutcome';
+import { meMetaQuery } from '@/graphql/app';
+import { messagesQuery } from '@/graphql/sns/chat';
+import { commentRepliesQuery, commentsQuery } from '@/graphql/sns/comment';
+import { myFeedbackQuery } from '@/graphql/sns/feedback';
+import { CheckInsQuery } from '@/graphql/task';
+import { centerWithdraws, incomeQuery, userWithdraws } from '@/graphql/wallet';
 
 /**
  * What each mutation that may land after its time limit changes, and how a re-read tells whether it
@@ -33,7 +38,7 @@ const readFresh = async <T>(client: PlanClient, query: DocumentNode, variables?:
 };
 
 type Me = { id?: unknown; name?: string | null; gold?: number | null; balance?: number | null; wallet?: Row | null };
-const readMe = async (client: PlanClient) => (await readFresh<{ me?: Me | null }>(client, GQL.meMetaQuery)).me ?? null;
+const readMe = async (client: PlanClient) => (await readFresh<{ me?: Me | null }>(client, meMetaQuery)).me ?? null;
 
 // —— withdrawals ——
 
@@ -49,14 +54,14 @@ const newWithdrawal = (state: WithdrawState, before: Set<string>, amount: number
 export async function readWalletWithdrawals(client: PlanClient, walletId: number): Promise<WithdrawState> {
   const [me, page] = await Promise.all([
     readMe(client),
-    readFresh<{ withdraws?: { data?: Row[] | null } | null }>(client, GQL.userWithdraws, { wallet_id: walletId }),
+    readFresh<{ withdraws?: { data?: Row[] | null } | null }>(client, userWithdraws, { wallet_id: walletId }),
   ]);
   return { balance: me?.balance ?? null, records: rowsAt(page.withdraws?.data) };
 }
 
 /** The wallet's first page of withdrawals alone: what is known before a withdrawal is sent. */
 export async function readWalletRecords(client: PlanClient, walletId: number): Promise<WithdrawState> {
-  const page = await readFresh<{ withdraws?: { data?: Row[] | null } | null }>(client, GQL.userWithdraws, { wallet_id: walletId });
+  const page = await readFresh<{ withdraws?: { data?: Row[] | null } | null }>(client, userWithdraws, { wallet_id: walletId });
   return { balance: null, records: rowsAt(page.withdraws?.data) };
 }
 
@@ -77,15 +82,15 @@ export const CREATOR_RECORDS_PAGE = { count: 8, page: 1 };
 /** The creator wallet's balance and its first page of withdrawals. */
 export async function readCreatorWithdrawals(client: PlanClient): Promise<WithdrawState> {
   const [income, page] = await Promise.all([
-    readFresh<{ center_wallet?: { balance?: number | null } | null }>(client, GQL.incomeQuery),
-    readFresh<{ center_withdraws?: { data?: Row[] | null } | null }>(client, GQL.centerWithdraws, CREATOR_RECORDS_PAGE),
+    readFresh<{ center_wallet?: { balance?: number | null } | null }>(client, incomeQuery),
+    readFresh<{ center_withdraws?: { data?: Row[] | null } | null }>(client, centerWithdraws, CREATOR_RECORDS_PAGE),
   ]);
   return { balance: income.center_wallet?.balance ?? null, records: rowsAt(page.center_withdraws?.data) };
 }
 
 /** The creator's first page of withdrawals alone, read before a withdrawal is sent. */
 export async function readCreatorRecords(client: PlanClient): Promise<WithdrawState> {
-  const page = await readFresh<{ center_withdraws?: { data?: Row[] | null } | null }>(client, GQL.centerWithdraws, CREATOR_RECORDS_PAGE);
+  const page = await readFresh<{ center_withdraws?: { data?: Row[] | null } | null }>(client, centerWithdraws, CREATOR_RECORDS_PAGE);
   return { balance: null, records: rowsAt(page.center_withdraws?.data) };
 }
 
@@ -108,7 +113,7 @@ const refusedSignIn = (error: unknown) => {
 /** Whether the signed-in account still exists; an answer that no longer knows the token says it is gone. */
 export async function readAccountExists(client: PlanClient): Promise<boolean> {
   try {
-    const answer = await client.query<{ me?: Me | null }>({ query: GQL.meMetaQuery, fetchPolicy: 'no-cache', errorPolicy: 'none' });
+    const answer = await client.query<{ me?: Me | null }>({ query: meMetaQuery, fetchPolicy: 'no-cache', errorPolicy: 'none' });
     if (answer.error) throw answer.error;
     return Boolean(answer.data?.me);
   } catch (error) {
@@ -137,7 +142,7 @@ export const rewardPlan = (client: PlanClient, goldBefore: number): ConfirmPlan<
 
 /** The check-in: carried out when the week shows today checked. */
 export const checkInPlan = (client: PlanClient): ConfirmPlan<{ today_checked?: boolean | null } | null> => ({
-  read: async () => (await readFresh<{ checkIns?: { today_checked?: boolean | null } | null }>(client, GQL.CheckInsQuery)).checkIns ?? null,
+  read: async () => (await readFresh<{ checkIns?: { today_checked?: boolean | null } | null }>(client, CheckInsQuery)).checkIns ?? null,
   landed: (week) => week?.today_checked === true,
 });
 
@@ -174,7 +179,7 @@ export const chatMessagePlan = (
   const seen = new Set(seenIds);
   return {
     read: async () => {
-      const page = await readFresh<{ messages?: { data?: Row[] | null } | null }>(client, GQL.messagesQuery, { chat_id: chatId, page: 1 });
+      const page = await readFresh<{ messages?: { data?: Row[] | null } | null }>(client, messagesQuery, { chat_id: chatId, page: 1 });
       return foundText(rowsAt(page.messages?.data), seen, userId, 'message', text);
     },
     landed: (row) => row !== null,
@@ -190,12 +195,12 @@ export interface CommentPlace {
 /** The first page of a comment list, or of a comment's replies. */
 export async function readComments(client: PlanClient, place: CommentPlace): Promise<Row[]> {
   if (place.commentable_type === 'comments') {
-    const answer = await readFresh<{ comment?: { comments?: { data?: Row[] | null } | null } | null }>(client, sharedGQL.commentRepliesQuery, {
+    const answer = await readFresh<{ comment?: { comments?: { data?: Row[] | null } | null } | null }>(client, commentRepliesQuery, {
       id: place.commentable_id,
     });
     return rowsAt(answer.comment?.comments?.data);
   }
-  const answer = await readFresh<{ comments?: { data?: Row[] | null } | null }>(client, sharedGQL.commentsQuery, place);
+  const answer = await readFresh<{ comments?: { data?: Row[] | null } | null }>(client, commentsQuery, place);
   return rowsAt(answer.comments?.data);
 }
 
@@ -210,7 +215,7 @@ export const commentPlan = (client: PlanClient, place: CommentPlace, userId: unk
 
 /** The user's own feedback, newest first. */
 export async function readMyFeedback(client: PlanClient, userId: number): Promise<Row[]> {
-  const answer = await readFresh<{ feedback?: { data?: Row[] | null } | null }>(client, GQL.myFeedbackQuery, { id: userId });
+  const answer = await readFresh<{ feedback?: { data?: Row[] | null } | null }>(client, myFeedbackQuery, { id: userId });
   return rowsAt(answer.feedback?.data);
 }
 

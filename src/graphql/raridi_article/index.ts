@@ -3,14 +3,14 @@ import { gql } from '@apollo/client';
 import { raridi_articleFragment } from '../fragments/raridi_articleFragment';
 import type { DocumentSet } from '../types';
 
-const articleQuery = gql`
+export const articleQuery = gql`
   query articleQuery($id: Int!) {
     articleQuery(id: $id) { ...raridi_articleFragment }
   }
   ${raridi_articleFragment}
 `;
 
-const recommendArticleQuery = gql`
+export const recommendArticleQuery = gql`
   query recommendArticleQuery {
     recommendPost {
       id title cover description type time_ago
@@ -22,7 +22,7 @@ const recommendArticleQuery = gql`
   }
 `;
 
-const articleListQuery = gql`
+export const articleListQuery = gql`
   query articleListQuery($user_id: Int, $type: ArticleType, $count: Int, $page: Int) {
     articleList(user_id: $user_id, type: $type, page: $page, count: $count) {
       paginatorInfo { hasMorePages currentPage }
@@ -32,7 +32,7 @@ const articleListQuery = gql`
   ${raridi_articleFragment}
 `;
 
-const userVisitsQuery = gql`
+export const userVisitsQuery = gql`
   query userVisitsQuery($user_id: Int!, $page: Int) {
     visits(user_id: $user_id, page: $page) {
       paginatorInfo { currentPage hasMorePages }

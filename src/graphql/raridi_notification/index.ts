@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { raridi_articleFragment } from '../fragments/raridi_articleFragment';
 import type { DocumentSet } from '../types';
 
-const commentNotificationQuery = gql`
+export const commentNotificationQuery = gql`
   query commentNotificationQuery($page: Int) {
     notifications(type: GROUP_COMMENT, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -23,7 +23,7 @@ const commentNotificationQuery = gql`
   ${raridi_articleFragment}
 `;
 
-const likeNotificationsQuery = gql`
+export const likeNotificationsQuery = gql`
   query likeNotificationsQuery($page: Int) {
     notifications(type: GROUP_LIKES, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -43,7 +43,7 @@ const likeNotificationsQuery = gql`
   ${raridi_articleFragment}
 `;
 
-const otherNotificationsQuery = gql`
+export const otherNotificationsQuery = gql`
   query otherNotificationsQuery($page: Int) {
     notifications(type: GROUP_OTHERS, page: $page) {
       paginatorInfo { currentPage hasMorePages }

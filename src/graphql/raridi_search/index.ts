@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { tvMovieFragment } from '../fragments/tvMovieFragment';
 import type { DocumentSet } from '../types';
 
-const searchUsersQuery = gql`
+export const searchUsersQuery = gql`
   query searchUsersQuery($query: String!, $page: Int, $count: Int) {
     searchUsers(query: $query, page: $page, count: $count) {
       paginatorInfo {
@@ -23,7 +23,7 @@ const searchUsersQuery = gql`
   }
 `;
 
-const searchMoviesQuery = gql`
+export const searchMoviesQuery = gql`
   query searchMoviesQuery($query: String!, $count: Int, $page: Int) {
     searchTvMovie(query: $query, count: $count, page: $page) {
       paginatorInfo {

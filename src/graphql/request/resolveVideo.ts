@@ -6,8 +6,8 @@ import { PermissionRefused, transferSharedVideo, UploadWithoutId, type CapturedV
 import { notificationStore } from '@/store';
 import { exceptionCapture } from '@/utils/helper';
 
-import { sharedGQL } from '../registry';
 import { failureText } from './errorMessage';
+import { fastResolverDouyinVideo as fastResolverDouyinVideoDocument, resolveDouyinVideo } from '@/graphql/content/post';
 
 export const RESOLVE_SUCCEEDED = '收藏成功';
 export const RESOLVE_FAILED = '收藏失败';
@@ -27,7 +27,7 @@ export function useResolveVideo(options: ResolveVideoOptions): () => Promise<voi
   return useCallback(async () => {
     const { client, shareLink, content, onSuccess, onFailed } = latest.current;
     const [error] = await exceptionCapture(() =>
-      client.mutate({ mutation: sharedGQL.resolveDouyinVideo, variables: { share_link: shareLink, content } }),
+      client.mutate({ mutation: resolveDouyinVideo, variables: { share_link: shareLink, content } }),
     );
     if (error) {
       onFailed?.(RESOLVE_FAILED);
@@ -48,7 +48,7 @@ export function useFastResolverVideo(options: FastResolveOptions): () => Promise
   return useCallback(async () => {
     const { client, shareLink, content, onSuccess, onFailed } = latest.current;
     const [error, result] = await exceptionCapture(() =>
-      client.mutate({ mutation: sharedGQL.fastResolverDouyinVideo, variables: { share_link: shareLink, content } }),
+      client.mutate({ mutation: fastResolverDouyinVideoDocument, variables: { share_link: shareLink, content } }),
     );
     if (error) {
       onFailed?.(RESOLVE_FAILED);

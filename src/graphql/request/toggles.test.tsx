@@ -8,7 +8,7 @@ import { useDebouncedMutation } from './useDebouncedMutation';
 import { useFavoritedMutation, useFavoriteMutation } from './useFavoriteMutation';
 import { useFollowMutation } from './useFollowMutation';
 import { useLikeMutation } from './useLikeMutation';
-import { GQL } from '../registry';
+import { toggleLikeMutation as toggleLikeMutationDocument } from '@/graphql/sns/like';
 
 /** A client whose link records every operation and answers with `answer` (a promise answers when it settles). */
 const fakeClient = (answer: (name: string) => Answer | Promise<Answer>) => scriptedClient((name) => Promise.resolve(answer(name)));
@@ -192,7 +192,7 @@ describe('an answer without its root field is a failure', () => {
   it('also for a plain debounced mutation', async () => {
     const failure = jest.fn();
     const { sent, wrapper } = fakeClient(() => ({ data: { toggleLike: null } }));
-    const { result } = await renderHookAsync(() => useDebouncedMutation(GQL.toggleLikeMutation, { failure }), { wrapper });
+    const { result } = await renderHookAsync(() => useDebouncedMutation(toggleLikeMutationDocument, { failure }), { wrapper });
     act(() => result.current[0]({ variables: { id: 1, type: 'POST' } }));
     act(() => result.current[0]({ variables: { id: 2, type: 'POST' } }));
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -211,7 +211,7 @@ describe('useDebouncedMutation', () => {
     const handlers = { successful: jest.fn(), failure: jest.fn() };
     const { sent, wrapper } = fakeClient(answer);
     const options = { variables: { id: 4, type: 'COMMENT' } };
-    const { result } = await renderHookAsync(() => useDebouncedMutation(GQL.toggleLikeMutation, { options, ...handlers }), { wrapper });
+    const { result } = await renderHookAsync(() => useDebouncedMutation(toggleLikeMutationDocument, { options, ...handlers }), { wrapper });
     act(() => result.current[0]());
     await act(() => jest.advanceTimersByTimeAsync(100));
     // The hook's own options serve a call that gives none.

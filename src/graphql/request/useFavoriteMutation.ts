@@ -1,6 +1,7 @@
-import { GQL, sharedGQL } from '../registry';
 import { FAVORITE_MUTATION_WAIT_MS } from './quietTimes';
 import { type MutateResult, type ToggleOptions, useToastedToggle } from './useToggleMutation';
+import { toggleFavoriteMutation as toggleFavoriteMutationDocument1 } from '@/graphql/app';
+import { toggleFavoriteMutation as toggleFavoriteMutationDocument } from '@/graphql/sns/favorite';
 
 function showFavoriteResult(result: MutateResult) {
   const favorited = (result.data as { toggleFavorite?: { favorited?: unknown } } | null | undefined)?.toggleFavorite?.favorited;
@@ -9,10 +10,10 @@ function showFavoriteResult(result: MutateResult) {
 
 /** The shared `toggleFavoriteMutation` (`id`, `type`). */
 export function useFavoriteMutation(options: ToggleOptions): () => void {
-  return useToastedToggle(sharedGQL.toggleFavoriteMutation, 'favorited', FAVORITE_MUTATION_WAIT_MS, options, showFavoriteResult);
+  return useToastedToggle(toggleFavoriteMutationDocument, 'favorited', FAVORITE_MUTATION_WAIT_MS, options, showFavoriteResult);
 }
 
 /** The app's `toggleFavoriteMutation` (`faved_id`, `faved_type`). */
 export function useFavoritedMutation(options: ToggleOptions): () => void {
-  return useToastedToggle(GQL.toggleFavoriteMutation, 'favorited', FAVORITE_MUTATION_WAIT_MS, options, showFavoriteResult);
+  return useToastedToggle(toggleFavoriteMutationDocument1, 'favorited', FAVORITE_MUTATION_WAIT_MS, options, showFavoriteResult);
 }

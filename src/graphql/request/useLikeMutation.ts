@@ -3,9 +3,9 @@ import { Animated } from 'react-native';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
 
-import { sharedGQL } from '../registry';
 import { LIKE_MUTATION_WAIT_MS } from './quietTimes';
 import { type MutateResult, type MutationOptions, type ToggleTarget, useToggleMutation } from './useToggleMutation';
+import { toggleLikeMutation } from '@/graphql/sns/like';
 
 export interface LikeMutationConfig {
   variables?: MutationOptions['variables'];
@@ -26,7 +26,7 @@ function messageOf(error: unknown): string {
 /** A like toggle sent after its quiet time, and the bounce of the like button. */
 export function useLikeMutation({ variables, options, successful, failure, target, wait = LIKE_MUTATION_WAIT_MS }: LikeMutationConfig = {}) {
   const [send] = useToggleMutation({
-    document: sharedGQL.toggleLikeMutation,
+    document: toggleLikeMutation,
     options: { variables, ...options },
     target,
     kind: 'liked',

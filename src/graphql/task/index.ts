@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../types';
 
-const CheckInsQuery = gql`
+export const CheckInsQuery = gql`
   query CheckInsQuery($days: Int) {
     checkIns(days: $days) {
       today_checked
@@ -19,7 +19,7 @@ const CheckInsQuery = gql`
   }
 `;
 
-const CreateCheckInMutation = gql`
+export const CreateCheckInMutation = gql`
   mutation CreateCheckInMutation {
     createCheckIn {
       id
@@ -29,7 +29,7 @@ const CreateCheckInMutation = gql`
   }
 `;
 
-const tasksQuery = gql`
+export const tasksQuery = gql`
   query tasksQuery {
     tasks(type: All) {
       id
@@ -76,7 +76,7 @@ const tasksQuery = gql`
   }
 `;
 
-const highPraiseTaskMutation = gql`
+export const highPraiseTaskMutation = gql`
   mutation highPraiseTaskMutation($user_id: Int, $account: String!, $images: [String!]!, $info: String) {
     highPraiseTask(user_id: $user_id, account: $account, images: $images, info: $info) {
       id
@@ -100,13 +100,13 @@ const highPraiseTaskMutation = gql`
   }
 `;
 
-const hasNewUserReward = gql`
+export const hasNewUserReward = gql`
   query hasNewUserReward($user_id: Int!) {
     hasNewUserReward(user_id: $user_id)
   }
 `;
 
-const addVisitWithDurationMutation = gql`
+export const addVisitWithDurationMutation = gql`
   mutation addVisitWithDurationMutation($visited_id: Int!, $visited_type: VisitType = COLLECTION, $duration: Int) {
     addVisitWithDuration(visited_id: $visited_id, visited_type: $visited_type, duration: $duration) {
       id
@@ -115,7 +115,7 @@ const addVisitWithDurationMutation = gql`
   }
 `;
 
-const clickFeedAD = gql`
+export const clickFeedAD = gql`
   mutation clickFeedAD {
     clickFeedAD2 {
       amount
@@ -124,7 +124,7 @@ const clickFeedAD = gql`
   }
 `;
 
-const clickVideoAD = gql`
+export const clickVideoAD = gql`
   mutation clickVideoAD {
     clickAD {
       id
@@ -135,7 +135,7 @@ const clickVideoAD = gql`
   }
 `;
 
-const yinliuKelvo = gql`
+export const yinliuKelvo = gql`
   mutation yinliuKelvo($type: KELVOType) {
     yinliuKelvo(type: $type) {
       id

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { tvMovieFragment } from '../fragments/tvMovieFragment';
 import type { DocumentSet } from '../types';
 
-const categoryMovieQuery = gql`
+export const categoryMovieQuery = gql`
   query categoryMovieQuery(
     $region: MovieCategory
     $type: String
@@ -33,13 +33,13 @@ const categoryMovieQuery = gql`
   ${tvMovieFragment}
 `;
 
-const getFiltersQuery = gql`
+export const getFiltersQuery = gql`
   query getFiltersQuery {
     getTvFilters { id filterName filterOptions filterValue }
   }
 `;
 
-const movieSwiper = gql`
+export const movieSwiper = gql`
   query movieSwiper($type: ActivityType, $page: Int, $count: Int) {
     activities(type: $type, page: $page, count: $count) {
       paginatorInfo { total hasMorePages currentPage }
@@ -54,21 +54,21 @@ const movieSwiper = gql`
   ${tvMovieFragment}
 `;
 
-const recommendMovieQuery = gql`
+export const recommendMovieQuery = gql`
   query recommendMovieQuery($count: Int) {
     recommendTvMovie(count: $count) { ...tvMovieFragment }
   }
   ${tvMovieFragment}
 `;
 
-const tvMovieQuery = gql`
+export const tvMovieQuery = gql`
   query tvMovieQuery($id: Int!) {
     movie(id: $id) { ...tvMovieFragment }
   }
   ${tvMovieFragment}
 `;
 
-const showMovieHistoryQuery = gql`
+export const showMovieHistoryQuery = gql`
   query showMovieHistoryQuery($count: Int, $page: Int) {
     showMovieHistory(count: $count, page: $page) {
       paginatorInfo { hasMorePages currentPage }
@@ -80,7 +80,7 @@ const showMovieHistoryQuery = gql`
   }
 `;
 
-const saveWatchProgressMutation = gql`
+export const saveWatchProgressMutation = gql`
   mutation saveWatchProgressMutation($movie_id: Int!, $series_index: Int, $progress: String) {
     saveWatchProgress(movie_id: $movie_id, series_index: $series_index, progress: $progress)
   }

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../types';
 
-const sendVerifyCodeMutation = gql`
+export const sendVerifyCodeMutation = gql`
   mutation sendVerifyCodeMutation($phone: String!, $action: verifyType!) {
     sendVerifyCode(phone: $phone, action: $action) {
       id
@@ -11,7 +11,7 @@ const sendVerifyCodeMutation = gql`
   }
 `;
 
-const setWalletPaymentInfoMutation = gql`
+export const setWalletPaymentInfoMutation = gql`
   mutation setWalletPaymentInfoMutation($input: walletInput!) {
     setWalletPaymentInfo(input: $input) {
       id
@@ -26,7 +26,7 @@ const setWalletPaymentInfoMutation = gql`
   }
 `;
 
-const bindOAuth = gql`
+export const bindOAuth = gql`
   mutation bindOAuth($input: bindOAuthInput) {
     bindOAuth(input: $input) {
       oauth_id
@@ -38,7 +38,7 @@ const bindOAuth = gql`
   }
 `;
 
-const getWithdrawAmountList = gql`
+export const getWithdrawAmountList = gql`
   query getWithdrawAmountList {
     getWithdrawAmountList {
       tips
@@ -48,7 +48,7 @@ const getWithdrawAmountList = gql`
   }
 `;
 
-const createWithdrawMutation = gql`
+export const createWithdrawMutation = gql`
   mutation createWithdrawMutation($amount: Float!, $platform: Platform, $useWithdrawBadges: Boolean) {
     createWithdraw(amount: $amount, platform: $platform, useWithdrawBadges: $useWithdrawBadges) {
       id
@@ -57,7 +57,7 @@ const createWithdrawMutation = gql`
   }
 `;
 
-const userWithdraws = gql`
+export const userWithdraws = gql`
   query userWithdraws($wallet_id: Int!, $page: Int) {
     withdraws(wallet_id: $wallet_id, page: $page, count: 10, orderBy: { field: "id", order: DESC }) {
       paginatorInfo {
@@ -78,7 +78,7 @@ const userWithdraws = gql`
   }
 `;
 
-const withdrawDetailQuery = gql`
+export const withdrawDetailQuery = gql`
   query withdrawDetailQuery($id: Int!) {
     withdraw(id: $id) {
       id
@@ -94,7 +94,7 @@ const withdrawDetailQuery = gql`
   }
 `;
 
-const goldsHistoryQuery = gql`
+export const goldsHistoryQuery = gql`
   query goldsHistoryQuery($user_id: Int!, $page: Int) {
     golds(user_id: $user_id, page: $page, orderBy: { field: "id", order: DESC }) {
       paginatorInfo {
@@ -112,7 +112,7 @@ const goldsHistoryQuery = gql`
   }
 `;
 
-const incomeQuery = gql`
+export const incomeQuery = gql`
   query incomeQuery($count: Int, $page: Int) {
     center_wallet {
       id
@@ -144,7 +144,7 @@ const incomeQuery = gql`
   }
 `;
 
-const centerWithdraws = gql`
+export const centerWithdraws = gql`
   query centerWithdraws($count: Int, $page: Int) {
     center_withdraws(count: $count, page: $page) {
       paginatorInfo {
@@ -165,7 +165,7 @@ const centerWithdraws = gql`
   }
 `;
 
-const createCenterWithdrawMutation = gql`
+export const createCenterWithdrawMutation = gql`
   mutation createCenterWithdrawMutation($amount: Float!, $platform: Platform, $useWithdrawBadges: Boolean) {
     center_createWithdraw(amount: $amount, platform: $platform, useWithdrawBadges: $useWithdrawBadges) {
       id
@@ -174,7 +174,7 @@ const createCenterWithdrawMutation = gql`
   }
 `;
 
-const transactionsQuery = gql`
+export const transactionsQuery = gql`
   query transactionsQuery($count: Int, $page: Int) {
     center_transactions(count: $count, page: $page) {
       paginatorInfo {
@@ -203,7 +203,7 @@ const transactionsQuery = gql`
   }
 `;
 
-const createWithdrawReward = gql`
+export const createWithdrawReward = gql`
   mutation createWithdrawReward($amount: Float!, $platform: Platform!) {
     createWithdrawReward(amount: $amount, platform: $platform) {
       id
@@ -219,7 +219,7 @@ const createWithdrawReward = gql`
   }
 `;
 
-const rechargesQuery = gql`
+export const rechargesQuery = gql`
   query rechargesQuery($user_id: Int!, $count: Int, $page: Int) {
     recharges(user_id: $user_id, page: $page, count: $count) {
       paginatorInfo {
@@ -245,7 +245,7 @@ const rechargesQuery = gql`
   }
 `;
 
-const getRechargeSignature = gql`
+export const getRechargeSignature = gql`
   mutation getRechargeSignature($amount: Float!, $platform: TradingPlatform) {
     getRechargeSignature(amount: $amount, platform: $platform) {
       ALIPAY
@@ -255,7 +255,7 @@ const getRechargeSignature = gql`
   }
 `;
 
-const transactionDetailsQuery = gql`
+export const transactionDetailsQuery = gql`
   query transactionDetailsQuery($user_id: Int!, $count: Int, $page: Int, $type: WithdrawType) {
     transactionDetails(user_id: $user_id, count: $count, page: $page, type: $type) {
       paginatorInfo {

@@ -7,12 +7,12 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
-import { GQL } from '@/graphql';
 import { mockedClient, renderWith } from '@/testing';
+import { hotSeekQuery } from '@/graphql/content/raridi_movie';
 
 /** An answer of the hot query list; empty unless given. */
 export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({
-  request: { query: GQL.hotSeekQuery },
+  request: { query: hotSeekQuery },
   result: { data: { hotQueries: { __typename: 'HotQueryPaginator', data: data.map((q) => ({ __typename: 'HotQuery', ...q })) } } },
   maxUsageCount: Number.POSITIVE_INFINITY,
 });

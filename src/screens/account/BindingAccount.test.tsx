@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql/registry';
 import { operationOf } from '@/testing';
 
 import { centred, deferred, press, renderAccount, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { BindingAccount } from './BindingAccount';
+import { meMetaQuery } from '@/graphql/app';
 
 setUpAccountTests();
 
@@ -89,7 +89,7 @@ describe('BindingAccount', () => {
     const [options] = client.mutate.mock.calls[0];
     expect(operationOf(client.mutate.mock.calls[0])).toBe('updateUserInfoSecurity');
     expect(options.variables).toEqual({ id: 5, phone: '13812345678', password: '654321', code: '1234' });
-    expect(options.refetchQueries).toEqual([{ query: GQL.meMetaQuery }]);
+    expect(options.refetchQueries).toEqual([{ query: meMetaQuery }]);
     expect(screen.getByText('loading...')).toBeTruthy();
     await act(async () => answer.resolve({ data: { updateUserInfo: { id: 5 } } }));
     centred('手机号绑定成功');

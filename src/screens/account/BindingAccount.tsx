@@ -4,13 +4,14 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer';
 import { SendCodeLink } from '@/components/SendCodeLink';
 
 import { UnderlineField } from '../login/UnderlineField';
 import { centreToast, type AccountScreenProps } from './navigation';
+import { meMetaQuery } from '@/graphql/app';
+import { updateUserInfoSecurity } from '@/graphql/orvel/account';
 
 export const BIND_DONE = '手机号绑定成功';
 export const BIND_FAILED = '手机号绑定失败';
@@ -30,9 +31,9 @@ export function BindingAccount({ navigation }: AccountScreenProps) {
     setSubmitting(true);
     try {
       await client.mutate({
-        mutation: GQL.updateUserInfoSecurity,
+        mutation: updateUserInfoSecurity,
         variables: { id: Number(userStore.me.id), phone, password, code },
-        refetchQueries: [{ query: GQL.meMetaQuery }],
+        refetchQueries: [{ query: meMetaQuery }],
       });
       setSubmitting(false);
       centreToast(BIND_DONE);

@@ -4,13 +4,13 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { userStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PageContainer } from '@/components/PageContainer';
 
 import { UnderlineField } from '../login/UnderlineField';
 import { centreToast, type AccountScreenProps } from './navigation';
+import { updateUserIntroduction } from '@/graphql/orvel/user';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const CHANGE_FAILED = '网络错误，绑定失败，请稍后重试';
@@ -45,7 +45,7 @@ export function ModifyPassword({ navigation }: AccountScreenProps) {
     setSubmitting(true);
     try {
       await client.mutate({
-        mutation: GQL.updateUserIntroduction,
+        mutation: updateUserIntroduction,
         variables: { id: Number(userStore.me.id), input: { password } },
         fetchPolicy: 'no-cache',
       });

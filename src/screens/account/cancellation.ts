@@ -4,10 +4,10 @@ import { appStore, userStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
 import { cancellationPlan } from '@/graphql/outcome/plans';
 import { sendConfirmed, succeeded, UNCONFIRMED_TEXT } from '@/graphql/outcome/unknownOutcome';
-import { GQL } from '@/graphql/registry';
 import { Loading } from '@/components/Overlay/Loading';
 
 import { centreToast, returnToProfile, type AccountNavigation } from './navigation';
+import { destroyUserMutation } from '@/graphql/orvel/account';
 
 export const CANCEL_DONE = '注销成功';
 export const CANCEL_FAILED = '注销失败';
@@ -23,7 +23,7 @@ export async function cancelAccount(navigation: AccountNavigation, client: Apoll
     if (!client) throw new Error(CANCEL_FAILED);
     const outcome = await sendConfirmed({
       send: async () => {
-        const result = await client.mutate<{ destoryUser?: boolean | null }>({ mutation: GQL.destroyUserMutation, fetchPolicy: 'no-cache' });
+        const result = await client.mutate<{ destoryUser?: boolean | null }>({ mutation: destroyUserMutation, fetchPolicy: 'no-cache' });
         if (result.data?.destoryUser !== true) throw new Error(CANCEL_FAILED);
         return true;
       },

@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 
 import { isSignedIn, userStore } from '@/store';
 import { useFollowMutation } from '@/graphql';
-import { sharedGQL } from '@/graphql/registry';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { openRoute } from '@/components/routes';
 import { countOf } from '@/utils/countOf';
+import { userQuery } from '@/graphql/orvel/user';
+import { followedUsersQuery } from '@/graphql/sns/follow';
 
 export interface ArticleUser {
   id?: number | string | null;
@@ -29,8 +30,8 @@ export const ArticleAuthor = observer(function ArticleAuthor({ user }: { user: A
   const follow = useFollowMutation({
     variables: { followed_id: Number(user.id), followed_type: 'users' },
     refetchQueries: [
-      { query: sharedGQL.followedUsersQuery, variables: { user_id: meId } },
-      { query: sharedGQL.userQuery, variables: { id: Number(user.id) } },
+      { query: followedUsersQuery, variables: { user_id: meId } },
+      { query: userQuery, variables: { id: Number(user.id) } },
     ] as never,
     target: {
       record: user,

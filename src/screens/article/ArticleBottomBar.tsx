@@ -5,7 +5,6 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { isSignedIn } from '@/store';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
@@ -14,6 +13,7 @@ import { openRoute } from '@/components/routes';
 import { countOf } from '@/utils/countOf';
 
 import { ArticleLike, type LikedArticle } from './ArticleLike';
+import { addCommentMutation } from '@/graphql/app';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_DONE = '评论成功';
@@ -42,7 +42,7 @@ export const ArticleBottomBar = observer(function ArticleBottomBar({ article, on
     Keyboard.dismiss();
     setSending(true);
     const [error] = await Helper.exceptionCapture(() =>
-      client.mutate({ mutation: GQL.addCommentMutation, variables: { commentable_type: 'articles', commentable_id: Number(article.id), body: text } }),
+      client.mutate({ mutation: addCommentMutation, variables: { commentable_type: 'articles', commentable_id: Number(article.id), body: text } }),
     );
     setSending(false);
     if (error) {

@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
@@ -18,6 +17,8 @@ import { ArticleBottomBar } from './ArticleBottomBar';
 import { ArticleCard, type ArticleRecord } from './ArticleCard';
 import { ArticleComments } from './ArticleComments';
 import { recordId } from '../post/records';
+import { articleQuery as articleQueryDocument, recommendArticleQuery } from '@/graphql/raridi_article';
+import { postCommentsQuery } from '@/graphql/sns/comment';
 
 export const ARTICLE_TITLE = '文章详情';
 export const MISSING_ARTICLE = '文章不存在';
@@ -48,12 +49,12 @@ function Related({ list }: { list: ArticleRecord[] }) {
 }
 
 const Reader = observer(function Reader({ articleId }: { articleId: number }) {
-  const { data, loading, error, refetch } = useQuery<{ articleQuery?: FullArticle | null }>(GQL.articleQuery, {
+  const { data, loading, error, refetch } = useQuery<{ articleQuery?: FullArticle | null }>(articleQueryDocument, {
     variables: { id: articleId },
     fetchPolicy: network,
   });
-  const related = useQuery<{ recommendPost?: ArticleRecord[] | null }>(GQL.recommendArticleQuery, { fetchPolicy: network });
-  const comments = useQuery<{ post?: { comments?: CommentRecord[] | null } | null }>(GQL.postCommentsQuery, {
+  const related = useQuery<{ recommendPost?: ArticleRecord[] | null }>(recommendArticleQuery, { fetchPolicy: network });
+  const comments = useQuery<{ post?: { comments?: CommentRecord[] | null } | null }>(postCommentsQuery, {
     variables: { id: articleId },
     fetchPolicy: network,
   });

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GQL } from '@/graphql';
 
 import { openRoute } from '@/components/routes';
 
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { ArticleCard, type ArticleRecord } from './ArticleCard';
+import { articleListQuery } from '@/graphql/raridi_article';
 
 export type ArticleKind = 'article' | 'news';
 
@@ -27,7 +27,7 @@ export function ArticleList({ type }: { type: ArticleKind }) {
   const options = useMemo(() => ({ variables: { type, page: 1 }, fetchPolicy: 'network-only' as const }), [type]);
   return (
     <QueryList
-      gqlDocument={GQL.articleListQuery}
+      gqlDocument={articleListQuery}
       options={options}
       dataOptionChain="articleList.data"
       paginateOptionChain="articleList.paginatorInfo"

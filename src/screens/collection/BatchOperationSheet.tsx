@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
-import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 
 import { QueryList } from '@/components/list';
@@ -11,6 +10,8 @@ import { QueryList } from '@/components/list';
 import { BatchPostRow } from './BatchPostRow';
 import { collectionStashStore, isStaged } from './collectionStashStore';
 import type { CollectionRecord, Id, PostRecord } from './types';
+import { collectionPostsQuery } from '@/graphql/content/collection';
+import { postsListQuery } from '@/graphql/content/post';
 
 export type BatchOperation = '添加' | '删除';
 
@@ -77,7 +78,7 @@ export function BatchOperationSheet({ operation, collection, onClose, confirmBtn
       </View>
       {adding ? (
         <QueryList<PostRecord>
-          gqlDocument={GQL.postsListQuery}
+          gqlDocument={postsListQuery}
           options={{ variables: { user_id: userStore.me?.id }, fetchPolicy: 'network-only' }}
           dataOptionChain="postsList.data"
           paginateOptionChain="postsList.paginatorInfo"
@@ -86,7 +87,7 @@ export function BatchOperationSheet({ operation, collection, onClose, confirmBtn
         />
       ) : (
         <QueryList<PostRecord>
-          gqlDocument={GQL.collectionPostsQuery}
+          gqlDocument={collectionPostsQuery}
           options={{ variables: { collection_id: collection.id }, fetchPolicy: 'network-only' }}
           dataOptionChain="collection.posts.data"
           paginateOptionChain="collection.posts.paginatorInfo"

@@ -4,13 +4,13 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { OverlayHost } from '@/components/Overlay/OverlayHost';
 import { Overlay } from '@/components/Overlay/host';
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { notificationStore } from '@/store';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { CollectionDetail } from './CollectionDetail';
 import { collectionStashStore } from './collectionStashStore';
+import { toggleMutation as toggleMutationDocument } from '@/graphql/sns/follow';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -108,7 +108,7 @@ describe('CollectionDetail', () => {
 
   it('opened by a link with the id alone, the collect waits for the state the server holds', async () => {
     const client = await mock.signIn();
-    await client.mutate({ mutation: GQL.toggleMutation, variables: { followed_id: 32, followed_type: 'collections' } });
+    await client.mutate({ mutation: toggleMutationDocument, variables: { followed_id: 32, followed_type: 'collections' } });
     await renderAsync(withClient(client, <CollectionDetail route={{ params: { collection: { id: 32 } as never } }} />));
     expect(screen.getByTestId('collection.collect')).toBeDisabled();
     await eventually(() => expect(screen.getByRole('button', { name: '已收藏' })).toBeEnabled());

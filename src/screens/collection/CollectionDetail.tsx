@@ -9,7 +9,6 @@ import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { openRoute } from '@/components/routes';
 import { observableRecord } from '@/components/toggle/records';
-import { GQL } from '@/graphql';
 import { isSignedIn, notificationStore, userStore } from '@/store';
 import { noNativeDriver } from '@/shell/nativeDriver';
 
@@ -21,6 +20,7 @@ import { CollectionPostRow } from './CollectionPostRow';
 import { sameId } from './counts';
 import type { CollectionRecord, PostRecord } from './types';
 import { useCollectToggle } from './useCollectToggle';
+import { collectionPostsQuery } from '@/graphql/content/collection';
 
 export interface CollectionDetailProps {
   route: { params?: { collection?: CollectionRecord } };
@@ -87,7 +87,7 @@ const SignedInDetail = observer(function SignedInDetail({ passed }: { passed: Co
   return (
     <View style={styles.screen} testID="collection-detail">
       <QueryList<PostRecord>
-        gqlDocument={GQL.collectionPostsQuery}
+        gqlDocument={collectionPostsQuery}
         options={{ variables: detailListVariables(collection.id), fetchPolicy: 'network-only' }}
         dataOptionChain="collection.posts.data"
         paginateOptionChain="collection.posts.paginatorInfo"

@@ -6,7 +6,6 @@ import { runInAction } from 'mobx';
 
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 
 import { DrawVideoList } from '../content/feed/DrawVideoList';
 import { DrawVideoStore, type FeedItem } from '../content/feed/DrawVideoStore';
@@ -15,6 +14,7 @@ import { fetchFeedPage } from '../content/feed/feedScreen';
 import { hasId } from './CollectionDetail';
 import { useFocusVisibility } from './EpisodeVideoList';
 import type { CollectionRecord } from './types';
+import { collectionPostsQuery } from '@/graphql/content/collection';
 
 export interface CollectionFeedOptions {
   collectionId: CollectionRecord['id'];
@@ -44,7 +44,7 @@ export class CollectionFeed {
 
   load(client: Pick<ApolloClient, 'query'>): Promise<void> {
     return fetchFeedPage(this.store, async () => {
-      const { data } = await client.query<any>({ query: GQL.collectionPostsQuery, variables: this.variables() });
+      const { data } = await client.query<any>({ query: collectionPostsQuery, variables: this.variables() });
       const posts = data?.collection?.posts;
       const currentPage = posts?.paginatorInfo?.currentPage;
       if (typeof currentPage === 'number') this.nextPage = currentPage + 1;

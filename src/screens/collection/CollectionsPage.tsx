@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { useOptionalNavigation } from '@/components/navigation';
-import { GQL } from '@/graphql';
 import { listOf } from '@/utils/listOf';
 
 import { QueryList } from '@/components/list';
@@ -13,6 +12,7 @@ import { CollectionGridCard } from './CollectionGridCard';
 import { CollectionGroupRow } from './CollectionGroupRow';
 import { type RouteOpener, openCollection } from './CollectionRow';
 import type { CollectionRecord } from './types';
+import { randomCollectionsQuery, recommendCollectionsQuery, topCollectionsQuery } from '@/graphql/content/collection';
 
 export const MORE_TITLE = '更多推荐\u2618\uFE0F';
 
@@ -22,10 +22,10 @@ const cardWidth = () => (contentWidth() - pixel(10)) / 3;
 /** The carousel and the two recommendation rows; a failed or missing answer leaves its part out, a malformed one fails the page. */
 function CollectionsHeader({ navigation }: { navigation?: RouteOpener }) {
   // Asked afresh on each drawing, so the page's retry does not draw a malformed answer again from the cache.
-  const top = useQuery<{ topCollections?: CollectionRecord[] }>(GQL.topCollectionsQuery, { fetchPolicy: 'network-only' });
+  const top = useQuery<{ topCollections?: CollectionRecord[] }>(topCollectionsQuery, { fetchPolicy: 'network-only' });
   const recommend = useQuery<{
     recommendCollections?: { recommendCollectionsA?: CollectionRecord[]; recommendCollectionsB?: CollectionRecord[] };
-  }>(GQL.recommendCollectionsQuery, { fetchPolicy: 'network-only' });
+  }>(recommendCollectionsQuery, { fetchPolicy: 'network-only' });
   const width = contentWidth();
   const slides = listOf<CollectionRecord>(top.data?.topCollections, 'topCollections');
   const rows = recommend.data?.recommendCollections;
@@ -56,7 +56,7 @@ export function CollectionsPage() {
   return (
     <QueryList<CollectionRecord>
       testID="collections-page"
-      gqlDocument={GQL.randomCollectionsQuery}
+      gqlDocument={randomCollectionsQuery}
       options={{ variables: { page: 1, count: 9 }, fetchPolicy: 'network-only' }}
       dataOptionChain="randomCollections.data"
       paginateOptionChain="randomCollections.paginatorInfo"

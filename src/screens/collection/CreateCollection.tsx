@@ -5,13 +5,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { dataUriOf } from '@/components/MediaUploader/MediaUploader';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { openImagePicker, type PickedMedia } from '@/services';
 import { notificationStore, userStore } from '@/store';
 
 import { PickedPostsStrip } from './PickedPostsStrip';
 import type { Id } from './types';
+import { collectionsQuery, createCollectionMutation } from '@/graphql/content/collection';
 
 export interface CollectionForm {
   cover: string;
@@ -59,14 +59,14 @@ export function CreateCollection({ navigation }: CreateCollectionProps) {
     notificationStore.showLoading();
     try {
       await client.mutate({
-        mutation: GQL.createCollectionMutation,
+        mutation: createCollectionMutation,
         variables: {
           name: form.title.trim(),
           logo: form.cover,
           description: form.description.trim(),
           collectable_ids: form.collectable_ids.map(Number),
         },
-        refetchQueries: [{ query: GQL.collectionsQuery, variables: { user_id: userStore.me?.id } }],
+        refetchQueries: [{ query: collectionsQuery, variables: { user_id: userStore.me?.id } }],
       });
       Toast.show({ content: '创建成功' });
       navigation?.goBack();

@@ -9,12 +9,12 @@ import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUpload
 import { ImageViewer } from '@/components/Overlay/ImageView';
 import { OverlayViewer } from '@/components/Overlay/OverlayViewer';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
 import { hasId } from './CollectionDetail';
 import type { CollectionRecord } from './types';
+import { collectionsQuery, editCollectionMutation } from '@/graphql/content/collection';
 
 interface EditForm {
   name: string;
@@ -63,7 +63,7 @@ function EditForm({ collection, navigation }: { collection: CollectionRecord; na
     setSubmitting(true);
     try {
       const { data } = await client.mutate<{ editCollection?: Partial<CollectionRecord> | null }>({
-        mutation: GQL.editCollectionMutation,
+        mutation: editCollectionMutation,
         variables: {
           collection_id: collection.id,
           name: form.name,
@@ -71,7 +71,7 @@ function EditForm({ collection, navigation }: { collection: CollectionRecord; na
           description: form.description,
           type: 'POST',
         },
-        refetchQueries: [{ query: GQL.collectionsQuery, variables: { user_id: userStore.me?.id } }],
+        refetchQueries: [{ query: collectionsQuery, variables: { user_id: userStore.me?.id } }],
       });
       const saved = data?.editCollection ?? {};
       Toast.show({ content: '保存成功' });

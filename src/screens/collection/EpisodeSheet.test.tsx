@@ -4,12 +4,12 @@ import { observable } from 'mobx';
 
 import { openRoute } from '@/components/routes';
 import { BidirectionalList } from '@/components/list';
-import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
 import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { EpisodeSheet } from './EpisodeSheet';
+import { collectionPostsQuery as collectionPostsQueryDocument } from '@/graphql/content/collection';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 async function open(n: number, collection = series(), { prime = false, before = (): void => undefined } = {}) {
   const client = await mock.signIn();
-  if (prime) await client.query({ query: GQL.collectionPostsQuery, variables: { collection_id: 32, page: Math.ceil(n / 10), count: 10 } });
+  if (prime) await client.query({ query: collectionPostsQueryDocument, variables: { collection_id: 32, page: Math.ceil(n / 10), count: 10 } });
   before();
   const onClose = jest.fn();
   await renderAsync(withClient(client, <EpisodeSheet collection={collection} post={post(n) as never} onClose={onClose} feedId="feed-a" />));

@@ -8,7 +8,6 @@ import { isSignedIn } from '@/store';
 import { SafeText } from '@/components/basic/SafeText';
 import { Iconfont } from '@/components/Iconfont/Iconfont';
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
 import { BidirectionalList, ContentStatus, END_LINE } from '@/components/list';
@@ -18,6 +17,7 @@ import { PICKER_PAGE_SIZE, pageAfter, pageOfEpisode } from './episodeFeed';
 import { EpisodeRow } from './EpisodeRow';
 import type { CollectionRecord, PostRecord } from './types';
 import { useCollectToggle } from './useCollectToggle';
+import { collectionPostsQuery } from '@/graphql/content/collection';
 
 export interface EpisodeSheetProps {
   collection: CollectionRecord;
@@ -51,7 +51,7 @@ export const EpisodeSheet = observer(function EpisodeSheet({ collection, post, o
   const [prevSpinner, setPrevSpinner] = useState(false);
   const [, redraw] = useState(0);
 
-  const query = useQuery<any>(GQL.collectionPostsQuery, {
+  const query = useQuery<any>(collectionPostsQuery, {
     variables: { collection_id: collection.id, page: startPage, count: PICKER_PAGE_SIZE },
   });
   const episodes = LIST_PATH(query.data) ?? [];
@@ -62,7 +62,7 @@ export const EpisodeSheet = observer(function EpisodeSheet({ collection, post, o
   const client = useApolloClient();
   const fetchPage = async (page: number) => {
     const { data } = await client.query<any>({
-      query: GQL.collectionPostsQuery,
+      query: collectionPostsQuery,
       variables: { collection_id: collection.id, page, count: PICKER_PAGE_SIZE },
     });
     return data;

@@ -11,7 +11,6 @@ import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { Overlay } from '@/components/Overlay/host';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { observableRecord } from '@/components/toggle/records';
-import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 
 import { DrawVideoList } from '../content/feed/DrawVideoList';
@@ -21,6 +20,7 @@ import { hasId } from './CollectionDetail';
 import { EpisodeFeed, type EpisodeRequest, nextFeedId } from './episodeFeed';
 import { EpisodeSheet } from './EpisodeSheet';
 import type { CollectionRecord, PostRecord } from './types';
+import { collectionPostsQuery } from '@/graphql/content/collection';
 
 interface FocusSource {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
@@ -36,7 +36,7 @@ export interface EpisodeVideoListProps {
 export const episodeRequest =
   (client: Pick<ApolloClient, 'query'>, collectionId: CollectionRecord['id']): EpisodeRequest =>
   async (page, count) => {
-    const { data } = await client.query<any>({ query: GQL.collectionPostsQuery, variables: { collection_id: collectionId, page, count } });
+    const { data } = await client.query<any>({ query: collectionPostsQuery, variables: { collection_id: collectionId, page, count } });
     const posts = data?.collection?.posts;
     return { items: posts?.data ?? [], currentPage: posts?.paginatorInfo?.currentPage, hasMorePages: posts?.paginatorInfo?.hasMorePages === true };
   };

@@ -7,7 +7,6 @@ import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PullChooser } from '@/components/Overlay/PullChooser';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
 
@@ -16,6 +15,8 @@ import { QueryList } from '@/components/list';
 import { CollectionRow, type RouteOpener } from './CollectionRow';
 import { sameId } from './counts';
 import type { CollectionRecord, Id } from './types';
+import { collectionsQuery, deleteCollectionMutation } from '@/graphql/content/collection';
+import { followedCollectionsQuery } from '@/graphql/sns/follow';
 
 export interface MyCollectionsProps {
   route?: { params?: { user?: { id?: Id | null } | null } };
@@ -32,11 +33,11 @@ export const MyCollections = observer(function MyCollections({ route, navigation
   const remove = async (collection: CollectionRecord) => {
     try {
       await client.mutate({
-        mutation: GQL.deleteCollectionMutation,
+        mutation: deleteCollectionMutation,
         variables: { id: collection.id },
         refetchQueries: [
-          { query: GQL.collectionsQuery, variables: { user_id: userId } },
-          { query: GQL.followedCollectionsQuery, variables: { user_id: userId, followed_type: 'collections' } },
+          { query: collectionsQuery, variables: { user_id: userId } },
+          { query: followedCollectionsQuery, variables: { user_id: userId, followed_type: 'collections' } },
         ],
       });
       Toast.show({ content: '删除成功' });
@@ -74,7 +75,7 @@ export const MyCollections = observer(function MyCollections({ route, navigation
     >
       <View style={styles.list} testID="my-collections">
         <QueryList<CollectionRecord>
-          gqlDocument={GQL.collectionsQuery}
+          gqlDocument={collectionsQuery}
           options={{ variables: { user_id: userId }, fetchPolicy: 'network-only' }}
           dataOptionChain="collections.data"
           paginateOptionChain="collections.paginatorInfo"

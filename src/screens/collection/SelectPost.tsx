@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
-import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 
 import { QueryList } from '@/components/list';
@@ -11,6 +10,7 @@ import { coverOf } from './counts';
 import type { PickedPost } from './PickedPostsStrip';
 import { SelectablePostCell } from './SelectablePostCell';
 import type { PostRecord } from './types';
+import { postsListQuery } from '@/graphql/content/post';
 
 export const MOST_PICKS = 30;
 
@@ -56,7 +56,7 @@ export function SelectPost({ route, navigation }: SelectPostProps) {
         }
       />
       <QueryList<PostRecord>
-        gqlDocument={GQL.postsListQuery}
+        gqlDocument={postsListQuery}
         options={{ variables: { user_id: userStore.me?.id, count: 10 } }}
         dataOptionChain="postsList.data"
         paginateOptionChain="postsList.paginatorInfo"

@@ -2,13 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { Overlay } from '@/components/Overlay/host';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { appStore, notificationStore } from '@/store';
 
 import { type BatchConfirm, type BatchOperation, BatchOperationSheet } from './BatchOperationSheet';
 import { collectionStashStore } from './collectionStashStore';
 import type { CollectionRecord } from './types';
+import { collectionPostsQuery, moveInCollectionsMutation, moveOutCollectionsMutation } from '@/graphql/content/collection';
 
 export const DETAIL_PAGE_SIZE = 10;
 
@@ -33,9 +33,9 @@ export async function confirmBatch(client: Pick<ApolloClient, 'mutate'>, { opera
   notificationStore.showLoading();
   try {
     await client.mutate({
-      mutation: adding ? GQL.moveInCollectionsMutation : GQL.moveOutCollectionsMutation,
+      mutation: adding ? moveInCollectionsMutation : moveOutCollectionsMutation,
       variables: { collection_id, collectable_ids: staged.map((entry) => Number(entry.post_id)) },
-      refetchQueries: [{ query: GQL.collectionPostsQuery, variables: detailListVariables(collection_id) }],
+      refetchQueries: [{ query: collectionPostsQuery, variables: detailListVariables(collection_id) }],
       awaitRefetchQueries: true,
     });
     Toast.show({ content: adding ? '添加成功' : '删除成功' });

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { GQL } from '@/graphql';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { userStore } from '@/store';
 
 import type { CollectionRecord } from './types';
+import { followedCollectionsQuery } from '@/graphql/sns/follow';
 
 /**
  * The collect toggle of a collection. `collection` is the screen's observable copy: the flip is
@@ -14,7 +14,7 @@ export function useCollectToggle(collection: CollectionRecord): () => void {
   return useFollowMutation({
     variables: { followed_id: collection.id, followed_type: 'collections' },
     refetchQueries: [
-      { query: GQL.followedCollectionsQuery, variables: { user_id: userStore.me?.id, followed_type: 'collections' } },
+      { query: followedCollectionsQuery, variables: { user_id: userStore.me?.id, followed_type: 'collections' } },
     ] as never,
     target: {
       record: collection,

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { observable } from 'mobx';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 import { renderWith, resetStores } from '@/testing';
 import { setSignedIn } from '@/store/__fixtures__/session';
 import { createClient } from '@/graphql/client/createClient';
@@ -16,6 +15,9 @@ import { ScrollTabView } from '@/components/tabView';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
+import { publicPostsQuery as publicPostsQueryDocument } from '@/graphql/content/post';
+import { signInMutation } from '@/graphql/orvel/account';
+import { commentsQuery } from '@/graphql/sns/comment';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -52,7 +54,7 @@ const eventually = (check: () => void) => waitFor(check, { timeout: PATIENCE_MS 
 
 async function signIn() {
   const { data } = await clientFor(null).mutate<{ signIn: { token: string; id: number; name: string } }>({
-    mutation: GQL.signInMutation,
+    mutation: signInMutation,
     variables: { account: '13800000001', password: 'raridi123', uuid: 'device-a' },
   });
   const me = data!.signIn;
@@ -106,7 +108,7 @@ describe('the content kit against the mock server', () => {
         <TabQueryList
           tabLabel="动态"
           testID="tab-list"
-          gqlDocument={GQL.publicPostsQuery}
+          gqlDocument={publicPostsQueryDocument}
           options={{ variables: { count: 4 }, fetchPolicy: 'network-only' }}
           dataOptionChain="publicPosts.data"
           paginateOptionChain="publicPosts.paginatorInfo"
@@ -178,7 +180,7 @@ describe('the content kit against the mock server', () => {
     // The row leaves at once; the count follows the server's answer.
     await eventually(() => expect(media.count_comments).toBe(3));
     const { data } = await clientFor(me.token).query<{ comments: { data: { id: number }[] } }>({
-      query: GQL.commentsQuery,
+      query: commentsQuery,
       variables: { commentable_type: 'posts', commentable_id: 40 },
       fetchPolicy: 'network-only',
     });

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 
 import type { Me } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
@@ -14,6 +13,7 @@ import { formStyles } from './formStyles';
 import { TOP_TOAST_MS, topToast, type LoginScreenProps } from './navigation';
 import { acceptSignIn } from './signInRecord';
 import { UnderlineField } from './UnderlineField';
+import { signInMutation } from '@/graphql/orvel/account';
 
 const toast = (content: string) => topToast(content, TOP_TOAST_MS);
 
@@ -35,7 +35,7 @@ export function AccountLoginScreen({ navigation }: LoginScreenProps) {
     try {
       const [error, result] = await Helper.exceptionCapture(() =>
         client.mutate<{ signIn?: Me | null }>({
-          mutation: GQL.signInMutation,
+          mutation: signInMutation,
           variables: { account, password, uuid: Device.UUID },
         }),
       );

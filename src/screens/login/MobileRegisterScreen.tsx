@@ -6,7 +6,6 @@ import { runInAction } from 'mobx';
 import { notificationStore, userStore, type Me } from '@/store';
 import { navigate } from '@/navigation/navigationRefs';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
 import { PageContainer } from '@/components/PageContainer';
@@ -18,6 +17,9 @@ import { formStyles } from './formStyles';
 import { topToast, type LoginScreenProps } from './navigation';
 import { acceptSignIn } from './signInRecord';
 import { UnderlineField } from './UnderlineField';
+import { meMetaQuery } from '@/graphql/app';
+import { smsSignInMutation } from '@/graphql/orvel/account';
+import { updateUserIntroduction } from '@/graphql/orvel/user';
 
 export const PASSWORD_MISMATCH = '密码不一致!!!';
 export const PASSWORD_NOT_SET =
@@ -65,7 +67,7 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
     notificationStore.showLoading();
     try {
       const [error, result] = await Helper.exceptionCapture(() =>
-        client.mutate<{ smsSignIn?: Me | null }>({ mutation: GQL.smsSignInMutation, variables: { phone, code } }),
+        client.mutate<{ smsSignIn?: Me | null }>({ mutation: smsSignInMutation, variables: { phone, code } }),
       );
       const record = result?.data?.smsSignIn;
       // One action: no start-up dialog sees the user signed in before the guard is up.
@@ -86,9 +88,9 @@ export function MobileRegisterScreen({ navigation }: LoginScreenProps) {
       const [updateError] = await Helper.exceptionCapture(async () => {
         const updater = await clientOfToken(record.token);
         return updater.mutate({
-          mutation: GQL.updateUserIntroduction,
+          mutation: updateUserIntroduction,
           variables: { id: record.id, input: { password } },
-          refetchQueries: [{ query: GQL.meMetaQuery }],
+          refetchQueries: [{ query: meMetaQuery }],
         });
       });
       if (!updateError) {

@@ -4,7 +4,6 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { Me } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
@@ -12,6 +11,7 @@ import { openRoute } from '@/components/routes';
 import { maskDeviceId } from './maskDeviceId';
 import { topToast, type LoginNavigation } from './navigation';
 import { acceptSignIn } from './signInRecord';
+import { autoSignInMutation } from '@/graphql/orvel/account';
 
 export const NO_DEVICE_ID = '一键登录失败，请手动登录';
 
@@ -38,7 +38,7 @@ export function OneClickLoginCard({ navigation, client, onClose }: OneClickLogin
     busy.current = true;
     try {
       const [error, result] = await Helper.exceptionCapture(() =>
-        client.mutate<{ autoSignIn?: Me | null }>({ mutation: GQL.autoSignInMutation, variables: { UUID: Device.UUID } }),
+        client.mutate<{ autoSignIn?: Me | null }>({ mutation: autoSignInMutation, variables: { UUID: Device.UUID } }),
       );
       const record = result?.data?.autoSignIn;
       if (error || !record || !acceptSignIn(record)) {

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { notificationStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
@@ -12,6 +11,7 @@ import { openRoute } from '@/components/routes';
 import type { LoginScreenProps } from './navigation';
 import { resetStyles } from './resetStyles';
 import { UnderlineField } from './UnderlineField';
+import { sendVerifyCodeMutation } from '@/graphql/wallet';
 
 export const RESET_LOADING = 'loading';
 
@@ -32,7 +32,7 @@ export function ResetCodeScreen(_props: LoginScreenProps) {
     let failure: unknown;
     let sent = false;
     try {
-      await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' });
+      await client.mutate({ mutation: sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' });
       sent = true;
     } catch (error) {
       failure = error;

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { notificationStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
-import { GQL } from '@/graphql/registry';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer';
@@ -14,6 +13,8 @@ import { RESET_LOADING } from './ResetCodeScreen';
 import { resetStyles } from './resetStyles';
 import { UnderlineField } from './UnderlineField';
 import { useResendCountdown } from './useResendCountdown';
+import { retrievePasswordMutation } from '@/graphql/orvel/account';
+import { sendVerifyCodeMutation } from '@/graphql/wallet';
 
 export const MIN_FIELD_LENGTH = 4;
 
@@ -53,7 +54,7 @@ export function RetrievePasswordScreen({ navigation, route }: LoginScreenProps<{
 
   const resend = async () => {
     const outcome = await hold(() =>
-      client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' }),
+      client.mutate({ mutation: sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' }, fetchPolicy: 'no-cache' }),
     );
     if (!outcome || !mounted.current) return;
     if (outcome.failed) Toast.show({ content: failureText(outcome.error, '请求失败') });
@@ -62,7 +63,7 @@ export function RetrievePasswordScreen({ navigation, route }: LoginScreenProps<{
 
   const reset = async () => {
     const outcome = await hold(() =>
-      client.mutate({ mutation: GQL.retrievePasswordMutation, variables: { phone, newPassword: password, code } }),
+      client.mutate({ mutation: retrievePasswordMutation, variables: { phone, newPassword: password, code } }),
     );
     if (!outcome) return;
     if (outcome.failed) {

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MockedResponse } from '@apollo/client/testing';
 
-import { GQL } from '@/graphql/registry';
 import { dispatchNow, hotQueriesMock, renderApp, resetNavigationStores, settle, topRoute, rootState } from '@/navigation/__fixtures__/renderApp';
 import { navigate } from '@/navigation/navigationRefs';
+import { retrievePasswordMutation } from '@/graphql/orvel/account';
+import { sendVerifyCodeMutation } from '@/graphql/wallet';
 
 const PHONE = '13812345678';
 
 const sendCode: MockedResponse = {
-  request: { query: GQL.sendVerifyCodeMutation, variables: { phone: PHONE, action: 'RESET_PASSWORD' } },
+  request: { query: sendVerifyCodeMutation, variables: { phone: PHONE, action: 'RESET_PASSWORD' } },
   result: { data: { sendVerifyCode: { __typename: 'VerificationCode', id: 1, channel: 'sms' } } },
 };
 const reset: MockedResponse = {
-  request: { query: GQL.retrievePasswordMutation, variables: { phone: PHONE, newPassword: 'newpass', code: '1234' } },
+  request: { query: retrievePasswordMutation, variables: { phone: PHONE, newPassword: 'newpass', code: '1234' } },
   result: { data: { retrievePassword: { __typename: 'User', id: 1, name: '小明', token: null, phone: PHONE } } },
 };
 

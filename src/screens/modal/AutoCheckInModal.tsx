@@ -5,13 +5,13 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { refreshMe } from '@/graphql/hooks';
-import { GQL } from '@/graphql/registry';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { StartupDialog } from './StartupDialog';
 import { canWithdraw, withdrawEstimate } from './startupRules';
 import { useOpenedDialog } from './useOpenedDialog';
+import { CheckInsQuery, CreateCheckInMutation } from '@/graphql/task';
 
 const fireworks = require('../../../assets/images/wallet/wallet_fireworks_bg.png');
 
@@ -39,7 +39,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
   const { isNewUser } = userStore;
   const { enableWallet } = adStore;
   const userId = userStore.me?.id;
-  const { data, loading } = useQuery<{ checkIns?: { today_checked?: boolean | null } | null }>(GQL.CheckInsQuery, {
+  const { data, loading } = useQuery<{ checkIns?: { today_checked?: boolean | null } | null }>(CheckInsQuery, {
     fetchPolicy: 'network-only',
     skip: !hasId(userId),
   });
@@ -59,8 +59,8 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
     });
     client
       .mutate<{ createCheckIn?: { gold_reward?: number | null; keep_checkin_days?: number | null } | null }>({
-        mutation: GQL.CreateCheckInMutation,
-        refetchQueries: [{ query: GQL.CheckInsQuery }],
+        mutation: CreateCheckInMutation,
+        refetchQueries: [{ query: CheckInsQuery }],
       })
       .then(({ data: answer }) => {
         const checkIn = answer?.createCheckIn;

@@ -5,13 +5,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { TvxButton } from '@/components/buttons/TvxButton';
-import { GQL } from '@/graphql/registry';
 import { failureText } from '@/graphql/request/errorMessage';
 import { hasConsented } from '@/shell/startup/consent';
 import { isSignedIn, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { isPlaceholderName, nameProblem } from './startupRules';
 import { dialogName } from './dialogName';
+import { updateUserName } from '@/graphql/orvel/user';
 
 export const NAME_LIMIT = 16;
 const ignoreBack = () => undefined;
@@ -46,7 +46,7 @@ export const ModifyUserInfoModal = observer(function ModifyUserInfoModal() {
     if (sending.current) return;
     sending.current = true;
     try {
-      await client.mutate({ mutation: GQL.updateUserName, variables: { id: Number(id), input: { name: typed } } });
+      await client.mutate({ mutation: updateUserName, variables: { id: Number(id), input: { name: typed } } });
       toastTop('修改昵称成功！');
       userStore.changeProfile({ name: typed });
       startupDialogs.release('namePrompt');

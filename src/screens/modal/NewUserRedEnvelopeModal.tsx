@@ -5,13 +5,14 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { refreshMe } from '@/graphql/hooks';
-import { GQL } from '@/graphql/registry';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { hasConsented } from '@/shell/startup/consent';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { StartupDialog } from './StartupDialog';
 import { useOpenedDialog } from './useOpenedDialog';
+import { UserRewardMutation } from '@/graphql/orvel/reward';
+import { hasNewUserReward as hasNewUserRewardDocument } from '@/graphql/task';
 
 const envelope = require('../../../assets/images/wallet/new_user_red_envelope.png');
 export const DEFAULT_AMOUNT = 50;
@@ -35,7 +36,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
   const consent = hasConsented();
   const { loadedConfig } = adStore;
   const { isNewUser } = userStore;
-  const { data, loading, error } = useQuery<{ hasNewUserReward?: boolean | null }>(GQL.hasNewUserReward, {
+  const { data, loading, error } = useQuery<{ hasNewUserReward?: boolean | null }>(hasNewUserRewardDocument, {
     variables: { user_id: Number(userId) },
     fetchPolicy: 'network-only',
     skip: !hasId(userId),
@@ -63,7 +64,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
     if (!claim) return;
     client
       .mutate<{ reward?: { gold?: number | null } | null }>({
-        mutation: GQL.UserRewardMutation,
+        mutation: UserRewardMutation,
         variables: { reason: 'NEW_USER_REWARD' },
       })
       .then(

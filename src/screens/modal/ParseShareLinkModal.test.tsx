@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { GQL } from '@/graphql';
 import { readText } from '@/services/clipboard';
 import { fetchWithTimeout } from '@/services/http';
 import { notificationStore, userStore } from '@/store';
@@ -9,6 +8,7 @@ import { mockedClient } from '@/testing';
 
 import { offeredShareLinks } from './ParseShareLinkDialog';
 import { ParseShareLinkModal } from './ParseShareLinkModal';
+import { resolveDouyinVideo as resolveDouyinVideoDocument } from '@/graphql/content/post';
 
 jest.mock('@/services/clipboard', () => ({ readText: jest.fn() }));
 jest.mock('@/services/http', () => ({ ...jest.requireActual('@/services/http'), fetchWithTimeout: jest.fn() }));
@@ -28,7 +28,7 @@ const parsed = {
   },
 };
 const collect = (result: MockedResponse['result'] | undefined, error?: Error): MockedResponse => ({
-  request: { query: GQL.resolveDouyinVideo, variables: { share_link: copied, content: '好看的视频' } },
+  request: { query: resolveDouyinVideoDocument, variables: { share_link: copied, content: '好看的视频' } },
   ...(error ? { error } : { result }),
 });
 

@@ -7,12 +7,12 @@ import { DialogModal } from '@/components/Overlay/DialogModal';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
-import { GQL } from '@/graphql/registry';
 import { failureText } from '@/graphql/request/errorMessage';
 import { notificationStore } from '@/store';
 
 import { useQueueHead } from './queue/useQueueHead';
 import { dialogName } from './dialogName';
+import { createReportMutation } from '@/graphql/sns/report';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '垃圾广告', '违法侵权', '感官不适', '政治敏感'] as const;
 export const NOTE_LIMIT = 200;
@@ -44,7 +44,7 @@ export function ReportModal() {
     const request = hide();
     if (!request) return;
     client
-      .mutate({ mutation: GQL.createReportMutation, variables: { type: request.type, id: request.target?.id, reason: sent } })
+      .mutate({ mutation: createReportMutation, variables: { type: request.type, id: request.target?.id, reason: sent } })
       .then(
         () => toastTop('举报成功，感谢您的反馈'),
         (error: unknown) => toastTop(failureText(error, '举报失败')),

@@ -4,7 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { PageContainer } from '@/components/PageContainer';
@@ -18,6 +17,7 @@ import { CommentItem } from '@/screens/content/comment/CommentItem';
 import type { CommentRecord } from '@/screens/content/comment/types';
 
 import { idOf } from './records';
+import { commentRepliesQuery } from '@/graphql/sns/comment';
 
 export const COMMENT_TITLE = '评论详情';
 export const MISSING_COMMENT = '评论不存在';
@@ -34,7 +34,7 @@ function Replies({ passed, commentId }: { passed: CommentRecord; commentId: numb
   const list = useRef<FlatList<CommentRecord>>(null);
   const options = useMemo(() => ({ variables: { id: commentId }, fetchPolicy: 'network-only' as const }), [commentId]);
   const paged = usePagedQuery({
-    document: GQL.commentRepliesQuery,
+    document: commentRepliesQuery,
     options,
     dataPath: 'comment.comments.data',
     pagePath: 'comment.comments.paginatorInfo',

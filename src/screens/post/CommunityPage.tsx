@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { isSignedIn, userStore } from '@/store';
-import { GQL } from '@/graphql';
 
 import { Iconfont } from '@/components/Iconfont';
 import { openRoute } from '@/components/routes';
@@ -13,6 +12,8 @@ import { Placeholder, QueryList, type RowInfo } from '@/components/list';
 import type { CardPost } from '@/screens/content/post';
 
 import { PostFeedRow } from './PostFeedRow';
+import { raridiRecommendPostsQuery } from '@/graphql/content/post';
+import { followPostsQuery } from '@/graphql/sns/follow';
 
 export const FEED_COUNT = 10;
 const PAGES: TabPagerPage[] = [
@@ -34,7 +35,7 @@ export const FollowedPostFeed = observer(function FollowedPostFeed() {
   if (!signedIn) return <Placeholder.NotLogged onPress={() => openRoute('Login')} />;
   return (
     <QueryList
-      gqlDocument={GQL.followPostsQuery}
+      gqlDocument={followPostsQuery}
       options={options}
       dataOptionChain="followPosts.data"
       paginateOptionChain="followPosts.paginatorInfo"
@@ -49,7 +50,7 @@ const recommendOptions = { variables: { page: 1, count: FEED_COUNT }, fetchPolic
 export function RecommendedPostFeed() {
   return (
     <QueryList
-      gqlDocument={GQL.raridiRecommendPostsQuery}
+      gqlDocument={raridiRecommendPostsQuery}
       options={recommendOptions}
       dataOptionChain="raridiRecommendPosts.data"
       paginateOptionChain="raridiRecommendPosts.paginatorInfo"

@@ -5,7 +5,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { shareClipboardLink } from '@/hooks/clipboardLink';
 import { readText } from '@/services/clipboard';
@@ -24,6 +23,8 @@ import { useResolveContent } from '@/screens/content/capture/useResolveContent';
 import { addTag, asTag, removeTag, tagNames, type TagRecord } from '@/screens/tag/tags';
 
 import { idOf } from './records';
+import { collectionsQuery } from '@/graphql/content/collection';
+import { createPostContent as createPostContentDocument } from '@/graphql/content/post';
 
 export const CREATE_TITLE = '发布动态';
 export const PUBLISHED = '发布成功';
@@ -75,7 +76,7 @@ const CollectionPicker = observer(function CollectionPicker({
   onChoose: (collection: CollectionRecord | null) => void;
 }) {
   const userId = userStore.me?.id;
-  const { data, loading } = useQuery(GQL.collectionsQuery, {
+  const { data, loading } = useQuery(collectionsQuery, {
     variables: { user_id: userId, count: 10 },
     fetchPolicy: 'network-only',
     skip: userId === undefined || userId === null,
@@ -180,7 +181,7 @@ export const CreatePost = observer(function CreatePost() {
     publishing.current = true;
     notificationStore.showLoading();
     try {
-      const { data } = await client.mutate({ mutation: GQL.createPostContent, variables });
+      const { data } = await client.mutate({ mutation: createPostContentDocument, variables });
       const post = (data as { createPostContent?: object | null } | null | undefined)?.createPostContent;
       if (!post) throw new Error(PUBLISH_FAILED);
       Toast.show({ content: PUBLISHED });

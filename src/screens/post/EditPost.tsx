@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { notificationStore, userStore } from '@/store';
 
@@ -15,6 +14,8 @@ import { StatusView } from '@/components/StatusView';
 import { addTag, MAX_EDIT_TAGS, removeTag, tagNames, type TagRecord } from '@/screens/tag/tags';
 
 import { idOf } from './records';
+import { updatePostMutation } from '@/graphql/content/post';
+import { userQuery } from '@/graphql/orvel/user';
 
 export const EDIT_TITLE = '编辑动态';
 export const TITLE_MAX = 40;
@@ -63,9 +64,9 @@ export function EditPost() {
     notificationStore.showLoading();
     try {
       const { data } = await client.mutate({
-        mutation: GQL.updatePostMutation,
+        mutation: updatePostMutation,
         variables: { id: postId, content, description, tag_names: tagNames(tags) },
-        refetchQueries: userStore.me?.id ? [{ query: GQL.userQuery, variables: { id: userStore.me.id } }] : [],
+        refetchQueries: userStore.me?.id ? [{ query: userQuery, variables: { id: userStore.me.id } }] : [],
       });
       const answer = (data as { updatePost?: EditedPost | null } | null | undefined)?.updatePost;
       if (!answer) throw new Error(SAVE_FAILED);

@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
-import { GQL } from '@/graphql';
 
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
@@ -12,6 +11,7 @@ import { useObservableRecord } from '@/components/toggle/records';
 import type { DetailPost } from './PostDetailHeader';
 import { DETAIL_TITLE, PostDetailView } from './PostDetailView';
 import { idOf } from './records';
+import { postQuery as postQueryDocument } from '@/graphql/content/post';
 
 export const MISSING_POST = '内容不存在';
 
@@ -48,7 +48,7 @@ export function PostDetail() {
 }
 
 function PartialPost({ post, postId }: { post: DetailPost; postId: number }) {
-  const { data, error, refetch } = useQuery<{ postQuery?: DetailPost | null }>(GQL.postQuery, {
+  const { data, error, refetch } = useQuery<{ postQuery?: DetailPost | null }>(postQueryDocument, {
     variables: { id: postId },
     fetchPolicy: 'network-only',
   });

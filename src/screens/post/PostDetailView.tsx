@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { notificationStore } from '@/store';
-import { GQL } from '@/graphql';
 import type { CommentTarget } from '@/graphql/hooks';
 
 import { Iconfont } from '@/components/Iconfont';
@@ -18,6 +17,7 @@ import type { CommentRecord } from '@/screens/content/comment/types';
 
 import { PostCommentBar, type PostCommentBarHandle } from './PostCommentBar';
 import { type DetailPost, PostDetailHeader } from './PostDetailHeader';
+import { commentsQuery } from '@/graphql/sns/comment';
 
 export const DETAIL_TITLE = '动态详情';
 
@@ -39,7 +39,7 @@ export function PostDetailView({ post, postId, withImages = true, likeReady = tr
   const [replyTo, setReplyTo] = useState<CommentTarget | null>(null);
   const options = useMemo(() => ({ variables: listVariables('posts', postId), fetchPolicy: 'network-only' as const }), [postId]);
   const paged = usePagedQuery({
-    document: GQL.commentsQuery,
+    document: commentsQuery,
     options,
     dataPath: 'comments.data',
     pagePath: 'comments.paginatorInfo',

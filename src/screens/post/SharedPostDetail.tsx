@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
@@ -11,6 +10,7 @@ import { MISSING_POST } from './PostDetail';
 import type { DetailPost } from './PostDetailHeader';
 import { DETAIL_TITLE, PostDetailView } from './PostDetailView';
 import { idOf, shareLookup } from './records';
+import { postQuery as postQueryDocument, visitShareablebyUuid as visitShareablebyUuidDocument } from '@/graphql/content/post';
 
 type Answer = { postQuery?: DetailPost | null; visitShareablebyUuid?: { post?: DetailPost | null } | null };
 
@@ -18,7 +18,7 @@ type Answer = { postQuery?: DetailPost | null; visitShareablebyUuid?: { post?: D
 export function SharedPostDetail() {
   const route = useRoute();
   const lookup = shareLookup(route.params);
-  const { data, loading, error, refetch } = useQuery<Answer>(lookup?.by === 'post' ? GQL.postQuery : GQL.visitShareablebyUuid, {
+  const { data, loading, error, refetch } = useQuery<Answer>(lookup?.by === 'post' ? postQueryDocument : visitShareablebyUuidDocument, {
     variables: lookup?.variables ?? { id: 0 },
     fetchPolicy: 'network-only',
     skip: lookup === null,

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 
 import { QueryList } from '@/components/list';
 
 import { SegmentTabs } from './SegmentTabs';
 import { SeriesCard } from './SeriesCard';
 import { REGIONS, type SeriesRecord } from './types';
+import { categoryMovieQuery } from '@/graphql/tvMovie';
 
 export interface CategoriesTabProps {
   route?: { params?: { category?: string } };
@@ -31,7 +31,7 @@ export function CategoriesTab({ route }: CategoriesTabProps) {
       <View style={styles.list} testID="series.categories">
         <QueryList<SeriesRecord>
           key={region}
-          gqlDocument={GQL.categoryMovieQuery}
+          gqlDocument={categoryMovieQuery}
           options={{ variables: { region, count: 9 }, fetchPolicy: 'network-only' }}
           dataOptionChain="categoryTvMovie.data"
           paginateOptionChain="categoryTvMovie.paginatorInfo"

@@ -3,12 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { isSignedIn, userStore } from '@/store';
 import { listOf } from '@/utils/listOf';
 
 import { SectionHeader } from './SectionHeader';
 import { clockText, type SeriesRecord } from './types';
+import { favoritedMoviesQuery } from '@/graphql/app';
 
 /** "第3集 12:05", or "尚未观看" without a saved point. */
 export function resumeText(series: SeriesRecord): string {
@@ -23,7 +23,7 @@ const kindText = (series: SeriesRecord) => (Number(series.count_series) === 1 ? 
 export const FollowedSeriesSection = observer(function FollowedSeriesSection() {
   const userId = userStore.me?.id;
   const signedIn = isSignedIn() && userId != null;
-  const { data } = useQuery(GQL.favoritedMoviesQuery, {
+  const { data } = useQuery(favoritedMoviesQuery, {
     variables: { user_id: userId, faved_type: 'movies' },
     fetchPolicy: 'network-only',
     skip: !signedIn,

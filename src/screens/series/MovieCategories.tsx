@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 
 import { QueryList } from '@/components/list';
 
 import { SeriesCard } from './SeriesCard';
 import type { SeriesRecord } from './types';
+import { categoryMovieQuery } from '@/graphql/tvMovie';
 
 const YEARS = ['2020', '2019', '2018', '2017', '2016'];
 
@@ -59,7 +59,7 @@ export function MovieCategories() {
       <View style={styles.list}>
         <QueryList<SeriesRecord>
           key={JSON.stringify(picked)}
-          gqlDocument={GQL.categoryMovieQuery}
+          gqlDocument={categoryMovieQuery}
           options={{ variables, fetchPolicy: 'network-only' }}
           dataOptionChain="categoryTvMovie.data"
           paginateOptionChain="categoryTvMovie.paginatorInfo"

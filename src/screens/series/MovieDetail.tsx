@@ -5,7 +5,6 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 import { listOf } from '@/utils/listOf';
 
 import { CommentList } from '../content/comment/CommentList';
@@ -17,6 +16,7 @@ import { SegmentTabs } from './SegmentTabs';
 import { episodesOf, hasId, regionText, resumePoint, type SeriesEpisode, type SeriesRecord } from './types';
 import { useSaveWatchPoint } from './useSaveWatchPoint';
 import { useSeriesFavorite } from './useSeriesFavorite';
+import { recommendMovieQuery, tvMovieQuery } from '@/graphql/tvMovie';
 
 export const NO_SERIES = '没有找到这部剧';
 
@@ -42,7 +42,7 @@ interface SeriesDetailProps {
 }
 
 const SeriesDetail = observer(function SeriesDetail({ movieId, given, listen }: SeriesDetailProps) {
-  const { data, loading, error, refetch } = useQuery(GQL.tvMovieQuery, { variables: { id: movieId } });
+  const { data, loading, error, refetch } = useQuery(tvMovieQuery, { variables: { id: movieId } });
   const loaded = ((data as any)?.movie ?? null) as SeriesRecord | null;
   const [series] = useState(() => observable({ ...given }));
   useEffect(() => {
@@ -95,7 +95,7 @@ interface VideoTabProps {
 const VideoTab = observer(function VideoTab({ series, movieId, episodes, episode, onEpisode }: VideoTabProps) {
   const [intro, setIntro] = useState(false);
   const toggleFavorite = useSeriesFavorite(series, movieId);
-  const { data } = useQuery(GQL.recommendMovieQuery, { variables: { count: 6 }, fetchPolicy: 'network-only' });
+  const { data } = useQuery(recommendMovieQuery, { variables: { count: 6 }, fetchPolicy: 'network-only' });
   const answer = (data as any)?.recommendTvMovie;
   const recommended = answer == null ? null : listOf<SeriesRecord>(answer, 'recommendTvMovie');
   const facts = [regionText(series.region), series.year, series.style].filter(Boolean).join('·');

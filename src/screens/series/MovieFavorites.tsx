@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 
 import { QueryList } from '@/components/list';
@@ -9,6 +8,7 @@ import { QueryList } from '@/components/list';
 import { resumeText } from './FollowedSeriesSection';
 import { SeriesRow } from './SeriesRow';
 import type { SeriesRecord } from './types';
+import { favoritedMoviesQuery } from '@/graphql/app';
 
 interface FavoriteEntry {
   id?: unknown;
@@ -24,7 +24,7 @@ export const MovieFavorites = observer(function MovieFavorites() {
   return (
     <PageContainer title="我的追剧" error={userId == null ? new Error('请先登录') : undefined}>
       <QueryList<FavoriteEntry>
-        gqlDocument={userId == null ? null : GQL.favoritedMoviesQuery}
+        gqlDocument={userId == null ? null : favoritedMoviesQuery}
         options={{ variables: { user_id: userId, faved_type: 'movies' }, fetchPolicy: 'network-only' }}
         dataOptionChain="myFavorites.data"
         paginateOptionChain="myFavorites.paginatorInfo"

@@ -1,10 +1,10 @@
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { GQL } from '@/graphql';
 
 import { QueryList } from '@/components/list';
 
 import { SeriesRow, watchedText } from './SeriesRow';
 import type { SeriesRecord } from './types';
+import { showMovieHistoryQuery } from '@/graphql/tvMovie';
 
 interface HistoryEntry {
   id?: unknown;
@@ -19,7 +19,7 @@ export function MovieHistories() {
   return (
     <PageContainer title="观看记录">
       <QueryList<HistoryEntry>
-        gqlDocument={GQL.showMovieHistoryQuery}
+        gqlDocument={showMovieHistoryQuery}
         options={{ fetchPolicy: 'network-only' }}
         dataOptionChain="showMovieHistory.data"
         paginateOptionChain="showMovieHistory.paginatorInfo"

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 
 import { decorative } from '@/components/a11y';
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { isSignedIn } from '@/store';
 import { listOf } from '@/utils/listOf';
 
@@ -12,6 +11,7 @@ import { FollowedSeriesSection } from './FollowedSeriesSection';
 import { SectionHeader } from './SectionHeader';
 import { SeriesGrid } from './SeriesCard';
 import { REGIONS, type RegionCode, type SeriesRecord } from './types';
+import { categoryMovieQuery, movieSwiper, recommendMovieQuery } from '@/graphql/tvMovie';
 
 interface Slot {
   id?: number | string | null;
@@ -27,7 +27,7 @@ const MENU: { title: string; open: () => void }[] = [
 ];
 
 function Banner() {
-  const { data } = useQuery(GQL.movieSwiper, { fetchPolicy: 'network-only' });
+  const { data } = useQuery(movieSwiper, { fetchPolicy: 'network-only' });
   const slots = listOf<Slot>((data as any)?.activities?.data, 'activities');
   if (!slots.length) return <View style={styles.banner} />;
   return (
@@ -67,7 +67,7 @@ function Menu() {
 }
 
 function TodayRecommend() {
-  const { data, refetch } = useQuery(GQL.recommendMovieQuery, { variables: { count: 4 }, fetchPolicy: 'network-only' });
+  const { data, refetch } = useQuery(recommendMovieQuery, { variables: { count: 4 }, fetchPolicy: 'network-only' });
   const answer = (data as any)?.recommendTvMovie;
   const list = answer == null ? null : listOf<SeriesRecord>(answer, 'recommendTvMovie');
   return (
@@ -79,7 +79,7 @@ function TodayRecommend() {
 }
 
 function RegionSection({ region, title }: { region: RegionCode; title: string }) {
-  const { data } = useQuery(GQL.categoryMovieQuery, { variables: { region, count: 6 }, fetchPolicy: 'network-only' });
+  const { data } = useQuery(categoryMovieQuery, { variables: { region, count: 6 }, fetchPolicy: 'network-only' });
   const answer = (data as any)?.categoryTvMovie?.data;
   const list = answer == null ? null : listOf<SeriesRecord>(answer, 'categoryTvMovie');
   return (

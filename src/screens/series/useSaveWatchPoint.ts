@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { isSignedIn, userStore } from '@/store';
 
 import type { WatchPoint } from './SeriesPlayer';
+import { favoritedMoviesQuery } from '@/graphql/app';
+import { saveWatchProgressMutation, showMovieHistoryQuery } from '@/graphql/tvMovie';
 
 /**
  * Keeps the player's last episode and position and stores it once, when the screen closes, for a
@@ -22,11 +23,11 @@ export function useSaveWatchPoint(movieId: number) {
       if (!last || !isSignedIn()) return;
       client
         .mutate({
-          mutation: GQL.saveWatchProgressMutation,
+          mutation: saveWatchProgressMutation,
           variables: { movie_id: movieId, series_index: last.episode, progress: String(last.seconds) },
           refetchQueries: [
-            { query: GQL.showMovieHistoryQuery },
-            ...(userId != null ? [{ query: GQL.favoritedMoviesQuery, variables: { user_id: userId, faved_type: 'movies' } }] : []),
+            { query: showMovieHistoryQuery },
+            ...(userId != null ? [{ query: favoritedMoviesQuery, variables: { user_id: userId, faved_type: 'movies' } }] : []),
           ],
         })
         .catch(() => undefined);

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
 
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { useFavoritedMutation } from '@/graphql/request/useFavoriteMutation';
 import { isSignedIn, userStore } from '@/store';
 
 import type { SeriesRecord } from './types';
+import { favoritedMoviesQuery } from '@/graphql/app';
+import { tvMovieQuery } from '@/graphql/tvMovie';
 
 function setFavorited(series: SeriesRecord, on: boolean) {
   if (!!series.favorited === on) return;
@@ -23,8 +24,8 @@ export function useSeriesFavorite(series: SeriesRecord, movieId: number): () => 
   const toggle = useFavoritedMutation({
     variables: { faved_id: movieId, faved_type: 'movies' },
     refetchQueries: [
-      { query: GQL.tvMovieQuery, variables: { id: movieId } },
-      { query: GQL.favoritedMoviesQuery, variables: { user_id: userStore.me?.id, faved_type: 'movies' } },
+      { query: tvMovieQuery, variables: { id: movieId } },
+      { query: favoritedMoviesQuery, variables: { user_id: userStore.me?.id, faved_type: 'movies' } },
     ] as never,
     target: {
       record: series,

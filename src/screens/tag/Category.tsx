@@ -4,7 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { observable } from 'mobx';
 
-import { GQL } from '@/graphql';
 
 import { PageContainer } from '@/components/PageContainer';
 import { PostItem, type PostRecord } from '@/components/PostItem';
@@ -12,6 +11,7 @@ import { StatusView } from '@/components/StatusView';
 
 import { QueryList, type RowInfo } from '@/components/list';
 import { idOf } from '@/screens/post/records';
+import { categoryArticlesQuery, categoryQuery } from '@/graphql/content/category';
 
 export const NO_DESCRIPTION = '这个话题很懒，什么介绍都不写';
 export const MISSING_CATEGORY = '话题不存在';
@@ -40,7 +40,7 @@ export function Category() {
   const given = (useRoute().params as { category?: unknown } | undefined)?.category;
   const id = idOf(given);
   const passed = (given && typeof given === 'object' ? given : {}) as CategoryRecord;
-  const { data, error, refetch } = useQuery(GQL.categoryQuery, { variables: { id }, skip: id === null });
+  const { data, error, refetch } = useQuery(categoryQuery, { variables: { id }, skip: id === null });
   const options = useMemo(() => ({ variables: { category_id: id } }), [id]);
   if (id === null) {
     return (
@@ -67,7 +67,7 @@ export function Category() {
   return (
     <PageContainer title={category.name ?? passed.name ?? '话题'}>
       <QueryList
-        gqlDocument={GQL.categoryArticlesQuery}
+        gqlDocument={categoryArticlesQuery}
         options={options}
         dataOptionChain="articles.data"
         paginateOptionChain="articles.paginatorInfo"

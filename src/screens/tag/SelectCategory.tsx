@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 
 import { PageContainer } from '@/components/PageContainer';
 
 import { idOf } from '@/screens/post/records';
+import { categoriesQuery } from '@/graphql/content/category';
 
 export const HOT_CATEGORIES = '热门话题';
 export const NEW_CATEGORIES = '最新话题';
@@ -23,8 +23,8 @@ const listOf = (data: unknown) =>
 export function SelectCategory() {
   const navigation = useNavigation();
   const params = useRoute().params as { selectCategory?: unknown; categories?: unknown } | undefined;
-  const hot = useQuery(GQL.categoriesQuery, { variables: { filter: 'hot' } });
-  const other = useQuery(GQL.categoriesQuery, { variables: { filter: 'other' } });
+  const hot = useQuery(categoriesQuery, { variables: { filter: 'hot' } });
+  const other = useQuery(categoriesQuery, { variables: { filter: 'other' } });
   const chosen = new Set((Array.isArray(params?.categories) ? params.categories : []).map((item) => idOf(item)));
   const error = hot.error ?? other.error;
   const loading = !error && (!hot.data || !other.data);

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
@@ -12,6 +11,7 @@ import { StatusView } from '@/components/StatusView';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { playCount, tagId, type TagRecord } from './tags';
+import { tagPostsQuery } from '@/graphql/content/tag';
 
 export const MISSING_TAG = '话题不存在';
 export const TAG_PAGE_COUNT = 10;
@@ -88,7 +88,7 @@ export function TagDetail() {
     <PageContainer title={passed.name ?? '话题'} rightView={search}>
       <QueryList
         key={order}
-        gqlDocument={GQL.tagPostsQuery}
+        gqlDocument={tagPostsQuery}
         options={options}
         dataOptionChain="tag.posts.data"
         paginateOptionChain="tag.posts.paginatorInfo"

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 import { isSignedIn, userStore } from '@/store';
 
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
@@ -13,6 +12,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { asTag, playCount, type TagRecord } from './tags';
+import { HotTagQuery, userTags } from '@/graphql/content/tag';
 
 export const TAG_LIST_TITLE = '添加标签';
 export const COMMON_TAGS = '常用标签';
@@ -23,7 +23,7 @@ const hotOptions = { variables: { count: 10 }, fetchPolicy: 'network-only' as co
 
 const CommonTags = observer(function CommonTags({ onChoose }: { onChoose: (tag: TagRecord) => void }) {
   const id = userStore.me?.id;
-  const { data } = useQuery(GQL.userTags, { variables: { id }, skip: !isSignedIn() || id === undefined || id === null, fetchPolicy: 'network-only' });
+  const { data } = useQuery(userTags, { variables: { id }, skip: !isSignedIn() || id === undefined || id === null, fetchPolicy: 'network-only' });
   const tags = ((data as { user?: { tags?: { data?: TagRecord[] | null } | null } | null } | undefined)?.user?.tags?.data ?? []).filter((tag) => asTag(tag));
   if (tags.length === 0) return null;
   return (
@@ -87,7 +87,7 @@ export function TagList() {
   return (
     <PageContainer title={TAG_LIST_TITLE}>
       <QueryList
-        gqlDocument={GQL.HotTagQuery}
+        gqlDocument={HotTagQuery}
         options={hotOptions}
         dataOptionChain="tags.data"
         paginateOptionChain="tags.paginatorInfo"

@@ -4,13 +4,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 
 import { Iconfont } from '@/components/Iconfont';
 
 import { DrawVideoList, fetchFeedPage, useFeedScreen, type DrawVideoStore, type FeedItem } from '@/screens/content/feed';
 
 import { tagId } from './tags';
+import { tagPostsQuery } from '@/graphql/content/tag';
 
 interface TagFeedParams {
   tag?: unknown;
@@ -37,7 +37,7 @@ export const TagVideoList = observer(function TagVideoList() {
 
   const request = async () => {
     const { data } = await client.query({
-      query: GQL.tagPostsQuery,
+      query: tagPostsQuery,
       variables: { tag_id: id, order, count, visibility: 'all', page: nextPage.current },
       fetchPolicy: 'network-only',
     });

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 
-import { GQL } from '@/graphql';
 import { refreshMe } from '@/graphql/hooks';
 import { checkInPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer, getUserReward } from '@/graphql/request';
@@ -19,6 +18,7 @@ import { openRoute } from '@/components/routes';
 import { type CheckInCell, checkInCells, type CheckInSummary, FALLBACK_DAYS } from './checkInCells';
 import { taskImages } from './images';
 import { hasWithdrawn, playAdVideo, sendReward, type TaskDeps, useTaskDeps } from './taskDeps';
+import { CheckInsQuery, CreateCheckInMutation } from '@/graphql/task';
 
 export const ROW_WAIT = 70;
 
@@ -108,7 +108,7 @@ function playDoubleReward(deps: TaskDeps) {
 export const CheckInCard = observer(function CheckInCard() {
   const deps = useTaskDeps();
   const client = useApolloClient();
-  const { data, loading } = useQuery<{ checkIns?: CheckInSummary | null }>(GQL.CheckInsQuery, {
+  const { data, loading } = useQuery<{ checkIns?: CheckInSummary | null }>(CheckInsQuery, {
     fetchPolicy: 'network-only',
     skip: !hasId(userStore.me?.id),
   });
@@ -131,11 +131,11 @@ export const CheckInCard = observer(function CheckInCard() {
       const outcome = await sendConfirmed({
         send: async () =>
           checkedAnswer(
-            GQL.CreateCheckInMutation,
+            CreateCheckInMutation,
             await client.mutate<{ createCheckIn?: { gold_reward?: number | null } | null }>({
-              mutation: GQL.CreateCheckInMutation,
+              mutation: CreateCheckInMutation,
               errorPolicy: 'all',
-              refetchQueries: [{ query: GQL.CheckInsQuery }],
+              refetchQueries: [{ query: CheckInsQuery }],
             }),
           ),
         ...checkInPlan(client),

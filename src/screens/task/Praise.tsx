@@ -3,7 +3,6 @@ import { Linking, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, Vie
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 import { checkedAnswer } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
 import { userStore } from '@/store';
@@ -14,6 +13,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUploader/MediaUploader';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { highPraiseTaskMutation, tasksQuery } from '@/graphql/task';
 
 export const STORES = ['OPPO', 'VIVO', '小米', '华为', '魅族', '百度', '豌豆荚', '应用宝', '苹果'];
 export const NICKNAME_LIMIT = 11;
@@ -45,12 +45,12 @@ export function Praise() {
     setBusy(true);
     try {
       const answer = await client.mutate({
-        mutation: GQL.highPraiseTaskMutation,
+        mutation: highPraiseTaskMutation,
         variables: { user_id: Number(userStore.me?.id), info: store, account: nickname, images: shots },
         errorPolicy: 'all',
-        refetchQueries: [{ query: GQL.tasksQuery }],
+        refetchQueries: [{ query: tasksQuery }],
       });
-      checkedAnswer(GQL.highPraiseTaskMutation, answer);
+      checkedAnswer(highPraiseTaskMutation, answer);
       Toast.show({ content: '提交成功，请关注奖励发放' });
       navigation.goBack();
     } catch (error) {

@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 
 import { useOptionalNavigation } from '@/components/navigation';
 
 import { TaskItem } from './TaskItem';
 import { type TaskRecord, taskSections } from './taskButton';
+import { tasksQuery } from '@/graphql/task';
 
 /** The user's tasks in their three sections; fetched again whenever the task tab gains focus. */
 export function TaskSectionList() {
   const navigation = useOptionalNavigation();
-  const { data, refetch } = useQuery<{ tasks?: TaskRecord[] | null }>(GQL.tasksQuery, { fetchPolicy: 'network-only' });
+  const { data, refetch } = useQuery<{ tasks?: TaskRecord[] | null }>(tasksQuery, { fetchPolicy: 'network-only' });
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {

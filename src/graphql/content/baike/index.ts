@@ -3,14 +3,14 @@ import { gql } from '@apollo/client';
 import { baikesFragment } from '../../fragments/baikesFragment';
 import type { DocumentSet } from '../../types';
 
-const baikeQuery = gql`
+export const baikeQuery = gql`
   query baikeQuery($id: Int!) {
     baike(id: $id) { ...baikesFragment }
   }
   ${baikesFragment}
 `;
 
-const baikesQuery = gql`
+export const baikesQuery = gql`
   query baikesQuery($count: Int) {
     baikes(count: $count) {
       paginatorInfo { hasMorePages currentPage }
@@ -20,7 +20,7 @@ const baikesQuery = gql`
   ${baikesFragment}
 `;
 
-const baikeByNameQuery = gql`
+export const baikeByNameQuery = gql`
   query baikeByNameQuery($query: String!) {
     baikeByName(query: $query) { ...baikesFragment }
   }

@@ -4,7 +4,7 @@ import { postFragment } from '../../fragments/postFragment';
 import { recipeFragment } from '../../fragments/recipeFragment';
 import type { DocumentSet } from '../../types';
 
-const categoriesQuery = gql`
+export const categoriesQuery = gql`
   query categoriesQuery($filter: CategoryFilter) {
     categories(filter: $filter) {
       data { id logo name count_articles }
@@ -12,13 +12,13 @@ const categoriesQuery = gql`
   }
 `;
 
-const categoryQuery = gql`
+export const categoryQuery = gql`
   query categoryQuery($id: Int!) {
     category(id: $id) { id logo name description count_articles count_recipes followed }
   }
 `;
 
-const categoryRecipesQuery = gql`
+export const categoryRecipesQuery = gql`
   query categoryRecipesQuery($id: Int!, $filter: ArticleOrder, $page: Int) {
     category(id: $id) {
       id
@@ -31,7 +31,7 @@ const categoryRecipesQuery = gql`
   ${recipeFragment}
 `;
 
-const tagCategoryPostsQuery = gql`
+export const tagCategoryPostsQuery = gql`
   query tagCategoryPostsQuery($id: Int!, $page: Int, $count: Int, $filter: PostFilter) {
     category(id: $id) {
       id
@@ -44,7 +44,7 @@ const tagCategoryPostsQuery = gql`
   ${postFragment}
 `;
 
-const categoryArticlesQuery = gql`
+export const categoryArticlesQuery = gql`
   query categoryArticlesQuery($category_id: Int!, $page: Int) {
     articles(category_id: $category_id, page: $page) {
       paginatorInfo { currentPage hasMorePages }

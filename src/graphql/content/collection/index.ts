@@ -4,7 +4,7 @@ import { collectionFragment } from '../../fragments/collectionFragment';
 import { postFragment } from '../../fragments/postFragment';
 import type { DocumentSet } from '../../types';
 
-const collectionPostsQuery = gql`
+export const collectionPostsQuery = gql`
   query collectionPostsQuery($collection_id: Int!, $page: Int, $count: Int) {
     collection(collection_id: $collection_id) {
       type
@@ -23,7 +23,7 @@ const collectionPostsQuery = gql`
   ${postFragment}
 `;
 
-const collectionsQuery = gql`
+export const collectionsQuery = gql`
   query collectionsQuery($user_id: Int!, $count: Int, $page: Int) {
     collections(user_id: $user_id, count: $count, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -33,7 +33,7 @@ const collectionsQuery = gql`
   ${collectionFragment}
 `;
 
-const createCollectionMutation = gql`
+export const createCollectionMutation = gql`
   mutation createCollectionMutation($name: String!, $logo: String, $description: String, $collectable_ids: [Int!]) {
     createCollection(name: $name, logo: $logo, description: $description, collectable_ids: $collectable_ids) {
       id logo name description count_articles count_follows count_posts count_views updated_to_episode followed type status
@@ -41,13 +41,13 @@ const createCollectionMutation = gql`
   }
 `;
 
-const deleteCollectionMutation = gql`
+export const deleteCollectionMutation = gql`
   mutation deleteCollectionMutation($id: Int!) {
     deleteCollection(id: $id) { id }
   }
 `;
 
-const editCollectionMutation = gql`
+export const editCollectionMutation = gql`
   mutation editCollectionMutation(
     $collection_id: Int!
     $name: String!
@@ -61,19 +61,19 @@ const editCollectionMutation = gql`
   }
 `;
 
-const moveInCollectionsMutation = gql`
+export const moveInCollectionsMutation = gql`
   mutation moveInCollectionsMutation($collection_id: Int!, $collectable_ids: [Int!]) {
     moveInCollections(collection_id: $collection_id, collectable_ids: $collectable_ids)
   }
 `;
 
-const moveOutCollectionsMutation = gql`
+export const moveOutCollectionsMutation = gql`
   mutation moveOutCollectionsMutation($collection_id: Int!, $collectable_ids: [Int!]!) {
     moveOutCollections(collection_id: $collection_id, collectable_ids: $collectable_ids)
   }
 `;
 
-const randomCollectionsQuery = gql`
+export const randomCollectionsQuery = gql`
   query randomCollectionsQuery($page: Int, $count: Int) {
     randomCollections(page: $page, count: $count) {
       paginatorInfo { hasMorePages currentPage }
@@ -83,7 +83,7 @@ const randomCollectionsQuery = gql`
   ${collectionFragment}
 `;
 
-const recommendCollectionsQuery = gql`
+export const recommendCollectionsQuery = gql`
   query recommendCollectionsQuery {
     recommendCollections {
       topCover
@@ -95,7 +95,7 @@ const recommendCollectionsQuery = gql`
   ${collectionFragment}
 `;
 
-const topCollectionsQuery = gql`
+export const topCollectionsQuery = gql`
   query topCollectionsQuery {
     topCollections { ...collectionFragment }
   }

@@ -3,14 +3,14 @@ import { gql } from '@apollo/client';
 import { diagramFragment } from '../../fragments/diagramFragment';
 import type { DocumentSet } from '../../types';
 
-const illustrationQuery = gql`
+export const illustrationQuery = gql`
   query illustrationQuery($id: Int) {
     diagram(id: $id) { ...diagramFragment }
   }
   ${diagramFragment}
 `;
 
-const episodeQuery = gql`
+export const episodeQuery = gql`
   query episodeQuery($diagram_id: Int!, $page: Int) {
     episode(diagram_id: $diagram_id, page: $page) {
       paginatorInfo { currentPage lastPage hasMorePages }
@@ -19,7 +19,7 @@ const episodeQuery = gql`
   }
 `;
 
-const episodesThirdQuery = gql`
+export const episodesThirdQuery = gql`
   query episodesThirdQuery($diagram_id: Int!, $page: Int, $count: Int) {
     episodesThird(diagram_id: $diagram_id, page: $page, count: $count) {
       paginatorInfo { currentPage lastPage hasMorePages }
@@ -28,7 +28,7 @@ const episodesThirdQuery = gql`
   }
 `;
 
-const episodeAllQuery = gql`
+export const episodeAllQuery = gql`
   query episodeAllQuery($id: Int!) {
     episodeAll(diagram_id: $id) {
       id
@@ -42,7 +42,7 @@ const episodeAllQuery = gql`
   }
 `;
 
-const illustrationCommentsQuery = gql`
+export const illustrationCommentsQuery = gql`
   query illustrationCommentsQuery($id: Int) {
     diagram(id: $id) {
       id description title cover count_visits count_comments
@@ -55,7 +55,7 @@ const illustrationCommentsQuery = gql`
   }
 `;
 
-const diagramListQuery = gql`
+export const diagramListQuery = gql`
   query diagramListQuery($is_over: Int, $count: Int, $page: Int) {
     diagramIsOver(is_over: $is_over, count: $count, page: $page) {
       paginatorInfo { hasMorePages currentPage total }
@@ -68,7 +68,7 @@ const diagramListQuery = gql`
   }
 `;
 
-const bannerIllustrationQuery = gql`
+export const bannerIllustrationQuery = gql`
   query bannerIllustrationQuery {
     banners {
       id
@@ -78,13 +78,13 @@ const bannerIllustrationQuery = gql`
   }
 `;
 
-const diagramScoreMutation = gql`
+export const diagramScoreMutation = gql`
   mutation diagramScoreMutation($scoreable_id: Int!, $scoreable_type: String!, $number: String!) {
     createScore(scoreable_id: $scoreable_id, scoreable_type: $scoreable_type, number: $number) { id number }
   }
 `;
 
-const personalDiagramsQuery = gql`
+export const personalDiagramsQuery = gql`
   query personalDiagramsQuery($is_over: Int, $status: Int, $page: Int) {
     center_personalDiagram(is_over: $is_over, status: $status, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -93,13 +93,13 @@ const personalDiagramsQuery = gql`
   }
 `;
 
-const seekDiagramMutation = gql`
+export const seekDiagramMutation = gql`
   mutation seekDiagramMutation($movie_id: Int!) {
     seekDiagram(movie_id: $movie_id) { id isSeek count_seekUsers }
   }
 `;
 
-const seekDiagramsQuery = gql`
+export const seekDiagramsQuery = gql`
   query seekDiagramsQuery($page: Int) {
     seekDiagramLists(page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -112,7 +112,7 @@ const seekDiagramsQuery = gql`
   }
 `;
 
-const userDiagramsQuery = gql`
+export const userDiagramsQuery = gql`
   query userDiagramsQuery($user_id: Int!, $page: Int) {
     myDiagram(user_id: $user_id, page: $page) {
       paginatorInfo { currentPage hasMorePages }

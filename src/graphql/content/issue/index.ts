@@ -4,7 +4,7 @@ import { issuesFragment } from '../../fragments/issuesFragment';
 import { solutionFragment } from '../../fragments/solutionFragment';
 import type { DocumentSet } from '../../types';
 
-const latestIssuesQuery = gql`
+export const latestIssuesQuery = gql`
   query latestIssuesQuery($count: Int!, $page: Int, $category_id: Int, $orderBy: IssueColumn, $reward: IssueReward) {
     issues(count: $count, page: $page, category_id: $category_id, orderBy: $orderBy, reward: $reward) {
       paginatorInfo { hasMorePages total currentPage }
@@ -14,14 +14,14 @@ const latestIssuesQuery = gql`
   ${issuesFragment}
 `;
 
-const issueQuery = gql`
+export const issueQuery = gql`
   query issueQuery($id: Int!) {
     issue(id: $id) { ...issuesFragment }
   }
   ${issuesFragment}
 `;
 
-const myIssuesQuery = gql`
+export const myIssuesQuery = gql`
   query myIssuesQuery($user_id: Int!, $toUser: UserType) {
     myIssue(user_id: $user_id, toUser: $toUser) {
       paginatorInfo { hasMorePages currentPage }
@@ -31,7 +31,7 @@ const myIssuesQuery = gql`
   ${issuesFragment}
 `;
 
-const solutionsQuery = gql`
+export const solutionsQuery = gql`
   query solutionsQuery($issue_id: Int!, $page: Int, $count: Int) {
     solutions(issue_id: $issue_id, page: $page, count: $count) {
       paginatorInfo { hasMorePages currentPage }
@@ -45,7 +45,7 @@ const solutionsQuery = gql`
   ${issuesFragment}
 `;
 
-const solutionQuery = gql`
+export const solutionQuery = gql`
   query solutionQuery($id: Int!) {
     solution(id: $id) {
       ...solutionFragment
@@ -56,7 +56,7 @@ const solutionQuery = gql`
   ${issuesFragment}
 `;
 
-const deleteIssueMutation = gql`
+export const deleteIssueMutation = gql`
   mutation deleteIssueMutation($issue_id: Int!) {
     deleteIssue(issue_id: $issue_id) { id }
   }

@@ -4,19 +4,19 @@ import { collectionFragment } from '../../fragments/collectionFragment';
 import { postFragment } from '../../fragments/postFragment';
 import type { DocumentSet } from '../../types';
 
-const relateMovieMutation = gql`
+export const relateMovieMutation = gql`
   mutation relateMovieMutation($post_id: Int!, $movie_id: Int!) {
     relateMovie(post_id: $post_id, movie_id: $movie_id) { id }
   }
 `;
 
-const movieExistsQuery = gql`
+export const movieExistsQuery = gql`
   query movieExistsQuery($input: String!) {
     movieExists(input: $input) { id name cover }
   }
 `;
 
-const fastResolverDouyinVideo = gql`
+export const fastResolverDouyinVideo = gql`
   mutation fastResolverDouyinVideo($share_link: String!, $content: String) {
     fastResolverDouyinVideo(share_link: $share_link, content: $content) {
       id
@@ -25,7 +25,7 @@ const fastResolverDouyinVideo = gql`
   }
 `;
 
-const createPostContent = gql`
+export const createPostContent = gql`
   mutation createPostContent(
     $body: String!
     $images: [String!]
@@ -52,19 +52,19 @@ const createPostContent = gql`
   ${collectionFragment}
 `;
 
-const deleteArticleMutation = gql`
+export const deleteArticleMutation = gql`
   mutation deleteArticleMutation($id: Int!) {
     deleteArticle(id: $id) { id }
   }
 `;
 
-const deletePostMutation = gql`
+export const deletePostMutation = gql`
   mutation deletePostMutation($id: Int!) {
     deletePost(id: $id) { id }
   }
 `;
 
-const postByVid = gql`
+export const postByVid = gql`
   query postByVid($id: String!) {
     postByVid(vid: $id) {
       ...postFragment
@@ -75,7 +75,7 @@ const postByVid = gql`
   ${collectionFragment}
 `;
 
-const postQuery = gql`
+export const postQuery = gql`
   query postQuery($id: Int!) {
     postQuery(id: $id) {
       id content description created_at liked count_likes count_comments
@@ -88,7 +88,7 @@ const postQuery = gql`
   }
 `;
 
-const visitShareablebyUuid = gql`
+export const visitShareablebyUuid = gql`
   query visitShareablebyUuid($id: String!) {
     visitShareablebyUuid(uuid: $id) {
       id
@@ -104,7 +104,7 @@ const visitShareablebyUuid = gql`
   }
 `;
 
-const postsListQuery = gql`
+export const postsListQuery = gql`
   query postsListQuery($user_id: Int!, $count: Int, $page: Int) {
     postsList(user_id: $user_id, count: $count, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -118,7 +118,7 @@ const postsListQuery = gql`
   ${collectionFragment}
 `;
 
-const publicPostsQuery = gql`
+export const publicPostsQuery = gql`
   query publicPostsQuery($page: Int, $count: Int) {
     publicPosts(page: $page, count: $count) {
       paginatorInfo { currentPage hasMorePages }
@@ -128,7 +128,7 @@ const publicPostsQuery = gql`
   ${postFragment}
 `;
 
-const publicVideosQuery = gql`
+export const publicVideosQuery = gql`
   query publicVideosQuery($page: Int, $count: Int) {
     publicVideos(page: $page, count: $count) {
       paginatorInfo { currentPage hasMorePages }
@@ -138,13 +138,13 @@ const publicVideosQuery = gql`
   ${postFragment}
 `;
 
-const resolveDouyinVideo = gql`
+export const resolveDouyinVideo = gql`
   mutation resolveDouyinVideo($share_link: String!, $content: String) {
     resolveDouyinVideo(share_link: $share_link, content: $content) { id }
   }
 `;
 
-const updatePostMutation = gql`
+export const updatePostMutation = gql`
   mutation updatePostMutation($id: Int!, $content: String, $description: String, $tag_names: [String]) {
     updatePost(id: $id, content: $content, description: $description, tag_names: $tag_names) {
       id
@@ -155,7 +155,7 @@ const updatePostMutation = gql`
   }
 `;
 
-const raridiRecommendPostsQuery = gql`
+export const raridiRecommendPostsQuery = gql`
   query raridiRecommendPostsQuery($page: Int, $count: Int) {
     raridiRecommendPosts(page: $page, count: $count) {
       paginatorInfo { currentPage hasMorePages }

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { movieInfoFragment } from '../../fragments/movieInfoFragment';
 import type { DocumentSet } from '../../types';
 
-const hotSeekQuery = gql`
+export const hotSeekQuery = gql`
   query hotSeekQuery {
     hotQueries(count: 7) {
       data { query type }
@@ -11,7 +11,7 @@ const hotSeekQuery = gql`
   }
 `;
 
-const recommendMovieCollectionsQuery = gql`
+export const recommendMovieCollectionsQuery = gql`
   query recommendMovieCollectionsQuery {
     movieCollections(page: 1) {
       paginatorInfo { lastItem currentPage }
@@ -25,7 +25,7 @@ const recommendMovieCollectionsQuery = gql`
   }
 `;
 
-const seekMovieQuery = gql`
+export const seekMovieQuery = gql`
   query seekMovieQuery($query: String!, $page: Int) {
     searchMovie(query: $query, page: $page) {
       paginatorInfo { total currentPage hasMorePages }
@@ -35,7 +35,7 @@ const seekMovieQuery = gql`
   ${movieInfoFragment}
 `;
 
-const movieInfoQuery = gql`
+export const movieInfoQuery = gql`
   query movieInfoQuery($id: Int!) {
     movie(id: $id) {
       ...movieInfoFragment
@@ -55,7 +55,7 @@ const movieInfoQuery = gql`
   ${movieInfoFragment}
 `;
 
-const movieLinkesQuery = gql`
+export const movieLinkesQuery = gql`
   query movieLinkesQuery($id: Int!) {
     movie(id: $id) {
       id
@@ -70,13 +70,13 @@ const movieLinkesQuery = gql`
   }
 `;
 
-const addMovieLinkMutation = gql`
+export const addMovieLinkMutation = gql`
   mutation addMovieLinkMutation($movie_id: Int!, $url: String!, $description: String!, $title: String) {
     addLink(movie_id: $movie_id, url: $url, description: $description, title: $title) { id submit }
   }
 `;
 
-const hotMoviesQuery = gql`
+export const hotMoviesQuery = gql`
   query hotMoviesQuery {
     hotMovies {
       id name poster description
@@ -85,7 +85,7 @@ const hotMoviesQuery = gql`
   }
 `;
 
-const signCardListQuery = gql`
+export const signCardListQuery = gql`
   query signCardListQuery($time: String, $page: Int, $count: Int) {
     moviecards(show_timestamps: $time, page: $page, count: $count) {
       paginatorInfo { hasMorePages currentPage }

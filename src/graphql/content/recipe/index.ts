@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { recipeFragment } from '../../fragments/recipeFragment';
 import type { DocumentSet } from '../../types';
 
-const recipesQuery = gql`
+export const recipesQuery = gql`
   query recipesQuery($page: Int) {
     recipesArticle(type: recipe, page: $page) {
       paginatorInfo { hasMorePages currentPage }
@@ -13,7 +13,7 @@ const recipesQuery = gql`
   ${recipeFragment}
 `;
 
-const articleByIdQuery = gql`
+export const articleByIdQuery = gql`
   query articleByIdQuery($id: Int!) {
     articleQuery(id: $id) {
       id type title body description time_ago cover hits count_likes count_comments count_replies count_tips
@@ -31,7 +31,7 @@ const articleByIdQuery = gql`
   }
 `;
 
-const stashRecipesQuery = gql`
+export const stashRecipesQuery = gql`
   query stashRecipesQuery($status: Int, $user_id: Int, $type: ArticleType, $count: Int = 10, $page: Int) {
     recipesList(status: $status, user_id: $user_id, type: $type, count: $count, page: $page) {
       paginatorInfo { hasMorePages currentPage }
@@ -41,7 +41,7 @@ const stashRecipesQuery = gql`
   ${recipeFragment}
 `;
 
-const myRecipesQuery = gql`
+export const myRecipesQuery = gql`
   query myRecipesQuery($user_id: Int, $page: Int, $count: Int) {
     myRecipes(user_id: $user_id, page: $page, count: $count) {
       paginatorInfo { hasMorePages currentPage }
@@ -51,7 +51,7 @@ const myRecipesQuery = gql`
   ${recipeFragment}
 `;
 
-const articleScoreQuery = gql`
+export const articleScoreQuery = gql`
   query articleScoreQuery($id: Int!) {
     article(id: $id) {
       id

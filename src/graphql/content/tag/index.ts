@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { postFragment } from '../../fragments/postFragment';
 import type { DocumentSet } from '../../types';
 
-const HotTagQuery = gql`
+export const HotTagQuery = gql`
   query HotTagQuery($page: Int, $count: Int) {
     tags(filter: HOT, page: $page, count: $count) {
       data { id name count_plays count_posts count_views }
@@ -11,7 +11,7 @@ const HotTagQuery = gql`
   }
 `;
 
-const tagPostsQuery = gql`
+export const tagPostsQuery = gql`
   query tagPostsQuery(
     $tag_id: Int!
     $page: Int
@@ -34,7 +34,7 @@ const tagPostsQuery = gql`
   ${postFragment}
 `;
 
-const userTags = gql`
+export const userTags = gql`
   query userTags($id: Int!, $page: Int) {
     user(id: $id) {
       tags(page: $page) {
@@ -45,7 +45,7 @@ const userTags = gql`
   }
 `;
 
-const tagQuery = gql`
+export const tagQuery = gql`
   query tagQuery($id: Int!) {
     tag(id: $id) {
       id
@@ -55,7 +55,7 @@ const tagQuery = gql`
   }
 `;
 
-const tagsCategoryQuery = gql`
+export const tagsCategoryQuery = gql`
   query tagsCategoryQuery($type: Int!, $page: Int, $count: Int) {
     tagsCategory(type: $type, page: $page, count: $count) {
       paginatorInfo { hasMorePages currentPage }

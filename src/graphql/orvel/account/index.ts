@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { signInFragment } from '../../fragments/signInFragment';
 import type { DocumentSet } from '../../types';
 
-const autoSignInMutation = gql`
+export const autoSignInMutation = gql`
   mutation autoSignInMutation($UUID: String!, $PHONE: String) {
     autoSignIn(uuid: $UUID, phone: $PHONE) {
       ...signInFragment
@@ -12,7 +12,7 @@ const autoSignInMutation = gql`
   ${signInFragment}
 `;
 
-const signInMutation = gql`
+export const signInMutation = gql`
   mutation signInMutation($account: String!, $password: String!, $uuid: String) {
     signIn(account: $account, password: $password, uuid: $uuid) {
       ...signInFragment
@@ -21,7 +21,7 @@ const signInMutation = gql`
   ${signInFragment}
 `;
 
-const smsSignInMutation = gql`
+export const smsSignInMutation = gql`
   mutation smsSignInMutation($code: String!, $phone: String!) {
     smsSignIn(sms_code: $code, phone: $phone) {
       ...signInFragment
@@ -30,7 +30,7 @@ const smsSignInMutation = gql`
   ${signInFragment}
 `;
 
-const signUpMutation = gql`
+export const signUpMutation = gql`
   mutation signUpMutation($account: String!, $password: String!, $name: String, $uuid: String) {
     signUp(email: "123", account: $account, password: $password, name: $name, uuid: $uuid) {
       ...signInFragment
@@ -39,7 +39,7 @@ const signUpMutation = gql`
   ${signInFragment}
 `;
 
-const otherSignInMutation = gql`
+export const otherSignInMutation = gql`
   mutation otherSignInMutation($code: String!, $type: OAuthType!) {
     authSignIn(code: $code, type: $type) {
       ...signInFragment
@@ -48,7 +48,7 @@ const otherSignInMutation = gql`
   ${signInFragment}
 `;
 
-const retrievePasswordMutation = gql`
+export const retrievePasswordMutation = gql`
   mutation retrievePasswordMutation($code: String!, $phone: String, $newPassword: String!, $action: verifyType) {
     retrievePassword(code: $code, phone: $phone, newPassword: $newPassword, action: $action) {
       id
@@ -59,13 +59,13 @@ const retrievePasswordMutation = gql`
   }
 `;
 
-const destroyUserMutation = gql`
+export const destroyUserMutation = gql`
   mutation destroyUserMutation {
     destoryUser
   }
 `;
 
-const updateUserInfoSecurity = gql`
+export const updateUserInfoSecurity = gql`
   mutation updateUserInfoSecurity($id: Int!, $phone: String!, $password: String!, $code: String!) {
     updateUserInfo(id: $id, input: { phone: $phone, password: $password }, code: $code) {
       id
@@ -75,7 +75,7 @@ const updateUserInfoSecurity = gql`
   }
 `;
 
-const todaySignCardQuery = gql`
+export const todaySignCardQuery = gql`
   query todaySignCardQuery {
     todayMovieCard {
       id
@@ -91,7 +91,7 @@ const todaySignCardQuery = gql`
   }
 `;
 
-const createSignInsMutation = gql`
+export const createSignInsMutation = gql`
   mutation createSignInsMutation {
     createSignIns {
       id

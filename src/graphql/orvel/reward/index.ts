@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const UserRewardMutation = gql`
+export const UserRewardMutation = gql`
   mutation UserRewardMutation($reason: RewardEnum) {
     reward(reason: $reason) {
       gold
@@ -11,7 +11,7 @@ const UserRewardMutation = gql`
   }
 `;
 
-const rewardTaskMutation = gql`
+export const rewardTaskMutation = gql`
   mutation rewardTaskMutation($id: ID!) {
     rewardTask(id: $id) {
       id
@@ -25,7 +25,7 @@ const rewardTaskMutation = gql`
   }
 `;
 
-const VideoPlayRewardMutation = gql`
+export const VideoPlayRewardMutation = gql`
   mutation VideoPlayRewardMutation($input: videoPlayReport) {
     videoPlayReward(input: $input) {
       gold
@@ -33,19 +33,19 @@ const VideoPlayRewardMutation = gql`
   }
 `;
 
-const hasReward = gql`
+export const hasReward = gql`
   query hasReward($user_id: Int!, $remark: RewardEnum!) {
     hasReward(user_id: $user_id, remark: $remark)
   }
 `;
 
-const hasNewUserReward = gql`
+export const hasNewUserReward = gql`
   query hasNewUserReward($user_id: Int!) {
     hasNewUserReward(user_id: $user_id)
   }
 `;
 
-const newUserRewordMutation = gql`
+export const newUserRewordMutation = gql`
   mutation newUserRewordMutation($rewardType: RewardType!) {
     newUserReword(type: $rewardType)
   }

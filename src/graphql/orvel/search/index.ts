@@ -8,7 +8,7 @@ import { postFragment } from '../../fragments/postFragment';
 import { recipeFragment } from '../../fragments/recipeFragment';
 import type { DocumentSet } from '../../types';
 
-const searchPostQuery = gql`
+export const searchPostQuery = gql`
   query searchPostQuery($query: String!, $page: Int, $count: Int, $type: PostType, $tag_id: Int, $user_id: Int) {
     searchPosts(query: $query, page: $page, count: $count, type: $type, tag_id: $tag_id, user_id: $user_id) {
       paginatorInfo {
@@ -23,7 +23,7 @@ const searchPostQuery = gql`
   ${postFragment}
 `;
 
-const searchCollectionPostQuery = gql`
+export const searchCollectionPostQuery = gql`
   query searchCollectionPostQuery($query: String!, $page: Int, $collection_id: Int) {
     searchPosts(query: $query, page: $page, collection_id: $collection_id) {
       paginatorInfo {
@@ -43,7 +43,7 @@ const searchCollectionPostQuery = gql`
   ${collectionFragment}
 `;
 
-const searchCollectionsQuery = gql`
+export const searchCollectionsQuery = gql`
   query searchCollectionsQuery($query: String!, $page: Int, $count: Int) {
     searchCollections(query: $query, page: $page, count: $count) {
       paginatorInfo {
@@ -72,7 +72,7 @@ const searchCollectionsQuery = gql`
   }
 `;
 
-const searchTagsQuery = gql`
+export const searchTagsQuery = gql`
   query searchTagsQuery($query: String!, $page: Int, $count: Int) {
     searchTags(query: $query, page: $page, count: $count) {
       paginatorInfo {
@@ -90,7 +90,7 @@ const searchTagsQuery = gql`
   }
 `;
 
-const searchUsersQuery = gql`
+export const searchUsersQuery = gql`
   query searchUsersQuery($keyword: String!, $page: Int, $count: Int) {
     searchUsers(keyword: $keyword, page: $page, count: $count) {
       paginatorInfo {
@@ -110,7 +110,7 @@ const searchUsersQuery = gql`
   }
 `;
 
-const searchMoviesQuery = gql`
+export const searchMoviesQuery = gql`
   query searchMoviesQuery($keyword: String!, $count: Int, $page: Int) {
     searchMovie(keyword: $keyword, count: $count, page: $page) {
       paginatorInfo {
@@ -125,7 +125,7 @@ const searchMoviesQuery = gql`
   ${movieFragment}
 `;
 
-const searchDiagramQuery = gql`
+export const searchDiagramQuery = gql`
   query searchDiagramQuery($query: String, $page: Int) {
     searchDiagram(query: $query, page: $page) {
       paginatorInfo {
@@ -157,7 +157,7 @@ const searchDiagramQuery = gql`
   }
 `;
 
-const searchHotKeywordsQuery = gql`
+export const searchHotKeywordsQuery = gql`
   query searchHotKeywordsQuery($type: ActivityType) {
     activities(type: $type) {
       paginatorInfo {
@@ -178,7 +178,7 @@ const searchHotKeywordsQuery = gql`
   ${movieFragment}
 `;
 
-const searchIssue = gql`
+export const searchIssue = gql`
   query searchIssue($query: String!, $page: Int, $count: Int) {
     searchIssue(query: $query, page: $page, count: $count) {
       paginatorInfo {
@@ -193,7 +193,7 @@ const searchIssue = gql`
   ${issuesFragment}
 `;
 
-const searchIssueAsKeyQurty = gql`
+export const searchIssueAsKeyQurty = gql`
   query searchIssueAsKeyQurty($query: String!, $count: Int, $page: Int) {
     searchIssueAsKey(query: $query, count: $count, page: $page) {
       paginatorInfo {
@@ -208,7 +208,7 @@ const searchIssueAsKeyQurty = gql`
   ${issuesFragment}
 `;
 
-const searchArticleQuery = gql`
+export const searchArticleQuery = gql`
   query searchArticleQuery($query: String!, $type: ContenType, $count: Int, $page: Int) {
     searchArticle(query: $query, type: $type, count: $count, page: $page) {
       paginatorInfo {
@@ -223,7 +223,7 @@ const searchArticleQuery = gql`
   ${kelvo_articleFragment}
 `;
 
-const searchRecipesQuery = gql`
+export const searchRecipesQuery = gql`
   query searchRecipesQuery($query: String, $page: Int, $type: ArticleType, $order: ArticleOrder) {
     searchArticles(query: $query, page: $page, count: 10, type: $type, order: $order) {
       paginatorInfo {
@@ -238,7 +238,7 @@ const searchRecipesQuery = gql`
   ${recipeFragment}
 `;
 
-const searchCategoriesQuery = gql`
+export const searchCategoriesQuery = gql`
   query searchCategoriesQuery($keyword: String!, $page: Int) {
     searchCategories(keyword: $keyword, page: $page, count: 10) {
       paginatorInfo {
@@ -259,13 +259,13 @@ const searchCategoriesQuery = gql`
   }
 `;
 
-const asKeywordsQuery = gql`
+export const asKeywordsQuery = gql`
   query asKeywordsQuery($query: String!, $count: Int) {
     asKeywords(query: $query, count: $count)
   }
 `;
 
-const recommendWordsQuery = gql`
+export const recommendWordsQuery = gql`
   query recommendWordsQuery {
     recommendWord {
       id

@@ -2,32 +2,32 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const sharePostQuery = gql`
+export const sharePostQuery = gql`
   query sharePostQuery($id: ID!) {
     sharePost(id: $id)
   }
 `;
 
-const shareCollectionQuery = gql`
+export const shareCollectionQuery = gql`
   query shareCollectionQuery($id: Int!) {
     shareCollection(collection_id: $id)
   }
 `;
 
 // A query despite its name.
-const shareCollectionMutation = gql`
+export const shareCollectionMutation = gql`
   query shareCollectionMutation($collection_id: Int!) {
     shareCollection(collection_id: $collection_id)
   }
 `;
 
-const shareArticleQuery = gql`
+export const shareArticleQuery = gql`
   query shareArticleQuery($id: ID!) {
     shareRecipe(id: $id)
   }
 `;
 
-const downloadVideoMutation = gql`
+export const downloadVideoMutation = gql`
   mutation downloadVideoMutation($video_id: Int!) {
     downloadVideo(video_id: $video_id)
   }

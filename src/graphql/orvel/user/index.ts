@@ -4,7 +4,7 @@ import { userFragment } from '../../fragments/userFragment';
 import { walletFragment } from '../../fragments/walletFragment';
 import type { DocumentSet } from '../../types';
 
-const meMetaQuery = gql`
+export const meMetaQuery = gql`
   query meMetaQuery {
     me {
       token
@@ -27,7 +27,7 @@ const meMetaQuery = gql`
   ${walletFragment}
 `;
 
-const userQuery = gql`
+export const userQuery = gql`
   query userQuery($id: Int!) {
     user(id: $id) {
       ...userFragment
@@ -37,7 +37,7 @@ const userQuery = gql`
 `;
 
 // Paged: the list used to stop at the fifth blocked user.
-const showUserBlockQuery = gql`
+export const showUserBlockQuery = gql`
   query showUserBlockQuery($user_id: Int!, $page: Int = 1, $count: Int = 5) {
     showUserBlock(user_id: $user_id, count: $count, page: $page) {
       paginatorInfo {
@@ -57,7 +57,7 @@ const showUserBlockQuery = gql`
   }
 `;
 
-const addUserBlockMutation = gql`
+export const addUserBlockMutation = gql`
   mutation addUserBlockMutation($id: Int!) {
     addUserBlock(id: $id) {
       id
@@ -65,13 +65,13 @@ const addUserBlockMutation = gql`
   }
 `;
 
-const removeUserBlockMutation = gql`
+export const removeUserBlockMutation = gql`
   mutation removeUserBlockMutation($id: Int!) {
     removeUserBlock(id: $id)
   }
 `;
 
-const updateUserBirthday = gql`
+export const updateUserBirthday = gql`
   mutation updateUserBirthday($id: Int!, $input: updateUserInfo!) {
     updateUserInfo(id: $id, input: $input) {
       birthday_msg
@@ -79,7 +79,7 @@ const updateUserBirthday = gql`
   }
 `;
 
-const updateUserGender = gql`
+export const updateUserGender = gql`
   mutation updateUserGender($id: Int!, $gender: String!) {
     updateUserInfo(id: $id, input: { gender: $gender }) {
       id
@@ -90,7 +90,7 @@ const updateUserGender = gql`
   }
 `;
 
-const updateUserIntroduction = gql`
+export const updateUserIntroduction = gql`
   mutation updateUserIntroduction($id: Int!, $input: updateUserInfo!) {
     updateUserInfo(id: $id, input: $input) {
       introduction
@@ -98,7 +98,7 @@ const updateUserIntroduction = gql`
   }
 `;
 
-const updateUserName = gql`
+export const updateUserName = gql`
   mutation updateUserName($id: Int!, $input: updateUserInfo!) {
     updateUserInfo(id: $id, input: $input) {
       name
@@ -106,7 +106,7 @@ const updateUserName = gql`
   }
 `;
 
-const updateUserProfileMutation = gql`
+export const updateUserProfileMutation = gql`
   mutation updateUserProfileMutation($id: Int!, $data: updateUserInfo!) {
     updateUserInfo(id: $id, input: $data) {
       id

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const chatsQuery = gql`
+export const chatsQuery = gql`
   query chatsQuery($user_id: Int!, $page: Int) {
     chats(user_id: $user_id, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -15,7 +15,7 @@ const chatsQuery = gql`
   }
 `;
 
-const createChatMutation = gql`
+export const createChatMutation = gql`
   mutation createChatMutation($id: Int!) {
     createChat(with_user_id: $id) {
       id
@@ -24,13 +24,13 @@ const createChatMutation = gql`
   }
 `;
 
-const deleteChatMutation = gql`
+export const deleteChatMutation = gql`
   mutation deleteChatMutation($id: ID!) {
     deleteChat(id: $id) { id }
   }
 `;
 
-const messagesQuery = gql`
+export const messagesQuery = gql`
   query messagesQuery($chat_id: Int!, $page: Int) {
     messages(chat_id: $chat_id, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -42,7 +42,7 @@ const messagesQuery = gql`
   }
 `;
 
-const sendMessageMutation = gql`
+export const sendMessageMutation = gql`
   mutation sendMessageMutation($user_id: Int!, $chat_id: Int!, $message: String!) {
     sendMessage(user_id: $user_id, chat_id: $chat_id, message: $message) {
       id message time_ago created_at

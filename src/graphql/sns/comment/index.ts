@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const addCommentMutation = gql`
+export const addCommentMutation = gql`
   mutation addCommentMutation($commentable_type: commentType!, $commentable_id: Int!, $body: String!) {
     addComment(commentable_type: $commentable_type, commentable_id: $commentable_id, body: $body) {
       id commentable_id body likes liked is_accept count_replies time_ago
@@ -19,7 +19,7 @@ const addCommentMutation = gql`
   }
 `;
 
-const commentRepliesQuery = gql`
+export const commentRepliesQuery = gql`
   query commentRepliesQuery($id: Int!, $page: Int, $count: Int) {
     comment(id: $id) {
       id body likes liked count_replies time_ago commentable_id
@@ -35,7 +35,7 @@ const commentRepliesQuery = gql`
   }
 `;
 
-const commentsQuery = gql`
+export const commentsQuery = gql`
   query commentsQuery(
     $commentable_type: String!
     $commentable_id: Int!
@@ -70,13 +70,13 @@ const commentsQuery = gql`
   }
 `;
 
-const deleteCommentMutation = gql`
+export const deleteCommentMutation = gql`
   mutation deleteCommentMutation($id: Int!) {
     deleteComment(id: $id) { id }
   }
 `;
 
-const postCommentsQuery = gql`
+export const postCommentsQuery = gql`
   query postCommentsQuery($id: Int!) {
     post(id: $id) {
       id

@@ -5,13 +5,13 @@ import { movieFragment } from '../../fragments/movieFragment';
 import { recipeFragment } from '../../fragments/recipeFragment';
 import type { DocumentSet } from '../../types';
 
-const favoriteArticleMutation = gql`
+export const favoriteArticleMutation = gql`
   mutation favoriteArticleMutation($article_id: Int!, $undo: Boolean) {
     favoriteArticle(article_id: $article_id, undo: $undo) { id favorited }
   }
 `;
 
-const favoritedArticlesQuery = gql`
+export const favoritedArticlesQuery = gql`
   query favoritedArticlesQuery($user_id: Int!, $page: Int) {
     favorites(user_id: $user_id, page: $page, faved_type: "articles") {
       paginatorInfo { currentPage hasMorePages }
@@ -29,13 +29,13 @@ const favoritedArticlesQuery = gql`
   }
 `;
 
-const toggleFavoriteMutation = gql`
+export const toggleFavoriteMutation = gql`
   mutation toggleFavoriteMutation($type: FavorableEnum!, $id: Int!) {
     toggleFavorite(type: $type, id: $id) { id favorited }
   }
 `;
 
-const favoritedMoviesQuery = gql`
+export const favoritedMoviesQuery = gql`
   query favoritedMoviesQuery($user_id: Int, $type: FavorableEnum, $count: Int, $page: Int) {
     myFavorite(user_id: $user_id, type: $type, count: $count, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -48,7 +48,7 @@ const favoritedMoviesQuery = gql`
   ${movieFragment}
 `;
 
-const favoriteQuery = gql`
+export const favoriteQuery = gql`
   query favoriteQuery($type: FavorableEnum!, $page: Int) {
     favorites(page: $page, type: $type) {
       paginatorInfo { currentPage hasMorePages }
@@ -63,7 +63,7 @@ const favoriteQuery = gql`
   ${movieFragment}
 `;
 
-const favoritedDiagramsQuery = gql`
+export const favoritedDiagramsQuery = gql`
   query favoritedDiagramsQuery($user_id: Int!, $count: Int, $page: Int) {
     myFavorites(user_id: $user_id, faved_type: DIAGRAM, count: $count, page: $page) {
       paginatorInfo { count hasMorePages currentPage }
@@ -79,7 +79,7 @@ const favoritedDiagramsQuery = gql`
   }
 `;
 
-const myFavoriteQuery = gql`
+export const myFavoriteQuery = gql`
   query myFavoriteQuery($user_id: Int, $faved_type: FavorableEnum, $count: Int, $page: Int) {
     myFavorite(user_id: $user_id, faved_type: $faved_type, count: $count, page: $page) {
       paginatorInfo { hasMorePages currentPage }

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const createFeedbackMutation = gql`
+export const createFeedbackMutation = gql`
   mutation createFeedbackMutation($content: String!, $images: [String], $contact: String) {
     createFeedback(content: $content, images: $images, contact: $contact) {
       id
@@ -14,7 +14,7 @@ const createFeedbackMutation = gql`
   }
 `;
 
-const feedbacksQuery = gql`
+export const feedbacksQuery = gql`
   query feedbacksQuery($page: Int, $count: Int) {
     feedbacks(count: $count, page: $page) {
       paginatorInfo { count currentPage hasMorePages }
@@ -29,7 +29,7 @@ const feedbacksQuery = gql`
   }
 `;
 
-const myFeedbackQuery = gql`
+export const myFeedbackQuery = gql`
   query myFeedbackQuery($id: Int!, $count: Int, $page: Int) {
     feedback(user_id: $id, page: $page, count: $count, orderBy: { field: "created_at", order: DESC }) {
       paginatorInfo { count currentPage hasMorePages }
@@ -45,7 +45,7 @@ const myFeedbackQuery = gql`
   }
 `;
 
-const retainedUserQuery = gql`
+export const retainedUserQuery = gql`
   query retainedUserQuery {
     reportUser { id name }
   }

@@ -5,7 +5,7 @@ import { issuesFragment } from '../../fragments/issuesFragment';
 import { postFragment } from '../../fragments/postFragment';
 import type { DocumentSet } from '../../types';
 
-const followedCollectionsQuery = gql`
+export const followedCollectionsQuery = gql`
   query followedCollectionsQuery($user_id: Int!, $followed_type: String, $page: Int, $count: Int) {
     follows(user_id: $user_id, followed_type: $followed_type, page: $page, count: $count) {
       paginatorInfo { currentPage hasMorePages }
@@ -18,7 +18,7 @@ const followedCollectionsQuery = gql`
   ${collectionFragment}
 `;
 
-const followedUsersQuery = gql`
+export const followedUsersQuery = gql`
   query followedUsersQuery($user_id: Int!, $page: Int) {
     follows(user_id: $user_id, page: $page, followed_type: "users") {
       paginatorInfo { currentPage hasMorePages }
@@ -31,7 +31,7 @@ const followedUsersQuery = gql`
   }
 `;
 
-const followedPostsQuery = gql`
+export const followedPostsQuery = gql`
   query followedPostsQuery($user_id: Int!, $type: FollowType!, $count: Int, $page: Int) {
     followedPosts(user_id: $user_id, type: $type, count: $count, page: $page) {
       paginatorInfo { hasMorePages currentPage }
@@ -45,7 +45,7 @@ const followedPostsQuery = gql`
   ${collectionFragment}
 `;
 
-const followPostsQuery = gql`
+export const followPostsQuery = gql`
   query followPostsQuery($user_id: Int!, $filter: PostFilter, $count: Int, $page: Int) {
     followPosts(user_id: $user_id, filter: $filter, count: $count, page: $page) {
       paginatorInfo { hasMorePages currentPage }
@@ -59,13 +59,13 @@ const followPostsQuery = gql`
   ${collectionFragment}
 `;
 
-const toggleMutation = gql`
+export const toggleMutation = gql`
   mutation toggleMutation($followed_id: Int!, $followed_type: FollowType!) {
     toggleFollow(followed_id: $followed_id, followed_type: $followed_type) { id isFollowed }
   }
 `;
 
-const userFollowersQuery = gql`
+export const userFollowersQuery = gql`
   query userFollowersQuery($user_id: Int!, $page: Int) {
     followers(followed_id: $user_id, page: $page, followed_type: "users") {
       paginatorInfo { currentPage hasMorePages }
@@ -77,7 +77,7 @@ const userFollowersQuery = gql`
   }
 `;
 
-const followsIssueQuery = gql`
+export const followsIssueQuery = gql`
   query followsIssueQuery($user_id: Int!, $count: Int, $page: Int) {
     follows(user_id: $user_id, count: $count, page: $page, followable_type: "issues") {
       paginatorInfo { hasMorePages currentPage }

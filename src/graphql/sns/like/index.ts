@@ -4,13 +4,13 @@ import { articleFragment } from '../../fragments/articleFragment';
 import { collectionFragment } from '../../fragments/collectionFragment';
 import type { DocumentSet } from '../../types';
 
-const toggleLikeMutation = gql`
+export const toggleLikeMutation = gql`
   mutation toggleLikeMutation($id: Int!, $type: LikeType!) {
     toggleLike(liked_id: $id, liked_type: $type) { id isLiked }
   }
 `;
 
-const userLikedArticlesQuery = gql`
+export const userLikedArticlesQuery = gql`
   query userLikedArticlesQuery($user_id: Int!, $page: Int) {
     likes(user_id: $user_id, page: $page, liked_type: "articles") {
       paginatorInfo { currentPage hasMorePages }
@@ -26,7 +26,7 @@ const userLikedArticlesQuery = gql`
   ${collectionFragment}
 `;
 
-const userLikedDiagramsQuery = gql`
+export const userLikedDiagramsQuery = gql`
   query userLikedDiagramsQuery($user_id: Int!, $page: Int, $count: Int) {
     likes(user_id: $user_id, page: $page, liked_type: DIAGRAM, count: $count) {
       paginatorInfo { currentPage hasMorePages }
@@ -42,7 +42,7 @@ const userLikedDiagramsQuery = gql`
   }
 `;
 
-const userLikedPostsQuery = gql`
+export const userLikedPostsQuery = gql`
   query userLikedPostsQuery($user_id: Int!, $page: Int) {
     likes(user_id: $user_id, page: $page, liked_type: POST) {
       paginatorInfo { currentPage hasMorePages }

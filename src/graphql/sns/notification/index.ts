@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { articleFragment } from '../../fragments/articleFragment';
 import type { DocumentSet } from '../../types';
 
-const commentNotificationQuery = gql`
+export const commentNotificationQuery = gql`
   query commentNotificationQuery($page: Int) {
     notifications(type: GROUP_COMMENT, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -23,7 +23,7 @@ const commentNotificationQuery = gql`
   ${articleFragment}
 `;
 
-const followersNotificationsQuery = gql`
+export const followersNotificationsQuery = gql`
   query followersNotificationsQuery($page: Int) {
     notifications(type: USER_FOLLOWED, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -41,7 +41,7 @@ const followersNotificationsQuery = gql`
   }
 `;
 
-const likeNotificationsQuery = gql`
+export const likeNotificationsQuery = gql`
   query likeNotificationsQuery($page: Int) {
     notifications(type: GROUP_LIKES, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -61,7 +61,7 @@ const likeNotificationsQuery = gql`
   ${articleFragment}
 `;
 
-const otherNotificationsQuery = gql`
+export const otherNotificationsQuery = gql`
   query otherNotificationsQuery($page: Int) {
     notifications(type: GROUP_OTHERS, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -81,13 +81,13 @@ const otherNotificationsQuery = gql`
   ${articleFragment}
 `;
 
-const unreadsQuery = gql`
+export const unreadsQuery = gql`
   query unreadsQuery {
     me { id unread_comments unread_likes unread_follows unread_others unread_tips unread_chat }
   }
 `;
 
-const publicNotificationQuery = gql`
+export const publicNotificationQuery = gql`
   query publicNotificationQuery($page: Int) {
     notices(page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -100,7 +100,7 @@ const publicNotificationQuery = gql`
   }
 `;
 
-const personalNotificationQuery = gql`
+export const personalNotificationQuery = gql`
   query personalNotificationQuery($user_id: Int!, $page: Int) {
     personalNotices(user_id: $user_id, page: $page) {
       paginatorInfo { currentPage hasMorePages }
@@ -113,7 +113,7 @@ const personalNotificationQuery = gql`
   }
 `;
 
-const SystemNotificationItem = gql`
+export const SystemNotificationItem = gql`
   query SystemNotificationItem($id: Int!) {
     notice(id: $id) {
       paginatorInfo { currentPage hasMorePages }
@@ -124,7 +124,7 @@ const SystemNotificationItem = gql`
   }
 `;
 
-const topNoticeQuery = gql`
+export const topNoticeQuery = gql`
   query topNoticeQuery($type: NoticeType) {
     topNotice(type: $type) {
       id type title content

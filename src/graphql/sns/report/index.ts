@@ -2,20 +2,20 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const addArticleBlockMutation = gql`
+export const addArticleBlockMutation = gql`
   mutation addArticleBlockMutation($id: Int!) {
     addArticleBlock(id: $id) { id }
   }
 `;
 
 // ReportType values: articles (older), comments, users, user, post (newer).
-const createReportMutation = gql`
+export const createReportMutation = gql`
   mutation createReportMutation($id: Int!, $reason: String, $type: ReportType) {
     createReport(id: $id, reason: $reason, type: $type) { id }
   }
 `;
 
-const addPostBlockMutation = gql`
+export const addPostBlockMutation = gql`
   mutation addPostBlockMutation($id: Int!) {
     addPostBlock(id: $id) { id }
   }

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { DocumentSet } from '../../types';
 
-const userVisitedArticlesQuery = gql`
+export const userVisitedArticlesQuery = gql`
   query userVisitedArticlesQuery($user_id: Int!, $page: Int, $count: Int) {
     visits(user_id: $user_id, page: $page, visit_type: articles, count: $count) {
       paginatorInfo { currentPage hasMorePages }
@@ -25,7 +25,7 @@ const userVisitedArticlesQuery = gql`
   }
 `;
 
-const userVisitedDiagramsQuery = gql`
+export const userVisitedDiagramsQuery = gql`
   query userVisitedDiagramsQuery($user_id: Int!, $page: Int, $count: Int) {
     visits(user_id: $user_id, visit_type: diagrams, page: $page, count: $count) {
       paginatorInfo { currentPage hasMorePages }
@@ -41,7 +41,7 @@ const userVisitedDiagramsQuery = gql`
   }
 `;
 
-const userVisitedPostsQuery = gql`
+export const userVisitedPostsQuery = gql`
   query userVisitedPostsQuery($user_id: Int!, $page: Int, $count: Int) {
     visits(user_id: $user_id, page: $page, visit_type: posts, count: $count) {
       paginatorInfo { currentPage hasMorePages }

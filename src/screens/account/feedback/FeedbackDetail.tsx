@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, t
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql/registry';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { ContentStatus, PageRetryRow, usePagedQuery } from '@/components/list';
 import { PageContainer } from '@/components/PageContainer';
@@ -16,6 +15,7 @@ import type { CommentRecord } from '../../content/comment/types';
 import type { AccountScreenProps } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';
+import { commentsQuery } from '@/graphql/sns/comment';
 
 const commentImage = require('../../../../assets/images/default_comment.png');
 
@@ -43,7 +43,7 @@ export const FeedbackDetail = observer(function FeedbackDetail({ route }: Accoun
     [feedback],
   );
   const { items, hasMore, loading, error, pageError, loadMore, refresh } = usePagedQuery({
-    document: GQL.commentsQuery,
+    document: commentsQuery,
     options,
     dataPath: 'comments.data',
     pagePath: 'comments.paginatorInfo',

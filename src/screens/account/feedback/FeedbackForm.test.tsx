@@ -3,12 +3,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { openImagePicker } from '@/services';
 import { confirmTiming } from '@/graphql/outcome';
-import { GQL } from '@/graphql/registry';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 import { operationOf } from '@/testing';
 
 import { centred, deferred, press, queryingClient, renderAccount, setUpAccountTests, signInAs, toast, wait } from '../__fixtures__/accountFixtures';
 import { Feedback } from './Feedback';
+import { myFeedbackQuery as myFeedbackQueryDocument } from '@/graphql/sns/feedback';
 
 jest.mock('@/services', () => ({ openImagePicker: jest.fn(), vod: { upload: jest.fn() } }));
 
@@ -99,7 +99,7 @@ describe('FeedbackForm', () => {
     const [options] = client.mutate.mock.calls[0];
     expect(operationOf(client.mutate.mock.calls[0])).toBe('createFeedbackMutation');
     expect(options.variables).toEqual({ content: '闪退了 ', images: ['data:image/png;base64,B1'] });
-    expect(options.refetchQueries).toEqual([{ query: GQL.myFeedbackQuery, variables: { id: 3 } }]);
+    expect(options.refetchQueries).toEqual([{ query: myFeedbackQueryDocument, variables: { id: 3 } }]);
     expect(screen.getByTestId('submit-loading')).toBeTruthy();
     await act(async () => answer.resolve({ data: { createFeedback: created } }));
     centred('发布成功');

@@ -7,12 +7,12 @@ import { userStore } from '@/store';
 import { failureText } from '@/graphql/request/errorMessage';
 import { feedbackPlan, readMyFeedback } from '@/graphql/outcome/plans';
 import { sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome/unknownOutcome';
-import { GQL } from '@/graphql/registry';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUploader';
 
 import type { FeedbackRecord } from './types';
+import { createFeedbackMutation, myFeedbackQuery } from '@/graphql/sns/feedback';
 
 export const FEEDBACK_LIMIT = 200;
 export const FEEDBACK_MAX_IMAGES = 3;
@@ -28,7 +28,7 @@ export interface FeedbackFormProps {
 
 /** The ids of the user's own feedback, from the cache, else read from the server. */
 async function heldFeedbackIds(client: ApolloClient, id: number): Promise<string[]> {
-  const held = client.cache.readQuery<{ feedback?: { data?: { id?: unknown }[] | null } | null }>({ query: GQL.myFeedbackQuery, variables: { id } });
+  const held = client.cache.readQuery<{ feedback?: { data?: { id?: unknown }[] | null } | null }>({ query: myFeedbackQuery, variables: { id } });
   const rows = held?.feedback?.data ?? (await readMyFeedback(client, id));
   return rows.map((row) => String(row?.id));
 }
@@ -66,7 +66,7 @@ export function FeedbackForm({ setSubmitting, onPublished }: FeedbackFormProps) 
       const earlier = uncertain.current?.key === key ? uncertain.current.plan : null;
       const already = earlier ? await earlier.read() : null;
       if (already) {
-        client.query({ query: GQL.myFeedbackQuery, variables: { id }, fetchPolicy: 'network-only' }).catch(() => undefined);
+        client.query({ query: myFeedbackQuery, variables: { id }, fetchPolicy: 'network-only' }).catch(() => undefined);
         published(already as FeedbackRecord);
         return;
       }
@@ -74,9 +74,9 @@ export function FeedbackForm({ setSubmitting, onPublished }: FeedbackFormProps) 
       const outcome = await sendConfirmed({
         send: async () => {
           const result = await client.mutate<{ createFeedback?: FeedbackRecord | null }>({
-            mutation: GQL.createFeedbackMutation,
+            mutation: createFeedbackMutation,
             variables: { content, images },
-            refetchQueries: Number.isFinite(id) ? [{ query: GQL.myFeedbackQuery, variables: { id } }] : [],
+            refetchQueries: Number.isFinite(id) ? [{ query: myFeedbackQuery, variables: { id } }] : [],
           });
           const created = result.data?.createFeedback;
           if (!created) throw new Error(PUBLISH_FAILED);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { isSignedIn, userStore } from '@/store';
-import { GQL } from '@/graphql/registry';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
@@ -12,6 +11,7 @@ import { ContentStatus, type FooterInfo, QueryList, type RowInfo } from '@/compo
 import type { AccountNavigation } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';
+import { myFeedbackQuery } from '@/graphql/sns/feedback';
 
 export interface MyFeedbackListProps {
   navigation: Pick<AccountNavigation, 'navigate'>;
@@ -33,7 +33,7 @@ export const MyFeedbackList = observer(function MyFeedbackList({ navigation }: M
   );
   return (
     <QueryList<FeedbackRecord>
-      gqlDocument={GQL.myFeedbackQuery}
+      gqlDocument={myFeedbackQuery}
       options={options}
       dataOptionChain="feedback.data"
       paginateOptionChain="feedback.paginatorInfo"

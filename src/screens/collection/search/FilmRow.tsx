@@ -5,11 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { GradientView } from '@/components/basic/GradientView';
 import { openRoute } from '@/components/routes';
 import { useObservableRecord } from '@/components/toggle/records';
-import { GQL } from '@/graphql';
 import { useFavoritedMutation } from '@/graphql/request/useFavoriteMutation';
 import { isSignedIn, userStore } from '@/store';
 
 import type { RouteOpener } from '../CollectionRow';
+import { favoritedMoviesQuery } from '@/graphql/app';
+import { tvMovieQuery } from '@/graphql/tvMovie';
 
 export interface FilmRecord {
   id?: number | string | null;
@@ -53,8 +54,8 @@ export const FilmRow = observer(function FilmRow({ movie: given, navigation }: F
   const toggle = useFavoritedMutation({
     variables: { faved_id: Number(movie.id), faved_type: 'movies' },
     refetchQueries: [
-      { query: GQL.tvMovieQuery, variables: { id: Number(movie.id) } },
-      { query: GQL.favoritedMoviesQuery, variables: { user_id: userStore.me?.id, faved_type: 'movies' } },
+      { query: tvMovieQuery, variables: { id: Number(movie.id) } },
+      { query: favoritedMoviesQuery, variables: { user_id: userStore.me?.id, faved_type: 'movies' } },
     ] as never,
     target: {
       record: movie,

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { CollectionPostRow } from '../CollectionPostRow';
 import type { CollectionRecord } from '../types';
 import { type GridPost, VideoGridCell } from './VideoGridCell';
+import { searchCollectionPostQuery, searchPostQuery } from '@/graphql/orvel/search';
 
 export interface SearchScope {
   tag_id?: number;
@@ -78,7 +78,7 @@ function CollectionPosts({ keyword, collection_id }: { keyword: string; collecti
   return (
     <QueryList<GridPost>
       testID="scoped-results.collection"
-      gqlDocument={GQL.searchCollectionPostQuery}
+      gqlDocument={searchCollectionPostQuery}
       options={options}
       dataOptionChain="searchPosts.data"
       paginateOptionChain="searchPosts.paginatorInfo"
@@ -110,7 +110,7 @@ function VideoGrid({ keyword, tag_id, user_id }: { keyword: string; tag_id?: num
   return (
     <QueryList<GridPost>
       testID="scoped-results.grid"
-      gqlDocument={GQL.searchPostQuery}
+      gqlDocument={searchPostQuery}
       options={options}
       dataOptionChain="searchPosts.data"
       paginateOptionChain="searchPosts.paginatorInfo"

@@ -6,7 +6,6 @@ import { UserItem } from '@/components/FollowButton/UserItem';
 import type { FollowUser } from '@/components/FollowButton/FollowButton';
 import { openRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';
-import { GQL } from '@/graphql';
 import { type FooterInfo, PagedList, Placeholder, QueryList, type RowInfo, usePagedQuery } from '@/components/list';
 import { PostItem } from '@/screens/content/post';
 import type { CardPost } from '@/screens/content/post';
@@ -14,6 +13,8 @@ import { isSignedIn } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';
 import type { CollectionRecord } from '../types';
+import { searchCollectionsQuery, searchPostQuery, searchTagsQuery } from '@/graphql/orvel/search';
+import { searchUsersQuery } from '@/graphql/raridi_search';
 
 export interface SearchTabProps {
   keyword: string;
@@ -30,7 +31,7 @@ export function SearchPostsTab({ keyword }: SearchTabProps) {
   return (
     <QueryList<CardPost>
       testID="search-posts"
-      gqlDocument={GQL.searchPostQuery}
+      gqlDocument={searchPostQuery}
       options={options}
       dataOptionChain="searchPosts.data"
       paginateOptionChain="searchPosts.paginatorInfo"
@@ -72,7 +73,7 @@ export function SearchTagsTab({ keyword, navigation }: SearchTabProps) {
   return (
     <QueryList<TagResult>
       testID="search-tags"
-      gqlDocument={GQL.searchTagsQuery}
+      gqlDocument={searchTagsQuery}
       options={options}
       dataOptionChain="searchTags.data"
       paginateOptionChain="searchTags.paginatorInfo"
@@ -90,7 +91,7 @@ const noStateView = () => null;
 export function SearchUsersTab({ keyword }: SearchTabProps) {
   const options = useMemo(() => ({ variables: { query: keyword, page: 1 }, fetchPolicy: 'network-only' as const }), [keyword]);
   const paged = usePagedQuery({
-    document: GQL.searchUsersQuery,
+    document: searchUsersQuery,
     options,
     dataPath: 'searchUsers.data',
     pagePath: 'searchUsers.paginatorInfo',
@@ -131,7 +132,7 @@ export const SearchCollectionsTab = observer(function SearchCollectionsTab({ key
   return (
     <QueryList<CollectionRecord>
       testID="search-collections"
-      gqlDocument={GQL.searchCollectionsQuery}
+      gqlDocument={searchCollectionsQuery}
       options={options}
       dataOptionChain="searchCollections.data"
       paginateOptionChain="searchCollections.paginatorInfo"

@@ -5,13 +5,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { runInAction } from 'mobx';
 
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
-import { GQL } from '@/graphql';
 
 import { DrawVideoList } from '../../content/feed/DrawVideoList';
 import { DrawVideoStore, type FeedItem } from '../../content/feed/DrawVideoStore';
 import { fetchFeedPage } from '../../content/feed/feedScreen';
 import { useFocusVisibility } from '../EpisodeVideoList';
 import { scopeVariables, type SearchScope } from './ScopedSearchResults';
+import { searchPostQuery } from '@/graphql/orvel/search';
 
 export interface SearchedFeedOptions extends SearchScope {
   keyword: string;
@@ -42,7 +42,7 @@ export class SearchedFeed {
   load(client: Pick<ApolloClient, 'query'>): Promise<void> {
     return fetchFeedPage(this.store, async () => {
       // The client's default policy: an answer it holds for the same variables is used.
-      const { data } = await client.query<any>({ query: GQL.searchPostQuery, variables: this.variables() });
+      const { data } = await client.query<any>({ query: searchPostQuery, variables: this.variables() });
       const found = data?.searchPosts;
       const currentPage = found?.paginatorInfo?.currentPage;
       if (typeof currentPage === 'number') this.nextPage = currentPage + 1;

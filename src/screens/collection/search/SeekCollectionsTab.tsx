@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { Placeholder, QueryList, type RowInfo } from '@/components/list';
 import { isSignedIn } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';
 import type { CollectionRecord } from '../types';
 import { TopSpace } from './SeekPagedList';
+import { searchCollectionsQuery } from '@/graphql/orvel/search';
 
 export interface SeekCollectionsTabProps {
   keyword: string;
@@ -29,7 +29,7 @@ export const SeekCollectionsTab = observer(function SeekCollectionsTab({ keyword
   return (
     <QueryList<CollectionRecord>
       testID="seek-collections"
-      gqlDocument={GQL.searchCollectionsQuery}
+      gqlDocument={searchCollectionsQuery}
       options={options}
       dataOptionChain="searchCollections.data"
       paginateOptionChain="searchCollections.paginatorInfo"

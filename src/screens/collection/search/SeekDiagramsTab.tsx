@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { GQL } from '@/graphql';
 
 import { type DiagramResult, DiagramResultRow } from './DiagramResultRow';
 import { SeekPagedList } from './SeekPagedList';
+import { searchDiagramQuery } from '@/graphql/orvel/search';
 
 export function SeekDiagramsTab({ searchKey }: { searchKey: string }) {
   const variables = useMemo(() => ({ query: searchKey }), [searchKey]);
@@ -11,7 +11,7 @@ export function SeekDiagramsTab({ searchKey }: { searchKey: string }) {
   return (
     <SeekPagedList<DiagramResult>
       testID="seek-diagrams"
-      document={GQL.searchDiagramQuery}
+      document={searchDiagramQuery}
       variables={variables}
       dataPath="searchDiagram.data"
       pagePath="searchDiagram.paginatorInfo"

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GQL } from '@/graphql';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import type { RouteOpener } from '../CollectionRow';
 import { type FilmRecord, FilmRow } from './FilmRow';
+import { searchMoviesQuery } from '@/graphql/raridi_search';
 
 export interface SeekFilmsTabProps {
   query: string;
@@ -20,7 +20,7 @@ export function SeekFilmsTab({ query, style, navigation }: SeekFilmsTabProps) {
   return (
     <QueryList<FilmRecord>
       testID="seek-films"
-      gqlDocument={GQL.searchMoviesQuery}
+      gqlDocument={searchMoviesQuery}
       options={options}
       dataOptionChain="searchTvMovie.data"
       paginateOptionChain="searchTvMovie.paginatorInfo"

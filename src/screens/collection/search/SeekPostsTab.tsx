@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { GQL } from '@/graphql';
 import { PostFeedRow } from '@/screens/post/PostFeedRow';
 import type { CardPost } from '@/screens/content/post';
 
 import { SeekPagedList } from './SeekPagedList';
+import { searchPostQuery } from '@/graphql/orvel/search';
 
 export function SeekPostsTab({ searchKey }: { searchKey: string }) {
   const variables = useMemo(() => ({ query: searchKey }), [searchKey]);
@@ -12,7 +12,7 @@ export function SeekPostsTab({ searchKey }: { searchKey: string }) {
   return (
     <SeekPagedList<CardPost>
       testID="seek-posts"
-      document={GQL.searchPostQuery}
+      document={searchPostQuery}
       variables={variables}
       dataPath="searchPosts.data"
       pagePath="searchPosts.paginatorInfo"

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { UserItem } from '@/components/FollowButton/UserItem';
 import type { FollowUser } from '@/components/FollowButton/FollowButton';
-import { GQL } from '@/graphql';
 
 import { SeekPagedList } from './SeekPagedList';
+import { searchUsersQuery } from '@/graphql/raridi_search';
 
 export function SeekUsersTab({ searchKey }: { searchKey: string }) {
   const variables = useMemo(() => ({ query: searchKey }), [searchKey]);
@@ -12,7 +12,7 @@ export function SeekUsersTab({ searchKey }: { searchKey: string }) {
   return (
     <SeekPagedList<FollowUser>
       testID="seek-users"
-      document={GQL.searchUsersQuery}
+      document={searchUsersQuery}
       variables={variables}
       dataPath="searchUsers.data"
       pagePath="searchUsers.paginatorInfo"

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 
-import { GQL } from '@/graphql';
 
 import type { DrawVideoListProps } from '../../content/feed/DrawVideoList';
 import { eventually, startedMockServer, withClient } from '@/testing';
 import { SearchedVideoList } from './SearchedVideoList';
+import { searchPostQuery } from '@/graphql/orvel/search';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 const mockFeed: { props?: DrawVideoListProps } = {};
@@ -36,7 +36,7 @@ function focusEvents() {
 describe('SearchedVideoList against the mock server', () => {
   it('goes on from the grid’s next page without repeating its posts, and pauses while out of focus', async () => {
     const client = mock.clientFor(null);
-    const { data } = await client.query<any>({ query: GQL.searchPostQuery, variables: { query: '星光', type: 'VIDEO' } });
+    const { data } = await client.query<any>({ query: searchPostQuery, variables: { query: '星光', type: 'VIDEO' } });
     const grid = data.searchPosts.data as { id: number }[];
     expect(grid).toHaveLength(10);
     const events = focusEvents();

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/PageContainer';
-import { GQL } from '@/graphql';
 import { refreshMe } from '@/graphql/hooks';
 import { failureText } from '@/graphql/request/errorMessage';
 import { RESOLVE_FAILED, RESOLVE_SUCCEEDED, useResolveVideo } from '@/graphql/request/resolveVideo';
@@ -13,6 +12,8 @@ import type { CapturedVideo } from '@/services/capture/transfer';
 import { appStore, notificationStore } from '@/store';
 
 import { useResolveContent } from './useResolveContent';
+import { createPostContent } from '@/graphql/content/post';
+import { tasksQuery } from '@/graphql/task';
 
 export const CAPTURE_PLACEHOLDER = '把你想说的娓娓道来，分享给有趣的人';
 export const CAPTURE_MAX_LENGTH = 100;
@@ -36,9 +37,9 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
     notificationStore.showLoading(CAPTURE_SAVING);
     try {
       await client.mutate({
-        mutation: GQL.createPostContent,
+        mutation: createPostContent,
         variables: { body: words, qcvod_fileid: video.id, share_link: shareLink },
-        refetchQueries: [{ query: GQL.tasksQuery }],
+        refetchQueries: [{ query: tasksQuery }],
         fetchPolicy: 'network-only',
       });
       void refreshMe(client);

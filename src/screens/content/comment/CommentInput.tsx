@@ -3,7 +3,6 @@ import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-nati
 import { useApolloClient } from '@apollo/client/react';
 
 import { isSignedIn } from '@/store';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
 
@@ -14,6 +13,7 @@ import { openRoute } from '@/components/routes';
 
 import { optimisticAnswer, writeToList, writeToReplies } from './commentCache';
 import type { CommentRecord } from './types';
+import { addCommentMutation } from '@/graphql/app';
 
 export const COMMENT_FAILED = '评论失败';
 export const REPLY_DONE = '回复成功';
@@ -95,7 +95,7 @@ export function CommentInput({
     changeText('');
     client
       .mutate<{ addComment?: unknown }>({
-        mutation: GQL.addCommentMutation,
+        mutation: addCommentMutation,
         variables: {
           commentable_id: Number(target ? target.id : commentAbleId),
           commentable_type: target ? 'comments' : commentAbleType,

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
 import { Avatar } from '@/components/basic/Avatar';
@@ -19,6 +18,7 @@ import { HtmlView } from './HtmlView';
 import { renderReplyBody } from './renderBody';
 import { ReplyPreview } from './ReplyPreview';
 import type { CommentRecord } from './types';
+import { deleteCommentMutation } from '@/graphql/sns/comment';
 
 export const DELETE_FAILED = '删除失败';
 const FOLD_MS = 300;
@@ -62,7 +62,7 @@ export const CommentItem = memo(function CommentItem({
     Animated.timing(fold, { toValue: 0, duration: FOLD_MS, useNativeDriver }).start(({ finished }) => {
       if (finished && !failed) setVisible(false);
     });
-    const [error] = await Helper.exceptionCapture(() => client.mutate({ mutation: GQL.deleteCommentMutation, variables: { id: Number(comment.id) } }));
+    const [error] = await Helper.exceptionCapture(() => client.mutate({ mutation: deleteCommentMutation, variables: { id: Number(comment.id) } }));
     if (!error) {
       decreaseCountComments?.();
       return;

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 
-import { GQL } from '@/graphql';
 
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView/StatusView';
@@ -14,6 +13,7 @@ import { listVariables } from './commentCache';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import type { CommentRecord } from './types';
+import { commentsQuery } from '@/graphql/sns/comment';
 
 const commentImage = require('../../../../assets/images/default_comment.png');
 
@@ -38,7 +38,7 @@ export function CommentList({ commentAbleType, commentAbleId, media, autoFocus }
     [commentAbleType, commentAbleId],
   );
   const paged = usePagedQuery({
-    document: GQL.commentsQuery,
+    document: commentsQuery,
     options,
     dataPath: 'comments.data',
     pagePath: 'comments.paginatorInfo',

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { appStore, userStore } from '@/store';
-import { GQL } from '@/graphql';
 
 import { openRoute } from '@/components/routes';
 
@@ -15,6 +14,7 @@ import { listVariables } from './commentCache';
 import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { CommentSheet, type CommentSheetHandle } from './CommentSheet';
+import { commentRepliesQuery } from '@/graphql/sns/comment';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -260,7 +260,7 @@ describe('CommentInput in the reply-list mode', () => {
     const harness = controlledClient();
     const head = fakeComment({ id: 500 });
     harness.client.writeQuery({
-      query: GQL.commentRepliesQuery,
+      query: commentRepliesQuery,
       variables: { id: 500 },
       data: { comment: { ...head, comments: { ...head.comments, data: [] } } },
     });
@@ -276,7 +276,7 @@ describe('CommentInput in the reply-list mode', () => {
     await act(async () => harness.pending[0]!.answer({ addComment: serverComment(952, '楼中楼') }));
     await flush(0);
     const held = harness.client.readQuery<{ comment: { comments: { data: { id: number }[] } } }>({
-      query: GQL.commentRepliesQuery,
+      query: commentRepliesQuery,
       variables: { id: 500 },
     });
     expect(held!.comment.comments.data.map((r) => r.id)).toEqual([952]);

@@ -2,9 +2,9 @@ import type { ApolloCache } from '@apollo/client';
 import { toJS } from 'mobx';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 
 import type { CommentRecord } from './types';
+import { commentRepliesQuery, commentsQuery } from '@/graphql/sns/comment';
 
 export const REPLY_COUNT = 3;
 
@@ -47,7 +47,7 @@ export const listVariables = (commentAbleType: string, commentAbleId: number | s
 
 /** Puts a new comment first in the object's cached list, or first among its target's replies. */
 export function writeToList(cache: ApolloCache, record: unknown, list: { commentAbleType: string; commentAbleId: number | string }, target: CommentRecord | null) {
-  const query = { query: GQL.commentsQuery, variables: listVariables(list.commentAbleType, list.commentAbleId) };
+  const query = { query: commentsQuery, variables: listVariables(list.commentAbleType, list.commentAbleId) };
   const held = cache.readQuery<{ comments?: Page | null }>(query);
   if (!held?.comments) return;
   if (!target) {
@@ -63,7 +63,7 @@ export function writeToList(cache: ApolloCache, record: unknown, list: { comment
 
 /** Puts a new reply first among the cached replies of the comment `headId`. */
 export function writeToReplies(cache: ApolloCache, record: unknown, headId: number | string) {
-  const query = { query: GQL.commentRepliesQuery, variables: { id: Number(headId) } };
+  const query = { query: commentRepliesQuery, variables: { id: Number(headId) } };
   const held = cache.readQuery<{ comment?: { comments?: Page | null } | null }>(query);
   if (!held?.comment) return;
   cache.writeQuery({ ...query, data: { ...held, comment: { ...held.comment, comments: withFirst(held.comment.comments, record) } } });

@@ -5,12 +5,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 import { openRoute } from '@/components/routes';
 import { isSignedIn, userStore } from '@/store';
 import { useNativeDriver } from '@/shell/nativeDriver';
 
 import type { DrawVideoStore } from './DrawVideoStore';
+import { VideoPlayRewardMutation } from '@/graphql/orvel/reward';
+import { userQuery } from '@/graphql/orvel/user';
 
 const coin = require('./images/ic_video_reward_progress.png');
 
@@ -55,9 +56,9 @@ export const RewardProgress = observer(function RewardProgress({ store, style }:
           };
           client
             .mutate({
-              mutation: GQL.VideoPlayRewardMutation,
+              mutation: VideoPlayRewardMutation,
               variables: { input: { video_ids: ids } },
-              refetchQueries: [{ query: GQL.userQuery, variables: { id: userStore.me.id } }],
+              refetchQueries: [{ query: userQuery, variables: { id: userStore.me.id } }],
             })
             .then(
               (result) => {

@@ -4,7 +4,6 @@ import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 import { renderWith, resetStores } from '@/testing';
 import { createClient } from '@/graphql/client/createClient';
 import { appEvents } from '@/shell/appEvents';
@@ -14,6 +13,8 @@ import { livePlayers, players } from './__fixtures__/videoPlayers';
 import { DrawVideoList } from './DrawVideoList';
 import type { FeedItem } from './DrawVideoStore';
 import { fetchFeedPage, useFeedScreen } from './feedScreen';
+import { postQuery as postQueryDocument, publicVideosQuery } from '@/graphql/content/post';
+import { signInMutation } from '@/graphql/orvel/account';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
@@ -42,7 +43,7 @@ const eventually = (check: () => void) => waitFor(check, { timeout: 4000 });
 const clientFor = (token: string | null) => createClient(token, { uri: `${server.url}/gql`, fetch });
 async function signIn() {
   const { data } = await clientFor(null).mutate<{ signIn: { token: string; id: number; name: string } }>({
-    mutation: GQL.signInMutation,
+    mutation: signInMutation,
     variables: { account: '13800000001', password: 'raridi123', uuid: 'device-a' },
   });
   const me = data!.signIn;
@@ -67,7 +68,7 @@ function VideoFeed({ client }: { client: ApolloClient }) {
   const more = (feed = store) =>
     fetchFeedPage(feed, async () => {
       const { data } = await client.query<{ publicVideos: { data: FeedItem[]; paginatorInfo: { currentPage: number; hasMorePages: boolean } } }>({
-        query: GQL.publicVideosQuery,
+        query: publicVideosQuery,
         variables: { count: 3, page: 1 },
         fetchPolicy: 'network-only',
       });
@@ -129,7 +130,7 @@ describe('the video feed against the mock server', () => {
       { commentable_id: postId, commentable_type: 'posts', body: '刷到这条真好' },
     ]);
     const { data } = await clientFor(me.token).query<{ postQuery: { liked: boolean; count_likes: number } }>({
-      query: GQL.postQuery,
+      query: postQueryDocument,
       variables: { id: postId },
       fetchPolicy: 'network-only',
     });

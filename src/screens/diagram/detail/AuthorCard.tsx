@@ -4,13 +4,14 @@ import { observable, runInAction } from 'mobx';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { isSignedIn, userStore } from '@/store';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { openRoute } from '@/components/routes';
+import { userQuery } from '@/graphql/orvel/user';
+import { followedUsersQuery } from '@/graphql/sns/follow';
 
 export interface AuthorRecord {
   id?: number | null;
@@ -30,8 +31,8 @@ export const AuthorCard = observer(function AuthorCard(props: AuthorRecord) {
   const client = useApolloClient();
   const refetchLists = () => {
     const again = { fetchPolicy: 'network-only' } as const;
-    client.query({ query: GQL.followedUsersQuery, variables: { user_id: userStore.me?.id }, ...again }).catch(() => undefined);
-    client.query({ query: GQL.userQuery, variables: { id }, ...again }).catch(() => undefined);
+    client.query({ query: followedUsersQuery, variables: { user_id: userStore.me?.id }, ...again }).catch(() => undefined);
+    client.query({ query: userQuery, variables: { id }, ...again }).catch(() => undefined);
   };
   const follow = useFollowMutation({
     variables: { followed_id: id, followed_type: 'users' },

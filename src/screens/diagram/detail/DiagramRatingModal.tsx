@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { DialogModal } from '@/components/Overlay/DialogModal';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
@@ -12,6 +11,7 @@ import { dialogName } from '@/screens/modal/dialogName';
 
 import { scoreText } from './diagramText';
 import { EMPTY_STARS, starsFor, type StarValue } from './starRule';
+import { diagramScoreMutation, illustrationQuery } from '@/graphql/content/diagram';
 
 export const RATING_FAILED = '打分失败';
 export const RATING_THANKS = '感谢您对我们的支持！';
@@ -34,7 +34,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
   const [score, setScore] = useState(0);
   const [sending, setSending] = useState(false);
   const starWidth = useRef(STAR_SIZE);
-  const [sendScore] = useMutation(GQL.diagramScoreMutation);
+  const [sendScore] = useMutation(diagramScoreMutation);
   const client = useApolloClient();
 
   const reset = () => {
@@ -61,7 +61,7 @@ export function DiagramRatingModal({ isShow, setIsShow, diagram }: DiagramRating
     } finally {
       setSending(false);
       // The page shows the new average and hides "评分" from the next answer.
-      client.query({ query: GQL.illustrationQuery, variables: { id: diagram?.id }, fetchPolicy: 'network-only' }).catch(() => undefined);
+      client.query({ query: illustrationQuery, variables: { id: diagram?.id }, fetchPolicy: 'network-only' }).catch(() => undefined);
     }
   };
 

@@ -4,7 +4,6 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 
 import { isSignedIn } from '@/store';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
@@ -21,6 +20,8 @@ import { useWindowFrame } from '../windowFrame';
 import { diagramIdOf } from './diagramId';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
 import { DETAIL_LOAD_FAILED, NO_COMMENTS } from './IllustrationDetailView';
+import { addCommentMutation } from '@/graphql/app';
+import { illustrationCommentsQuery } from '@/graphql/content/diagram';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_SENT = '回复成功';
@@ -59,7 +60,7 @@ export function IllustrationCommentsScreen() {
 }
 
 function DiagramComments({ id }: { id: number }) {
-  const { data, loading, error, refetch } = useQuery<{ diagram?: CommentsDiagram | null }>(GQL.illustrationCommentsQuery, {
+  const { data, loading, error, refetch } = useQuery<{ diagram?: CommentsDiagram | null }>(illustrationCommentsQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -67,7 +68,7 @@ function DiagramComments({ id }: { id: number }) {
   const frame = useWindowFrame();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [addComment] = useMutation(GQL.addCommentMutation);
+  const [addComment] = useMutation(addCommentMutation);
   const diagram = data?.diagram;
   const comments = (diagram?.comments ?? []).filter((c): c is DiagramComment => !!c).reverse();
   const body = text.trim();

@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { observable } from 'mobx';
 
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { LIKE_MUTATION_WAIT_MS } from '@/graphql/request/quietTimes';
 import { useToggleMutation } from '@/graphql/request/useToggleMutation';
@@ -17,6 +16,8 @@ import { listOf } from '@/utils/listOf';
 import { diagramIdOf } from './diagramId';
 import { readingTarget, type EpisodeRow } from './diagramText';
 import { IllustrationDetailView, type DetailDiagram } from './IllustrationDetailView';
+import { toggleFavoriteMutation } from '@/graphql/app';
+import { episodeAllQuery, illustrationQuery } from '@/graphql/content/diagram';
 
 export const LIKE_FAILED = '点赞失败';
 export const FAVORITE_FAILED = '收藏失败';
@@ -28,11 +29,11 @@ export function IllustrationDetailScreen() {
 }
 
 function DiagramDetail({ id }: { id: number }) {
-  const { data, error, loading } = useQuery<{ diagram?: DetailDiagram | null }>(GQL.illustrationQuery, {
+  const { data, error, loading } = useQuery<{ diagram?: DetailDiagram | null }>(illustrationQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
-  const { data: chapters } = useQuery<{ episodeAll?: EpisodeRow[] | null }>(GQL.episodeAllQuery, {
+  const { data: chapters } = useQuery<{ episodeAll?: EpisodeRow[] | null }>(episodeAllQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
   });
@@ -51,7 +52,7 @@ function DiagramDetail({ id }: { id: number }) {
   });
   const favoriteTarget = useMemo(() => toggleTarget(shown, 'favorited', 'count_favorites'), [shown]);
   const [sendFavorite] = useToggleMutation({
-    document: GQL.toggleFavoriteMutation,
+    document: toggleFavoriteMutation,
     options: { variables: { faved_id: id, faved_type: 'DIAGRAM' } },
     kind: 'favorited',
     wait: LIKE_MUTATION_WAIT_MS,

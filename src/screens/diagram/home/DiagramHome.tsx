@@ -4,7 +4,6 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 import { isSignedIn } from '@/store';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
@@ -18,6 +17,9 @@ import { DiagramGridPlaceholder } from './DiagramGridPlaceholder';
 import { DiagramHomeHeader } from './DiagramHomeHeader';
 import { BUILT_IN_BANNERS, keyOfDiagram, noticeTexts } from './homeData';
 import { useDailyCheckIn } from './useDailyCheckIn';
+import { bannerIllustrationQuery, diagramListQuery } from '@/graphql/content/diagram';
+import { todaySignCardQuery } from '@/graphql/orvel/account';
+import { topNoticeQuery } from '@/graphql/sns/notification';
 
 export const GRID_VARIABLES = { is_over: 1, page: 1, count: 10 } as const;
 const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;
@@ -48,14 +50,14 @@ export const DiagramHome = observer(function DiagramHome() {
   const navigate = openRoute;
 
   const grid = usePagedQuery({
-    document: GQL.diagramListQuery,
+    document: diagramListQuery,
     options: { variables: GRID_VARIABLES },
     dataPath: 'diagramIsOver.data',
     pagePath: 'diagramIsOver.paginatorInfo',
   });
-  const notices = useQuery<any>(GQL.topNoticeQuery, { variables: NOTICE_VARIABLES });
-  const today = useQuery<any>(GQL.todaySignCardQuery);
-  const bannerAnswer = useQuery<any>(GQL.bannerIllustrationQuery);
+  const notices = useQuery<any>(topNoticeQuery, { variables: NOTICE_VARIABLES });
+  const today = useQuery<any>(todaySignCardQuery);
+  const bannerAnswer = useQuery<any>(bannerIllustrationQuery);
 
   const banners: readonly Banner[] = Array.isArray(bannerAnswer.data?.banners) ? bannerAnswer.data.banners : BUILT_IN_BANNERS;
   const todayCard = today.data?.todayMovieCard;

@@ -2,10 +2,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { GQL } from '@/graphql';
 import { Iconfont } from '@/components/Iconfont';
 import { Placeholder } from '@/components/Placeholder';
 import type { openRoute } from '@/components/routes';
+import { diagramListQuery } from '@/graphql/content/diagram';
 
 export const SHELF_VARIABLES = { is_over: 0, page: 1, count: 6 } as const;
 
@@ -59,7 +59,7 @@ function Poster({ item, index, last, navigate }: { item: ShelfItem; index: numbe
 
 /** "更新中": up to six posters of diagrams still being published. */
 export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) {
-  const { data, loading } = useQuery<any>(GQL.diagramListQuery, { variables: SHELF_VARIABLES });
+  const { data, loading } = useQuery<any>(diagramListQuery, { variables: SHELF_VARIABLES });
   const items: ShelfItem[] = Array.isArray(data?.diagramIsOver?.data) ? data.diagramIsOver.data : [];
   const hasMore = data?.diagramIsOver?.paginatorInfo?.hasMorePages === true;
   const empty = !loading && items.length === 0;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { GQL } from '@/graphql';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type RowInfo } from '@/screens/content';
+import { diagramListQuery } from '@/graphql/content/diagram';
 
 export const UPDATING_VARIABLES = { is_over: 0, page: 1, count: 9 } as const;
 
@@ -15,7 +15,7 @@ export function UpdatingIllustrations() {
     <PageContainer title="作者大大加班中..." titleStyle={styles.title}>
       <QueryList<DiagramRecord>
         testID="updating-illustrations"
-        gqlDocument={GQL.diagramListQuery}
+        gqlDocument={diagramListQuery}
         options={{ variables: UPDATING_VARIABLES, fetchPolicy: 'network-only' }}
         dataOptionChain="diagramIsOver.data"
         paginateOptionChain="diagramIsOver.paginatorInfo"

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { GQL } from '@/graphql';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { EmptyView } from '@/components/StatusView/StatusView';
 import { ContentStatus, type EmptyInfo, type FooterInfo, type ListLook, PagedList, type RowInfo, usePagedQuery } from '@/components/list';
 import { TabFlatList } from '@/components/tabView';
 
 import { keyOfDiagram } from './homeData';
+import { userDiagramsQuery } from '@/graphql/content/diagram';
 
 export const USER_DIAGRAMS_EMPTY = '此处空空如也';
 
@@ -23,7 +23,7 @@ const headerSpacer = () => <View style={styles.header} />;
 export function UserDiagramList({ user, tabLabel: _tab, ...settings }: UserDiagramListProps) {
   const userId = Number(user?.id);
   const paged = usePagedQuery({
-    document: GQL.userDiagramsQuery,
+    document: userDiagramsQuery,
     options: { variables: { user_id: userId }, fetchPolicy: 'network-only', skip: !Number.isFinite(userId) },
     dataPath: 'myDiagram.data',
     pagePath: 'myDiagram.paginatorInfo',

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { isSignedIn, startupDialogs, userStore } from '@/store';
 import { Overlay } from '@/components/Overlay';
 
 import { cardTimestamp, localDateText, type MovieSignCard } from '../signCard/signCardInfo';
 import { SignCardPopup, type SignCardPopupInput } from '../signCard/SignCardPopup';
+import { createSignInsMutation } from '@/graphql/orvel/account';
 
 /**
  * The automatic daily check-in: after a drawing, once per mount, signed in, once the app has
@@ -25,7 +25,7 @@ export function useDailyCheckIn(focused = true) {
   useEffect(() => {
     if (sent.current || !login || !launched || signinTime === localDateText()) return;
     sent.current = true;
-    client.mutate<any>({ mutation: GQL.createSignInsMutation }).then(
+    client.mutate<any>({ mutation: createSignInsMutation }).then(
       (answer) => {
         const earned: MovieSignCard | null | undefined = answer?.data?.createSignIns?.card;
         if (!earned) return;

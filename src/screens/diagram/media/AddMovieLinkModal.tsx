@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { appStore } from '@/store';
 
 import { fetchPageTitle, type TitleFetchOptions } from './pageTitle';
+import { addMovieLinkMutation } from '@/graphql/content/raridi_movie';
 
 export const NO_TITLE = '该链接暂不可提交，请反馈给开发者';
 export const UNREACHABLE = '您输入的地址无法访问或是个无效地址，请检查！';
@@ -61,7 +61,7 @@ export function AddMovieLinkModal({ mediaID, mediaTitle, closeModal, titleFetch 
       const client = appStore.client;
       if (!client) throw new Error('');
       await client.mutate({
-        mutation: GQL.addMovieLinkMutation,
+        mutation: addMovieLinkMutation,
         variables: { movie_id: Number(mediaID), url: address, description, title },
       });
       closeModal();

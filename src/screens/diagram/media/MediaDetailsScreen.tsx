@@ -6,7 +6,6 @@ import { goBack, useOptionalNavigation } from '@/components/navigation';
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
 import { openRoute } from '@/components/routes';
-import { GQL } from '@/graphql';
 import { appStore, observer } from '@/store';
 
 import { MediaDetailsView } from './MediaDetailsView';
@@ -14,6 +13,7 @@ import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { MovieRecord } from './text';
 import { useSeekDiagram } from './useSeekDiagram';
+import { movieInfoQuery } from '@/graphql/content/raridi_movie';
 
 export const LOAD_FAILED = '加载失败，请稍后重试。';
 
@@ -21,7 +21,7 @@ export const MediaDetailsScreen = observer(function MediaDetailsScreen() {
   const route = useRoute();
   const navigation = useOptionalNavigation();
   const filmId = routeFilmId((route.params as { movieID?: unknown } | undefined)?.movieID);
-  const { data, loading, error, refetch } = useQuery<{ movie?: MovieRecord | null }>(GQL.movieInfoQuery, {
+  const { data, loading, error, refetch } = useQuery<{ movie?: MovieRecord | null }>(movieInfoQuery, {
     variables: { id: filmId ?? 0 },
     fetchPolicy: 'network-only',
     skip: filmId === null,

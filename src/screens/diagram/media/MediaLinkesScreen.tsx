@@ -4,13 +4,13 @@ import { useRoute } from '@react-navigation/native';
 
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
-import { GQL } from '@/graphql';
 
 import { NO_LINKS, POST_LINK } from './LinksSection';
 import { MovieLinkRow } from './MovieLinkRow';
 import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { LinkRecord } from './text';
+import { movieLinkesQuery } from '@/graphql/content/raridi_movie';
 
 interface LinksAnswer {
   movie?: { id?: number | string | null; name?: string | null; links?: { data?: (LinkRecord | null)[] | null } | null } | null;
@@ -19,7 +19,7 @@ interface LinksAnswer {
 export function MediaLinkesScreen() {
   const route = useRoute();
   const filmId = routeFilmId((route.params as { movieID?: unknown } | undefined)?.movieID);
-  const { data, loading, error, refetch } = useQuery<LinksAnswer>(GQL.movieLinkesQuery, {
+  const { data, loading, error, refetch } = useQuery<LinksAnswer>(movieLinkesQuery, {
     variables: { id: filmId ?? 0 },
     fetchPolicy: 'network-only',
     skip: filmId === null,

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
 import { StatusView } from '@/components/StatusView';
-import { GQL } from '@/graphql';
 import { PagedList, type RowInfo, usePagedQuery } from '@/components/list';
 
 import { MediaItem } from './MediaItem';
 import type { MovieRecord } from './text';
+import { seekMovieQuery } from '@/graphql/content/raridi_movie';
 
 const noFooter = () => null;
 const keyOfPosition = (_row: unknown, index: number) => String(index);
@@ -21,7 +21,7 @@ export interface MovieSearchListProps {
 export function MovieSearchList({ searchKey, hiddenHeader = false, showSeekBtn = false }: MovieSearchListProps) {
   const options = useMemo(() => ({ variables: { query: searchKey, page: 1 } }), [searchKey]);
   const paged = usePagedQuery({
-    document: GQL.seekMovieQuery,
+    document: seekMovieQuery,
     options,
     dataPath: 'searchMovie.data',
     pagePath: 'searchMovie.paginatorInfo',

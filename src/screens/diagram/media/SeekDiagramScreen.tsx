@@ -5,12 +5,12 @@ import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar/FocusAwareStatusBar';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
-import { GQL } from '@/graphql';
 import { QueryList } from '@/components/list';
 
 import { MovieSearchList } from './MovieSearchList';
 import { SeekDiagramItem } from './SeekDiagramItem';
 import type { MovieRecord } from './text';
+import { seekDiagramsQuery } from '@/graphql/content/diagram';
 
 export const SEARCH_PLACEHOLDER = '搜索感兴趣的图解，加入愿望单求图解资源...';
 export const WISH_HEADER = '很多人都在求的图解：';
@@ -68,7 +68,7 @@ export function SeekDiagramScreen() {
       <View style={styles.layers}>
         <View style={[styles.layer, searching && styles.hidden]} testID="wish-layer">
           <QueryList
-            gqlDocument={GQL.seekDiagramsQuery}
+            gqlDocument={seekDiagramsQuery}
             options={wishOptions}
             dataOptionChain="seekDiagramLists.data"
             paginateOptionChain="seekDiagramLists.paginatorInfo"

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { isSignedIn } from '@/store';
 
 import { openRoute } from '@/components/routes';
+import { seekDiagramMutation, seekDiagramsQuery } from '@/graphql/content/diagram';
 
 export const SEEK_DONE = '图解小编正在赶来的路上，请耐心等候...';
 
@@ -25,9 +25,9 @@ export function useSeekDiagram() {
       running.current = true;
       setPending(true);
       try {
-        await client.mutate({ mutation: GQL.seekDiagramMutation, variables: { movie_id: Number(movieId) } });
+        await client.mutate({ mutation: seekDiagramMutation, variables: { movie_id: Number(movieId) } });
         Toast.show({ content: SEEK_DONE });
-        client.query({ query: GQL.seekDiagramsQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+        client.query({ query: seekDiagramsQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
       } catch (error) {
         Toast.show({ content: failureText(error, '请求失败') });
       } finally {

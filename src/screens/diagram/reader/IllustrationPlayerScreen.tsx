@@ -14,7 +14,6 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-import { GQL } from '@/graphql';
 import { appEvents } from '@/shell/appEvents';
 import { appStore, isSignedIn, notificationStore, userStore } from '@/store';
 
@@ -33,6 +32,7 @@ import { ReaderControls, type ReaderControlsHandle, type ReaderTool } from './Re
 import { BrightnessPanel, SCROLL_SPEEDS, SettingsPanel, veilOpacity } from './ReaderPanels';
 import { ReaderFooter } from './ReaderFooter';
 import { usePullAtTop } from './usePullAtTop';
+import { episodeAllQuery, episodeQuery, episodesThirdQuery, illustrationQuery } from '@/graphql/content/diagram';
 
 export const READER_LOAD_FAILED = '章节加载失败，点击重新加载';
 export const FIRST_CHAPTER = '已经是第一话了';
@@ -123,8 +123,8 @@ function ChapterReader(props: ChapterReaderProps) {
   const { signedIn, diagramId, params, chapter, onChapterInView, onTurn, onBack, isFocused, reading, setReading } = props;
   const marks = useRef<ChapterMarks>(marksAt(chapter, params.totalChapters)).current;
   const variables = { diagram_id: diagramId, page: marks.currentPage };
-  const full = useQuery<ChapterAnswer>(GQL.episodeQuery, { variables, fetchPolicy: 'network-only' });
-  const third = useQuery<ChapterAnswer>(GQL.episodesThirdQuery, { variables, fetchPolicy: 'network-only' });
+  const full = useQuery<ChapterAnswer>(episodeQuery, { variables, fetchPolicy: 'network-only' });
+  const third = useQuery<ChapterAnswer>(episodesThirdQuery, { variables, fetchPolicy: 'network-only' });
   const [hasMore, setHasMore] = useState(true);
   const [thirdHasMore, setThirdHasMore] = useState(true);
   const [pullOn, setPullOn] = useState(marks.currentPage > 1);
@@ -144,7 +144,7 @@ function ChapterReader(props: ChapterReaderProps) {
   // Chapters put in front of and behind the first answer's, as each further request succeeds.
   const [added, setAdded] = useState<{ front: Episode[]; back: Episode[] }>({ front: [], back: [] });
   const chosen = signedIn ? full : third;
-  const document = signedIn ? GQL.episodeQuery : GQL.episodesThirdQuery;
+  const document = signedIn ? episodeQuery : episodesThirdQuery;
   const field = signedIn ? 'episode' : 'episodesThird';
   const opened = (chosen.data?.[field]?.data ?? []).filter((e): e is Episode => !!e);
   const chapters = [...added.front, ...opened, ...added.back];
@@ -154,7 +154,7 @@ function ChapterReader(props: ChapterReaderProps) {
     const client = appStore.client;
     if (!client || !params.diagram) return;
     client
-      .query<{ diagram?: object | null }>({ query: GQL.illustrationQuery, variables: { id: diagramId }, fetchPolicy: 'network-only' })
+      .query<{ diagram?: object | null }>({ query: illustrationQuery, variables: { id: diagramId }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         if (data?.diagram) userStore.addDiagramHistory({ ...data.diagram });
       })
@@ -281,7 +281,7 @@ function ChapterReader(props: ChapterReaderProps) {
   };
   const openChapters = () => {
     client
-      .query<{ episodeAll?: (EpisodeRow | null)[] | null }>({ query: GQL.episodeAllQuery, variables: { id: diagramId } })
+      .query<{ episodeAll?: (EpisodeRow | null)[] | null }>({ query: episodeAllQuery, variables: { id: diagramId } })
       .then(({ data }) => {
         const rows = (data?.episodeAll ?? []).filter((row): row is EpisodeRow => !!row);
         showAllEpisode(undefined, rows, params.diagram);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { exceptionCapture } from '@/utils/helper';
 
 import type { MovieSignCard } from './signCardInfo';
+import { signCardListQuery } from '@/graphql/content/raridi_movie';
 
 export const CARDS_PER_PAGE = 5;
 
@@ -36,7 +36,7 @@ export function useSignCardPages() {
       setError(null);
     }
     const [failure, result] = await exceptionCapture(() =>
-      client.query<any>({ query: GQL.signCardListQuery, variables: { page: paging.current.lastPage + 1, count: CARDS_PER_PAGE } }),
+      client.query<any>({ query: signCardListQuery, variables: { page: paging.current.lastPage + 1, count: CARDS_PER_PAGE } }),
     );
     inFlight.current = false;
     if (!live.current) return;

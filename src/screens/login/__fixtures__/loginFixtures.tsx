@@ -3,12 +3,12 @@ import { reaction, toJS } from 'mobx';
 
 import { userStore } from '@/store';
 
-import { GQL } from '@/graphql';
 import { fakeClient, type FakeClient, recordAt, renderWith } from '@/testing';
 
 import { makeUser } from '../../../../mock-server/src/seed/accounts';
 
 import type { LoginNavigation } from '../navigation';
+import { signInMutation } from '@/graphql/orvel/account';
 
 export type FakeNavigation = { [Key in keyof LoginNavigation]: jest.Mock };
 
@@ -16,7 +16,7 @@ export const fakeNavigation = (): FakeNavigation => ({ navigate: jest.fn(), goBa
 
 /** A sign-in record as the server answers it: every field the sign-in selects, the seeded user's values. */
 export const signInRecord = (overrides: Record<string, unknown> = {}) =>
-  recordAt(GQL.signInMutation, ['signIn'], overrides, {
+  recordAt(signInMutation, ['signIn'], overrides, {
     ...makeUser(42),
     name: '新用户',
     token: 'token-42',

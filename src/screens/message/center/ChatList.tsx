@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { GQL, useApolloClient } from '@/graphql';
+import { useApolloClient } from '@/graphql';
 import { Avatar } from '@/components/basic';
 import { Badge } from '@/components/listItems';
 import { openRoute } from '@/components/routes';
 
 import { SwipeableRow } from './SwipeableRow';
+import { deleteChatMutation } from '@/graphql/sns/chat';
 
 export const NO_LAST_MESSAGE = '“还没有发过消息”';
 
@@ -61,7 +62,7 @@ export function ChatList({ chats }: { chats?: Conversation[] | null }) {
     const at = shown.indexOf(chat);
     setShown((list) => list.filter((c) => c !== chat));
     // Silent both ways: the row comes back where it was when the server refuses.
-    client.mutate({ mutation: GQL.deleteChatMutation, variables: { id: chat.id } }).catch(() => {
+    client.mutate({ mutation: deleteChatMutation, variables: { id: chat.id } }).catch(() => {
       setShown((list) => {
         if (list.includes(chat)) return list;
         const next = [...list];

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { observer } from 'mobx-react-lite';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GQL, useQuery } from '@/graphql';
+import { useQuery } from '@/graphql';
 import { isSignedIn, notificationStore, userStore } from '@/store';
 import type { RootStackParamList } from '@/navigation/types';
 import { Badge } from '@/components/listItems';
@@ -14,6 +14,7 @@ import { ContentStatus } from '@/components/list';
 import { openRoute } from '@/components/routes';
 
 import { ChatList, type Conversation } from './ChatList';
+import { chatsQuery } from '@/graphql/sns/chat';
 
 type Props = StackScreenProps<RootStackParamList, 'NotificationCenter'>;
 
@@ -38,7 +39,7 @@ interface ChatsAnswer {
 export const NotificationCenter = observer(function NotificationCenter({ navigation }: Props) {
   const me = userStore.me;
   const signedIn = me.id !== undefined && me.id !== null && me.id !== '';
-  const { data, loading, error, refetch } = useQuery<ChatsAnswer>(GQL.chatsQuery, {
+  const { data, loading, error, refetch } = useQuery<ChatsAnswer>(chatsQuery, {
     variables: { user_id: Number(me.id) },
     fetchPolicy: 'network-only',
     skip: !signedIn,

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { action, makeAutoObservable, observable } from 'mobx';
 
-import { GQL } from '@/graphql';
 import { chatMessagePlan, sendConfirmed } from '@/graphql/outcome';
 import { realtime, type Topic, type Unsubscribe } from '@/services/realtime';
 import { appStore, userStore, type Me } from '@/store';
+import { createChatMutation, messagesQuery as messagesQueryDocument, sendMessageMutation } from '@/graphql/sns/chat';
 
 export interface ChatUser {
   _id: string | number;
@@ -131,7 +131,7 @@ export class ChatStore {
     const client = this.deps.client();
     if (!client) return;
     const session = this.session;
-    client.mutate({ mutation: GQL.createChatMutation, variables: { id: Number(peerId) } }).then(
+    client.mutate({ mutation: createChatMutation, variables: { id: Number(peerId) } }).then(
       action((answer) => {
         const id = (answer.data as { createChat?: { id?: string | number } } | undefined)?.createChat?.id;
         if (session !== this.session || !this.open || id === undefined || id === null) return;
@@ -145,7 +145,7 @@ export class ChatStore {
   createMessage(variables: { user_id: number; chat_id: number; message: string }) {
     const client = this.deps.client();
     if (!client) return Promise.reject(new Error('no client'));
-    return client.mutate({ mutation: GQL.sendMessageMutation, variables });
+    return client.mutate({ mutation: sendMessageMutation, variables });
   }
 
   /** Listens for the peer's messages on the chat's presence channel, also across reconnects. */
@@ -231,7 +231,7 @@ export class ChatStore {
     if (!client || chatId === null || this.pageState === 'loading') return;
     const session = this.session;
     this.pageState = 'loading';
-    client.query({ query: GQL.messagesQuery, variables: { chat_id: Number(chatId), page }, fetchPolicy: 'network-only' }).then(
+    client.query({ query: messagesQueryDocument, variables: { chat_id: Number(chatId), page }, fetchPolicy: 'network-only' }).then(
       (answer) => {
         if (session !== this.session) return;
         this.takePage(answer.data as MessagesPage | undefined);

@@ -2,9 +2,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { DocumentNode } from '@apollo/client';
 
-import { GQL, useApolloClient } from '@/graphql';
+import { useApolloClient } from '@/graphql';
 import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type RowInfo } from '@/components/list';
+import { unreadsQuery as unreadsQueryDocument } from '@/graphql/sns/notification';
 
 export interface NoticeListProps {
   title: string;
@@ -28,7 +29,7 @@ export function useUnreadsOnClose(enabled: boolean) {
   useEffect(
     () => () => {
       if (!enabled) return;
-      held.current.query({ query: GQL.unreadsQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
+      held.current.query({ query: unreadsQueryDocument, fetchPolicy: 'network-only' }).catch(() => undefined);
     },
     [enabled],
   );

@@ -1,13 +1,14 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GQL, useQuery } from '@/graphql';
+import { useQuery } from '@/graphql';
 import type { RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
 import { ContentStatus, EndLine } from '@/components/list';
 
 import { NoticeCard, type Notice } from './NoticeCard';
 import { NoticeListScreen, useUnreadsOnClose } from './NoticeListScreen';
+import { publicNotificationQuery, topNoticeQuery } from '@/graphql/sns/notification';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicNotification'>;
 
@@ -18,7 +19,7 @@ const keyOf = (item: Notice, index: number) => (item.id !== undefined && item.id
 /** The top notices: one to three cards from the cache when it holds them, never paged. */
 function TopNotices() {
   useUnreadsOnClose(true);
-  const { data, loading, error, refetch } = useQuery<{ topNotice?: Notice[] | null }>(GQL.topNoticeQuery, {
+  const { data, loading, error, refetch } = useQuery<{ topNotice?: Notice[] | null }>(topNoticeQuery, {
     variables: { type: 'TOP_NOTICE' },
     notifyOnNetworkStatusChange: true,
   });
@@ -45,7 +46,7 @@ function TopNotices() {
 export function PublicNotification({ route }: Props) {
   if (route.params?.askTopNotice) return <TopNotices />;
   return (
-    <NoticeListScreen title="系统通知" document={GQL.publicNotificationQuery} field="notices" renderItem={cardRow} ground={CARD_GROUND} />
+    <NoticeListScreen title="系统通知" document={publicNotificationQuery} field="notices" renderItem={cardRow} ground={CARD_GROUND} />
   );
 }
 

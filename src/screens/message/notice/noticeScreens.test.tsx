@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 import { controlledClient } from '@/testing';
 import { END_LINE } from '@/components/list';
@@ -14,6 +13,7 @@ import {
   PersonalNotification,
 } from './noticeScreens';
 import { PublicNotification } from './PublicNotification';
+import { topNoticeQuery as topNoticeQueryDocument } from '@/graphql/sns/notification';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -85,7 +85,7 @@ describe('PublicNotification on the top notices', () => {
   it('shows the cached top notices at once, without pages, and the end line', async () => {
     harness = controlledClient();
     harness.client.writeQuery({
-      query: GQL.topNoticeQuery,
+      query: topNoticeQueryDocument,
       variables: { type: 'TOP_NOTICE' },
       data: { topNotice: [notice(1, '新图解每周更新'), notice(2, '邀请好友赚金币'), notice(3, '签到卡集齐有惊喜')] },
     });

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GQL } from '@/graphql';
 import { userStore } from '@/store';
 import { UserItem } from '@/components/FollowButton';
 import type { RowInfo } from '@/components/list';
@@ -9,6 +8,8 @@ import type { RowInfo } from '@/components/list';
 import { InteractionNoticeItem, type InteractionNotice } from './InteractionNoticeItem';
 import { NoticeCard, type Notice } from './NoticeCard';
 import { NoticeListScreen } from './NoticeListScreen';
+import { commentNotificationQuery, likeNotificationsQuery, otherNotificationsQuery } from '@/graphql/raridi_notification';
+import { followersNotificationsQuery, personalNotificationQuery } from '@/graphql/sns/notification';
 
 const CARD_GROUND = '#f4f4f4';
 
@@ -18,7 +19,7 @@ const cardRow = ({ item }: RowInfo<Notice>) => <NoticeCard data={item} />;
 
 /** "评论和@" */
 export function CommentNotification() {
-  return <NoticeListScreen title="评论和@" document={GQL.commentNotificationQuery} field="notifications" renderItem={interactionRow} />;
+  return <NoticeListScreen title="评论和@" document={commentNotificationQuery} field="notifications" renderItem={interactionRow} />;
 }
 
 /** "喜欢和赞"; its counter is left for the next poll. */
@@ -26,7 +27,7 @@ export function BeLikedNotification() {
   return (
     <NoticeListScreen
       title="喜欢和赞"
-      document={GQL.likeNotificationsQuery}
+      document={likeNotificationsQuery}
       field="notifications"
       renderItem={interactionRow}
       refreshUnreadsOnClose={false}
@@ -37,12 +38,12 @@ export function BeLikedNotification() {
 
 /** "新的粉丝" */
 export function FollowNotification() {
-  return <NoticeListScreen title="新的粉丝" document={GQL.followersNotificationsQuery} field="notifications" renderItem={fanRow} />;
+  return <NoticeListScreen title="新的粉丝" document={followersNotificationsQuery} field="notifications" renderItem={fanRow} />;
 }
 
 /** "其他提醒" */
 export function OtherRemindNotification() {
-  return <NoticeListScreen title="其他提醒" document={GQL.otherNotificationsQuery} field="notifications" renderItem={interactionRow} />;
+  return <NoticeListScreen title="其他提醒" document={otherNotificationsQuery} field="notifications" renderItem={interactionRow} />;
 }
 
 /** "官方账号消息": the signed-in user's official-account messages. */
@@ -53,7 +54,7 @@ export function PersonalNotification() {
     <NoticeListScreen
       title="官方账号消息"
       titleStyle={styles.personalTitle}
-      document={GQL.personalNotificationQuery}
+      document={personalNotificationQuery}
       variables={variables}
       field="personalNotices"
       renderItem={cardRow}

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { userStore, type Me } from '@/store';
 
 import { Iconfont } from '@/components/Iconfont';
@@ -18,6 +17,8 @@ import { type CreatorWork, CreatorWorkItem } from './CreatorWorkItem';
 import { counter } from './figures';
 import { floatingBarInset } from './floatingBar';
 import { FloatingTitleBar } from './FloatingTitleBar';
+import { personalDiagramsQuery } from '@/graphql/content/diagram';
+import { incomeQuery } from '@/graphql/wallet';
 
 const TITLE = '创作中心';
 const CAPTION_HEIGHT = pixel(40);
@@ -77,7 +78,7 @@ const Separator = () => <View style={styles.separator} />;
 export function IllustrationCreationScreen() {
   // Read as the screen opens; the screen does not follow later changes of the record.
   const [me] = useState<Me>(() => ({ ...(userStore.me ?? {}) }));
-  const { data } = useQuery<{ center_wallet?: CenterWallet | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ center_wallet?: CenterWallet | null }>(incomeQuery, { fetchPolicy: 'network-only' });
   const income = data?.center_wallet?.center_total_withdraw;
 
   const inset = floatingBarInset();
@@ -111,7 +112,7 @@ export function IllustrationCreationScreen() {
           <TabQueryList
             key={tab.label}
             tabLabel={tab.label}
-            gqlDocument={GQL.personalDiagramsQuery}
+            gqlDocument={personalDiagramsQuery}
             options={{ variables: tab.variables }}
             dataOptionChain="center_personalDiagram.data"
             paginateOptionChain="center_personalDiagram.paginatorInfo"

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 
 import { NavBarHeader } from '@/components/navBar';
 import { ErrorView } from '@/components/StatusView/StatusView';
@@ -18,6 +17,7 @@ import { floatingBarInset } from './floatingBar';
 import { FloatingTitleBar } from './FloatingTitleBar';
 import { type IncomeRecord, IncomeRecordRow } from './IncomeRecordRow';
 import { useFocusRefetch } from './useFocusRefetch';
+import { centerWithdraws, incomeQuery, transactionsQuery } from '@/graphql/wallet';
 
 
 const TITLE = '收益/提现';
@@ -78,7 +78,7 @@ const renderIncome = ({ item }: { item: IncomeRecord }) => <IncomeRecordRow item
 /** The creator wallet's figures with the withdraw button, and its income and withdrawal records. */
 export function IncomeStatistics() {
   const navigation = useNavigation();
-  const { data, error, refetch } = useQuery<{ center_wallet?: CenterWallet | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, error, refetch } = useQuery<{ center_wallet?: CenterWallet | null }>(incomeQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   // Money may have left the wallet on the screens opened from here.
   useFocusRefetch(() => refetch().catch(() => undefined));
 
@@ -105,7 +105,7 @@ export function IncomeStatistics() {
         <ScrollTabView renderHeader={renderHeader} headerHeight={headerHeight} insetValue={inset} onScroll={setOffset} tabBarActiveTextColor={ACTIVE} tabBarUnderlineStyle={styles.underline}>
           <TabQueryList
             tabLabel="收益记录"
-            gqlDocument={GQL.transactionsQuery}
+            gqlDocument={transactionsQuery}
             options={{ variables: { count: 8 }, fetchPolicy: 'network-only' }}
             dataOptionChain="center_transactions.data"
             paginateOptionChain="center_transactions.paginatorInfo"
@@ -114,7 +114,7 @@ export function IncomeStatistics() {
           />
           <TabQueryList
             tabLabel="提现记录"
-            gqlDocument={GQL.centerWithdraws}
+            gqlDocument={centerWithdraws}
             options={{ variables: RECORDS_PAGE, fetchPolicy: 'network-only' }}
             dataOptionChain="center_withdraws.data"
             paginateOptionChain="center_withdraws.paginatorInfo"

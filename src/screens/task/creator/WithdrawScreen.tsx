@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { creatorWithdrawPlan, mutateOnce, readCreatorRecords } from '@/graphql/outcome';
 import { errorMessage } from '@/graphql/request';
 import { notificationStore, observer, userStore } from '@/store';
@@ -19,6 +18,7 @@ import { RECHECK_TITLE, useConfirmedWithdraw } from '../wallet/useConfirmedWithd
 import { isBound, PLATFORMS, type PlatformValue, WITHDRAW_FAILED_TITLE } from '../wallet/withdrawRules';
 import { type CenterWallet, RECORDS_PAGE } from './creatorData';
 import { creatorFailureText, creatorWithdrawButton, typedAmount } from './withdrawAmount';
+import { centerWithdraws, createCenterWithdrawMutation, incomeQuery } from '@/graphql/wallet';
 
 const GRADIENT = ['#FF5E00', '#FEF5F0'];
 
@@ -35,7 +35,7 @@ export const creatorRules = () => [
 export const WithdrawScreen = observer(function WithdrawScreen() {
   const client = useApolloClient();
   const me = userStore.me ?? {};
-  const { data } = useQuery<{ center_wallet?: CenterWallet | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only' });
+  const { data } = useQuery<{ center_wallet?: CenterWallet | null }>(incomeQuery, { fetchPolicy: 'network-only' });
   const balance = data?.center_wallet?.balance;
   const [platform, setPlatform] = useState<PlatformValue>(PLATFORMS[0].value);
   const [text, setText] = useState('');
@@ -54,7 +54,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
     onDone: (record) => openRoute('WithdrawApply', { amount: sentAmount.current, created_at: typeof record?.created_at === 'string' ? record.created_at : null }),
     onFailed: (failure) => notificationStore.sendWithdrawalNotice({ title: WITHDRAW_FAILED_TITLE, content: creatorFailureText(failure, errorMessage) }),
     afterward: () => {
-      client.query({ query: GQL.centerWithdraws, variables: RECORDS_PAGE, fetchPolicy: 'network-only' }).catch(() => undefined);
+      client.query({ query: centerWithdraws, variables: RECORDS_PAGE, fetchPolicy: 'network-only' }).catch(() => undefined);
     },
   });
 
@@ -65,7 +65,7 @@ export const WithdrawScreen = observer(function WithdrawScreen() {
     void send({
       readBefore: () => readCreatorRecords(client),
       send: () =>
-        mutateOnce<{ center_createWithdraw?: { created_at?: string | null } | null }>(client, GQL.createCenterWithdrawMutation, { amount: yuan, platform }),
+        mutateOnce<{ center_createWithdraw?: { created_at?: string | null } | null }>(client, createCenterWithdrawMutation, { amount: yuan, platform }),
       plan: (before) => creatorWithdrawPlan(client, yuan, before),
       recordOf: (answer) => answer?.center_createWithdraw,
     });

@@ -3,7 +3,6 @@ import { Text, TextInput, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GQL } from '@/graphql';
 import { alipayBindingPlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { checkedAnswer } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
@@ -14,6 +13,8 @@ import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 
 import { formStyles as styles } from './VerifyAliPay';
+import { meMetaQuery } from '@/graphql/app';
+import { setWalletPaymentInfoMutation } from '@/graphql/wallet';
 
 type Props = StackScreenProps<ScreenParamList, 'BindAliPay'>;
 
@@ -49,12 +50,12 @@ export const BindAliPay = observer(function BindAliPay({ navigation }: Props) {
       const outcome = await sendConfirmed({
         send: async () => {
           const answer = await client.mutate({
-            mutation: GQL.setWalletPaymentInfoMutation,
+            mutation: setWalletPaymentInfoMutation,
             variables: { input },
             errorPolicy: 'all',
-            refetchQueries: [{ query: GQL.meMetaQuery }],
+            refetchQueries: [{ query: meMetaQuery }],
           });
-          return checkedAnswer(GQL.setWalletPaymentInfoMutation, answer);
+          return checkedAnswer(setWalletPaymentInfoMutation, answer);
         },
         ...alipayBindingPlan(client, input.pay_account),
       });

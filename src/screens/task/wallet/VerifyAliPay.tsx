@@ -3,7 +3,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GQL } from '@/graphql';
 import { checkedAnswer } from '@/graphql/request';
 import { failureText } from '@/graphql/request/errorMessage';
 import type { ScreenParamList } from '@/navigation/types';
@@ -12,6 +11,7 @@ import { observer, userStore } from '@/store';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { openRoute } from '@/components/routes';
+import { sendVerifyCodeMutation } from '@/graphql/wallet';
 
 type Props = StackScreenProps<ScreenParamList, 'VerifyAliPay'>;
 
@@ -33,11 +33,11 @@ export const VerifyAliPay = observer(function VerifyAliPay(_props: Props) {
     let failure: unknown = null;
     try {
       const answer = await client.mutate({
-        mutation: GQL.sendVerifyCodeMutation,
+        mutation: sendVerifyCodeMutation,
         variables: { phone, action: 'USER_INFO_CHANGE' },
         errorPolicy: 'all',
       });
-      checkedAnswer(GQL.sendVerifyCodeMutation, answer);
+      checkedAnswer(sendVerifyCodeMutation, answer);
     } catch (error) {
       failure = error ?? new Error('');
     } finally {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 import { mutateOnce, readWalletRecords, walletWithdrawPlan } from '@/graphql/outcome';
 import { errorMessage } from '@/graphql/request';
 import { notificationStore, observer, userStore } from '@/store';
@@ -30,6 +29,7 @@ import {
   withdrawNotice,
 } from './withdrawRules';
 import { RECHECK_TITLE, useConfirmedWithdraw } from './useConfirmedWithdraw';
+import { createWithdrawMutation, getWithdrawAmountList as getWithdrawAmountListDocument } from '@/graphql/wallet';
 
 const shownOrZero = (value: unknown) => (value === undefined || value === null || Number(value) === 0 ? '0.00' : String(value));
 
@@ -70,7 +70,7 @@ function AssetRow({ icon, name, description, value, extra }: { icon: number; nam
 export const Wallet = observer(function Wallet() {
   const client = useApolloClient();
   const me = userStore.me ?? {};
-  const { data, refetch } = useQuery<{ getWithdrawAmountList?: WithdrawAmount[] | null }>(GQL.getWithdrawAmountList);
+  const { data, refetch } = useQuery<{ getWithdrawAmountList?: WithdrawAmount[] | null }>(getWithdrawAmountListDocument);
   const list = amountList(data?.getWithdrawAmountList);
   const [selected, setSelected] = useState(() => defaultPick(me, list));
   const [platform, setPlatform] = useState<PlatformValue>('ALIPAY');
@@ -115,7 +115,7 @@ export const Wallet = observer(function Wallet() {
     void send({
       // Without a wallet id no record can be told apart: an unknown outcome then stays unknown.
       readBefore: () => (Number.isFinite(walletId) ? readWalletRecords(client, walletId) : Promise.resolve({ balance: null, records: [] })),
-      send: () => mutateOnce<{ createWithdraw?: { created_at?: string | null } | null }>(client, GQL.createWithdrawMutation, { amount, platform }),
+      send: () => mutateOnce<{ createWithdraw?: { created_at?: string | null } | null }>(client, createWithdrawMutation, { amount, platform }),
       plan: (before) => walletWithdrawPlan(client, walletId, amount, before),
       recordOf: (answer) => answer?.createWithdraw,
     });

@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GQL } from '@/graphql';
 import type { ScreenParamList } from '@/navigation/types';
 import { observer, userStore } from '@/store';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
+import { withdrawDetailQuery } from '@/graphql/wallet';
 
 interface WithdrawDetailRecord {
   id?: string | number;
@@ -42,7 +42,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 export const WithdrawDetail = observer(function WithdrawDetail({ route }: Props) {
   const item = route.params?.item as (Record<string, unknown> & { id?: unknown; platform?: unknown }) | undefined;
   const id = item?.id;
-  const { data, loading, error, refetch } = useQuery<{ withdraw?: WithdrawDetailRecord | null }>(GQL.withdrawDetailQuery, {
+  const { data, loading, error, refetch } = useQuery<{ withdraw?: WithdrawDetailRecord | null }>(withdrawDetailQuery, {
     variables: { id: Number(id) },
     skip: !hasId(id),
   });

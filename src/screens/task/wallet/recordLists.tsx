@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 import { QueryList } from '@/components/list';
 import { observer, userStore } from '@/store';
 
@@ -8,6 +7,7 @@ import { EmptyView } from '@/components/StatusView/StatusView';
 
 import { GoldRecordItem, type GoldRecord } from './GoldRecordItem';
 import { type WithdrawRecord, WithdrawRecordItem } from './WithdrawRecordItem';
+import { goldsHistoryQuery, userWithdraws } from '@/graphql/wallet';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -17,7 +17,7 @@ export function WithdrawRecordList({ walletId }: { walletId?: string | number | 
   if (!hasId(walletId)) return <EmptyView />;
   return (
     <QueryList<WithdrawRecord>
-      gqlDocument={GQL.userWithdraws}
+      gqlDocument={userWithdraws}
       options={{ variables: { wallet_id: Number(walletId) }, fetchPolicy: 'network-only' }}
       dataOptionChain="withdraws.data"
       paginateOptionChain="withdraws.paginatorInfo"
@@ -33,7 +33,7 @@ export const GoldRecordList = observer(function GoldRecordList() {
   if (!hasId(userId)) return <EmptyView />;
   return (
     <QueryList<GoldRecord>
-      gqlDocument={GQL.goldsHistoryQuery}
+      gqlDocument={goldsHistoryQuery}
       options={{ variables: { user_id: Number(userId) }, fetchPolicy: 'network-only' }}
       dataOptionChain="golds.data"
       paginateOptionChain="golds.paginatorInfo"

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
-import { GQL } from '@/graphql';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { SafeText } from '@/components/basic/SafeText';
+import { removeUserBlockMutation } from '@/graphql/orvel/user';
 
 export const UNBLOCK_TEXTS = {
   failed: '服务器响应失败！',
@@ -41,7 +41,7 @@ export function BlockedUserItem({ user, style, onUnblocked }: BlockedUserItemPro
     let lifted = false;
     try {
       const { data, error } = await client.mutate<{ removeUserBlock?: number | null }>({
-        mutation: GQL.removeUserBlockMutation,
+        mutation: removeUserBlockMutation,
         variables: { id: Number(user.id) },
         errorPolicy: 'all',
       });

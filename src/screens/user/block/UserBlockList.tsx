@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 
 import { CustomRefreshControl } from '@/components/CustomRefreshControl';
 import { PageContainer, SpinnerLoading } from '@/components/PageContainer';
@@ -11,6 +10,7 @@ import { EmptyView } from '@/components/StatusView/StatusView';
 import { ContentStatus, PagedList, type RowInfo, skeletonFooter, usePagedQuery } from '@/components/list';
 
 import { BlockedUserItem, type BlockedUser } from './BlockedUserItem';
+import { showUserBlockQuery } from '@/graphql/orvel/user';
 
 const emptyImage = require('../../../../assets/images/default_empty.png');
 const keyOfUser = (user: BlockedUser, index: number) => (user?.id === undefined || user?.id === null ? String(index) : String(user.id));
@@ -20,7 +20,7 @@ const emptyView = () => <EmptyView imageSource={emptyImage} />;
 export const UserBlockList = observer(function UserBlockList() {
   const meId = (userStore.me as { id?: number | string }).id;
   const paged = usePagedQuery({
-    document: GQL.showUserBlockQuery,
+    document: showUserBlockQuery,
     options: { variables: { user_id: Number(meId) }, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
     dataPath: 'showUserBlock.data',
     pagePath: 'showUserBlock.paginatorInfo',

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 import { namePlan, sendConfirmed, UNCONFIRMED_TEXT } from '@/graphql/outcome';
 import { openImagePicker, type PickedMedia } from '@/services';
@@ -19,6 +18,7 @@ import { userImages } from '../images';
 import { HEADER_NO_INTRODUCTION } from '../home/UserProfileHeader';
 import { AVATAR_MAX_BYTES, AVATAR_PICKER, AVATAR_TEXTS, dataUri, pictureBytes, uploadAvatar } from './avatarUpload';
 import { birthdayOfLabels, wheelStartOf, DEFAULT_BIRTHDAY } from './birthday';
+import { updateUserBirthday, updateUserGender, updateUserIntroduction, updateUserName, userQuery } from '@/graphql/orvel/user';
 
 export const EDIT_TEXTS = {
   genderFailed: '性别修改失败,服务器内部错误',
@@ -56,7 +56,7 @@ export const EditProfile = observer(function EditProfile() {
   const [birthday, setBirthday] = useState(me.birthday_msg || DEFAULT_BIRTHDAY);
 
   const saveText = async (field: 'name' | 'introduction', text: string) => {
-    const mutation = field === 'name' ? GQL.updateUserName : GQL.updateUserIntroduction;
+    const mutation = field === 'name' ? updateUserName : updateUserIntroduction;
     const send = async () => {
       const { data } = await client.mutate<{ updateUserInfo?: Partial<Me> | null }>({
         mutation,
@@ -96,7 +96,7 @@ export const EditProfile = observer(function EditProfile() {
     const next = gender === '女' ? '男' : '女';
     try {
       const { data } = await client.mutate<{ updateUserInfo?: { gender?: string } | null }>({
-        mutation: GQL.updateUserGender,
+        mutation: updateUserGender,
         variables: { id: Number(me.id), gender: next },
       });
       const answered = data?.updateUserInfo?.gender;
@@ -115,11 +115,11 @@ export const EditProfile = observer(function EditProfile() {
         const text = birthdayOfLabels(labels);
         setBirthday(text);
         client
-          .mutate<{ updateUserInfo?: unknown }>({ mutation: GQL.updateUserBirthday, variables: { id: Number(me.id), input: { birthday: text } } })
+          .mutate<{ updateUserInfo?: unknown }>({ mutation: updateUserBirthday, variables: { id: Number(me.id), input: { birthday: text } } })
           .then(({ data }) => {
             if (!data?.updateUserInfo) throw new Error(EDIT_TEXTS.birthdayFailed);
             userStore.changeProfile({ birthday_msg: text });
-            client.query({ query: GQL.userQuery, variables: { id: Number(me.id) }, fetchPolicy: 'network-only' }).catch(() => undefined);
+            client.query({ query: userQuery, variables: { id: Number(me.id) }, fetchPolicy: 'network-only' }).catch(() => undefined);
           })
           .catch(() => {
             Toast.show({ content: EDIT_TEXTS.birthdayFailed });

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 
 import { SafeText } from '@/components/basic/SafeText';
 import { FollowButton } from '@/components/FollowButton';
@@ -20,6 +19,8 @@ import { barOpacity, barScale, navBarHeight } from './compactBar';
 import { openUserSearch, UserProfileHeader } from './UserProfileHeader';
 import { UserSheet } from './UserSheet';
 import { useShownUser, type ShownUser } from './useShownUser';
+import { collectionsQuery } from '@/graphql/content/collection';
+import { postsListQuery } from '@/graphql/content/post';
 
 const FIRST_HEADER_HEIGHT = 418;
 
@@ -57,7 +58,7 @@ export const UserScreen = observer(function UserScreen() {
         <UserDiagramList tabLabel="图解" user={user} />
         <TabQueryList
           tabLabel="动态"
-          gqlDocument={GQL.postsListQuery}
+          gqlDocument={postsListQuery}
           options={{ variables: { user_id: userId }, fetchPolicy: 'network-only' }}
           dataOptionChain="postsList.data"
           paginateOptionChain="postsList.paginatorInfo"
@@ -65,7 +66,7 @@ export const UserScreen = observer(function UserScreen() {
         />
         <TabQueryList
           tabLabel="合集"
-          gqlDocument={GQL.collectionsQuery}
+          gqlDocument={collectionsQuery}
           options={{ variables: { user_id: userId }, fetchPolicy: 'network-only' }}
           dataOptionChain="collections.data"
           paginateOptionChain="collections.paginatorInfo"

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
 import { isSignedIn, notificationStore } from '@/store';
-import { GQL } from '@/graphql';
 import { failureText } from '@/graphql/request/errorMessage';
 
 import { SafeText } from '@/components/basic/SafeText';
@@ -12,6 +11,7 @@ import { openRoute } from '@/components/routes';
 import { AutonomousModal } from '@/screens/modal/AutonomousModal';
 
 import type { ShownUser } from './useShownUser';
+import { addUserBlockMutation } from '@/graphql/orvel/user';
 
 const nameOf = (document: DocumentNode) => {
   const definition = document.definitions.find((d) => d.kind === 'OperationDefinition');
@@ -38,7 +38,7 @@ export const UserSheet = observer(function UserSheet({ user, visible, onToggleVi
       return;
     }
     try {
-      await client.mutate({ mutation: GQL.addUserBlockMutation, variables: { id: Number(user.id) } });
+      await client.mutate({ mutation: addUserBlockMutation, variables: { id: Number(user.id) } });
       Toast.show({ content: BLOCKED });
       // The public feed drops the user's posts.
       Promise.resolve(

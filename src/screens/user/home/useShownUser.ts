@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
+import { userQuery } from '@/graphql/orvel/user';
 
-import { GQL } from '@/graphql';
 
 export type ShownUser = Record<string, any> & { id?: number | string | null };
 
@@ -16,7 +16,7 @@ export function useShownUser(given: ShownUser | null | undefined): ShownUser {
   // A new copy only for another user: the follow buttons keep writing the same one.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the user's id
   const shown = useMemo(() => observable({ ...(given ?? {}) }) as ShownUser, [id]);
-  const { data, refetch } = useQuery<{ user?: ShownUser | null }>(GQL.userQuery, {
+  const { data, refetch } = useQuery<{ user?: ShownUser | null }>(userQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
     skip: id === undefined || !Number.isFinite(id),

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { VirtualizedList } from 'react-native';
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GQL } from '@/graphql';
 
 import { DiagramItem } from '@/components/DiagramItem';
 import { openRoute } from '@/components/routes';
@@ -10,6 +9,7 @@ import { openRoute } from '@/components/routes';
 import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { FavoritedDiagramList, LikedArticleList, LikedMasonryList, VisitArticleList, VisitMasonryList } from './entryLists';
 import { EnshrinedScreen, firstTab, LikedScreen } from './entryScreens';
+import { followedCollectionsQuery as followedCollectionsQueryDocument } from '@/graphql/sns/follow';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -166,6 +166,6 @@ describe('screens', () => {
     await fireEventAsync.press(screen.getByRole('tab', { name: '合集' }));
     await waitFor(() => expect(within(screen.getByTestId('enshrined.collections')).queryAllByRole('button').length).toBe(1));
     expect(env.calls('followedCollectionsQuery')).toEqual([{ user_id: 1, followed_type: 'collections' }]);
-    expect(GQL.followedCollectionsQuery).toBeTruthy();
+    expect(followedCollectionsQueryDocument).toBeTruthy();
   });
 });

@@ -5,7 +5,6 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { userStore } from '@/store';
-import { GQL } from '@/graphql';
 
 import { Footer } from '@/components/buttons';
 import { CustomRefreshControl } from '@/components/CustomRefreshControl';
@@ -18,6 +17,10 @@ import { ContentStatus, PagedList, PageRetryRow, type RowInfo, usePagedQuery } f
 import { TAB_BAR_HEIGHT } from '@/components/tabView';
 
 import { ArticleRow } from '../rows/ArticleRow';
+import { userLikedArticlesQuery } from '@/graphql/app';
+import { favoritedDiagramsQuery } from '@/graphql/sns/favorite';
+import { userLikedDiagramsQuery } from '@/graphql/sns/like';
+import { userVisitedArticlesQuery, userVisitedDiagramsQuery } from '@/graphql/sns/visit';
 
 export type Entry = { id?: number | string | null; diagram?: any; post?: any; article?: any; [key: string]: unknown };
 export type AnswerField = 'likes' | 'visits' | 'myFavorites';
@@ -119,23 +122,23 @@ export const diagramCell: RenderEntry = ({ item }) => (item?.diagram?.id ? <Diag
 export const articleCell: RenderEntry = ({ item }) =>
   item?.article?.id ? <ArticleRow article={item.article} time={item.article.time_ago} /> : null;
 
-export const LikedMasonryList = observer(function LikedMasonryList({ gqlDocument = GQL.userLikedDiagramsQuery, listItem = diagramCell }: EntryListProps) {
+export const LikedMasonryList = observer(function LikedMasonryList({ gqlDocument = userLikedDiagramsQuery, listItem = diagramCell }: EntryListProps) {
   return <MasonryEntries paged={useEntries(gqlDocument, 'likes')} listItem={listItem} emptyStatus testID="liked-masonry" />;
 });
 
-export const VisitMasonryList = observer(function VisitMasonryList({ gqlDocument = GQL.userVisitedDiagramsQuery, listItem = diagramCell }: EntryListProps) {
+export const VisitMasonryList = observer(function VisitMasonryList({ gqlDocument = userVisitedDiagramsQuery, listItem = diagramCell }: EntryListProps) {
   return <MasonryEntries paged={useEntries(gqlDocument, 'visits')} listItem={listItem} emptyStatus={false} testID="visit-masonry" />;
 });
 
-export const FavoritedDiagramList = observer(function FavoritedDiagramList({ gqlDocument = GQL.favoritedDiagramsQuery, listItem = diagramCell }: EntryListProps) {
+export const FavoritedDiagramList = observer(function FavoritedDiagramList({ gqlDocument = favoritedDiagramsQuery, listItem = diagramCell }: EntryListProps) {
   return <MasonryEntries paged={useEntries(gqlDocument, 'myFavorites')} listItem={listItem} emptyStatus={false} testID="favorited-masonry" />;
 });
 
-export const LikedArticleList = observer(function LikedArticleList({ gqlDocument = GQL.userLikedArticlesQuery, listItem = articleCell }: EntryListProps) {
+export const LikedArticleList = observer(function LikedArticleList({ gqlDocument = userLikedArticlesQuery, listItem = articleCell }: EntryListProps) {
   return <ArticleEntries paged={useEntries(gqlDocument, 'likes')} listItem={listItem} testID="liked-articles" />;
 });
 
-export const VisitArticleList = observer(function VisitArticleList({ gqlDocument = GQL.userVisitedArticlesQuery, listItem = articleCell }: EntryListProps) {
+export const VisitArticleList = observer(function VisitArticleList({ gqlDocument = userVisitedArticlesQuery, listItem = articleCell }: EntryListProps) {
   return <ArticleEntries paged={useEntries(gqlDocument, 'visits')} listItem={listItem} testID="visit-articles" />;
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 
 import { LikedPostItem } from '@/components/DiagramItem';
 import { PageContainer } from '@/components/PageContainer';
@@ -17,6 +16,10 @@ import {
   VisitMasonryList,
   type RenderEntry,
 } from './entryLists';
+import { userLikedArticlesQuery } from '@/graphql/app';
+import { followedCollectionsQuery } from '@/graphql/sns/follow';
+import { userLikedDiagramsQuery, userLikedPostsQuery } from '@/graphql/sns/like';
+import { userVisitedDiagramsQuery, userVisitedPostsQuery } from '@/graphql/sns/visit';
 
 const postCell: RenderEntry = ({ item }) => (item?.post?.id ? <LikedPostItem data={item.post} /> : null);
 
@@ -34,9 +37,9 @@ export function LikedScreen() {
   return (
     <PageContainer title="我的喜欢">
       <ScrollTabView initialPage={firstTab(tabPage, 3)}>
-        <LikedMasonryList tabLabel="图解" gqlDocument={GQL.userLikedDiagramsQuery} />
-        <LikedMasonryList tabLabel="动态" gqlDocument={GQL.userLikedPostsQuery} listItem={postCell} />
-        <LikedArticleList tabLabel="文章" gqlDocument={GQL.userLikedArticlesQuery} />
+        <LikedMasonryList tabLabel="图解" gqlDocument={userLikedDiagramsQuery} />
+        <LikedMasonryList tabLabel="动态" gqlDocument={userLikedPostsQuery} listItem={postCell} />
+        <LikedArticleList tabLabel="文章" gqlDocument={userLikedArticlesQuery} />
       </ScrollTabView>
     </PageContainer>
   );
@@ -48,8 +51,8 @@ export function VisitScreen() {
   return (
     <PageContainer title="浏览记录">
       <ScrollTabView initialPage={firstTab(tabPage, 3)}>
-        <VisitMasonryList tabLabel="图解" gqlDocument={GQL.userVisitedDiagramsQuery} />
-        <VisitMasonryList tabLabel="动态" gqlDocument={GQL.userVisitedPostsQuery} listItem={postCell} />
+        <VisitMasonryList tabLabel="图解" gqlDocument={userVisitedDiagramsQuery} />
+        <VisitMasonryList tabLabel="动态" gqlDocument={userVisitedPostsQuery} listItem={postCell} />
         <VisitArticleList tabLabel="文章" />
       </ScrollTabView>
     </PageContainer>
@@ -74,7 +77,7 @@ export function EnshrinedScreen() {
         <FavoritedDiagramList tabLabel="图解" />
         <CollectionsTab
           tabLabel="合集"
-          gqlDocument={GQL.followedCollectionsQuery}
+          gqlDocument={followedCollectionsQuery}
           options={{ variables: { user_id: userId, followed_type: 'collections' }, fetchPolicy: 'network-only' }}
           dataOptionChain="follows.data"
           paginateOptionChain="follows.paginatorInfo"

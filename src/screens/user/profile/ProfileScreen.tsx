@@ -5,7 +5,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { adStore, isSignedIn, notificationStore, userStore } from '@/store';
-import { GQL } from '@/graphql';
 import { useUnreadNotification } from '@/graphql/request';
 import type { AppRouteName } from '@/navigation/types';
 
@@ -18,6 +17,8 @@ import { useDetainment } from '@/hooks/useDetainment';
 
 import { userImages } from '../images';
 import { messageTiles, mineRows, publishedCount, type MineRoute } from './mineRows';
+import { meMetaQuery } from '@/graphql/app';
+import { incomeQuery } from '@/graphql/wallet';
 
 export const NO_INTRODUCTION = '这个人很懒，啥都没留下';
 
@@ -37,8 +38,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const me = userStore.me as Me;
   const guest = !me.token || !login;
 
-  const meMeta = useQuery<{ me?: Me | null }>(GQL.meMetaQuery, { fetchPolicy: 'network-only' });
-  const income = useQuery<{ center_wallet?: { id?: unknown } | null }>(GQL.incomeQuery, { fetchPolicy: 'network-only' });
+  const meMeta = useQuery<{ me?: Me | null }>(meMetaQuery, { fetchPolicy: 'network-only' });
+  const income = useQuery<{ center_wallet?: { id?: unknown } | null }>(incomeQuery, { fetchPolicy: 'network-only' });
 
   const fresh = meMeta.data?.me;
   useEffect(() => {

@@ -1,13 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 
 import { UserItem } from '@/components/FollowButton';
 import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { QueryList, type QueryListProps } from '@/components/list';
 import { ScrollTabView, TAB_BAR_HEIGHT } from '@/components/tabView';
+import { followedUsersQuery, userFollowersQuery } from '@/graphql/sns/follow';
 
 type Person = { id?: number | string | null; [key: string]: unknown };
 type SocietyParams = { user?: Person; follower?: boolean } | undefined;
@@ -35,7 +35,7 @@ export function SocietyScreen() {
       <ScrollTabView initialPage={follower ? 1 : 0} tabBarUnderlineWidth={pixel(50)} tabBarStyle={styles.tabBar}>
         <TabList
           tabLabel="关注"
-          gqlDocument={GQL.followedUsersQuery}
+          gqlDocument={followedUsersQuery}
           options={{ variables, fetchPolicy: 'network-only' }}
           dataOptionChain="follows.data"
           paginateOptionChain="follows.paginatorInfo"
@@ -44,7 +44,7 @@ export function SocietyScreen() {
         />
         <TabList
           tabLabel="粉丝"
-          gqlDocument={GQL.userFollowersQuery}
+          gqlDocument={userFollowersQuery}
           options={{ variables, fetchPolicy: 'network-only' }}
           dataOptionChain="followers.data"
           paginateOptionChain="followers.paginatorInfo"

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { GQL } from '@/graphql';
 
 import { FocusAwareStatusBar, NavBarHeader } from '@/components/navBar';
 import { openRoute } from '@/components/routes';
 import { PostItem } from '@/screens/content/post';
 import { QueryList } from '@/components/list';
+import { postsListQuery } from '@/graphql/content/post';
 
 const renderPost = ({ item }: { item: any }) => <PostItem data={item} />;
 const Gap = () => <View style={styles.gap} />;
@@ -21,7 +21,7 @@ export function WorksScreen() {
       <FocusAwareStatusBar barStyle="dark-content" />
       <NavBarHeader title="个人动态" hasSearchButton onPressSearch={() => openRoute('SearchVideo', { user_id: userId }, { how: 'push' })} />
       <QueryList
-        gqlDocument={GQL.postsListQuery}
+        gqlDocument={postsListQuery}
         options={{ variables, fetchPolicy: 'network-only' }}
         dataOptionChain="postsList.data"
         paginateOptionChain="postsList.paginatorInfo"

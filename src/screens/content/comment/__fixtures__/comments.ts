@@ -1,6 +1,6 @@
 // Comment records and pages of the comment list, in the shape the list query answers.
-import { GQL } from '@/graphql';
 import { recordAt } from '@/testing';
+import { commentsQuery } from '@/graphql/sns/comment';
 
 let next = 900;
 
@@ -11,7 +11,7 @@ export function fakeReply(name = '小红') {
 
 export function fakeComment(fields: { id?: number; userId?: number; name?: string; replies?: number; count_replies?: number } = {}) {
   const { id = ++next, userId = 20, name = '小明', replies = 0, count_replies = replies } = fields;
-  return recordAt(GQL.commentsQuery, ['comments', 'data'], {}, {
+  return recordAt(commentsQuery, ['comments', 'data'], {}, {
     id,
     body: `<p>评论${id}</p>`,
     likes: 4,
