@@ -3,9 +3,14 @@ import { GQL, sharedGQL } from './registry';
 import * as shared from './shared';
 
 describe('client entries', () => {
-  it('gives screens the full registry and the shared entry the shared one', () => {
-    expect(entry.GQL).toBe(GQL);
-    expect(shared.GQL).toBe(sharedGQL);
+  // A screen imports the documents it sends from their set: an entry that handed out the registry would
+  // bring every document into the bundle of whichever screen imports it.
+  it.each([
+    ['the screens entry', entry],
+    ['the shared entry', shared],
+  ])('%s hands out no registry', (_name, module) => {
+    expect(Object.values(module)).not.toContain(GQL);
+    expect(Object.values(module)).not.toContain(sharedGQL);
   });
 
   it.each(['errorMessage', 'useLikeMutation', 'useFollowMutation', 'useFavoriteMutation', 'useAutoSignIn'] as const)(

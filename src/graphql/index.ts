@@ -1,5 +1,4 @@
 // The client entry screens import from.
-export { GQL } from './registry';
 export { useClientBuilder } from './client';
 export {
   ApolloProvider,

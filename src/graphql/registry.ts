@@ -31,7 +31,7 @@ export const sharedGQL = mergeDocumentSets(orvel, content, sns, task, wallet, mo
 /** The app's own documents, which replace shared ones of the same key. */
 export const appGQL = mergeDocumentSets(app, raridi_article, raridi_notification, raridi_search, tvMovie);
 
-/** The registry screens use. */
+/** The full registry by operation name; screens import the documents they send from their sets. */
 export const GQL = mergeDocumentSets(sharedGQL, appGQL);
 
 export type SharedOperation = OperationName<typeof sharedGQL>;

@@ -1,3 +1,2 @@
-// The entry of the shared registry: the documents the shared request functions send.
-export { sharedGQL as GQL } from './registry';
+// The entry of the shared request functions.
 export * from './request';
