@@ -17,10 +17,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // The first tab draws with the app; each other tab page is built when it is first opened (then kept),
 // from a holder that fetches its module.
-const videoTab = lazyScreen(() => import('@/screens/collection/VideoTabPage').then((m) => m.VideoTabPage));
-const communityTab = lazyScreen(() => import('@/screens/post/CommunityPage').then((m) => m.CommunityPage));
-const taskCenterTab = lazyScreen(() => import('@/screens/task/TaskCenter').then((m) => m.TaskCenter));
-const profileTab = lazyScreen(() => import('@/screens/user/profile/ProfileScreen').then((m) => m.ProfileScreen));
+const videoTab = lazyScreen(() => import('./screens').then((m) => m.VideoTabPage));
+const communityTab = lazyScreen(() => import('./screens').then((m) => m.CommunityPage));
+const taskCenterTab = lazyScreen(() => import('./screens').then((m) => m.TaskCenter));
+const profileTab = lazyScreen(() => import('./screens').then((m) => m.ProfileScreen));
 
 /** The screen of each tab; features swap their own module in here. */
 export const tabScreens: Record<TabRouteName, () => ComponentType<any>> = {

@@ -10,7 +10,7 @@ export interface HomePage {
 }
 
 // The article lists are fetched the first time their page shows.
-const ArticleListPage = lazyScreen(() => import('@/screens/article/ArticleList').then((m) => m.ArticleList));
+const ArticleListPage = lazyScreen(() => import('./screens').then((m) => m.ArticleList));
 const ReviewList = () => <ArticleListPage type="article" />;
 const NewsList = () => <ArticleListPage type="news" />;
 

@@ -8,10 +8,8 @@ import { ImageViewer } from '../Overlay/ImageView';
 import { Loading } from '../Overlay/Loading';
 import { OverlayViewer } from '../Overlay/OverlayViewer';
 import { PullChooser } from '../Overlay/PullChooser';
-import { lazyPart } from '../lazyPart';
+import { MediaVideo } from './MediaVideo';
 
-// The video library is fetched when the first video is shown.
-const MediaVideo = lazyPart(() => import('./MediaVideo').then((m) => m.MediaVideo));
 
 export type MediaUploaderValue = string[] | UploadResult | null;
 

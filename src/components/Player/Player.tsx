@@ -6,11 +6,9 @@ import { appStore } from '@/store';
 
 import { PlayerControlLayer } from './PlayerControlLayer';
 import { PlayerStatusLayer } from './PlayerStatusLayer';
-import { lazyPart } from '../lazyPart';
+import { PlayerVideo } from './PlayerVideo';
 import { VideoStore, type PlayerNavigation, type PlayerVideo as PlayerVideoRecord } from './VideoStore';
 
-// The video library is fetched when the first player draws.
-const PlayerVideo = lazyPart(() => import('./PlayerVideo').then((m) => m.PlayerVideo));
 
 export interface PlayerProps {
   video?: PlayerVideoRecord | null;

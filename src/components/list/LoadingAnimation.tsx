@@ -1,28 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { LoopView } from '@/components/basic/LoopView';
 import { SPIN } from '@/components/basic/loops';
 
-/** The kit's looping loading animation: an arc turning once a second. */
+/** The kit's looping loading animation: an arc turning once a second, drawn by a ring's border. */
 export function LoadingAnimation({ size }: { size: number }) {
   const stroke = Math.max(2, size / 14);
-  const radius = size / 2 - stroke;
+  const inset = stroke / 2;
+  const arc = {
+    position: 'absolute' as const,
+    top: inset,
+    left: inset,
+    width: size - stroke,
+    height: size - stroke,
+    borderRadius: size / 2,
+    borderWidth: stroke,
+    borderColor: 'transparent',
+    borderTopColor: Theme.primaryColor,
+    borderRightColor: Theme.primaryColor,
+  };
   return (
     <View style={{ width: size, height: size }} accessibilityRole="progressbar" accessibilityLabel="加载中" testID="loading-animation">
       <LoopView frames={SPIN} duration={1000} style={StyleSheet.absoluteFill}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={Theme.primaryColor}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={`${radius * 4} ${radius * 8}`}
-            fill="none"
-          />
-        </Svg>
+        <View style={arc} />
       </LoopView>
     </View>
   );
