@@ -7,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PositionedCell, PositionedCells } from './positionedCell';
+
 export type PagedFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 /**
@@ -84,16 +86,19 @@ export function PagedFlatList<T>({
   }, []);
 
   return (
-    <FlatList<T>
-      ref={ref}
-      {...props}
-      horizontal={horizontal}
-      onEndReached={onEndReached ? reachedByList : undefined}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onScroll={scrolled}
-      scrollEventThrottle={props.scrollEventThrottle ?? 50}
-      onContentSizeChange={resized}
-      onLayout={laidOut}
-    />
+    <PositionedCells>
+      <FlatList<T>
+        ref={ref}
+        CellRendererComponent={PositionedCell}
+        {...props}
+        horizontal={horizontal}
+        onEndReached={onEndReached ? reachedByList : undefined}
+        onEndReachedThreshold={onEndReachedThreshold}
+        onScroll={scrolled}
+        scrollEventThrottle={props.scrollEventThrottle ?? 50}
+        onContentSizeChange={resized}
+        onLayout={laidOut}
+      />
+    </PositionedCells>
   );
 }

@@ -80,13 +80,15 @@ const Row = memo(
 );
 
 // A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
-// window is smaller: a paged list holds its first page (which FlatList never takes down, for a jump
-// to the top) and five screens around the one shown, however many pages it has loaded.
+// window is smaller: a paged list holds its first rows (which FlatList never takes down, for a jump
+// to the top; six fill a screen of cards) and four screens around the one shown, however many pages
+// it has loaded.
+const web = Platform.OS === 'web';
 export const LIST_WINDOW = {
-  initialNumToRender: 10,
+  initialNumToRender: web ? 6 : 10,
   maxToRenderPerBatch: 10,
-  windowSize: Platform.OS === 'web' ? 5 : 7,
-  removeClippedSubviews: Platform.OS !== 'web',
+  windowSize: web ? 4 : 7,
+  removeClippedSubviews: !web,
 } as const;
 
 /** "加载更多" while more pages are announced, then the end line under the rows. */
