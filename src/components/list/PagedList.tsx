@@ -81,11 +81,11 @@ const Row = memo(
 
 // A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
 // window is smaller: a paged list holds its first rows (which FlatList never takes down, for a jump
-// to the top; six fill a screen of cards) and four screens around the one shown, however many pages
+// to the top; three fill a screen of cards) and four screens around the one shown, however many pages
 // it has loaded.
 const web = Platform.OS === 'web';
 export const LIST_WINDOW = {
-  initialNumToRender: web ? 6 : 10,
+  initialNumToRender: web ? 3 : 10,
   maxToRenderPerBatch: 10,
   windowSize: web ? 4 : 7,
   removeClippedSubviews: !web,
