@@ -80,15 +80,13 @@ const Row = memo(
 );
 
 // A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
-// window is smaller: a paged list holds its first rows (which FlatList never takes down, for a jump
-// to the top; three fill a screen of cards) and four screens around the one shown, however many pages
-// it has loaded.
-const web = Platform.OS === 'web';
+// window is smaller: a paged list holds its first page (which FlatList never takes down, for a jump
+// to the top) and five screens around the one shown, however many pages it has loaded.
 export const LIST_WINDOW = {
-  initialNumToRender: web ? 3 : 10,
+  initialNumToRender: 10,
   maxToRenderPerBatch: 10,
-  windowSize: web ? 4 : 7,
-  removeClippedSubviews: !web,
+  windowSize: Platform.OS === 'web' ? 5 : 7,
+  removeClippedSubviews: Platform.OS !== 'web',
 } as const;
 
 /** "加载更多" while more pages are announced, then the end line under the rows. */
