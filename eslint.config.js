@@ -9,7 +9,7 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 // its modules to the layers below (`open`, to all of them or to those named in `to`).
 const shellValues = [
   'Config', 'Device', 'Device.shared', 'Theme', 'appEvents', 'appWindow', 'appWindow.types', 'appWindow.web', 'column',
-  'deviceId', 'deviceId.web', 'lodashLite', 'manifest', 'nativeDriver', 'scale', 'scale.shared', 'textBaseStyle',
+  'deviceId', 'deviceId.web', 'deviceKind', 'deviceKind.web', 'lodashLite', 'manifest', 'nativeDriver', 'scale', 'scale.shared', 'textBaseStyle',
   'toastPlaceholder', 'startup/consent', 'startup/statusBar',
 ].map((name) => `src/shell/${name}.{ts,tsx}`);
 
