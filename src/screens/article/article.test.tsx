@@ -10,6 +10,7 @@ import { ArticleBody } from './ArticleBody';
 import { ArticleCard, chipOf } from './ArticleCard';
 import { ArticleDetail } from './ArticleDetail';
 import { articlePage, decideLoad } from './articlePage';
+import { setSignedIn } from '@/store/__fixtures__/session';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'r-1', name: 'ArticleDetail', params: mockRouteParams }),
 }));
 
-const setToken = (token: string | null) => ((globalThis as { TOKEN: unknown }).TOKEN = token);
+const setToken = (token: string | null) => setSignedIn(token);
 const article = () =>
   observable({
     id: 60,
