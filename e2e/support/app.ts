@@ -44,3 +44,15 @@ export async function openAsGuest(page: Page, path = '/') {
   await page.getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '手机号密码登录' }).waitFor({ state: 'detached' });
 }
+
+/**
+ * Opens a route by name on the test build, through the app's own gate, once its navigation is ready
+ * (the build installs the hook when the container reports ready).
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => typeof (window as unknown as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(
+    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
+    [name, params] as const,
+  );
+}

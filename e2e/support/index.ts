@@ -1,4 +1,4 @@
-export { browseAsAuthor, openAsGuest, openBrowsing, signedInUserId, storeConsent, tabBar } from './app';
+export { browseAsAuthor, openAsGuest, openBrowsing, openRoute, signedInUserId, storeConsent, tabBar } from './app';
 export { saveScreenshot } from './artifacts';
 export { baseUrl } from './browser';
 export { AccessibilityWatch, expect, test } from './fixtures';

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, SIGNED_IN, smsCode, tabBar, test } from '../support';
+import { addFault, expect, openBrowsing, openRoute, saveScreenshot, SIGNED_IN, smsCode, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
 const NEW_PHONE = '13800000055';
-
-/** Opens a route by name on the test build (for entries whose screens are not built yet). */
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (window as unknown as { __openRoute: (name: string) => void }).__openRoute(route), name);
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, resetMock, saveScreenshot, seenRequests, tabBar, test } from '../support';
+import { addFault, expect, openBrowsing, openRoute, resetMock, saveScreenshot, seenRequests, tabBar, test } from '../support';
 
 /** The browser build keeps the address bar out of navigation: the video tab is reached by its tab. */
 async function openVideoTab(page: Page) {
@@ -17,12 +17,6 @@ const COVER = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
-    [name, params] as const,
-  );
 
 async function openCollection(page: Page, id: number) {
   await openVideoTab(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, seenOperations, tabBar, test } from '../support';
+import { addFault, expect, openBrowsing, openRoute, saveScreenshot, seenOperations, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
@@ -91,7 +91,7 @@ test('the data overview draws the template week and the rules open in their fram
 
 test('the recruitment page opens the tutorial in the rules frame', async ({ page }) => {
   await openBrowsing(page);
-  await page.evaluate(() => (window as unknown as { __openRoute: (name: string) => void }).__openRoute('CreationGuideScreen'));
+  await openRoute(page, 'CreationGuideScreen');
   await expect(page.getByRole('heading', { name: '招募启示' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Raridi图解作者招募' })).toBeVisible();
   await saveScreenshot(page, 'creator-recruitment');

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../support/browser';
-import { expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
+import { expect, openBrowsing, openRoute, saveScreenshot, tabBar, test } from '../support';
 
 // Headless Chromium hides scroll bars unless told not to: draw the classic 15 px ones a desktop shows.
 test.use({
   scenario: 'checkedIn',
   launchOptions: { executablePath: findChromium(), args: chromiumArgs(), ignoreDefaultArgs: ['--hide-scrollbars'] },
 });
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
-    [name, params] as const,
-  );
 
 /** The width a classic scroll bar takes in this browser, measured outside the app's styles. */
 const browserScrollBar = (page: Page) =>

@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
+import { addFault, expect, openBrowsing, openRoute, saveScreenshot, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
 const FAILED = '数据加载失败，请稍后重试！';
 const HUGE = '长'.repeat(1_000_000);
-
-/** Opens a route by name on the test build, as a link would. */
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
-    [name, params] as const,
-  );
 
 const videoTab = async (page: Page, sub?: '影视') => {
   await tabBar(page).getByRole('tab', { name: '视频' }).click();

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
+import { expect, openBrowsing, openRoute, saveScreenshot, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
-    [name, params] as const,
-  );
 
 interface PictureReport {
   /** In-view pictures that have not drawn (address and natural width). */

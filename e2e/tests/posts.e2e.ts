@@ -1,4 +1,4 @@
-import { expect, openBrowsing, saveScreenshot, seenRequests, SIGNED_IN, tabBar, test } from '../support';
+import { expect, openBrowsing, openRoute, saveScreenshot, seenRequests, SIGNED_IN, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
 
@@ -77,12 +77,6 @@ test('a review opens from 影评 with its body drawn and its script never run', 
   expect(popups).toEqual([]);
   await saveScreenshot(page, 'article-detail');
 });
-
-const openRoute = (page: import('@playwright/test').Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
-    [name, params] as const,
-  );
 
 test('the publish button opens the editor past its agreement; a tag comes from the picker; tag and topic pages show their posts', async ({ page }) => {
   await openBrowsing(page);

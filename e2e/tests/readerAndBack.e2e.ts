@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { addFault, expect, openBrowsing, saveScreenshot, tabBar, test } from '../support';
+import { addFault, expect, openBrowsing, saveScreenshot, tabBar, test, openRoute as openRouteByName } from '../support';
 
 const DIAGRAM = '千与千寻图解';
 const DIAGRAM_ID = 51;
@@ -182,7 +182,7 @@ test.describe('a history entry from before a sign-out', () => {
   test.use({ scenario: 'checkedIn' });
 
   test('does not open a guarded screen to the guest', async ({ page }) => {
-    const openRoute = (name: string) => page.evaluate((route) => (window as unknown as { __openRoute: (n: string) => void }).__openRoute(route), name);
+    const openRoute = (name: string) => openRouteByName(page, name);
     const heading = (name: string) => page.getByRole('heading', { name, exact: true });
     await openBrowsing(page);
     await expectHome(page);

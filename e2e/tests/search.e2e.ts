@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openBrowsing, saveScreenshot, seenRequests, test } from '../support';
+import { expect, openBrowsing, openRoute, saveScreenshot, seenRequests, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, given]) => (window as unknown as { __openRoute: (name: string, params?: object) => void }).__openRoute(route as string, given as object),
-    [name, params] as const,
-  );
 
 /** Waits until the pager has come to rest on the page that holds `testId`. */
 async function pageInPlace(page: Page, testId: string) {
