@@ -27,7 +27,8 @@ const describe = (v: Violation) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.
  * whether the page changed while axe looked (then they may describe no page the user saw).
  */
 export async function accessibilityFindings(page: Page, label: string): Promise<{ findings: string[]; changed: boolean }> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script element, which a document's own script policy could refuse.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const run = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: unknown[] }> } }).axe;
     let changed = false;
