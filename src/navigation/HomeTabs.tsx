@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 
 import { Iconfont } from '@/components/Iconfont/Iconfont';
-import { type PagerBarLook, TabPager } from '@/components/tabView';
+import { TabPager, yellowBarLook } from '@/components/tabView';
 import { openRoute } from '@/components/routes';
 import { appStore } from '@/store';
 
@@ -50,7 +50,7 @@ export function HomeTabs({ navigation, route }: Props) {
         renderPage={renderPage}
         index={index}
         onIndexChange={setIndex}
-        tabBar={barLook}
+        tabBar={yellowBarLook}
         lazy
         lazyPreloadDistance={preload}
         keyboardDismissMode="none"
@@ -82,19 +82,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  tabBar: { backgroundColor: '#FFE510' },
-  tab: { alignItems: 'flex-end' },
-  activeLabel: { color: '#000', fontWeight: 'bold', fontSize: font(20) },
-  tintLabel: { color: '#666', fontWeight: 'bold', fontSize: font(18) },
-  underline: { backgroundColor: '#000', left: pixel(30), height: pixel(3) },
 });
-
-const barLook: PagerBarLook = {
-  style: styles.tabBar,
-  tabWidth: pixel(60),
-  tabStyle: styles.tab,
-  activeTextStyle: styles.activeLabel,
-  tintTextStyle: styles.tintLabel,
-  tabUnderlineWidth: pixel(20),
-  underlineStyle: styles.underline,
-};

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { type PagerBarLook, TabPager } from '@/components/tabView';
+import { TabPager, yellowBarLook } from '@/components/tabView';
 import { adStore } from '@/store';
 
 import { MovieHomePage } from '../series/MovieHomePage';
@@ -44,7 +44,7 @@ export const VideoTabPage = observer(function VideoTabPage({ route, navigation }
   return (
     <View style={styles.screen} testID="video-tab">
       <View style={styles.statusStrip} />
-      <TabPager pages={pages} renderPage={renderPage} index={index} onIndexChange={setIndex} tabBar={barLook} lazy={false} keyboardDismissMode="none" />
+      <TabPager pages={pages} renderPage={renderPage} index={index} onIndexChange={setIndex} tabBar={yellowBarLook} lazy={false} keyboardDismissMode="none" />
     </View>
   );
 });
@@ -56,19 +56,4 @@ function clamp(page: unknown, last: number) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   statusStrip: { height: pixel(Device.statusBarHeight), backgroundColor: '#FFE510' },
-  tabBar: { backgroundColor: '#FFE510' },
-  tab: { alignItems: 'flex-end' },
-  activeLabel: { color: '#000', fontWeight: 'bold', fontSize: font(20) },
-  tintLabel: { color: '#666', fontWeight: 'bold', fontSize: font(18) },
-  underline: { backgroundColor: '#000', left: pixel(30), height: pixel(3) },
 });
-
-const barLook: PagerBarLook = {
-  style: styles.tabBar,
-  tabWidth: pixel(60),
-  tabStyle: styles.tab,
-  activeTextStyle: styles.activeLabel,
-  tintTextStyle: styles.tintLabel,
-  tabUnderlineWidth: pixel(20),
-  underlineStyle: styles.underline,
-};
