@@ -82,6 +82,11 @@ export class AccessibilityWatch {
         const { findings, changed } = await accessibilityFindings(page, label);
         // A page that never stops moving (a running animation) is judged as it stands.
         if (changed && rested && attempt < 5) continue;
+        // A dialog between open and closed has no dialog role yet; one that stays so (stacked under another) is reported.
+        if (findings.length > 0 && attempt < 6 && (await page.evaluate(() => document.querySelector('[aria-modal="true"]:not([role])') !== null))) {
+          await page.waitForTimeout(500);
+          continue;
+        }
         this.findings.push(...findings);
         this.checked.push(label);
         return;

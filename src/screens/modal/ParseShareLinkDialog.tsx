@@ -110,7 +110,7 @@ export const ParseShareLinkDialog = observer(function ParseShareLinkDialog({ sha
             accessibilityLabel="收藏视频"
             accessibilityState={{ busy: submitting }}
           >
-            {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>收藏视频</Text>}
+            {submitting ? <ActivityIndicator size="small" color="#fff" accessibilityLabel="正在收藏" /> : <Text style={styles.buttonText}>收藏视频</Text>}
           </DebouncedPressable>
           <Text style={styles.from}>来自您复制的分享链接</Text>
         </View>

@@ -101,7 +101,7 @@ export function SearchUsersTab({ keyword }: SearchTabProps) {
   // Every state stands under the rows, the first load's too.
   const footer = useCallback(
     ({ loading, hasMore, data }: FooterInfo<FollowUser>) => {
-      if (loading || hasMore) return <ActivityIndicator style={styles.spinner} color={Theme.primaryColor} size="small" />;
+      if (loading || hasMore) return <ActivityIndicator style={styles.spinner} color={Theme.primaryColor} size="small" accessibilityLabel="加载中" />;
       if (data && data.length > 0) return <Text style={styles.noMore}>{NO_MORE_USERS}</Text>;
       if (error) return <StatusView.ErrorView onPress={() => void refresh()} />;
       return <StatusView.EmptyView />;

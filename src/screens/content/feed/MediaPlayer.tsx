@@ -118,7 +118,7 @@ export function MediaPlayer({ poster, source, resizeMode = 'contain', onLoad, du
           <VideoView player={player as never} style={StyleSheet.absoluteFill} contentFit={resizeMode} nativeControls={false} />
         </View>
       </TouchableWithoutFeedback>
-      {loading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} accessibilityLabel="加载中" /> : null}
       <Animated.View
         pointerEvents="none"
         style={[styles.notice, { top: noticeTop, opacity: notice, transform: [{ translateY: notice.interpolate({ inputRange: [0, 1], outputRange: [-noticeTop - 40, 0] }) }] }]}

@@ -74,7 +74,7 @@ function EarlierSlot({ show, pageState, onEarlier, onRetryPage }: Pick<ChatViewP
       </TouchableOpacity>
     );
   }
-  if (pageState === 'loading') return <ActivityIndicator style={styles.slot} color={Theme.primaryColor} testID="chat.page-loading" />;
+  if (pageState === 'loading') return <ActivityIndicator style={styles.slot} color={Theme.primaryColor} testID="chat.page-loading" accessibilityLabel="加载中" />;
   if (!show) return null;
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.slot} onPress={onEarlier}>
