@@ -12,7 +12,7 @@ function ProgressRing({ progress }: { progress: number }) {
   const length = 2 * Math.PI * r;
   const share = Math.max(0, Math.min(1, progress));
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
+    <View style={styles.ring} accessibilityRole="progressbar" accessibilityLabel="进度" accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}>
       <Svg width={RING} height={RING}>
         <Circle cx={RING / 2} cy={RING / 2} r={r} stroke="#fff" strokeWidth={STROKE} fill="none" />
         <Circle
