@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { hotSeekQuery } from '@/graphql/content/raridi_movie';
 
-
 export interface HotQuery {
   query?: string | null;
   type?: number | null;

@@ -10,7 +10,6 @@ import { OverlayViewer } from '../Overlay/OverlayViewer';
 import { PullChooser } from '../Overlay/PullChooser';
 import { MediaVideo } from './MediaVideo';
 
-
 export type MediaUploaderValue = string[] | UploadResult | null;
 
 export interface MediaUploaderProps {

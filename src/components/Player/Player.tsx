@@ -9,7 +9,6 @@ import { PlayerStatusLayer } from './PlayerStatusLayer';
 import { PlayerVideo } from './PlayerVideo';
 import { VideoStore, type PlayerNavigation, type PlayerVideo as PlayerVideoRecord } from './VideoStore';
 
-
 export interface PlayerProps {
   video?: PlayerVideoRecord | null;
   navigation?: PlayerNavigation;

@@ -1,6 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
 
-
 import { type ListLook, PagedList } from './PagedList';
 import { type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
 import { publicPostsQuery } from '@/graphql/content/post';

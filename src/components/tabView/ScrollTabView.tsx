@@ -197,39 +197,41 @@ function useSharedScroll<T extends { scrollToOffset?: unknown; scrollTo?: unknow
 // In a browser a page without buttons (an empty list) is still reached and scrolled by keyboard.
 const keyboardScroll = Platform.OS === 'web' ? { focusable: true } : null;
 
+type ScrollHandler = ((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null | undefined;
+
+/**
+ * What a scrolling page of the tab view needs: `base` goes before the page's own props (which may
+ * override it), `shared` after them (the header's room in the content, and the reports of the offset).
+ */
+function useSharedScrollProps<T extends { scrollToOffset?: unknown; scrollTo?: unknown }>(
+  kind: 'list' | 'scroll',
+  contentContainerStyle: StyleProp<ViewStyle>,
+  onScroll: ScrollHandler,
+) {
+  const { shared, ref, onScroll: report } = useSharedScroll<T>(kind);
+  return {
+    base: { ref, scrollEventThrottle: 16, ...keyboardScroll },
+    shared: {
+      contentContainerStyle: [{ paddingTop: shared?.topPadding ?? 0, minHeight: Device.height + (shared?.collapse ?? 0) }, contentContainerStyle],
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        report(event);
+        onScroll?.(event);
+      },
+    },
+  };
+}
+
 /** A list that scrolls with the tab view's shared header. */
 export function TabFlatList<T>({ contentContainerStyle, onScroll, ref: _ref, ...props }: FlatListProps<T> & { ref?: Ref<FlatList<T>> }) {
-  const { shared, ref, onScroll: report } = useSharedScroll<FlatList<T>>('list');
-  return (
-    <FlatList<T>
-      ref={ref}
-      scrollEventThrottle={16}
-      {...keyboardScroll}
-      {...props}
-      contentContainerStyle={[{ paddingTop: shared?.topPadding ?? 0, minHeight: Device.height + (shared?.collapse ?? 0) }, contentContainerStyle]}
-      onScroll={(e) => {
-        report(e);
-        onScroll?.(e);
-      }}
-    />
-  );
+  const scroll = useSharedScrollProps<FlatList<T>>('list', contentContainerStyle, onScroll);
+  return <FlatList<T> {...scroll.base} {...props} {...scroll.shared} />;
 }
 
 /** A scroll view that scrolls with the tab view's shared header. */
 export function TabScrollView({ contentContainerStyle, onScroll, children, ...props }: ScrollViewProps) {
-  const { shared, ref, onScroll: report } = useSharedScroll<ScrollView>('scroll');
+  const scroll = useSharedScrollProps<ScrollView>('scroll', contentContainerStyle, onScroll);
   return (
-    <ScrollView
-      ref={ref}
-      scrollEventThrottle={16}
-      {...keyboardScroll}
-      {...props}
-      contentContainerStyle={[{ paddingTop: shared?.topPadding ?? 0, minHeight: Device.height + (shared?.collapse ?? 0) }, contentContainerStyle]}
-      onScroll={(e) => {
-        report(e);
-        onScroll?.(e);
-      }}
-    >
+    <ScrollView {...scroll.base} {...props} {...scroll.shared}>
       {children}
     </ScrollView>
   );

@@ -7,7 +7,6 @@ import { scriptedClient } from '@/testing';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
 import { meMetaQuery as meMetaQueryDocument } from '@/graphql/orvel/user';
 
-
 // The screen's focus, driven by the test.
 const mockFocus = { focused: true, listeners: new Set<() => void>() };
 const setFocused = (focused: boolean) =>

@@ -4,7 +4,6 @@ import type { DocumentNode } from 'graphql';
 import { isSignedIn, type Me, userStore } from '@/store';
 import { meMetaQuery } from '@/graphql/app';
 
-
 const sameUser = (a: unknown, b: unknown) => a === undefined || a === null || a === '' || String(a) === String(b);
 
 /**

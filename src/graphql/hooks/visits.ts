@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { appStore } from '@/store';
 import { addVisitWithDurationMutation, tasksQuery } from '@/graphql/task';
 
-
 export interface VisitTarget {
   visited_id: number | string;
   visited_type?: string;

@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
-
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
 import { StatusView } from '@/components/StatusView';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { openRoute } from '@/components/routes';
 
 import { QueryList, type RowInfo } from '@/components/list';

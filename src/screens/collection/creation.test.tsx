@@ -6,7 +6,6 @@ import { openRoute } from '@/components/routes';
 import { openImagePicker } from '@/services';
 import { notificationStore, userStore } from '@/store';
 
-
 import { CreateCollection, missingPart } from './CreateCollection';
 import { EditCollection, formChanged } from './EditCollection';
 import { SelectPost, togglePick } from './SelectPost';

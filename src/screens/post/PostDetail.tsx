@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
-
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
 import { useObservableRecord } from '@/components/toggle/records';

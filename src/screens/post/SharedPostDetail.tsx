@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-
 import { PageContainer } from '@/components/PageContainer';
 import { StatusView } from '@/components/StatusView';
 import { useObservableRecord } from '@/components/toggle/records';

@@ -4,7 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 import { observable } from 'mobx';
 
-
 import { PageContainer } from '@/components/PageContainer';
 import { PostItem, type PostRecord } from '@/components/PostItem';
 import { StatusView } from '@/components/StatusView';

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@apollo/client/react';
 
-
 import { PageContainer } from '@/components/PageContainer';
 
 import { idOf } from '@/screens/post/records';

@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-
 import { Iconfont } from '@/components/Iconfont';
 
 import { DrawVideoList, fetchFeedPage, useFeedScreen, type DrawVideoStore, type FeedItem } from '@/screens/content/feed';

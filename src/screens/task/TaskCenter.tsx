@@ -15,7 +15,6 @@ import { estimateLine } from './money';
 import { TASK_PULSE, TASK_PULSE_MS } from './pulse';
 import { TaskSectionList } from './TaskSectionList';
 
-
 export function energyNotice() {
   const ticket = Config.ticketAlias;
   notificationStore.sendRemindNotice({ title: `${ticket}说明`, content: `部分任务的进行需要消耗相应${ticket}，次日恢复满额${ticket}，不可累积` });

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 
-
 import { useOptionalNavigation } from '@/components/navigation';
 
 import { TaskItem } from './TaskItem';

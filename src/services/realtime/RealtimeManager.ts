@@ -151,12 +151,19 @@ export class RealtimeManager {
     else attach(opened);
   }
 
-  private hear(entry: Entry) {
+  /** The open session, its link and the entry's topic in it, when there is a link and the topic has a name. */
+  private placeOf(entry: Entry) {
     const session = this.session;
-    if (!session?.link) return;
+    if (!session?.link) return null;
     const topic = resolve(entry.topic, session.user);
-    if (!topic) return;
-    const key = keyOf(topic);
+    if (!topic) return null;
+    return { session, link: session.link, topic, key: keyOf(topic) };
+  }
+
+  private hear(entry: Entry) {
+    const place = this.placeOf(entry);
+    if (!place) return;
+    const { session, link, topic, key } = place;
     const held = session.heard.get(key);
     if (held) {
       held.entries.add(entry);
@@ -164,7 +171,7 @@ export class RealtimeManager {
     }
     const entries = new Set([entry]);
     session.heard.set(key, { topic, entries });
-    session.link.listen(topic, (payload) => {
+    link.listen(topic, (payload) => {
       if (this.session !== session) return;
       for (const one of [...entries]) {
         if (!this.entries.has(one)) continue;
@@ -178,14 +185,12 @@ export class RealtimeManager {
   }
 
   private forget(entry: Entry) {
-    const session = this.session;
-    if (!session?.link) return;
-    const topic = resolve(entry.topic, session.user);
-    if (!topic) return;
-    const key = keyOf(topic);
+    const place = this.placeOf(entry);
+    if (!place) return;
+    const { session, link, topic, key } = place;
     const held = session.heard.get(key);
     if (!held?.entries.delete(entry) || held.entries.size > 0) return;
     session.heard.delete(key);
-    session.link.stopListening(topic);
+    link.stopListening(topic);
   }
 }

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-
 import { type DiagramResult, DiagramResultRow } from './DiagramResultRow';
 import { SeekPagedList } from './SeekPagedList';
 import { searchDiagramQuery } from '@/graphql/orvel/search';

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 
-
 import type { DrawVideoListProps } from '../../content/feed/DrawVideoList';
 import { eventually, startedMockServer, withClient } from '@/testing';
 import { SearchedVideoList } from './SearchedVideoList';

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { runInAction } from 'mobx';
 
-
 import { KeyboardSpacer } from '@/components/PageContainer/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView/StatusView';
 import { countOf } from '@/utils/countOf';

@@ -24,7 +24,6 @@ const TITLE = '创作中心';
 const CAPTION_HEIGHT = pixel(40);
 const ACCENT = '#FF5E00';
 
-
 function Total({ label, value, onPress }: { label: string; value: unknown; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.total} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${String(value)}`}>

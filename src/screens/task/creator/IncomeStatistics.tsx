@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 
-
 import { NavBarHeader } from '@/components/navBar';
 import { ErrorView } from '@/components/StatusView/StatusView';
 import { ScrollTabView } from '@/components/tabView';
@@ -18,7 +17,6 @@ import { FloatingTitleBar } from './FloatingTitleBar';
 import { type IncomeRecord, IncomeRecordRow } from './IncomeRecordRow';
 import { useFocusRefetch } from './useFocusRefetch';
 import { centerWithdraws, incomeQuery, transactionsQuery } from '@/graphql/wallet';
-
 
 const TITLE = '收益/提现';
 const ACTIVE = '#FF5E00';

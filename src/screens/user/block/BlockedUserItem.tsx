@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 
-
 import { Avatar } from '@/components/basic/Avatar';
 import { SafeText } from '@/components/basic/SafeText';
 import { removeUserBlockMutation } from '@/graphql/orvel/user';

@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
 import { userQuery } from '@/graphql/orvel/user';
 
-
 export type ShownUser = Record<string, any> & { id?: number | string | null };
 
 /**

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { VirtualizedList } from 'react-native';
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
-
 import { DiagramItem } from '@/components/DiagramItem';
 import { openRoute } from '@/components/routes';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-
 import { LikedPostItem } from '@/components/DiagramItem';
 import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type QueryListProps } from '@/components/list';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-
 import { FocusAwareStatusBar, NavBarHeader } from '@/components/navBar';
 import { openRoute } from '@/components/routes';
 import { PostItem } from '@/screens/content/post';
