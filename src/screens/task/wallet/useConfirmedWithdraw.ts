@@ -48,8 +48,12 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
   };
   const unconfirmed = useRef<WithdrawPlan | null>(null);
 
+  /** Keeps an unknown outcome for a re-check, and says how the outcome shows. */
   const decide = <A>(outcome: Outcome<A, WithdrawState>, plan: WithdrawPlan, recordOf?: (answer: A) => RecordLike | null | undefined) => {
     unconfirmed.current = outcome.kind === 'unknown' ? plan : null;
+    return () => show(outcome, plan, recordOf);
+  };
+  const show = <A>(outcome: Outcome<A, WithdrawState>, plan: WithdrawPlan, recordOf?: (answer: A) => RecordLike | null | undefined) => {
     if (outcome.kind === 'sent') onDone(recordOf?.(outcome.answer));
     else if (outcome.kind === 'landed') onDone(plan.found(outcome.state));
     else if (outcome.kind === 'failed') onFailed(outcome.error);
@@ -57,19 +61,23 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
     else notificationStore.sendWithdrawalNotice({ title: UNCONFIRMED_TITLE, content: UNCONFIRMED_TEXT });
   };
 
-  const hold = async (work: () => Promise<void>) => {
+  // The work hands back how to show its outcome; that comes once the overlay is released, so the applied
+  // page or the failure notice never opens under it.
+  const hold = async (work: () => Promise<(() => void) | void>) => {
     if (busy.current) return;
     busy.current = true;
     setPhase('sending');
     notificationStore.showLoading();
+    let show: (() => void) | void;
     try {
-      await work();
+      show = await work();
     } finally {
       notificationStore.hideLoading();
       busy.current = false;
       setPhase(unconfirmed.current ? 'unconfirmed' : 'idle');
       afterward?.();
     }
+    show?.();
   };
 
   const withdraw = <A>(attempt: WithdrawAttempt<A>) =>
@@ -80,8 +88,7 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
         before = await attempt.readBefore();
       } catch (error) {
         // Nothing was sent.
-        onFailed(error);
-        return;
+        return () => onFailed(error);
       }
       const plan = attempt.plan(before);
       let confirming = false;
@@ -95,7 +102,7 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
           },
         });
         await refresh(succeeded(outcome));
-        decide(outcome, plan, attempt.recordOf);
+        return decide(outcome, plan, attempt.recordOf);
       } finally {
         if (confirming) notificationStore.hideLoading();
       }
@@ -109,7 +116,7 @@ export function useConfirmedWithdraw({ onDone, onFailed, afterward }: ConfirmedW
       try {
         const confirmation = await confirmOutcome(plan);
         await refresh(confirmation.kind === 'landed');
-        decide({ ...confirmation, cause: null }, plan);
+        return decide({ ...confirmation, cause: null }, plan);
       } finally {
         notificationStore.hideLoading();
       }
