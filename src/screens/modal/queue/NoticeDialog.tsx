@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '@/components/Overlay/DialogModal';
@@ -27,6 +27,8 @@ export interface NoticeDialogProps {
 
 /** The card the queue dialogs share: picture, title, body, one button, a close mark and the feed ad. */
 export const NoticeDialog = observer(function NoticeDialog({ visible, title, children, buttonName, onButton, onClose, testID }: NoticeDialogProps) {
+  // The ad's strip and white box come with an ad that has laid out; without a fill the card stands alone.
+  const [adShown, setAdShown] = useState(false);
   return (
     <DialogModal {...dialogName(title || '通知')} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID={testID}>
@@ -45,9 +47,11 @@ export const NoticeDialog = observer(function NoticeDialog({ visible, title, chi
             <Text style={styles.buttonText}>{buttonName}</Text>
           </DebouncedPressable>
         </View>
-        <Image source={strip} style={styles.strip} accessibilityElementsHidden importantForAccessibility="no" />
-        <View style={styles.adBox}>
-          {adStore.codeid_feed ? <Feed codeid={adStore.codeid_feed} adWidth={CARD_WIDTH} /> : null}
+        {adShown ? <Image source={strip} style={styles.strip} accessibilityElementsHidden importantForAccessibility="no" testID="notice-dialog.strip" /> : null}
+        <View style={adShown ? styles.adBox : styles.adPending} testID="notice-dialog.ad">
+          {adStore.codeid_feed ? (
+            <Feed codeid={adStore.codeid_feed} adWidth={CARD_WIDTH} onAdLayout={() => setAdShown(true)} onAdError={() => setAdShown(false)} />
+          ) : null}
         </View>
       </View>
     </DialogModal>
@@ -91,6 +95,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: font(16), color: '#fff', fontWeight: 'bold' },
   strip: { width: CARD_WIDTH, height: (30 / 640) * CARD_WIDTH },
+  adPending: { width: CARD_WIDTH, overflow: 'hidden' },
   adBox: {
     width: CARD_WIDTH,
     minHeight: 0.66 * CARD_WIDTH,
