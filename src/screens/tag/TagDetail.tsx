@@ -72,17 +72,21 @@ export function TagDetail() {
       </View>
     );
   };
-  const renderItem = ({ item, index, data, page }: RowInfo<GridPost>) => (
-    <TouchableOpacity
-      style={styles.cell}
-      onPress={() => openRoute('TagVideoList', { tag: { ...passed, id }, initData: data, itemIndex: index, page, order, count: TAG_PAGE_COUNT })}
-      accessibilityRole="button"
-      accessibilityLabel={`视频${index + 1}`}
-    >
-      {coverOf(item) ? <Image source={{ uri: coverOf(item) }} style={styles.cover} accessibilityIgnoresInvertColors /> : null}
-      <Text style={styles.likes}>{`♥ ${Number(item.count_likes) || 0}`}</Text>
-    </TouchableOpacity>
-  );
+  const renderItem = ({ item, index, data, page }: RowInfo<GridPost>) => {
+    const likes = `♥ ${Number(item.count_likes) || 0}`;
+    return (
+      <TouchableOpacity
+        style={styles.cell}
+        onPress={() => openRoute('TagVideoList', { tag: { ...passed, id }, initData: data, itemIndex: index, page, order, count: TAG_PAGE_COUNT })}
+        accessibilityRole="button"
+        // The name holds the visible count, as a screen reader's user hears what a sighted one reads.
+        accessibilityLabel={`视频${index + 1} ${likes}`}
+      >
+        {coverOf(item) ? <Image source={{ uri: coverOf(item) }} style={styles.cover} accessibilityIgnoresInvertColors /> : null}
+        <Text style={styles.likes}>{likes}</Text>
+      </TouchableOpacity>
+    );
+  };
   return (
     <PageContainer title={passed.name ?? '话题'} rightView={search}>
       <QueryList

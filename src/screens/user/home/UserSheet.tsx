@@ -9,6 +9,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { SafeText } from '@/components/basic/SafeText';
 import { openRoute } from '@/components/routes';
 import { AutonomousModal } from '@/screens/modal/AutonomousModal';
+import { dialogName } from '@/screens/modal/dialogName';
 
 import type { ShownUser } from './useShownUser';
 import { addUserBlockMutation } from '@/graphql/orvel/user';
@@ -55,7 +56,7 @@ export const UserSheet = observer(function UserSheet({ user, visible, onToggleVi
   };
 
   return (
-    <AutonomousModal visible={visible} onToggleVisible={onToggleVisible} style={styles.bottom}>
+    <AutonomousModal {...dialogName('更多操作')} visible={visible} onToggleVisible={onToggleVisible} style={styles.bottom}>
       {() => (
         <View style={styles.sheet} testID="user.sheet">
           <View style={styles.head}>
