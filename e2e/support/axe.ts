@@ -22,6 +22,13 @@ const nodeName = ({ target, html }: Violation['nodes'][number]) => {
 };
 const describe = (v: Violation) => `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map(nodeName).join(', ')}`;
 
+// React Native Web keeps `aria-modal` but drops the dialog role on a modal that is not the top one (under
+// another, or between open and closed). That wrapper is the library's; which dialogs show at once is
+// checked by the dialog watch (e2e/support/dialogs.ts), not here.
+const inactiveModal = /^<div\b(?![^>]*\brole=)[^>]*\baria-modal="true"/;
+const withoutInactiveModals = (v: Violation): Violation =>
+  v.id === 'aria-allowed-attr' ? { ...v, nodes: v.nodes.filter((node) => !inactiveModal.test(node.html)) } : v;
+
 /**
  * Runs axe-core on what the page shows; returns its serious and critical findings, one line each, and
  * whether the page changed while axe looked (then they may describe no page the user saw).
@@ -41,7 +48,9 @@ export async function accessibilityFindings(page: Page, label: string): Promise<
       observer.disconnect();
     }
   })) as { violations: Violation[]; changed: boolean };
-  const severe = run.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const severe = run.violations
+    .map(withoutInactiveModals)
+    .filter((v) => v.nodes.length > 0 && (v.impact === 'serious' || v.impact === 'critical'));
   const contrast = severe.filter((v) => v.id === 'color-contrast' && !strictContrast);
   if (contrast.length > 0 && !run.changed) {
     const count = contrast.reduce((sum, v) => sum + v.nodes.length, 0);
