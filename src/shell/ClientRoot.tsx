@@ -10,21 +10,24 @@ import { AppInitializer } from './AppInitializer';
 import { LayerBoundary } from './LayerBoundary';
 import { ServerReachNotice } from './ServerReachNotice';
 
+// One element for the app's life: a new client re-renders only what reads the client, not the whole tree.
+const tree = (
+  <>
+    <AppInitializer />
+    <AppNavigator />
+    <LayerBoundary>
+      <ServerReachNotice />
+    </LayerBoundary>
+    {rootLayers.map((Layer, index) => (
+      <LayerBoundary key={index}>
+        <Layer />
+      </LayerBoundary>
+    ))}
+  </>
+);
+
 /** Provides the GraphQL client of the current token; the tree below stays mounted across a change. */
 export const ClientRoot = observer(function ClientRoot() {
   const client = useClientBuilder(userStore.me?.token);
-  return (
-    <ApolloProvider client={client}>
-      <AppInitializer />
-      <AppNavigator />
-      <LayerBoundary>
-        <ServerReachNotice />
-      </LayerBoundary>
-      {rootLayers.map((Layer, index) => (
-        <LayerBoundary key={index}>
-          <Layer />
-        </LayerBoundary>
-      ))}
-    </ApolloProvider>
-  );
+  return <ApolloProvider client={client}>{tree}</ApolloProvider>;
 });

@@ -88,19 +88,25 @@ export function usePagedQuery({ document, options, dataPath, pagePath }: PagedQu
   }, [refetch]);
 
   const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore;
-  return {
-    data,
-    items,
-    hasMore,
-    page,
-    loading: firstLoading,
-    error: error ?? shapeError ?? undefined,
-    pageError,
-    refreshing: Array.isArray(items) && networkStatus === NetworkStatus.refetch,
-    state: listState({ error: error ?? shapeError, loading: firstLoading, items }),
-    loadMore,
-    refresh,
-  };
+  const refreshing = Array.isArray(items) && networkStatus === NetworkStatus.refetch;
+  const failure = error ?? shapeError ?? undefined;
+  // One object while nothing changed, so a list (or a deferred copy of it) redraws only for news.
+  return useMemo(
+    () => ({
+      data,
+      items,
+      hasMore,
+      page,
+      loading: firstLoading,
+      error: failure,
+      pageError,
+      refreshing,
+      state: listState({ error: failure, loading: firstLoading, items }),
+      loadMore,
+      refresh,
+    }),
+    [data, items, hasMore, page, firstLoading, failure, pageError, refreshing, loadMore, refresh],
+  );
 }
 
 /** The values and actions of one paged query, as the kit's list draws them. */

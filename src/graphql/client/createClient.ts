@@ -6,6 +6,7 @@ import { tap } from 'rxjs';
 import { isTransportFailure, serverReach } from '@/services/serverReach';
 
 import { checkedFetch } from './answerCheck';
+import { guestHoldLink } from './guestHold';
 import { requestHeaders } from './headers';
 import { tokenGuardLink } from './tokenRejection';
 import { REQUEST_TIMEOUT_MS, timedFetch } from '@/utils/timedFetch';
@@ -48,8 +49,9 @@ export function createClient(token: string | null | undefined, options: ClientOp
     fetch: checkedFetch(timedFetch(options.timeoutMs ?? REQUEST_TIMEOUT_MS, options.fetch)),
   });
   // No retry link: a mutation (withdrawal, reward claim) must never go out twice on its own.
+  const links = [errorLink, reachLink, tokenGuardLink(bound), headerLink, httpLink];
   const client = new ApolloClient({
-    link: ApolloLink.from([errorLink, reachLink, tokenGuardLink(bound), headerLink, httpLink]),
+    link: ApolloLink.from(bound ? links : [guestHoldLink(), ...links]),
     cache: new InMemoryCache(appCacheOptions),
   }) as AppClient;
   client.token = bound;

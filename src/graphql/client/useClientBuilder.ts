@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { appStore } from '@/store';
 
 import { type AppClient, createClient } from './createClient';
+import { endGuestHold } from './guestHold';
 
 /** One GraphQL client per token, each with a new empty cache; the current one is also `client` of `appStore`. */
 export function useClientBuilder(token: string | null | undefined): AppClient {
@@ -13,5 +14,8 @@ export function useClientBuilder(token: string | null | undefined): AppClient {
   useLayoutEffect(() => {
     runInAction(() => (appStore.client = client));
   }, [client]);
+  // A replaced guest client sends what it still holds: its screens left their queries first (their
+  // clean-ups run before this one), so only a caller that kept the old client is answered.
+  useEffect(() => () => void (client.token ? undefined : endGuestHold()), [client]);
   return client;
 }

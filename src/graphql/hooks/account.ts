@@ -7,6 +7,8 @@ import { useCountDown } from '@/hooks/useCountDown';
 import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import type { Me, UnreadNotify } from '@/store';
 
+import { holdGuestQueries } from '@/graphql/client/guestHold';
+
 import { refreshMe } from './me';
 import { autoSignInMutation } from '@/graphql/orvel/account';
 import { hasReward as hasRewardDocument } from '@/graphql/orvel/reward';
@@ -43,18 +45,24 @@ export function useAutoSignIn({ isLogin, firstInstall, consented, onSignInNeeded
       signInNeeded();
       return;
     }
+    // The guest's queries wait for the answer; a failed sign-in lets them go.
+    const endHold = holdGuestQueries();
+    const failed = () => {
+      endHold();
+      signInNeeded();
+    };
     sender.mutate<{ autoSignIn?: Me | null }>({ mutation: autoSignInMutation, variables: { UUID: uuid } }).then(
       ({ data }) => {
         const record = data?.autoSignIn;
         // An answer without a user and a token signs nobody in.
-        if (!record?.id) return signInNeeded();
+        if (!record?.id) return failed();
         try {
           userStore.signIn(record);
         } catch {
-          signInNeeded();
+          failed();
         }
       },
-      () => signInNeeded(),
+      failed,
     );
   }, [isLogin, firstInstall, consented]);
 }

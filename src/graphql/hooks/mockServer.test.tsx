@@ -37,7 +37,7 @@ type Seen = { operation: string; headers: Record<string, string>; variables?: Re
 const seen = async (): Promise<Seen[]> => (await (await undiciFetch(`${server.url}/__mock/requests`)).json()) as Seen[];
 
 /** One start of the app: fresh modules over the same device storage, with the start-up hooks mounted. */
-async function startApp() {
+async function startApp({ readsFirst = false } = {}) {
   jest.resetModules();
   // Each start has its own renderer; cleanup is by unmount below.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -48,7 +48,9 @@ async function startApp() {
   const { useMemo } = require('react') as typeof import('react');
   const { createClient } = require('../client/createClient') as typeof import('../client/createClient');
   const store = require('@/store') as typeof import('@/store');
+  const { useQuery } = require('@apollo/client/react') as typeof import('@apollo/client/react');
   const { useAutoSignIn, useRecallUserProfile } = require('./account') as typeof import('./account');
+  const { topNoticeQuery } = require('@/graphql/sns/notification') as typeof import('@/graphql/sns/notification');
   const signInNeeded = jest.fn();
 
   let current: ReturnType<typeof createClient> | undefined;
@@ -67,9 +69,18 @@ async function startApp() {
     useRecallUserProfile(login);
     return null;
   });
+  // A screen's query asked in the same first drawing as the sign-in.
+  const Screen = () => {
+    useQuery(topNoticeQuery, { variables: { type: 'TOP_NOTICE' } });
+    return null;
+  };
+  // The stored records are read before the first drawing asks anything (as in the app, whose first
+  // drawing takes longer than the reads).
+  if (readsFirst) await rtl.act(async () => {});
   const view = await rtl.render(
     <Provider>
       <Worker />
+      <Screen />
     </Provider>,
   );
   const settled = (check: () => boolean) => rtl.waitFor(() => expect(check()).toBe(true), { timeout: 30_000 });
@@ -104,4 +115,27 @@ it('signs a first start in by the device id, and recalls the saved user on the n
   expect(nextRequests.find((r) => r.operation === 'meMetaQuery')?.headers.authorization).toBe(`Bearer ${user.token}`);
   expect(next.signInNeeded).not.toHaveBeenCalled();
   await next.unmount();
+});
+
+const fault = (body: object) =>
+  undiciFetch(`${server.url}/__mock/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+it.each([
+  ['signs in', false, (user: { token?: string | null }) => [`Bearer ${user.token}`]],
+  ['fails', true, () => ['']],
+])('a query asked beside a device sign-in that %s goes once, with the token it ends with', async (_name, fails, expected) => {
+  Device.UUID = `mock-device-hold-${fails}`;
+  (globalThis as { __deviceRecords?: Map<string, string> }).__deviceRecords?.clear();
+  (globalThis as { __deviceSecrets?: Map<string, string> }).__deviceSecrets?.clear();
+  if (fails) await fault({ operation: 'autoSignInMutation', network: true, times: 1 });
+  const before = (await seen()).length;
+  const app = await startApp({ readsFirst: true });
+  if (fails) await app.settled(() => app.signInNeeded.mock.calls.length > 0);
+  else await app.settled(() => app.store.userStore.login);
+  const asked = async () => (await seen()).slice(before).filter((r) => r.operation === 'topNoticeQuery');
+  while ((await asked()).length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+  // A second copy would follow within a moment of the first.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect((await asked()).map((r) => r.headers.authorization ?? '')).toEqual(expected(app.store.userStore.me));
+  await app.unmount();
 });

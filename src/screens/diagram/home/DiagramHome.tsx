@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
@@ -55,6 +55,8 @@ export const DiagramHome = observer(function DiagramHome() {
     dataPath: 'diagramIsOver.data',
     pagePath: 'diagramIsOver.paginatorInfo',
   });
+  // The grid below the shelf is drawn after it, in slices, so the shelf is painted first.
+  const shownGrid = useDeferredValue(grid);
   const notices = useQuery<any>(topNoticeQuery, { variables: NOTICE_VARIABLES });
   const today = useQuery<any>(todaySignCardQuery);
   const bannerAnswer = useQuery<any>(bannerIllustrationQuery);
@@ -78,7 +80,7 @@ export const DiagramHome = observer(function DiagramHome() {
   return (
     <PagedList<DiagramRecord>
       testID="diagram-home"
-      paged={grid}
+      paged={shownGrid}
       refreshable={false}
       numColumns={2}
       renderItem={renderDiagram}

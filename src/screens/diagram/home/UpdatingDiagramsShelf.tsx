@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -22,7 +23,19 @@ export interface UpdatingDiagramsShelfProps {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-function Poster({ item, index, last, navigate }: { item: ShelfItem; index: number; last: boolean; navigate: UpdatingDiagramsShelfProps['navigate'] }) {
+const keyOfItem = (item: ShelfItem, index: number) => (present(item.id) ? String(item.id) : String(index));
+
+const Poster = memo(function Poster({
+  item,
+  index,
+  last,
+  navigate,
+}: {
+  item: ShelfItem;
+  index: number;
+  last: boolean;
+  navigate: UpdatingDiagramsShelfProps['navigate'];
+}) {
   const title = item.title || '加载失败…';
   return (
     <Pressable
@@ -55,14 +68,19 @@ function Poster({ item, index, last, navigate }: { item: ShelfItem; index: numbe
       </Text>
     </Pressable>
   );
-}
+});
 
 /** "更新中": up to six posters of diagrams still being published. */
-export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) {
+export const UpdatingDiagramsShelf = memo(function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) {
   const { data, loading } = useQuery<any>(diagramListQuery, { variables: SHELF_VARIABLES });
   const items: ShelfItem[] = Array.isArray(data?.diagramIsOver?.data) ? data.diagramIsOver.data : [];
   const hasMore = data?.diagramIsOver?.paginatorInfo?.hasMorePages === true;
   const empty = !loading && items.length === 0;
+  const count = items.length;
+  const renderPoster = useCallback(
+    ({ item, index }: { item: ShelfItem; index: number }) => <Poster item={item} index={index} last={index === count - 1} navigate={navigate} />,
+    [count, navigate],
+  );
 
   return (
     <View testID="diagram-home.shelf">
@@ -82,8 +100,8 @@ export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) 
       <FlatList
         horizontal
         data={items}
-        keyExtractor={(item, index) => (present(item.id) ? String(item.id) : String(index))}
-        renderItem={({ item, index }) => <Poster item={item} index={index} last={index === items.length - 1} navigate={navigate} />}
+        keyExtractor={keyOfItem}
+        renderItem={renderPoster}
         initialNumToRender={5}
         showsHorizontalScrollIndicator={false}
         style={[styles.shelf, empty && styles.emptyShelf]}
@@ -92,7 +110,7 @@ export function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) 
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { backgroundColor: '#fff', marginHorizontal: pixel(15), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
