@@ -138,3 +138,28 @@ test('a post opened by its id alone is asked for: it shows the server’s like a
   await expect.poll(async () => (await onServer()).liked).toBe(false);
   expect((await onServer()).count_likes).toBe(before.count_likes! - 1);
 });
+
+test('a like in the 动态 feed dims while held, flips on release without opening its post, and answers Enter', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  await expect(page.getByText(OTHERS_POST)).toBeVisible();
+  const like = page.getByRole('button', { name: /^(取消)?点赞/ }).first();
+  await expect(like).toBeVisible();
+  const before = await like.getAttribute('aria-label');
+  const flipped = before === '点赞' ? '取消点赞' : '点赞';
+  const opacity = () => like.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+  const box = (await like.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await opacity()).toBeLessThan(1);
+  await page.mouse.up();
+  await expect(like).toHaveAccessibleName(flipped);
+  await expect.poll(opacity).toBe(1);
+  await expect(page.getByRole('heading', { name: '动态详情' })).toHaveCount(0);
+  await expect(page.getByText(OTHERS_POST)).toBeVisible();
+
+  await like.focus();
+  await page.keyboard.press('Enter');
+  await expect(like).toHaveAccessibleName(before!);
+});

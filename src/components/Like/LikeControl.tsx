@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { useBounceStyle } from '../basic/LoopView';
+import { TapArea } from '../basic/TapArea';
 import type { LoopFrame } from '../basic/loop.types';
 import { useObservableRecord } from '../toggle/records';
 import type { LikeRecord } from './likeRecord';
@@ -70,7 +71,7 @@ export const LikeControl = observer(function LikeControl({
   const liked = !!record.liked;
   const count = record[countKey];
   const control = (
-    <TouchableOpacity
+    <TapArea
       style={[style, bounce]}
       activeOpacity={activeOpacity}
       onPress={press}
@@ -81,7 +82,7 @@ export const LikeControl = observer(function LikeControl({
       testID={testID}
     >
       {children(liked, count)}
-    </TouchableOpacity>
+    </TapArea>
   );
   if (!beside) return control;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -22,6 +22,32 @@ export interface CollectionCarouselProps {
   width: number;
   onOpen: (collection: CollectionRecord) => void;
 }
+
+// The slides do not change with the slide shown: a turn redraws only the dots.
+const Slides = memo(function Slides({ collections, width, height, onOpen }: CollectionCarouselProps & { height: number }) {
+  return (
+    <>
+      {collections.map((collection, at) => (
+        <TouchableWithoutFeedback
+          key={`${collection.id}-${at}`}
+          onPress={() => onOpen(collection)}
+          accessibilityRole="button"
+          accessibilityLabel={collection.name ?? '合集'}
+          testID={`collections.slide.${at}`}
+        >
+          <View style={{ width, height }}>
+            <Image source={{ uri: collection.logo || undefined }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <GradientView colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band}>
+              <SafeText style={styles.name} numberOfLines={1}>
+                {collection.name}
+              </SafeText>
+            </GradientView>
+          </View>
+        </TouchableWithoutFeedback>
+      ))}
+    </>
+  );
+});
 
 /** The top collections, one slide each, moving on by itself every four seconds and wrapping round. */
 export function CollectionCarousel({ collections, width, onOpen }: CollectionCarouselProps) {
@@ -60,24 +86,7 @@ export function CollectionCarousel({ collections, width, onOpen }: CollectionCar
         onMomentumScrollEnd={onSettle}
         scrollEventThrottle={16}
       >
-        {collections.map((collection, at) => (
-          <TouchableWithoutFeedback
-            key={`${collection.id}-${at}`}
-            onPress={() => onOpen(collection)}
-            accessibilityRole="button"
-            accessibilityLabel={collection.name ?? '合集'}
-            testID={`collections.slide.${at}`}
-          >
-            <View style={{ width, height }}>
-              <Image source={{ uri: collection.logo || undefined }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-              <GradientView colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.band}>
-                <SafeText style={styles.name} numberOfLines={1}>
-                  {collection.name}
-                </SafeText>
-              </GradientView>
-            </View>
-          </TouchableWithoutFeedback>
-        ))}
+        <Slides collections={collections} width={width} height={height} onOpen={onOpen} />
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {collections.map((collection, at) => (

@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TapAreaProps } from './tapArea.types';
+
+const UNDIM = ['pointerup', 'pointercancel', 'pointerleave'] as const;
+// Holding the press keeps an enclosing touchable (a card that opens on tap) from taking it.
+const claim = () => true;
+
+/**
+ * A tap area that dims while pressed. In a browser the dimming is written to the element itself, so a
+ * press redraws nothing; the tap is the element's click (a button's Enter and Space included).
+ */
+export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, children, ...rest }: TapAreaProps) {
+  const host = useRef<HTMLElement | null>(null);
+  const latest = useRef({ onPress, disabled, activeOpacity });
+  latest.current = { onPress, disabled, activeOpacity };
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    const dim = (event: PointerEvent) => {
+      if (latest.current.disabled || event.button > 0) return;
+      element.style.transitionDuration = '0s';
+      element.style.opacity = String(latest.current.activeOpacity);
+    };
+    const undim = () => {
+      element.style.transitionDuration = '';
+      element.style.opacity = '';
+    };
+    element.addEventListener('pointerdown', dim);
+    for (const type of UNDIM) element.addEventListener(type, undim);
+    return () => {
+      element.removeEventListener('pointerdown', dim);
+      for (const type of UNDIM) element.removeEventListener(type, undim);
+    };
+  }, []);
+
+  return (
+    <View
+      {...rest}
+      ref={host as never}
+      onStartShouldSetResponder={claim}
+      // A browser-only prop of react-native-web's view; the tap is this area's alone.
+      {...({
+        onClick: (event: MouseEvent) => {
+          event.stopPropagation();
+          if (!latest.current.disabled) latest.current.onPress?.();
+        },
+      } as object)}
+      style={[styles.root, !disabled && styles.actionable, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { transitionProperty: 'opacity', transitionDuration: '0.25s', userSelect: 'none' } as object,
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+});
