@@ -82,13 +82,16 @@ export function BannerCarousel({ banners, onOpen }: BannerCarouselProps) {
     [width],
   );
 
+  const position = useRef(0);
+  position.current = index;
+
+  // A new set starts again from its first banner; a carousel already there is not moved (a scroll
+  // makes the browser lay the page out at once).
   useEffect(() => {
+    if (position.current === 0) return;
     setIndex(0);
     scroller.current?.scrollTo({ x: 0, animated: false });
   }, [banners]);
-
-  const position = useRef(0);
-  position.current = index;
   useEffect(() => {
     if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => goTo((position.current + 1) % count), AUTOPLAY_MS);

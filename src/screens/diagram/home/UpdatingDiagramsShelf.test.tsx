@@ -50,8 +50,8 @@ describe('UpdatingDiagramsShelf', () => {
     const { harness, navigate } = await mount();
     await answer(harness, page([1, 2, 3, 4, 5, 6].map((id) => item(id)), hasMore));
     expect(screen.getByText('更新中')).toBeTruthy();
-    // The first five are drawn at once, the rest as the shelf scrolls.
-    expect(screen.getAllByText('Raridi', { includeHiddenElements: true })).toHaveLength(5);
+    // All six are drawn at once.
+    expect(screen.getAllByText('Raridi', { includeHiddenElements: true })).toHaveLength(6);
     expect(screen.queryByRole('link', { name: '查看全部' }) !== null).toBe(link);
     if (link) {
       await act(async () => fireEvent.press(screen.getByRole('link', { name: '查看全部' })));

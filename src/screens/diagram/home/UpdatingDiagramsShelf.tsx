@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -76,11 +76,6 @@ export const UpdatingDiagramsShelf = memo(function UpdatingDiagramsShelf({ navig
   const items: ShelfItem[] = Array.isArray(data?.diagramIsOver?.data) ? data.diagramIsOver.data : [];
   const hasMore = data?.diagramIsOver?.paginatorInfo?.hasMorePages === true;
   const empty = !loading && items.length === 0;
-  const count = items.length;
-  const renderPoster = useCallback(
-    ({ item, index }: { item: ShelfItem; index: number }) => <Poster item={item} index={index} last={index === count - 1} navigate={navigate} />,
-    [count, navigate],
-  );
 
   return (
     <View testID="diagram-home.shelf">
@@ -97,17 +92,13 @@ export const UpdatingDiagramsShelf = memo(function UpdatingDiagramsShelf({ navig
           ) : null}
         </View>
       ) : null}
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOfItem}
-        renderItem={renderPoster}
-        initialNumToRender={5}
-        showsHorizontalScrollIndicator={false}
-        style={[styles.shelf, empty && styles.emptyShelf]}
-        contentContainerStyle={styles.shelfContent}
-        ListFooterComponent={loading ? <Placeholder type="media" /> : null}
-      />
+      {/* At most six posters: all drawn at once, no list windowing to measure them. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.shelf, empty && styles.emptyShelf]} contentContainerStyle={styles.shelfContent}>
+        {items.map((item, index) => (
+          <Poster key={keyOfItem(item, index)} item={item} index={index} last={index === items.length - 1} navigate={navigate} />
+        ))}
+        {loading ? <Placeholder type="media" /> : null}
+      </ScrollView>
     </View>
   );
 });
