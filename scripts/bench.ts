@@ -35,7 +35,7 @@ import {
 } from './bench/browserBench';
 import { buildWeb, ROOT } from './webBuild';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLES = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const BARE_DIR = join(ROOT, 'scripts', 'bench', 'bare');
