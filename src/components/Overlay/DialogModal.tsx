@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useFocusTrap } from './focusTrap';
@@ -10,6 +10,11 @@ import { useFocusTrap } from './focusTrap';
 export function DialogModal({ children, visible = true, ...rest }: ModalProps) {
   const scope = useRef<View>(null);
   useFocusTrap(scope, visible);
+  // A dialog that has never shown draws nothing (no portal in the page); once shown it stays, so that
+  // it can close with its animation.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal visible={visible} {...rest}>
       <View ref={scope} style={styles.scope}>
