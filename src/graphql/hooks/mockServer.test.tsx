@@ -45,21 +45,18 @@ async function startApp({ readsFirst = false } = {}) {
   delete process.env.RNTL_SKIP_AUTO_CLEANUP;
   const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
   const { observer } = require('mobx-react-lite') as typeof import('mobx-react-lite');
-  const { useMemo } = require('react') as typeof import('react');
-  const { createClient } = require('../client/createClient') as typeof import('../client/createClient');
+  const { useClientBuilder } = require('../client/useClientBuilder') as typeof import('../client/useClientBuilder');
   const store = require('@/store') as typeof import('@/store');
   const { useQuery } = require('@apollo/client/react') as typeof import('@apollo/client/react');
   const { useAutoSignIn, useRecallUserProfile } = require('./account') as typeof import('./account');
   const { topNoticeQuery } = require('@/graphql/sns/notification') as typeof import('@/graphql/sns/notification');
   const signInNeeded = jest.fn();
 
-  let current: ReturnType<typeof createClient> | undefined;
+  const options = { uri: `${server.url}/gql`, fetch: undiciFetch as unknown as typeof fetch };
+  let current: ReturnType<typeof useClientBuilder> | undefined;
+  // The app's own client builder, over the test's server.
   const Provider = observer(function Provider({ children }: { children: ReactNode }) {
-    const token = store.userStore.me?.token ?? null;
-    const client = useMemo(
-      () => createClient(token, { uri: `${server.url}/gql`, fetch: undiciFetch as unknown as typeof fetch }),
-      [token],
-    );
+    const client = useClientBuilder(store.userStore.me?.token, options);
     current = client;
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   });
@@ -135,7 +132,7 @@ it.each([
   const asked = async () => (await seen()).slice(before).filter((r) => r.operation === 'topNoticeQuery');
   while ((await asked()).length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
   // A second copy would follow within a moment of the first.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await new Promise((resolve) => setTimeout(resolve, 3500));
   expect((await asked()).map((r) => r.headers.authorization ?? '')).toEqual(expected(app.store.userStore.me));
   await app.unmount();
 });

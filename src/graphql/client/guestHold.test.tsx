@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
-import { act, renderHookAsync } from '@testing-library/react-native';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
 
 import { createClient } from './createClient';
 import { endGuestHold, GUEST_HOLD_LIMIT_MS, guestQueriesHeld, holdGuestQueries } from './guestHold';
@@ -86,10 +87,24 @@ describe('a guest client during a device sign-in', () => {
     }
   });
 
-  it('ends when the app replaces the guest client by a signed-in one', async () => {
-    const hook = await renderHookAsync((token: string | null) => useClientBuilder(token), { initialProps: null as string | null });
+  it('drops what the screens asked of a guest client the app replaced by a signed-in one, then ends', async () => {
+    const { fetch, sent } = recordingFetch();
+    const options = { fetch };
+    const Screen = () => (useQuery(ping), null);
+    // As the app's root: the client above, the screens below.
+    const Root = ({ token }: { token: string | null }) => (
+      <ApolloProvider client={useClientBuilder(token, options)}>
+        <Screen />
+      </ApolloProvider>
+    );
     holdGuestQueries();
-    await hook.rerenderAsync('tok-2');
+    const view = await render(<Root token={null} />);
+    await flush();
+    expect(sent).toEqual([]);
+    await view.rerender(<Root token="tok-2" />);
+    // The query hook lets go of the old client one task after it moves.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).toEqual([{ name: 'pingQuery', token: 'tok-2' }]);
     expect(guestQueriesHeld()).toBe(false);
   });
 });
