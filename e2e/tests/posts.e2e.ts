@@ -163,3 +163,19 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   await page.keyboard.press('Enter');
   await expect(like).toHaveAccessibleName(before!);
 });
+
+test('a post shared as a long picture shows its card with the QR code, ready to save', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  await page.getByText(OTHERS_POST).click();
+  await expect(page.getByRole('heading', { name: '动态详情' })).toBeVisible();
+  await page.getByRole('button', { name: '更多' }).click();
+  const sheet = page.getByRole('dialog', { name: '分享' });
+  await sheet.getByRole('button', { name: '分享长图' }).click();
+  await expect(sheet.getByRole('button', { name: '保存到本地' })).toBeVisible();
+  const qr = sheet.getByRole('img', { name: '分享二维码' });
+  await expect(qr).toBeVisible();
+  // The code is drawn (its modules as one long path), not an empty box.
+  await expect.poll(async () => ((await qr.locator('svg path').first().getAttribute('d')) ?? '').length).toBeGreaterThan(500);
+  await saveScreenshot(page, 'post-share-long-picture');
+});

@@ -84,3 +84,5 @@ export { EnshrinedScreen, LikedScreen, VisitScreen } from '@/screens/user/likes/
 export { ProfileScreen } from '@/screens/user/profile/ProfileScreen';
 export { SocietyScreen } from '@/screens/user/society/SocietyScreen';
 export { WorksScreen } from '@/screens/user/society/WorksScreen';
+// Not a screen: the share sheet's card, drawn once a post is shared from a screen.
+export { ShareCard } from '@/components/Share/ShareCard';

@@ -5,7 +5,7 @@ import { viewShotUtil } from '@/services';
 
 import { Avatar } from '../basic/Avatar';
 import { SafeText } from '../basic/SafeText';
-import { lazyPart } from '../lazyPart';
+import QRCode from 'react-native-qrcode-svg';
 import { postShareAddress } from './shareAddress';
 
 export interface SharePost {
@@ -28,24 +28,12 @@ export const QR_SIZE = pixel(80);
 
 const background = require('./img/capture_video_cover.png');
 
-// The QR-code library is fetched when the first card draws.
-const QRCode = lazyPart(() => import('react-native-qrcode-svg').then((m) => m.default));
-
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 /** One post laid out to be captured as a picture. */
 export class ShareCard extends Component<ShareCardProps> {
   private cardRef = createRef<View>();
 
   /** Captures the card to a picture file and yields its location. */
-  onCapture = async (): Promise<string> => {
-    // A card captured before its code has drawn would lack it.
-    if (!QRCode.ready()) {
-      await QRCode.preload();
-      await nextFrame();
-    }
-    return viewShotUtil.screenshots(this.cardRef);
-  };
+  onCapture = async (): Promise<string> => viewShotUtil.screenshots(this.cardRef);
 
   render() {
     const { post } = this.props;

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState, type ComponentType, type RefAttributes } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { PopOverlay } from '@/components/Overlay/PopOverlay';
-import { ShareCard, type SharePost } from '@/components/Share/ShareCard';
+import type { ShareCard, ShareCardProps, SharePost } from '@/components/Share/ShareCard';
 import { useOperations } from '@/graphql/hooks/operations';
 import { copyText } from '@/services/clipboard';
 import { ShareUtil } from '@/services/share/ShareUtil';
@@ -50,8 +50,13 @@ function Entry({ label, icon, onPress }: { label: string; icon: ImageSourcePropT
   );
 }
 
+export interface ShareModalProps {
+  /** The card a post is captured from as a long picture (its code comes with the screens, not the start). */
+  Card?: ComponentType<ShareCardProps & RefAttributes<ShareCard>>;
+}
+
 /** The one share and operations sheet; screens queue share requests for it. */
-export const ShareModal = observer(function ShareModal() {
+export const ShareModal = observer(function ShareModal({ Card }: ShareModalProps) {
   const { visible, shown, close } = useQueueHead(() => notificationStore.shareNotice, notificationStore.reduceShareNotice);
   const target = shown?.target as (ShareRowTarget & ShareTarget) | undefined;
   const kind = shown?.type as ShareKindName | undefined;
@@ -136,9 +141,11 @@ export const ShareModal = observer(function ShareModal() {
     <DialogModal {...dialogName('分享')} visible={visible} transparent animationType="slide" onRequestClose={hide}>
       <View style={styles.layer} testID="share-modal">
         <Pressable style={styles.dim} onPress={hide} accessibilityRole="button" accessibilityLabel="关闭分享" />
-        {kind === 'post' && target ? (
+        {kind === 'post' && target && Card ? (
           <View style={longImage ? styles.cardShown : styles.cardHidden} pointerEvents="none" importantForAccessibility={longImage ? 'auto' : 'no-hide-descendants'}>
-            <ShareCard ref={card} post={target as SharePost} />
+            <Suspense fallback={null}>
+              <Card ref={card} post={target as SharePost} />
+            </Suspense>
           </View>
         ) : null}
         <View style={styles.sheet}>

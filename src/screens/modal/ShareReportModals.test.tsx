@@ -9,6 +9,8 @@ import { appEvents } from '@/shell/appEvents';
 import { notificationStore, userStore } from '@/store';
 
 import { ReportModal } from './ReportModal';
+import { ShareCard } from '@/components/Share/ShareCard';
+
 import { ShareModal } from './ShareModal';
 import { operationRow } from './shareRows';
 
@@ -56,7 +58,7 @@ async function mount(answer: (name: string, variables: Record<string, unknown>) 
   const env = scriptedClient((name, variables) => (name === 'sharePostQuery' ? { data: { sharePost: null } } : answer(name, variables)));
   await render(
     <env.wrapper>
-      <ShareModal />
+      <ShareModal Card={ShareCard} />
       <ReportModal />
       <OverlayHost />
     </env.wrapper>,

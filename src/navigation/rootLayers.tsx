@@ -1,5 +1,5 @@
 // The app-wide dialogs drawn over the navigator, each in drawing order.
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import {
   AppRemindModal,
@@ -15,12 +15,16 @@ import {
   WithdrawalNotificationModal,
 } from '@/screens/modal';
 
+// The share card (and the vector drawing its QR code needs) comes with the screens' chunk.
+const ShareCard = lazy(() => import('./screens').then((m) => ({ default: m.ShareCard })));
+const ShareLayer = () => <ShareModal Card={ShareCard} />;
+
 /** Drawn by the root for as long as the app runs. */
 export const rootLayers: ComponentType[] = [
   AppRemindModal,
   WithdrawalNotificationModal,
   RewardNotificationModal,
-  ShareModal,
+  ShareLayer,
   ReportModal,
   LoadingModal,
 ];
