@@ -1,11 +1,11 @@
 import { Component, createRef } from 'react';
 import { ImageBackground, Image, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { viewShotUtil } from '@/services';
 
 import { Avatar } from '../basic/Avatar';
 import { SafeText } from '../basic/SafeText';
-import QRCode from 'react-native-qrcode-svg';
 import { postShareAddress } from './shareAddress';
 
 export interface SharePost {
