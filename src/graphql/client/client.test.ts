@@ -4,22 +4,13 @@ import { renderHookAsync } from '@testing-library/react-native';
 
 import { appStore } from '@/store';
 
+import { ping, pong } from './__fixtures__/ping';
 import { createClient } from './createClient';
 import { forgetNetworkType, HEADER_ORDER } from './headers';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 import { useClientBuilder } from './useClientBuilder';
 import { errorMessage } from '../request/errorMessage';
 
-const ping = gql`
-  query pingQuery {
-    ping
-  }
-`;
-const pong = gql`
-  mutation pongMutation {
-    ping
-  }
-`;
 
 type Seen = { url: string; headers: Record<string, string>; body: { operationName: string; query: string } };
 

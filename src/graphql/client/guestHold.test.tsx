@@ -1,22 +1,12 @@
-import { gql } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
+import { ping, pong } from './__fixtures__/ping';
 import { createClient } from './createClient';
 import { endGuestHold, GUEST_HOLD_LIMIT_MS, guestQueriesHeld, holdGuestQueries } from './guestHold';
 import { useClientBuilder } from './useClientBuilder';
 
-const ping = gql`
-  query pingQuery {
-    ping
-  }
-`;
-const pong = gql`
-  mutation pongMutation {
-    ping
-  }
-`;
 
 /** A fetch that answers `ping: "pong"` and records each operation it was sent, with its token header. */
 function recordingFetch() {
