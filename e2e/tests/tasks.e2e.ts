@@ -22,6 +22,9 @@ test.describe('from the check-in to a withdrawal', () => {
     await expect(card.getByText('3/7')).toBeVisible();
     await expect(page.getByRole('heading', { name: '每日任务' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '限时任务' })).toHaveCount(0);
+    // The header's picture spans the column, scaled to it (not drawn at the picture's own size).
+    const header = (await page.locator('[style*="task_top_bg"]').first().boundingBox())!;
+    expect(Math.round(header.width)).toBe(Math.round((await tabBar(page).boundingBox())!.width));
     await saveScreenshot(page, 'task-center');
 
     await card.getByRole('button', { name: /今天/ }).click();

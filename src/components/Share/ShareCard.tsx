@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { ImageBackground, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { PictureBackground } from '../basic/PictureBackground';
 import QRCode from 'react-native-qrcode-svg';
 
 import { viewShotUtil } from '@/services';
@@ -40,7 +41,7 @@ export class ShareCard extends Component<ShareCardProps> {
     const cover = post.video?.cover || post.images?.[0]?.url;
     return (
       <View ref={this.cardRef} collapsable={false} style={styles.card} testID="share-card">
-        <ImageBackground source={background} style={styles.background} resizeMode="cover">
+        <PictureBackground source={background} style={styles.background} resizeMode="cover">
           {cover ? <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel="动态封面" testID="share-card-cover" /> : null}
           <View style={styles.row}>
             <View style={styles.text}>
@@ -60,7 +61,7 @@ export class ShareCard extends Component<ShareCardProps> {
             <SafeText style={styles.hint}>保存图片到手机</SafeText>
             <SafeText style={styles.hint}>打开RaridiApp</SafeText>
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </View>
     );
   }

@@ -7,3 +7,4 @@ export { GradientView, type GradientViewProps } from './GradientView';
 export { TvxRadio, type TvxRadioProps } from './TvxRadio';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PagerPage, type PagerPageProps } from './PagerPage';
+export { PictureBackground } from './PictureBackground';

@@ -1,5 +1,6 @@
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '@/components/basic/PictureBackground';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
@@ -15,7 +16,7 @@ export function LoginHelpScreen(_props: LoginScreenProps) {
   return (
     <PageContainer title="登陆帮助">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <ImageBackground source={banner} style={styles.banner} resizeMode="cover">
+        <PictureBackground source={banner} style={styles.banner} resizeMode="cover">
           <View style={styles.pill}>
             <Text style={styles.pillText}>{Config.AppName}</Text>
           </View>
@@ -23,7 +24,7 @@ export function LoginHelpScreen(_props: LoginScreenProps) {
             登陆帮助
           </Text>
           <Text style={styles.revision}>2020 年 06 月修订</Text>
-        </ImageBackground>
+        </PictureBackground>
         <View style={styles.sheet}>
           {loginHelpEntries(Config.AppName).map((entry, index) => (
             <View key={entry.question} style={index > 0 && styles.gap}>

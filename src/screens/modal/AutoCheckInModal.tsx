@@ -1,8 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PictureBackground } from '@/components/basic/PictureBackground';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { refreshMe } from '@/graphql/hooks';
 import { authNavigate } from '@/navigation/navigationRefs';
@@ -98,7 +99,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
 
   return (
     <StartupDialog name="每日签到" visible={visible} onClose={close} testID="auto-check-in">
-      <ImageBackground source={fireworks} style={styles.card} resizeMode="cover">
+      <PictureBackground source={fireworks} style={styles.card} resizeMode="cover">
         <Text style={styles.title}>{`连续签到${result.days}天`}</Text>
         <Text style={styles.reward}>{`奖励${result.gold}${Config.goldAlias}`}</Text>
         <Text style={styles.line}>连续签到奖励更多,记得每天来看看我</Text>
@@ -112,7 +113,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
         <DebouncedPressable style={styles.button} onPress={go} accessibilityLabel={withdraw ? '去提现' : '做任务'}>
           <Text style={styles.buttonText}>{withdraw ? '去提现' : '做任务'}</Text>
         </DebouncedPressable>
-      </ImageBackground>
+      </PictureBackground>
     </StartupDialog>
   );
 });

@@ -1,8 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { observable, runInAction } from 'mobx';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PictureBackground } from '@/components/basic/PictureBackground';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { refreshMe } from '@/graphql/hooks';
 import { authNavigate } from '@/navigation/navigationRefs';
@@ -92,7 +93,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
 
   return (
     <StartupDialog name="新用户红包" visible={visible} onClose={close} testID="red-envelope">
-      <ImageBackground source={envelope} style={styles.card} resizeMode="contain">
+      <PictureBackground source={envelope} style={styles.card} resizeMode="contain">
         <View style={styles.upper}>
           <Text style={styles.title}>恭喜收到现金红包</Text>
           <Text style={styles.sub}>新用户专属</Text>
@@ -107,7 +108,7 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
           </DebouncedPressable>
           <Text style={styles.note}>当天可提现</Text>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </StartupDialog>
   );
 });

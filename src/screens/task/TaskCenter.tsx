@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { notificationStore, observer, userStore } from '@/store';
 
+import { PictureBackground } from '@/components/basic/PictureBackground';
 import { decorative } from '@/components/a11y';
 import { LoopView } from '@/components/basic/LoopView';
 import { TvxButton } from '@/components/buttons/TvxButton';
@@ -30,7 +31,7 @@ export const TaskCenter = observer(function TaskCenter() {
     <View style={styles.page} testID="task-center">
       <FocusAwareStatusBar barStyle="light-content" />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <ImageBackground source={taskImages.topBg} style={styles.header} resizeMode="cover">
+        <PictureBackground source={taskImages.topBg} style={styles.header} resizeMode="cover">
           <TouchableOpacity
             style={StyleSheet.absoluteFill}
             activeOpacity={1}
@@ -70,7 +71,7 @@ export const TaskCenter = observer(function TaskCenter() {
             <LoopView frames={TASK_PULSE} duration={TASK_PULSE_MS} style={styles.withdraw}>
               <TvxButton gradient title="去提现" onPress={() => openRoute('Wallet')} style={styles.withdrawButton} titleStyle={styles.withdrawText} />
             </LoopView>
-        </ImageBackground>
+        </PictureBackground>
         <CheckInCard />
         <TaskSectionList />
       </ScrollView>

@@ -1,4 +1,6 @@
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { PictureBackground } from '@/components/basic/PictureBackground';
 
 const ground = require('./images/capture_video_cover.png');
 
@@ -14,7 +16,7 @@ export function CaptureSuccess({ cover, title, onClick }: CaptureSuccessProps) {
   const width = Device.width * 0.72;
   const source = typeof cover === 'string' ? { uri: cover } : cover;
   return (
-    <ImageBackground source={ground} style={[styles.card, { width, height: (width * 1450) / 1040 }]} resizeMode="stretch">
+    <PictureBackground source={ground} style={[styles.card, { width, height: (width * 1450) / 1040 }]} resizeMode="stretch">
       <Text style={styles.title} accessibilityRole="header">
         上传成功
       </Text>
@@ -25,7 +27,7 @@ export function CaptureSuccess({ cover, title, onClick }: CaptureSuccessProps) {
       <TouchableOpacity style={styles.button} onPress={onClick} accessibilityRole="button" accessibilityLabel="立即查看">
         <Text style={styles.buttonText}>立即查看</Text>
       </TouchableOpacity>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { PictureBackground } from '@/components/basic/PictureBackground';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { NavigatorBar } from '@/components/PageContainer/NavigatorBar';
 import { SpinnerLoading } from '@/components/PageContainer/SpinnerLoading';
@@ -163,14 +164,14 @@ function DetailPage(props: IllustrationDetailViewProps) {
   return (
     <View style={[styles.page, frame]}>
       <ScrollView style={styles.flex} testID="diagram-detail">
-        <ImageBackground source={diagram.cover ? { uri: diagram.cover } : undefined} style={styles.cover}>
+        <PictureBackground source={diagram.cover ? { uri: diagram.cover } : undefined} style={styles.cover}>
           <View style={styles.veil}>
             <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {diagram.title ?? ''}
             </Text>
             {diagram.description ? <Text style={styles.description}>{diagram.description}</Text> : null}
           </View>
-        </ImageBackground>
+        </PictureBackground>
         <FilmRow diagram={diagram} onRate={props.onRate} onFilm={props.onFilm} />
         <DiagramRatingModal isShow={props.ratingShown} setIsShow={props.setRatingShown} diagram={diagram} />
         <Section title="图解详情">
