@@ -1,2 +1,2 @@
 import './src/shell/globals';
-import './src/shell/main';
+import './src/shell/start';
