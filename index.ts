@@ -1,2 +1,1 @@
-import './src/shell/globals';
 import './src/shell/start';

@@ -1,1 +1,2 @@
+import './globals';
 import './main';
