@@ -1,3 +1,5 @@
+import type { Page, Route } from '@playwright/test';
+
 import { expect, openBrowsing, openRoute, saveScreenshot, seenRequests, SIGNED_IN, tabBar, test } from '../support';
 
 test.use({ scenario: 'checkedIn' });
@@ -162,6 +164,52 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   await like.focus();
   await page.keyboard.press('Enter');
   await expect(like).toHaveAccessibleName(before!);
+});
+
+/** The recommended feed made longer: pages past the seeded one repeat its posts under ids of their own. */
+async function longFeed(page: Page, pages: number) {
+  let first: { data: { raridiRecommendPosts: { data: { id: number }[]; paginatorInfo: object } } } | null = null;
+  await page.route('**/gql', async (route: Route) => {
+    const body = route.request().postDataJSON() as { operationName?: string; variables?: { page?: number } } | null;
+    if (body?.operationName !== 'raridiRecommendPostsQuery') return route.fallback();
+    const wanted = body.variables?.page ?? 1;
+    first ??= await (await route.fetch({ postData: JSON.stringify({ ...body, variables: { ...body.variables, page: 1 } }) })).json();
+    const answer = first!.data.raridiRecommendPosts;
+    const data = answer.data.map((post, i) => ({ ...post, id: wanted === 1 ? post.id : 9000 + wanted * 100 + i }));
+    const paginatorInfo = { ...answer.paginatorInfo, currentPage: wanted, hasMorePages: wanted < pages };
+    await route.fulfill({ json: { data: { raridiRecommendPosts: { ...answer, data, paginatorInfo } } } });
+  });
+}
+
+test('a like in the 动态 feed is still shown when its post comes back after being scrolled far out of the list', async ({ page }) => {
+  await longFeed(page, 8);
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  const feed = page.getByTestId('community.recommended');
+  const card = feed.getByTestId('post-card-44');
+  const like = card.getByRole('button', { name: /点赞/ });
+  await expect(like).toBeVisible();
+  const before = (await like.getAttribute('aria-label'))!;
+  const flipped = before === '点赞' ? '取消点赞' : '点赞';
+  await like.click();
+  await expect(like).toHaveAccessibleName(flipped);
+  await expect.poll(async () => (await seenRequests()).filter((r) => r.operation === 'toggleLikeMutation').length).toBe(1);
+
+  // Down the pages until the card is taken down, then back to the top.
+  const box = (await feed.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    expect(await card.count()).toBe(0);
+    await expect(feed.getByTestId('post-card-9301')).toBeAttached({ timeout: 1000 });
+  }).toPass();
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(feed.getByTestId('post-card-40')).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await like.scrollIntoViewIfNeeded();
+  await expect(like).toHaveAccessibleName(flipped);
+  await expect(card.getByText(OTHERS_POST)).toBeVisible();
 });
 
 test('a post shared as a long picture shows its card with the QR code, ready to save', async ({ page }) => {

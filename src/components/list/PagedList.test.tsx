@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -128,5 +128,28 @@ describe('PagedList settings', () => {
     expect(given.keyExtractor).toBe(ownKey);
     expect(given.onEndReachedThreshold).toBe(0.3);
     expect(screen.getByText('行1')).toBeTruthy();
+  });
+});
+
+describe('PagedList first rows', () => {
+  /** A scroll of the list to `offset` in a 100 px tall view. */
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 300, height: 100 }, contentSize: { width: 300, height: 5000 } } });
+
+  // FlatList never takes down its first initialNumToRender rows; a browser lets them go a window away.
+  it.each([
+    ['web', [10, 10, 0, 0]],
+    ['android', [10, 10, 10, 10]],
+  ] as const)('on %s, the rows FlatList always keeps after scrolls to 0, 400, 800 and back to 0', async (os, kept) => {
+    jest.replaceProperty(Platform, 'OS', os as never);
+    const onScroll = jest.fn();
+    await draw(pagedOf({ items: Array.from({ length: 60 }, (_, i) => ({ id: i })) }), { onScroll });
+    const seen = [list().props.initialNumToRender];
+    for (const offset of [400, 800, 0]) {
+      await scrollTo(offset);
+      seen.push(list().props.initialNumToRender);
+    }
+    expect(seen).toEqual(kept);
+    expect(onScroll).toHaveBeenCalledTimes(3);
   });
 });

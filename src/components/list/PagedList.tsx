@@ -1,5 +1,16 @@
-import { memo, useCallback, useMemo, useRef, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { PagedFlatList } from '@/components/basic/PagedFlatList';
@@ -80,14 +91,38 @@ const Row = memo(
 );
 
 // A phone detaches the rows out of view; a browser keeps every drawn row in the page, so there the
-// window is smaller: a paged list holds its first page (which FlatList never takes down, for a jump
-// to the top) and five screens around the one shown, however many pages it has loaded.
+// window is smaller: five screens around the one shown, however many pages the list has loaded.
 export const LIST_WINDOW = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 10,
   windowSize: Platform.OS === 'web' ? 5 : 7,
   removeClippedSubviews: Platform.OS !== 'web',
 } as const;
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/**
+ * FlatList keeps its first `initialNumToRender` rows drawn for good, for a jump to the top. In a
+ * browser they stay in the page with all their pictures, so there they are let go once the list has
+ * been scrolled a whole window away from them; on the way back they are drawn like any other row.
+ */
+export function useFirstRowsWindowed(first: number, windowSize: number, horizontal: boolean | null | undefined, onScroll: unknown) {
+  const [away, setAway] = useState(false);
+  const latest = useRef(onScroll);
+  latest.current = onScroll;
+  const scrolled = useCallback<ScrollHandler>(
+    (event) => {
+      if (typeof latest.current === 'function') (latest.current as ScrollHandler)(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const offset = horizontal ? contentOffset?.x : contentOffset?.y;
+      const visible = horizontal ? layoutMeasurement?.width : layoutMeasurement?.height;
+      if (offset !== undefined && visible !== undefined && visible > 0 && offset > visible * windowSize) setAway(true);
+    },
+    [horizontal, windowSize],
+  );
+  if (Platform.OS !== 'web') return { initialNumToRender: first, onScroll: onScroll as ScrollHandler | undefined };
+  return { initialNumToRender: away ? 0 : first, onScroll: scrolled };
+}
 
 /** "加载更多" while more pages are announced, then the end line under the rows. */
 export const endLineFooter: RenderFooter = ({ hasMore, data }) => {
@@ -153,6 +188,13 @@ export function PagedList<T = any>({
     ListFooterComponent({ loading, hasMore, data: items as T[] | undefined, pageError, retry: loadMore })
   );
   const empty = ListEmptyComponent({ status: state, refetch: refresh });
+  const passed = rest as Partial<FlatListProps<T>>;
+  const firstRows = useFirstRowsWindowed(
+    passed.initialNumToRender ?? LIST_WINDOW.initialNumToRender,
+    passed.windowSize ?? LIST_WINDOW.windowSize,
+    passed.horizontal,
+    passed.onScroll,
+  );
 
   return (
     <ListView
@@ -172,7 +214,8 @@ export function PagedList<T = any>({
         ) : undefined
       }
       {...LIST_WINDOW}
-      {...(rest as Partial<FlatListProps<T>>)}
+      {...passed}
+      {...firstRows}
     />
   );
 }

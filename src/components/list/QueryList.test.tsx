@@ -20,13 +20,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const renderItem = ({ item }: { item: { id: number; name: string } }) => <Text>{item.name}</Text>;
 
-async function mount(extra: Record<string, unknown> = {}) {
+type Policy = 'network-only' | 'no-cache';
+
+async function mount(extra: Record<string, unknown> = {}, fetchPolicy: Policy = 'network-only') {
   const harness = controlledClient();
   await renderAsync(
     <QueryList
       testID="list"
       gqlDocument={itemsQuery}
-      options={{ variables: { kind: 'new' }, fetchPolicy: 'network-only' }}
+      options={{ variables: { kind: 'new' }, fetchPolicy }}
       dataOptionChain="items.data"
       paginateOptionChain="items.paginatorInfo"
       renderItem={renderItem}
@@ -115,9 +117,10 @@ describe('QueryList states', () => {
   });
 });
 
-describe('QueryList paging', () => {
+// A list's pages are merged in the cache, or held as they came for a list kept out of it.
+describe.each<Policy>(['network-only', 'no-cache'])('QueryList paging (%s)', (policy) => {
   it('asks page 4 after page 3 with the other variables kept, once for two end reports, and appends it', async () => {
-    const harness = await mount();
+    const harness = await mount({}, policy);
     await answerLast(harness, { items: pageOf([1, 2], 3, true) });
     await reachEnd();
     await reachEnd();
@@ -133,14 +136,14 @@ describe('QueryList paging', () => {
     ['no paging record', pageOf([1], null, null)],
     ['no more pages', pageOf([1], 1, false)],
   ])('sends no page request with %s', async (_name, page) => {
-    const harness = await mount();
+    const harness = await mount({}, policy);
     await answerLast(harness, { items: page });
     await reachEnd();
     expect(harness.sent).toHaveLength(1);
   });
 
   it('keeps the rows after a failed page, offers a retry of the same page, then merges it', async () => {
-    const harness = await mount();
+    const harness = await mount({}, policy);
     await answerLast(harness, { items: pageOf([1], 1, true) });
     await reachEnd();
     await failLast(harness);
@@ -154,7 +157,7 @@ describe('QueryList paging', () => {
   });
 
   it('drops a page answer that comes after a refresh began, and pages again from page 2', async () => {
-    const harness = await mount();
+    const harness = await mount({}, policy);
     await answerLast(harness, { items: pageOf([1, 2], 1, true) });
     await reachEnd();
     const latePage = harness.pending[0]!;
@@ -170,6 +173,25 @@ describe('QueryList paging', () => {
     expect(screen.getByText('条目9')).toBeTruthy();
     await reachEnd();
     expect(harness.sent.at(-1)!.variables).toEqual({ kind: 'new', page: 2 });
+  });
+});
+
+describe.each<Policy>(['network-only', 'no-cache'])('QueryList rows (%s)', (policy) => {
+  // A row redraws from the same record after another page came, so what its view changed stays.
+  it('hands a row the same record after the next page is merged', async () => {
+    const drawnWith = new Map<number, unknown[]>();
+    const rowOf = ({ item }: { item: { id: number; name: string } }) => {
+      drawnWith.set(item.id, [...(drawnWith.get(item.id) ?? []), item]);
+      return <Text>{item.name}</Text>;
+    };
+    const harness = await mount({ renderItem: rowOf }, policy);
+    await answerLast(harness, { items: pageOf([1, 2], 1, true) });
+    await reachEnd();
+    await answerLast(harness, { items: pageOf([3], 2, false) });
+    expect(screen.getByText('条目3')).toBeTruthy();
+    const first = drawnWith.get(1)!;
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.every((item) => item === first[0])).toBe(true);
   });
 });
 

@@ -6,7 +6,7 @@ import { Placeholder as Skeleton } from '@/components/Placeholder';
 import { EmptyView } from '@/components/StatusView/StatusView';
 
 import { ContentStatus, PageRetryRow } from './ContentStatus';
-import { keyOfRow, LIST_WINDOW, type RenderRow } from './PagedList';
+import { keyOfRow, LIST_WINDOW, type RenderRow, useFirstRowsWindowed } from './PagedList';
 import { TabFlatList } from '../tabView';
 import { type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
 
@@ -39,6 +39,8 @@ export function TabQueryList<T = any>({ gqlDocument, options, dataOptionChain, p
     [renderItem, rows, page],
   );
 
+  const firstRows = useFirstRowsWindowed(LIST_WINDOW.initialNumToRender, LIST_WINDOW.windowSize, rest.horizontal, rest.onScroll);
+
   let empty: ReactNode = null;
   if (error && !loading) empty = <ContentStatus status="error" refetch={refresh} />;
   else if (!loading && Array.isArray(items) && items.length === 0) empty = <EmptyView title={TAB_EMPTY_TITLE} imageSource={emptyImage} />;
@@ -51,6 +53,7 @@ export function TabQueryList<T = any>({ gqlDocument, options, dataOptionChain, p
     <TabFlatList<T>
       {...rest}
       {...LIST_WINDOW}
+      {...firstRows}
       data={rows}
       renderItem={drawRow}
       keyExtractor={keyOfRow}

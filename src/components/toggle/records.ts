@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { isObservable, observable, runInAction } from 'mobx';
+import { useEffect, useMemo } from 'react';
+import { compareStructural, isObservable, observable, runInAction, toJS } from 'mobx';
 
 import { countOf } from '@/utils/countOf';
 
@@ -12,8 +12,35 @@ export function observableRecord<T extends object>(record: T | null | undefined)
   return isObservable(record) ? record : observable({ ...record });
 }
 
+// Lists take down the rows out of view and draw them again from the same records. A copy changed in
+// place (a like, a follow) is kept for the next view of its record, so the row comes back as the user
+// left it; an unchanged copy goes with its view.
+const changedCopies = new WeakMap<object, object>();
+
+/**
+ * A view's observable copy of `record` made by `copyOf`, or the changed copy an earlier view of the
+ * same record left; `fieldsOf` gives what an unchanged copy holds.
+ */
+export function useKeptCopy<T extends object>(
+  record: T | null | undefined,
+  copyOf: (record: T | null | undefined) => T,
+  fieldsOf: (record: T) => object = (given) => given,
+): T {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one copy per record; the copy makers are fixed per view
+  const copy = useMemo(() => (record ? (changedCopies.get(record) as T | undefined) : undefined) ?? copyOf(record), [record]);
+  useEffect(() => {
+    if (!record || copy === record) return undefined;
+    return () => {
+      if (!compareStructural(toJS(copy), fieldsOf(record))) changedCopies.set(record, copy);
+      else if (changedCopies.get(record) === copy) changedCopies.delete(record);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+  }, [record, copy]);
+  return copy;
+}
+
 export function useObservableRecord<T extends object>(record: T | null | undefined): T {
-  return useMemo(() => observableRecord(record), [record]);
+  return useKeptCopy(record, observableRecord);
 }
 
 type Flagged<F extends string, C extends string> = { [K in F]?: unknown } & { [K in C]?: unknown };

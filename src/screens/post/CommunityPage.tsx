@@ -45,7 +45,9 @@ export const FollowedPostFeed = observer(function FollowedPostFeed() {
   );
 });
 
-const recommendOptions = { variables: { page: 1, count: FEED_COUNT }, fetchPolicy: 'network-only' as const };
+// The recommended feed has no end: its pages are held as the server sent them, not in the normalized
+// cache, whose records for reading a post back cost many times the post (some 17 KB each).
+const recommendOptions = { variables: { page: 1, count: FEED_COUNT }, fetchPolicy: 'no-cache' as const };
 
 export function RecommendedPostFeed() {
   return (

@@ -105,6 +105,47 @@ describe('post card', () => {
   });
 });
 
+describe('a card drawn again from its list record', () => {
+  // A list takes down the cards out of view and draws them again from the same records.
+  async function drawn(data: CardPost) {
+    const harness = controlledClient();
+    const Wrapper = harness.wrapper;
+    return render(
+      <Wrapper>
+        <PostItem data={data} />
+      </Wrapper>,
+    );
+  }
+
+  it('shows the like and the follow it was left with; a refetched record shows what the server sent', async () => {
+    const given = record({ liked: false, count_likes: 3 });
+    const first = await drawn(given);
+    await fireEvent.press(screen.getByRole('button', { name: '点赞' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+关注' }));
+    await first.unmount();
+
+    const again = await drawn(given);
+    expect(screen.getByRole('button', { name: '取消点赞' })).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '已关注' })).toBeTruthy();
+    await again.unmount();
+
+    await drawn(record({ liked: false, count_likes: 3 }));
+    expect(screen.getByRole('button', { name: '点赞' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+关注' })).toBeTruthy();
+  });
+
+  it('stays away once it faded for its deletion', async () => {
+    const given = record();
+    const first = await drawn(given);
+    await act(async () => appEvents.emit('DeletePost', 1));
+    await act(async () => jest.advanceTimersByTime(FADE_OUT_MS));
+    await first.unmount();
+    await drawn(given);
+    expect(screen.queryByTestId('post-card-1')).toBeNull();
+  });
+});
+
 describe('follow button', () => {
   const follow = () => screen.getByText(/^(\+关注|已关注)$/);
 

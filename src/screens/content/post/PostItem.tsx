@@ -3,6 +3,7 @@ import { Animated, StyleSheet, TouchableWithoutFeedback, type StyleProp, type Vi
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
+import { useKeptCopy } from '@/components/toggle/records';
 import { useNativeDriver } from '@/shell/nativeDriver';
 import { appEvents } from '@/shell/appEvents';
 
@@ -21,25 +22,35 @@ export interface PostItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const cardFields = (record: CardPost | null | undefined): CardPost => {
+  const fields = { ...(record ?? {}) };
+  if (!fields.content && fields.body) fields.content = fields.body;
+  return fields;
+};
+
 /** The card's own copy of a list record; the list's record is never written. */
 export function cardCopy(record: CardPost | null | undefined): CardPost {
-  const copy = observable({ ...(record ?? {}) }) as CardPost;
-  if (!copy.content && copy.body) copy.content = copy.body;
-  return copy;
+  return observable(cardFields(record));
 }
+
+// A card taken down after its fade (the post was deleted) stays away when its list draws it again.
+const faded = new WeakSet<object>();
 
 /** A post inside a list: the card frame, which opens the detail and fades out when the post is deleted. */
 export const PostItem = observer(function PostItem({ data, children, onPress, onLongPress, disabled, style }: PostItemProps) {
-  const post = useMemo(() => cardCopy(data), [data]);
-  const [visible, setVisible] = useState(true);
+  const post = useKeptCopy(data, cardCopy, cardFields);
+  const [visible, setVisible] = useState(() => !(data && faded.has(data)));
   const fade = useRef(new Animated.Value(1)).current;
 
   const fadeOut = useMemo(
     () => () => {
       fade.setValue(1);
-      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(() => setVisible(false));
+      Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver }).start(() => {
+        if (data) faded.add(data);
+        setVisible(false);
+      });
     },
-    [fade],
+    [fade, data],
   );
 
   useEffect(() => {
