@@ -1,11 +1,11 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { PictureBackground } from '../basic/PictureBackground';
 import QRCode from 'react-native-qrcode-svg';
 
 import { viewShotUtil } from '@/services';
 
 import { Avatar } from '../basic/Avatar';
+import { PictureBackground } from '../basic/PictureBackground';
 import { SafeText } from '../basic/SafeText';
 import { postShareAddress } from './shareAddress';
 

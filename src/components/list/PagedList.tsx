@@ -106,13 +106,18 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
  * browser they stay in the page with all their pictures, so there they are let go once the list has
  * been scrolled a whole window away from them; on the way back they are drawn like any other row.
  */
-export function useFirstRowsWindowed(first: number, windowSize: number, horizontal: boolean | null | undefined, onScroll: unknown) {
+export function useFirstRowsWindowed(
+  first: number,
+  windowSize: number,
+  horizontal: boolean | null | undefined,
+  onScroll: ScrollHandler | null | undefined,
+) {
   const [away, setAway] = useState(false);
   const latest = useRef(onScroll);
   latest.current = onScroll;
   const scrolled = useCallback<ScrollHandler>(
     (event) => {
-      if (typeof latest.current === 'function') (latest.current as ScrollHandler)(event);
+      latest.current?.(event);
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       const offset = horizontal ? contentOffset?.x : contentOffset?.y;
       const visible = horizontal ? layoutMeasurement?.width : layoutMeasurement?.height;
@@ -120,7 +125,7 @@ export function useFirstRowsWindowed(first: number, windowSize: number, horizont
     },
     [horizontal, windowSize],
   );
-  if (Platform.OS !== 'web') return { initialNumToRender: first, onScroll: onScroll as ScrollHandler | undefined };
+  if (Platform.OS !== 'web') return { initialNumToRender: first, onScroll: onScroll ?? undefined };
   return { initialNumToRender: away ? 0 : first, onScroll: scrolled };
 }
 

@@ -20,6 +20,11 @@ export function useClientBuilder(token: string | null | undefined, options?: Cli
   // A replaced guest client sends what it still holds, once its screens have left their queries (a
   // query hook lets go one task after its clean-up, which runs before this one), so only a caller that
   // kept the old client is answered.
-  useEffect(() => () => void (client.token ? undefined : setTimeout(endGuestHold)), [client]);
+  useEffect(
+    () => () => {
+      if (!client.token) setTimeout(endGuestHold);
+    },
+    [client],
+  );
   return client;
 }
