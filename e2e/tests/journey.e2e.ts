@@ -107,6 +107,8 @@ for (const size of [
       await expect(top).toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('reader-controls.bottom')).toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('reader-controls.title')).toHaveText(`${DIAGRAM} 第2话`);
+      // Faded in whole before the picture is taken.
+      await expect(page.getByTestId('reader-controls')).toHaveCSS('opacity', '1');
       await shot('reader-controls');
       await page.getByRole('button', { name: '下一话', exact: true }).click();
       await expect(page.getByTestId('panel-3-1')).toBeInViewport();
