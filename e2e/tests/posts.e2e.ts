@@ -150,6 +150,10 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   const before = await like.getAttribute('aria-label');
   const flipped = before === '点赞' ? '取消点赞' : '点赞';
   const opacity = () => like.evaluate((element) => Number(getComputedStyle(element).opacity));
+  const bounce = () => like.evaluate((element) => getComputedStyle(element).animationName);
+  // A rule added to the page on the press restyles every element of it: the like's own are in before.
+  const styleRules = () => page.evaluate(() => Array.from(document.styleSheets).reduce((n, sheet) => n + sheet.cssRules.length, 0));
+  const rules = await styleRules();
 
   const box = (await like.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -158,12 +162,18 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   await page.mouse.up();
   await expect(like).toHaveAccessibleName(flipped);
   await expect.poll(opacity).toBe(1);
+  const first = await bounce();
+  expect(first).not.toBe('none');
   await expect(page.getByRole('heading', { name: '动态详情' })).toHaveCount(0);
   await expect(page.getByText(OTHERS_POST)).toBeVisible();
 
   await like.focus();
   await page.keyboard.press('Enter');
   await expect(like).toHaveAccessibleName(before!);
+  // The second flip bounces again: another animation, from rules that were in the page too.
+  await expect.poll(bounce).not.toBe(first);
+  expect(await bounce()).not.toBe('none');
+  expect(await styleRules()).toBe(rules);
 });
 
 /** The recommended feed made longer: pages past the seeded one repeat its posts under ids of their own. */

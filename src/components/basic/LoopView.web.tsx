@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
@@ -83,6 +83,8 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
 
 function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number) {
   const first = useRef(trigger);
+  // Both copies go in the page with the first drawing: a rule added on the press would restyle the whole page then.
+  useMemo(() => [0, 1].forEach((copy) => loopStyle(frames, duration, 'ease-out', 1, copy)), [frames, duration]);
   return trigger !== first.current ? loopStyle(frames, duration, 'ease-out', 1, trigger % 2) : undefined;
 }
 
