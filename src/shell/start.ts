@@ -1,2 +1,6 @@
 import './globals';
+import { sendStartRequests } from './startup/startRequests';
 import './main';
+
+// The root is registered above; its first drawing comes after this task, with these on their way.
+sendStartRequests();

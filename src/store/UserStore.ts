@@ -20,6 +20,8 @@ export class UserStore {
   login = false;
   recalledUser = false;
   firstInstall = false;
+  /** The stored first-install mark has been read, so `firstInstall` is settled. */
+  firstInstallKnown = false;
   signinTime = '';
   /** Not stored: true once the start-up worker has run its first drawing's steps. */
   launched = false;
@@ -60,9 +62,13 @@ export class UserStore {
   }
 
   private async restoreFirstInstall() {
-    const notFirstInstall = await this.storage.getItem(RecordKeys.notFirstInstall);
-    // A sign-in that beat the read already settled it.
-    if (!notFirstInstall && !this.signedIn) runInAction(() => (this.firstInstall = true));
+    try {
+      const notFirstInstall = await this.storage.getItem(RecordKeys.notFirstInstall);
+      // A sign-in that beat the read already settled it.
+      if (!notFirstInstall && !this.signedIn) runInAction(() => (this.firstInstall = true));
+    } finally {
+      runInAction(() => (this.firstInstallKnown = true));
+    }
   }
 
   private saveMe() {

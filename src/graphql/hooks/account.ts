@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useCountDown } from '@/hooks/useCountDown';
-import { appStore, notificationStore, RecordKeys, Storage, userStore } from '@/store';
+import { appStore, isSignedIn, notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import type { Me, UnreadNotify } from '@/store';
 
 import { holdGuestQueries } from '@/graphql/client/guestHold';
@@ -26,6 +27,48 @@ export interface AutoSignInOptions {
   onSignInNeeded?: () => void;
 }
 
+type SignInSender = Pick<ApolloClient, 'mutate'> | null | undefined;
+
+/**
+ * Sends a device sign-in; resolves whether it signed the install in. The guest's queries wait for the
+ * answer; a failed sign-in lets them go.
+ */
+function sendDeviceSignIn(sender: SignInSender): Promise<boolean> {
+  const uuid = Device.UUID;
+  if (!uuid || typeof sender?.mutate !== 'function') return Promise.resolve(false);
+  const endHold = holdGuestQueries();
+  const failed = () => {
+    endHold();
+    return false;
+  };
+  return sender.mutate<{ autoSignIn?: Me | null }>({ mutation: autoSignInMutation, variables: { UUID: uuid } }).then(
+    ({ data }) => {
+      const record = data?.autoSignIn;
+      // An answer without a user and a token signs nobody in.
+      if (!record?.id) return failed();
+      try {
+        userStore.signIn(record);
+        return true;
+      } catch {
+        return failed();
+      }
+    },
+    failed,
+  );
+}
+
+let sentAtStart: Promise<boolean> | null = null;
+
+/**
+ * Sends the device sign-in of a fresh install (whose agreement the caller has) before anything is drawn, so the first
+ * screens are drawn for the signed-in user; the next `useAutoSignIn` takes it as its own.
+ */
+export function signInDeviceAtStart(sender: SignInSender): Promise<boolean> {
+  const { firstInstall, firstInstallKnown } = userStore;
+  if (!sentAtStart && firstInstallKnown && firstInstall && !isSignedIn()) sentAtStart = sendDeviceSignIn(sender);
+  return sentAtStart ?? Promise.resolve(false);
+}
+
 /** Signs a fresh install in by its device id, at most once per start; tells the caller when it cannot. */
 export function useAutoSignIn({ isLogin, firstInstall, consented, onSignInNeeded }: AutoSignInOptions) {
   const client = useContext(getApolloContext()).client;
@@ -38,42 +81,35 @@ export function useAutoSignIn({ isLogin, firstInstall, consented, onSignInNeeded
   useEffect(() => {
     if (isLogin || !firstInstall || !consented || started.current) return;
     started.current = true;
-    const uuid = Device.UUID;
-    const signInNeeded = () => needed.current?.();
-    const sender = clientRef.current;
-    if (!uuid || typeof sender?.mutate !== 'function') {
-      signInNeeded();
-      return;
-    }
-    // The guest's queries wait for the answer; a failed sign-in lets them go.
-    const endHold = holdGuestQueries();
-    const failed = () => {
-      endHold();
-      signInNeeded();
-    };
-    sender.mutate<{ autoSignIn?: Me | null }>({ mutation: autoSignInMutation, variables: { UUID: uuid } }).then(
-      ({ data }) => {
-        const record = data?.autoSignIn;
-        // An answer without a user and a token signs nobody in.
-        if (!record?.id) return failed();
-        try {
-          userStore.signIn(record);
-        } catch {
-          failed();
-        }
-      },
-      failed,
-    );
+    const sent = sentAtStart ?? sendDeviceSignIn(clientRef.current);
+    sentAtStart = null;
+    void sent.then((signedIn) => {
+      if (!signedIn) needed.current?.();
+    });
   }, [isLogin, firstInstall, consented]);
 }
 
-/** Restores the saved user once, then refreshes its summary whenever `login` turns true. */
+/** Restores the saved user, if any: a token kept from an earlier start signs it in again. */
+function recallSavedUser(): Promise<void> {
+  return Storage.getItem<Me>(RecordKeys.me).then(
+    (record) => userStore.recallUser(record),
+    () => userStore.recallUser(null),
+  );
+}
+
+let recalledAtStart: Promise<void> | null = null;
+
+/** Reads the saved user back before anything is drawn; the next `useRecallUserProfile` takes it as its own. */
+export function recallSavedUserAtStart(): Promise<void> {
+  recalledAtStart ??= recallSavedUser();
+  return recalledAtStart;
+}
+
+/** Restores the saved user once (unless the start already read it), then refreshes its summary whenever `login` turns true. */
 export function useRecallUserProfile(login: boolean) {
   useEffect(() => {
-    Storage.getItem<Me>(RecordKeys.me).then(
-      (record) => userStore.recallUser(record),
-      () => userStore.recallUser(null),
-    );
+    if (!recalledAtStart) void recallSavedUser();
+    recalledAtStart = null;
   }, []);
 
   // One request each time `login` turns true (or the client changes with the token); later summaries

@@ -1,4 +1,5 @@
 import { fetchWithTimeout, isSuccess } from '@/services/http';
+import { adStore, appStore } from '@/store';
 
 export interface AppConfigReply {
   ad?: string;
@@ -26,4 +27,25 @@ export async function requestAppConfig(): Promise<AppConfigReply> {
   const body: unknown = await response.json();
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('app config is not an object');
   return body as AppConfigReply;
+}
+
+/** Puts a config answer into the stores: the ad and wallet switches and the links. */
+export function applyAppConfig(reply: AppConfigReply) {
+  adStore.setAdConfig(reply);
+  appStore.setLinksConfig(reply);
+}
+
+let sentAtStart: Promise<AppConfigReply> | null = null;
+
+/** Asks for the config before anything is drawn and applies its answer when it comes; settles then. */
+export function requestAppConfigAtStart(): Promise<void> {
+  sentAtStart = requestAppConfig();
+  return sentAtStart.then(applyAppConfig, () => undefined);
+}
+
+/** The config asked for at the start, once; null when there is none to take. */
+export function takeStartConfig(): Promise<AppConfigReply> | null {
+  const sent = sentAtStart;
+  sentAtStart = null;
+  return sent;
 }

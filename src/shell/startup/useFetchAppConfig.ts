@@ -4,11 +4,11 @@ import { reaction, runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ad } from '@/services/ad';
-import { adStore, appStore } from '@/store';
+import { adStore } from '@/store';
 
 import { readManifest } from '../manifest';
 
-import { type AppConfigReply, requestAppConfig } from './appConfig';
+import { type AppConfigReply, applyAppConfig, requestAppConfig, takeStartConfig } from './appConfig';
 import { consentKnown, hasConsented } from './consent';
 import { useNetworkConnected } from './useNetworkConnected';
 
@@ -44,7 +44,7 @@ export function useFetchAppConfig() {
     firstRequest.current = false;
     let reply: AppConfigReply;
     try {
-      reply = await requestAppConfig();
+      reply = await ((first && takeStartConfig()) || requestAppConfig());
     } catch {
       stopTicks();
       runInAction(() => (adStore.loadedConfig = true));
@@ -52,8 +52,7 @@ export function useFetchAppConfig() {
       return;
     }
     stopTicks();
-    adStore.setAdConfig(reply);
-    appStore.setLinksConfig(reply);
+    applyAppConfig(reply);
     const inWindow = first && elapsed.current <= HUAWEI_SPLASH_WINDOW_MS;
     if (!isHuawei() || reply.ad !== 'on' || !inWindow) return;
     if (consentAtStart.current === null) splashAnswered.current = true;

@@ -16,13 +16,13 @@ import { type Banner } from './BannerCarousel';
 import { DiagramGridPlaceholder } from './DiagramGridPlaceholder';
 import { DiagramHomeHeader } from './DiagramHomeHeader';
 import { BUILT_IN_BANNERS, keyOfDiagram, noticeTexts } from './homeData';
+import { NOTICE_VARIABLES } from './homeQueries';
 import { useDailyCheckIn } from './useDailyCheckIn';
 import { bannerIllustrationQuery, diagramListQuery } from '@/graphql/content/diagram';
 import { todaySignCardQuery } from '@/graphql/orvel/account';
 import { topNoticeQuery } from '@/graphql/sns/notification';
 
 export const GRID_VARIABLES = { is_over: 1, page: 1, count: 10 } as const;
-const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;
 
 const renderDiagram = ({ item, index }: RowInfo<DiagramRecord>) => <DiagramItem data={item} index={index} showScore />;
 

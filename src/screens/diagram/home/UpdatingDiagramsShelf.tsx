@@ -8,7 +8,7 @@ import { Placeholder } from '@/components/Placeholder';
 import type { openRoute } from '@/components/routes';
 import { diagramListQuery } from '@/graphql/content/diagram';
 
-export const SHELF_VARIABLES = { is_over: 0, page: 1, count: 6 } as const;
+import { SHELF_VARIABLES } from './homeQueries';
 
 interface ShelfItem {
   id?: string | number | null;
