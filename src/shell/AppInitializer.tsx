@@ -28,7 +28,28 @@ const reportSecrets = () => {
 
 const openLogin = () => navigate('Login');
 
-/** Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice channel. */
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+/** True once `ready` has turned true and the thread has been idle since (or two seconds passed). */
+function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const host = globalThis as IdleWindow;
+    if (host.requestIdleCallback && host.cancelIdleCallback) {
+      const id = host.requestIdleCallback(() => setIdle(true), { timeout: 2000 });
+      return () => host.cancelIdleCallback?.(id);
+    }
+    const timer = setTimeout(() => setIdle(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return idle;
+}
+
+/**
+ * Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice
+ * channel; the channel (and the socket code it fetches) waits until the first screen is drawn and idle.
+ */
 export const AppInitializer = observer(function AppInitializer() {
   const { firstInstall, me } = userStore;
   const login = isSignedIn();
@@ -70,6 +91,7 @@ export const AppInitializer = observer(function AppInitializer() {
   }, []);
 
   usePreloadData(login);
+  const live = useIdleAfter(started);
 
   if (!started) return null;
   return (
@@ -79,9 +101,11 @@ export const AppInitializer = observer(function AppInitializer() {
           <Layer />
         </LayerBoundary>
       ))}
-      <LayerBoundary>
-        <NoticeSocket />
-      </LayerBoundary>
+      {live ? (
+        <LayerBoundary>
+          <NoticeSocket />
+        </LayerBoundary>
+      ) : null}
     </>
   );
 });
