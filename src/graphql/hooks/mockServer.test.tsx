@@ -1,27 +1,13 @@
 /** @jest-environment node */
 import type { ReactNode } from 'react';
 
+import { clearLastingStorage } from '@/store/__fixtures__/lastingStorage';
+
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 
 // Device storage that outlives a module reset, so a second start finds what the first one saved.
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const records: Map<string, string> = ((globalThis as Record<string, unknown>).__deviceRecords ??= new Map()) as Map<string, string>;
-  const storage = {
-    getItem: async (key: string) => records.get(key) ?? null,
-    setItem: async (key: string, value: string) => void records.set(key, value),
-    removeItem: async (key: string) => void records.delete(key),
-    clear: async () => records.clear(),
-  };
-  return { __esModule: true, default: storage, ...storage };
-});
-jest.mock('expo-secure-store', () => {
-  const secrets: Map<string, string> = ((globalThis as Record<string, unknown>).__deviceSecrets ??= new Map()) as Map<string, string>;
-  return {
-    getItemAsync: async (key: string) => secrets.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void secrets.set(key, value),
-    deleteItemAsync: async (key: string) => void secrets.delete(key),
-  };
-});
+jest.mock('@react-native-async-storage/async-storage', () => require('@/store/__fixtures__/lastingStorage').lastingAsyncStorage('__deviceRecords'));
+jest.mock('expo-secure-store', () => require('@/store/__fixtures__/lastingStorage').lastingSecureStore('__deviceSecrets'));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
@@ -122,8 +108,8 @@ it.each([
   ['fails', true, () => ['']],
 ])('a query asked beside a device sign-in that %s goes once, with the token it ends with', async (_name, fails, expected) => {
   Device.UUID = `mock-device-hold-${fails}`;
-  (globalThis as { __deviceRecords?: Map<string, string> }).__deviceRecords?.clear();
-  (globalThis as { __deviceSecrets?: Map<string, string> }).__deviceSecrets?.clear();
+  clearLastingStorage('__deviceRecords');
+  clearLastingStorage('__deviceSecrets');
   if (fails) await fault({ operation: 'autoSignInMutation', network: true, times: 1 });
   const before = (await seen()).length;
   const app = await startApp({ readsFirst: true });

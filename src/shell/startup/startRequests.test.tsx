@@ -1,27 +1,13 @@
 /** @jest-environment node */
 import type { ReactNode } from 'react';
 
+import { clearLastingStorage } from '@/store/__fixtures__/lastingStorage';
+
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 
 // Device storage that outlives a module reset, so a second start finds what the first one saved.
-jest.mock('@react-native-async-storage/async-storage', () => {
-  const records: Map<string, string> = ((globalThis as Record<string, unknown>).__startRecords ??= new Map()) as Map<string, string>;
-  const storage = {
-    getItem: async (key: string) => records.get(key) ?? null,
-    setItem: async (key: string, value: string) => void records.set(key, value),
-    removeItem: async (key: string) => void records.delete(key),
-    clear: async () => records.clear(),
-  };
-  return { __esModule: true, default: storage, ...storage };
-});
-jest.mock('expo-secure-store', () => {
-  const secrets: Map<string, string> = ((globalThis as Record<string, unknown>).__startSecrets ??= new Map()) as Map<string, string>;
-  return {
-    getItemAsync: async (key: string) => secrets.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void secrets.set(key, value),
-    deleteItemAsync: async (key: string) => void secrets.delete(key),
-  };
-});
+jest.mock('@react-native-async-storage/async-storage', () => require('@/store/__fixtures__/lastingStorage').lastingAsyncStorage('__startRecords'));
+jest.mock('expo-secure-store', () => require('@/store/__fixtures__/lastingStorage').lastingSecureStore('__startSecrets'));
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
@@ -112,8 +98,8 @@ const bearerOf = (requests: Seen[], operation: string) => requests.find((r) => r
 
 describe('the requests sent before the first drawing', () => {
   beforeEach(() => {
-    (globalThis as { __startRecords?: Map<string, string> }).__startRecords?.clear();
-    (globalThis as { __startSecrets?: Map<string, string> }).__startSecrets?.clear();
+    clearLastingStorage('__startRecords');
+    clearLastingStorage('__startSecrets');
   });
 
   it('sign a fresh install in and ask for the home with its token; the drawing asks none of them again, and the next start recalls the user', async () => {
