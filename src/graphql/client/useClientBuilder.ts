@@ -7,6 +7,7 @@ import { type AppClient, type ClientOptions, createClient } from './createClient
 import { endGuestHold } from './guestHold';
 
 let madeAtStart: AppClient | null = null;
+let firstBuild = true;
 
 /**
  * Makes the client of `token` before anything is drawn, so the first screen's queries can be sent
@@ -19,10 +20,13 @@ export function clientAtStart(token: string | null | undefined): AppClient {
 
 function takeClientAtStart(token: string | null, options: ClientOptions | undefined): AppClient | null {
   const made = madeAtStart;
+  const first = firstBuild;
   madeAtStart = null;
+  firstBuild = false;
   if (!made || options || made.token !== token) return null;
-  // Signed in before any guest client was drawn: no guest query waits for the sign-in.
-  if (token) endGuestHold();
+  // Signed in before any client was drawn: no guest query waits for the sign-in. After a guest's
+  // drawing, its held queries are let go with its client's retirement below.
+  if (token && first) endGuestHold();
   return made;
 }
 

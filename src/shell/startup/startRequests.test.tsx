@@ -40,12 +40,16 @@ async function freshApp(agreed: boolean) {
   Config.ServerRoot = server.url;
 }
 
-/** Sends the start's requests, then draws the start-up hooks and the shelf's query as the app's first drawing does. */
-async function start() {
+/**
+ * Sends the start's requests, then draws the start-up hooks and the shelf's query as the app's first
+ * drawing does; `drawAfterMs` draws before the answers when they take longer (the browser's limit).
+ */
+async function start({ drawAfterMs = Infinity } = {}) {
   const from = (await seen()).length;
   const { sendStartRequests } = require('./startRequests') as typeof import('./startRequests');
   sendThroughNode();
-  await sendStartRequests();
+  const sent = sendStartRequests();
+  await (Number.isFinite(drawAfterMs) ? Promise.race([sent, new Promise((resolve) => setTimeout(resolve, drawAfterMs))]) : sent);
   const beforeDrawing = (await seen()).slice(from);
 
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -86,8 +90,8 @@ async function start() {
       <Shelf />
     </Provider>,
   );
-  // Anything the drawing sends goes within a moment of it.
-  await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  // Anything the drawing sends goes within a moment of it (and of the start's answers).
+  await rtl.act(() => sent.then(() => new Promise((resolve) => setTimeout(resolve, 500))));
   const afterDrawing = (await seen()).slice(from + beforeDrawing.length);
   await rtl.act(() => view.unmount());
   return { beforeDrawing, afterDrawing, store, signInNeeded, shelfDrawings };
@@ -135,6 +139,20 @@ describe('the requests sent before the first drawing', () => {
     for (const query of HOME) expect(bearerOf(app.beforeDrawing, query) ?? '').toBe('');
     expect(app.store.userStore.login).toBe(false);
     expect(names(app.afterDrawing)).not.toContain('autoSignInMutation');
+    expect(app.signInNeeded).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in answered after the first drawing swaps the client once; the guest drawing sends nothing, the home goes once with the token', async () => {
+    Device.UUID = 'mock-device-start-4';
+    await fault({ operation: 'autoSignInMutation', delayMs: 600, times: 1 });
+    await freshApp(true);
+    const app = await start({ drawAfterMs: 100 });
+    const all = [...app.beforeDrawing, ...app.afterDrawing];
+    const { token } = app.store.userStore.me;
+    expect(token).toBeTruthy();
+    for (const query of HOME) expect(all.filter((r) => r.operation === query).map((r) => r.headers.authorization ?? '')).toEqual([`Bearer ${token}`]);
+    expect(all.filter((r) => r.operation === 'autoSignInMutation')).toHaveLength(1);
+    expect(app.shelfDrawings.at(-1)).toBe(true);
     expect(app.signInNeeded).not.toHaveBeenCalled();
   });
 
