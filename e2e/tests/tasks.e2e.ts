@@ -74,6 +74,42 @@ test.describe('from the check-in to a withdrawal', () => {
 test.describe('tasks, refusals and bills', () => {
   test.use({ scenario: 'checkedIn' });
 
+  test('the 去提现 pulse plays while the task tab is shown, stops under another tab, and sends the page no animation events', async ({ page }) => {
+    await openBrowsing(page);
+    await openTaskTab(page);
+    // The loop's own view is the withdraw button's nearest ancestor that plays an endless animation.
+    const withdraw = page.getByRole('button', { name: '去提现', includeHidden: true });
+    const pulse = () =>
+      withdraw.evaluate((button) => {
+        for (let node: Element | null = button; node; node = node.parentElement) {
+          const loop = node.getAnimations().find((animation) => animation.effect?.getComputedTiming().iterations === Infinity);
+          if (loop) {
+            node.setAttribute('data-pulse', '');
+            return { state: loop.playState, time: Number(loop.currentTime) };
+          }
+        }
+        return null;
+      });
+    await expect.poll(async () => (await pulse())?.state).toBe('running');
+    const first = (await pulse())!.time;
+    await expect.poll(async () => (await pulse())!.time).toBeGreaterThan(first);
+    // Each turn of a CSS loop (3 s) would send an event to the page, which React listens for at its root.
+    const heard = await page.locator('[data-pulse]').evaluate(
+      (loop) =>
+        new Promise<number>((done) => {
+          let events = 0;
+          for (const type of ['animationstart', 'animationiteration']) loop.addEventListener(type, () => (events += 1));
+          setTimeout(() => done(events), 3500);
+        }),
+    );
+    expect(heard).toBe(0);
+
+    await tabBar(page).getByRole('tab', { name: '首页' }).click();
+    await expect.poll(async () => (await pulse())?.state).toBe('paused');
+    await tabBar(page).getByRole('tab', { name: '任务' }).click();
+    await expect.poll(async () => (await pulse())?.state).toBe('running');
+  });
+
   test('claims a finished task under the overlay and shows it done', async ({ page }) => {
     await openBrowsing(page);
     await openTaskTab(page);

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
 import { useScreenFocused } from '../navigation';
 
-// In a browser a loop is a CSS animation: it runs in the compositor and commits nothing to React.
+// In a browser a loop is a Web Animation: it runs in the compositor, commits nothing to React and sends
+// no DOM events. (A CSS animation sends animation events, which React listens for at its root, so the
+// browser's main thread would service every endless loop on every frame.) A bounce plays once and stays CSS.
 
 const percentOf = (at: number) => `${Math.round(at * 10000) / 100}%`;
 
@@ -43,7 +45,6 @@ function loopStyle(frames: readonly LoopFrame[], duration: number, easing: strin
   return style;
 }
 
-const paused = StyleSheet.create({ paused: { animationPlayState: 'paused' } as object }).paused;
 
 /** Whether the element behind `ref` intersects the window. */
 function useInView(ref: RefObject<View | null>): boolean {
@@ -70,12 +71,35 @@ function useShown(ref: RefObject<View | null>): boolean {
   return focused && inView;
 }
 
-/** A view that plays its keyframes over and over as a CSS animation while it is shown. */
+/** A view that plays its keyframes over and over while it is shown. */
 function LoopView({ frames, duration, easing = 'linear', running = true, style, children, ...props }: LoopViewProps) {
   const ref = useRef<View>(null);
   const shown = useShown(ref);
+  const loop = useRef<Animation | null>(null);
+  // By value: a caller's inline frames do not start the loop again on each drawing.
+  const spec = JSON.stringify([frames, duration, easing]);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (typeof node?.animate !== 'function') return undefined;
+    const [keyframes, ms, curve] = JSON.parse(spec) as [LoopFrame[], number, string];
+    const played = node.animate(
+      keyframes.map((frame) => ({ offset: frame.at, ...cssFrame(frame) })),
+      { duration: ms, easing: curve, iterations: Infinity },
+    );
+    played.pause();
+    loop.current = played;
+    return () => {
+      played.cancel();
+      loop.current = null;
+    };
+  }, [spec]);
+  const playing = running && shown;
+  useEffect(() => {
+    if (playing) loop.current?.play();
+    else loop.current?.pause();
+  }, [playing, spec]);
   return (
-    <View {...props} ref={ref} style={[style, loopStyle(frames, duration, easing), !(running && shown) && paused]}>
+    <View {...props} ref={ref} style={style}>
       {children}
     </View>
   );
