@@ -20,11 +20,12 @@ function cssFrame(frame: LoopFrame) {
   return { ...(frame.opacity !== undefined ? { opacity: frame.opacity } : null), ...(parts.length ? { transform: parts.join(' ') } : null) };
 }
 
-// Compiled styles are made once per distinct loop and kept: each one inserts its rules in the page.
+// A bounce's styles are made once per distinct bounce and kept: each one inserts its rules in the page.
 const compiled = new Map<string, object>();
 
-function loopStyle(frames: readonly LoopFrame[], duration: number, easing: string, iterations: number | 'infinite' = 'infinite', copy = 0) {
-  const key = JSON.stringify([frames, duration, easing, iterations, copy]);
+/** The CSS of one play of a bounce; `copy` 0 and 1 alternate, so each change of trigger plays it again. */
+function bounceStyle(frames: readonly LoopFrame[], duration: number, copy: number) {
+  const key = JSON.stringify([frames, duration, copy]);
   let style = compiled.get(key);
   if (!style) {
     // The second copy holds one more (equal) keyframe, so it gets another name: a change of name is
@@ -33,18 +34,17 @@ function loopStyle(frames: readonly LoopFrame[], duration: number, easing: strin
     const played = copy && last ? [...frames, { ...last, at: 0.9999 }].sort((a, b) => a.at - b.at) : frames;
     const keyframes = Object.fromEntries(played.map((f) => [percentOf(f.at), cssFrame(f)]));
     style = StyleSheet.create({
-      loop: {
+      bounce: {
         animationKeyframes: [keyframes],
         animationDuration: `${duration}ms`,
-        animationTimingFunction: easing,
-        animationIterationCount: iterations,
+        animationTimingFunction: 'ease-out',
+        animationIterationCount: 1,
       } as object,
-    }).loop as object;
+    }).bounce as object;
     compiled.set(key, style);
   }
   return style;
 }
-
 
 /** Whether the element behind `ref` intersects the window. */
 function useInView(ref: RefObject<View | null>): boolean {
@@ -108,8 +108,8 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
 function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number) {
   const first = useRef(trigger);
   // Both copies go in the page with the first drawing: a rule added on the press would restyle the whole page then.
-  useMemo(() => [0, 1].forEach((copy) => loopStyle(frames, duration, 'ease-out', 1, copy)), [frames, duration]);
-  return trigger !== first.current ? loopStyle(frames, duration, 'ease-out', 1, trigger % 2) : undefined;
+  useMemo(() => [0, 1].forEach((copy) => bounceStyle(frames, duration, copy)), [frames, duration]);
+  return trigger !== first.current ? bounceStyle(frames, duration, trigger % 2) : undefined;
 }
 
 function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {

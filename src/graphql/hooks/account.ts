@@ -60,8 +60,9 @@ function sendDeviceSignIn(sender: SignInSender): Promise<boolean> {
 let sentAtStart: Promise<boolean> | null = null;
 
 /**
- * Sends the device sign-in of a fresh install (whose agreement the caller has) before anything is drawn, so the first
- * screens are drawn for the signed-in user; the next `useAutoSignIn` takes it as its own.
+ * Sends the device sign-in of a fresh install (whose agreement the caller has) before anything is
+ * drawn, so the first screens are drawn for the signed-in user; the next `useAutoSignIn` takes it as
+ * its own.
  */
 export function signInDeviceAtStart(sender: SignInSender): Promise<boolean> {
   const { firstInstall, firstInstallKnown } = userStore;
