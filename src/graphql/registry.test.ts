@@ -2,10 +2,10 @@
 import { type DocumentNode, parse, print } from 'graphql';
 
 import { loadSchema } from '../../mock-server/src/schema';
-import reward from './orvel/reward';
+import reward from './orvel/reward/set';
 import { GQL, mergeDocumentSets, sharedGQL } from './registry';
 import { checkDocument } from './registryCheck';
-import task from './task';
+import task from './task/set';
 import type { DocumentSet } from './types';
 
 const schema = loadSchema();
@@ -105,7 +105,8 @@ const SETS = [
 ];
 
 describe.each(SETS)('the set %s', (path) => {
-  const { default: set, ...named } = require(path) as { default: DocumentSet } & Record<string, unknown>;
+  const { default: set } = require(`${path}/set`) as { default: DocumentSet };
+  const named = require(path) as Record<string, unknown>;
 
   it('exports each of its documents under its key, and no other document', () => {
     expect(Object.keys(named).sort()).toEqual(Object.keys(set).sort());

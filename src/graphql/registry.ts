@@ -1,15 +1,15 @@
-import app from './app';
+import app from './app/set';
 import content from './content';
-import movie from './movie';
+import movie from './movie/set';
 import orvel from './orvel';
-import raridi_article from './raridi_article';
-import raridi_notification from './raridi_notification';
-import raridi_search from './raridi_search';
+import raridi_article from './raridi_article/set';
+import raridi_notification from './raridi_notification/set';
+import raridi_search from './raridi_search/set';
 import sns from './sns';
-import task from './task';
-import tvMovie from './tvMovie';
+import task from './task/set';
+import tvMovie from './tvMovie/set';
 import type { DocumentSet } from './types';
-import wallet from './wallet';
+import wallet from './wallet/set';
 
 type Intersect<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
 

@@ -1,13 +1,13 @@
 import { type DocumentNode, type FieldNode, Kind, print, type SelectionSetNode } from 'graphql';
 
-import app from '.';
+import app from './set';
 import { argumentOf, fragmentNamesOf, operationOf, rootOf, variablesOf } from '../content/__fixtures__/ast';
-import movie from '../movie';
-import raridi_article from '../raridi_article';
-import raridi_notification from '../raridi_notification';
+import movie from '../movie/set';
+import raridi_article from '../raridi_article/set';
+import raridi_notification from '../raridi_notification/set';
 import { appGQL, GQL, sharedGQL } from '../registry';
 import sns from '../sns';
-import tvMovie from '../tvMovie';
+import tvMovie from '../tvMovie/set';
 
 const APP_KEYS =
   'addCommentMutation favoritedMoviesQuery meMetaQuery toggleFavoriteMutation userLikedArticlesQuery ' +

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { tvMovieFragment } from '../fragments/tvMovieFragment';
-import type { DocumentSet } from '../types';
 
 export const addCommentMutation = gql`
   mutation addCommentMutation(
@@ -85,14 +84,3 @@ export const userLikedArticlesQuery = gql`
     }
   }
 `;
-
-/** The app's own five documents; the registry merges its article, notice, search and series folders after them. */
-const app = {
-  addCommentMutation,
-  favoritedMoviesQuery,
-  meMetaQuery,
-  toggleFavoriteMutation,
-  userLikedArticlesQuery,
-} satisfies DocumentSet;
-
-export default app;

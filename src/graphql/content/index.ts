@@ -1,13 +1,13 @@
 import type { DocumentSet } from '../types';
-import baike from './baike';
-import category from './category';
-import collection from './collection';
-import diagram from './diagram';
-import issue from './issue';
-import post from './post';
-import raridi_movie from './raridi_movie';
-import recipe from './recipe';
-import tag from './tag';
+import baike from './baike/set';
+import category from './category/set';
+import collection from './collection/set';
+import diagram from './diagram/set';
+import issue from './issue/set';
+import post from './post/set';
+import raridi_movie from './raridi_movie/set';
+import recipe from './recipe/set';
+import tag from './tag/set';
 
 const content = {
   ...collection,

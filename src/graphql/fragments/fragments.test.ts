@@ -1,12 +1,12 @@
 import { type DocumentNode, type FragmentDefinitionNode, Kind, print, visit } from 'graphql';
 
-import app from '../app';
+import app from '../app/set';
 import content from '../content';
-import movie from '../movie';
-import raridi_article from '../raridi_article';
-import raridi_notification from '../raridi_notification';
+import movie from '../movie/set';
+import raridi_article from '../raridi_article/set';
+import raridi_notification from '../raridi_notification/set';
 import sns from '../sns';
-import tvMovie from '../tvMovie';
+import tvMovie from '../tvMovie/set';
 import { articleFragment } from './articleFragment';
 import { baikesFragment } from './baikesFragment';
 import { collectionFragment } from './collectionFragment';

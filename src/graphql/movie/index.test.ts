@@ -1,6 +1,6 @@
 import { Kind, print } from 'graphql';
 
-import movie from '.';
+import movie from './set';
 import { fieldAt, fragmentNamesOf, kindOf, operationOf, rootOf } from '../content/__fixtures__/ast';
 import { movieFragment } from '../fragments/movieFragment';
 import { tvMovieFragment } from '../fragments/tvMovieFragment';

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { movieFragment } from '../fragments/movieFragment';
-import type { DocumentSet } from '../types';
 
 export const editorChoiceQuery = gql`
   query editorChoiceQuery($title: String!) {
@@ -84,12 +83,3 @@ export const categoryMovieQuery = gql`
   }
   ${movieFragment}
 `;
-
-const movie = {
-  editorChoiceQuery,
-  todayRecommendQuery,
-  mutationClipMovie,
-  categoryMovieQuery,
-} satisfies DocumentSet;
-
-export default movie;

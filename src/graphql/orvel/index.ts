@@ -1,9 +1,9 @@
 import type { DocumentSet } from '../types';
-import account from './account';
-import reward from './reward';
-import search from './search';
-import share from './share';
-import user from './user';
+import account from './account/set';
+import reward from './reward/set';
+import search from './search/set';
+import share from './share/set';
+import user from './user/set';
 
 const orvel = { ...account, ...reward, ...search, ...share, ...user } satisfies DocumentSet;
 

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { raridi_articleFragment } from '../fragments/raridi_articleFragment';
-import type { DocumentSet } from '../types';
 
 export const articleQuery = gql`
   query articleQuery($id: Int!) {
@@ -43,12 +42,3 @@ export const userVisitsQuery = gql`
   }
   ${raridi_articleFragment}
 `;
-
-const raridi_article = {
-  articleQuery,
-  recommendArticleQuery,
-  articleListQuery,
-  userVisitsQuery,
-} satisfies DocumentSet;
-
-export default raridi_article;

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { raridi_articleFragment } from '../fragments/raridi_articleFragment';
-import type { DocumentSet } from '../types';
 
 export const commentNotificationQuery = gql`
   query commentNotificationQuery($page: Int) {
@@ -62,11 +61,3 @@ export const otherNotificationsQuery = gql`
   }
   ${raridi_articleFragment}
 `;
-
-const raridi_notification = {
-  commentNotificationQuery,
-  likeNotificationsQuery,
-  otherNotificationsQuery,
-} satisfies DocumentSet;
-
-export default raridi_notification;

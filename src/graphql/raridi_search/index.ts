@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { tvMovieFragment } from '../fragments/tvMovieFragment';
-import type { DocumentSet } from '../types';
 
 export const searchUsersQuery = gql`
   query searchUsersQuery($query: String!, $page: Int, $count: Int) {
@@ -37,7 +36,3 @@ export const searchMoviesQuery = gql`
   }
   ${tvMovieFragment}
 `;
-
-const raridi_search = { searchUsersQuery, searchMoviesQuery } satisfies DocumentSet;
-
-export default raridi_search;

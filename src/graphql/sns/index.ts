@@ -1,13 +1,13 @@
 import type { DocumentSet } from '../types';
-import chat from './chat';
-import comment from './comment';
-import favorite from './favorite';
-import feedback from './feedback';
-import follow from './follow';
-import like from './like';
-import notification from './notification';
-import report from './report';
-import visit from './visit';
+import chat from './chat/set';
+import comment from './comment/set';
+import favorite from './favorite/set';
+import feedback from './feedback/set';
+import follow from './follow/set';
+import like from './like/set';
+import notification from './notification/set';
+import report from './report/set';
+import visit from './visit/set';
 
 const sns = {
   ...chat,

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../types';
 
 export const CheckInsQuery = gql`
   query CheckInsQuery($days: Int) {
@@ -142,17 +141,3 @@ export const yinliuKelvo = gql`
     }
   }
 `;
-
-const task = {
-  CheckInsQuery,
-  CreateCheckInMutation,
-  tasksQuery,
-  highPraiseTaskMutation,
-  hasNewUserReward,
-  addVisitWithDurationMutation,
-  clickFeedAD,
-  clickVideoAD,
-  yinliuKelvo,
-} satisfies DocumentSet;
-
-export default task;

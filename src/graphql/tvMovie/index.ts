@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { tvMovieFragment } from '../fragments/tvMovieFragment';
-import type { DocumentSet } from '../types';
 
 export const categoryMovieQuery = gql`
   query categoryMovieQuery(
@@ -85,15 +84,3 @@ export const saveWatchProgressMutation = gql`
     saveWatchProgress(movie_id: $movie_id, series_index: $series_index, progress: $progress)
   }
 `;
-
-const tvMovie = {
-  categoryMovieQuery,
-  getFiltersQuery,
-  movieSwiper,
-  recommendMovieQuery,
-  tvMovieQuery,
-  showMovieHistoryQuery,
-  saveWatchProgressMutation,
-} satisfies DocumentSet;
-
-export default tvMovie;

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../types';
 
 export const sendVerifyCodeMutation = gql`
   mutation sendVerifyCodeMutation($phone: String!, $action: verifyType!) {
@@ -283,24 +282,3 @@ export const transactionDetailsQuery = gql`
     }
   }
 `;
-
-const wallet = {
-  sendVerifyCodeMutation,
-  setWalletPaymentInfoMutation,
-  bindOAuth,
-  getWithdrawAmountList,
-  createWithdrawMutation,
-  userWithdraws,
-  withdrawDetailQuery,
-  goldsHistoryQuery,
-  incomeQuery,
-  centerWithdraws,
-  createCenterWithdrawMutation,
-  transactionsQuery,
-  createWithdrawReward,
-  rechargesQuery,
-  getRechargeSignature,
-  transactionDetailsQuery,
-} satisfies DocumentSet;
-
-export default wallet;

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { baikesFragment } from '../../fragments/baikesFragment';
-import type { DocumentSet } from '../../types';
 
 export const baikeQuery = gql`
   query baikeQuery($id: Int!) {
@@ -26,11 +25,3 @@ export const baikeByNameQuery = gql`
   }
   ${baikesFragment}
 `;
-
-const baike = {
-  baikeQuery,
-  baikesQuery,
-  baikeByNameQuery,
-} satisfies DocumentSet;
-
-export default baike;

@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { postFragment } from '../../fragments/postFragment';
 import { recipeFragment } from '../../fragments/recipeFragment';
-import type { DocumentSet } from '../../types';
 
 export const categoriesQuery = gql`
   query categoriesQuery($filter: CategoryFilter) {
@@ -60,13 +59,3 @@ export const categoryArticlesQuery = gql`
     }
   }
 `;
-
-const category = {
-  categoriesQuery,
-  categoryQuery,
-  categoryRecipesQuery,
-  tagCategoryPostsQuery,
-  categoryArticlesQuery,
-} satisfies DocumentSet;
-
-export default category;

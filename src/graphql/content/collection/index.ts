@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { collectionFragment } from '../../fragments/collectionFragment';
 import { postFragment } from '../../fragments/postFragment';
-import type { DocumentSet } from '../../types';
 
 export const collectionPostsQuery = gql`
   query collectionPostsQuery($collection_id: Int!, $page: Int, $count: Int) {
@@ -101,18 +100,3 @@ export const topCollectionsQuery = gql`
   }
   ${collectionFragment}
 `;
-
-const collection = {
-  collectionPostsQuery,
-  collectionsQuery,
-  createCollectionMutation,
-  deleteCollectionMutation,
-  editCollectionMutation,
-  moveInCollectionsMutation,
-  moveOutCollectionsMutation,
-  randomCollectionsQuery,
-  recommendCollectionsQuery,
-  topCollectionsQuery,
-} satisfies DocumentSet;
-
-export default collection;

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { diagramFragment } from '../../fragments/diagramFragment';
-import type { DocumentSet } from '../../types';
 
 export const illustrationQuery = gql`
   query illustrationQuery($id: Int) {
@@ -124,20 +123,3 @@ export const userDiagramsQuery = gql`
     }
   }
 `;
-
-const diagram = {
-  illustrationQuery,
-  episodeQuery,
-  episodesThirdQuery,
-  episodeAllQuery,
-  illustrationCommentsQuery,
-  diagramListQuery,
-  bannerIllustrationQuery,
-  diagramScoreMutation,
-  personalDiagramsQuery,
-  seekDiagramMutation,
-  seekDiagramsQuery,
-  userDiagramsQuery,
-} satisfies DocumentSet;
-
-export default diagram;

@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { issuesFragment } from '../../fragments/issuesFragment';
 import { solutionFragment } from '../../fragments/solutionFragment';
-import type { DocumentSet } from '../../types';
 
 export const latestIssuesQuery = gql`
   query latestIssuesQuery($count: Int!, $page: Int, $category_id: Int, $orderBy: IssueColumn, $reward: IssueReward) {
@@ -61,14 +60,3 @@ export const deleteIssueMutation = gql`
     deleteIssue(issue_id: $issue_id) { id }
   }
 `;
-
-const issue = {
-  latestIssuesQuery,
-  issueQuery,
-  myIssuesQuery,
-  solutionsQuery,
-  solutionQuery,
-  deleteIssueMutation,
-} satisfies DocumentSet;
-
-export default issue;

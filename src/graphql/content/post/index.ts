@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { collectionFragment } from '../../fragments/collectionFragment';
 import { postFragment } from '../../fragments/postFragment';
-import type { DocumentSet } from '../../types';
 
 export const relateMovieMutation = gql`
   mutation relateMovieMutation($post_id: Int!, $movie_id: Int!) {
@@ -168,23 +167,3 @@ export const raridiRecommendPostsQuery = gql`
   ${postFragment}
   ${collectionFragment}
 `;
-
-const post = {
-  relateMovieMutation,
-  movieExistsQuery,
-  fastResolverDouyinVideo,
-  createPostContent,
-  deleteArticleMutation,
-  deletePostMutation,
-  postByVid,
-  postQuery,
-  visitShareablebyUuid,
-  postsListQuery,
-  publicPostsQuery,
-  publicVideosQuery,
-  resolveDouyinVideo,
-  updatePostMutation,
-  raridiRecommendPostsQuery,
-} satisfies DocumentSet;
-
-export default post;

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { movieInfoFragment } from '../../fragments/movieInfoFragment';
-import type { DocumentSet } from '../../types';
 
 export const hotSeekQuery = gql`
   query hotSeekQuery {
@@ -96,16 +95,3 @@ export const signCardListQuery = gql`
     }
   }
 `;
-
-const raridi_movie = {
-  hotSeekQuery,
-  recommendMovieCollectionsQuery,
-  seekMovieQuery,
-  movieInfoQuery,
-  movieLinkesQuery,
-  addMovieLinkMutation,
-  hotMoviesQuery,
-  signCardListQuery,
-} satisfies DocumentSet;
-
-export default raridi_movie;

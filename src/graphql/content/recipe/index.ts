@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { recipeFragment } from '../../fragments/recipeFragment';
-import type { DocumentSet } from '../../types';
 
 export const recipesQuery = gql`
   query recipesQuery($page: Int) {
@@ -66,13 +65,3 @@ export const articleScoreQuery = gql`
     }
   }
 `;
-
-const recipe = {
-  recipesQuery,
-  articleByIdQuery,
-  stashRecipesQuery,
-  myRecipesQuery,
-  articleScoreQuery,
-} satisfies DocumentSet;
-
-export default recipe;

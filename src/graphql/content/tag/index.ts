@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { postFragment } from '../../fragments/postFragment';
-import type { DocumentSet } from '../../types';
 
 export const HotTagQuery = gql`
   query HotTagQuery($page: Int, $count: Int) {
@@ -67,13 +66,3 @@ export const tagsCategoryQuery = gql`
     }
   }
 `;
-
-const tag = {
-  HotTagQuery,
-  tagPostsQuery,
-  userTags,
-  tagQuery,
-  tagsCategoryQuery,
-} satisfies DocumentSet;
-
-export default tag;

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { signInFragment } from '../../fragments/signInFragment';
-import type { DocumentSet } from '../../types';
 
 export const autoSignInMutation = gql`
   mutation autoSignInMutation($UUID: String!, $PHONE: String) {
@@ -110,18 +109,3 @@ export const createSignInsMutation = gql`
     }
   }
 `;
-
-const account = {
-  autoSignInMutation,
-  signInMutation,
-  smsSignInMutation,
-  signUpMutation,
-  otherSignInMutation,
-  retrievePasswordMutation,
-  destroyUserMutation,
-  updateUserInfoSecurity,
-  todaySignCardQuery,
-  createSignInsMutation,
-} satisfies DocumentSet;
-
-export default account;

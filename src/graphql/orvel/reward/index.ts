@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const UserRewardMutation = gql`
   mutation UserRewardMutation($reason: RewardEnum) {
@@ -50,14 +49,3 @@ export const newUserRewordMutation = gql`
     newUserReword(type: $rewardType)
   }
 `;
-
-const reward = {
-  UserRewardMutation,
-  rewardTaskMutation,
-  VideoPlayRewardMutation,
-  hasReward,
-  hasNewUserReward,
-  newUserRewordMutation,
-} satisfies DocumentSet;
-
-export default reward;

@@ -6,7 +6,6 @@ import { kelvo_articleFragment } from '../../fragments/kelvo_articleFragment';
 import { movieFragment } from '../../fragments/movieFragment';
 import { postFragment } from '../../fragments/postFragment';
 import { recipeFragment } from '../../fragments/recipeFragment';
-import type { DocumentSet } from '../../types';
 
 export const searchPostQuery = gql`
   query searchPostQuery($query: String!, $page: Int, $count: Int, $type: PostType, $tag_id: Int, $user_id: Int) {
@@ -274,23 +273,3 @@ export const recommendWordsQuery = gql`
     }
   }
 `;
-
-const search = {
-  searchPostQuery,
-  searchCollectionPostQuery,
-  searchCollectionsQuery,
-  searchTagsQuery,
-  searchUsersQuery,
-  searchMoviesQuery,
-  searchDiagramQuery,
-  searchHotKeywordsQuery,
-  searchIssue,
-  searchIssueAsKeyQurty,
-  searchArticleQuery,
-  searchRecipesQuery,
-  searchCategoriesQuery,
-  asKeywordsQuery,
-  recommendWordsQuery,
-} satisfies DocumentSet;
-
-export default search;

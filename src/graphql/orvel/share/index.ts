@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const sharePostQuery = gql`
   query sharePostQuery($id: ID!) {
@@ -32,13 +31,3 @@ export const downloadVideoMutation = gql`
     downloadVideo(video_id: $video_id)
   }
 `;
-
-const share = {
-  sharePostQuery,
-  shareCollectionQuery,
-  shareCollectionMutation,
-  shareArticleQuery,
-  downloadVideoMutation,
-} satisfies DocumentSet;
-
-export default share;

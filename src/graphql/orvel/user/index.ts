@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { userFragment } from '../../fragments/userFragment';
 import { walletFragment } from '../../fragments/walletFragment';
-import type { DocumentSet } from '../../types';
 
 export const meMetaQuery = gql`
   query meMetaQuery {
@@ -118,18 +117,3 @@ export const updateUserProfileMutation = gql`
     }
   }
 `;
-
-const user = {
-  meMetaQuery,
-  userQuery,
-  showUserBlockQuery,
-  addUserBlockMutation,
-  removeUserBlockMutation,
-  updateUserBirthday,
-  updateUserGender,
-  updateUserIntroduction,
-  updateUserName,
-  updateUserProfileMutation,
-} satisfies DocumentSet;
-
-export default user;

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const chatsQuery = gql`
   query chatsQuery($user_id: Int!, $page: Int) {
@@ -50,13 +49,3 @@ export const sendMessageMutation = gql`
     }
   }
 `;
-
-const chat = {
-  chatsQuery,
-  createChatMutation,
-  deleteChatMutation,
-  messagesQuery,
-  sendMessageMutation,
-} satisfies DocumentSet;
-
-export default chat;

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const addCommentMutation = gql`
   mutation addCommentMutation($commentable_type: commentType!, $commentable_id: Int!, $body: String!) {
@@ -87,13 +86,3 @@ export const postCommentsQuery = gql`
     }
   }
 `;
-
-const comment = {
-  addCommentMutation,
-  commentRepliesQuery,
-  commentsQuery,
-  deleteCommentMutation,
-  postCommentsQuery,
-} satisfies DocumentSet;
-
-export default comment;

@@ -3,7 +3,6 @@ import { gql } from '@apollo/client';
 import { articleFragment } from '../../fragments/articleFragment';
 import { movieFragment } from '../../fragments/movieFragment';
 import { recipeFragment } from '../../fragments/recipeFragment';
-import type { DocumentSet } from '../../types';
 
 export const favoriteArticleMutation = gql`
   mutation favoriteArticleMutation($article_id: Int!, $undo: Boolean) {
@@ -93,15 +92,3 @@ export const myFavoriteQuery = gql`
   ${recipeFragment}
   ${movieFragment}
 `;
-
-const favorite = {
-  favoriteArticleMutation,
-  favoritedArticlesQuery,
-  toggleFavoriteMutation,
-  favoritedMoviesQuery,
-  favoriteQuery,
-  favoritedDiagramsQuery,
-  myFavoriteQuery,
-} satisfies DocumentSet;
-
-export default favorite;

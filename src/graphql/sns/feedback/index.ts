@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const createFeedbackMutation = gql`
   mutation createFeedbackMutation($content: String!, $images: [String], $contact: String) {
@@ -50,12 +49,3 @@ export const retainedUserQuery = gql`
     reportUser { id name }
   }
 `;
-
-const feedback = {
-  createFeedbackMutation,
-  feedbacksQuery,
-  myFeedbackQuery,
-  retainedUserQuery,
-} satisfies DocumentSet;
-
-export default feedback;

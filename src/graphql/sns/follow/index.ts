@@ -3,7 +3,6 @@ import { gql } from '@apollo/client';
 import { collectionFragment } from '../../fragments/collectionFragment';
 import { issuesFragment } from '../../fragments/issuesFragment';
 import { postFragment } from '../../fragments/postFragment';
-import type { DocumentSet } from '../../types';
 
 export const followedCollectionsQuery = gql`
   query followedCollectionsQuery($user_id: Int!, $followed_type: String, $page: Int, $count: Int) {
@@ -89,15 +88,3 @@ export const followsIssueQuery = gql`
   }
   ${issuesFragment}
 `;
-
-const follow = {
-  followedCollectionsQuery,
-  followedUsersQuery,
-  followedPostsQuery,
-  followPostsQuery,
-  toggleMutation,
-  userFollowersQuery,
-  followsIssueQuery,
-} satisfies DocumentSet;
-
-export default follow;

@@ -2,7 +2,6 @@ import { gql } from '@apollo/client';
 
 import { articleFragment } from '../../fragments/articleFragment';
 import { collectionFragment } from '../../fragments/collectionFragment';
-import type { DocumentSet } from '../../types';
 
 export const toggleLikeMutation = gql`
   mutation toggleLikeMutation($id: Int!, $type: LikeType!) {
@@ -69,12 +68,3 @@ export const userLikedPostsQuery = gql`
     }
   }
 `;
-
-const like = {
-  toggleLikeMutation,
-  userLikedArticlesQuery,
-  userLikedDiagramsQuery,
-  userLikedPostsQuery,
-} satisfies DocumentSet;
-
-export default like;

@@ -1,7 +1,6 @@
 import { gql } from '@apollo/client';
 
 import { articleFragment } from '../../fragments/articleFragment';
-import type { DocumentSet } from '../../types';
 
 export const commentNotificationQuery = gql`
   query commentNotificationQuery($page: Int) {
@@ -133,17 +132,3 @@ export const topNoticeQuery = gql`
     }
   }
 `;
-
-const notification = {
-  commentNotificationQuery,
-  followersNotificationsQuery,
-  likeNotificationsQuery,
-  otherNotificationsQuery,
-  unreadsQuery,
-  publicNotificationQuery,
-  personalNotificationQuery,
-  SystemNotificationItem,
-  topNoticeQuery,
-} satisfies DocumentSet;
-
-export default notification;

@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const addArticleBlockMutation = gql`
   mutation addArticleBlockMutation($id: Int!) {
@@ -20,11 +19,3 @@ export const addPostBlockMutation = gql`
     addPostBlock(id: $id) { id }
   }
 `;
-
-const report = {
-  addArticleBlockMutation,
-  createReportMutation,
-  addPostBlockMutation,
-} satisfies DocumentSet;
-
-export default report;

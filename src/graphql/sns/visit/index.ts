@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { DocumentSet } from '../../types';
 
 export const userVisitedArticlesQuery = gql`
   query userVisitedArticlesQuery($user_id: Int!, $page: Int, $count: Int) {
@@ -65,11 +64,3 @@ export const userVisitedPostsQuery = gql`
     }
   }
 `;
-
-const visit = {
-  userVisitedArticlesQuery,
-  userVisitedDiagramsQuery,
-  userVisitedPostsQuery,
-} satisfies DocumentSet;
-
-export default visit;

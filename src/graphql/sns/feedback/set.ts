@@ -1,0 +1,16 @@
+import type { DocumentSet } from '../../types';
+import {
+  createFeedbackMutation,
+  feedbacksQuery,
+  myFeedbackQuery,
+  retainedUserQuery,
+} from '.';
+
+const feedback = {
+  createFeedbackMutation,
+  feedbacksQuery,
+  myFeedbackQuery,
+  retainedUserQuery,
+} satisfies DocumentSet;
+
+export default feedback;
