@@ -10,7 +10,7 @@ export const MEDIA_DIR = join(__dirname, '..', 'media');
 export function mediaType(name: string): string | null {
   if (/^[\w-]+\.mp4$/.test(name)) return 'video/mp4';
   if (/^[\w-]+\.jpg$/.test(name)) return 'image/jpeg';
-  if (/^pictures\/[\w-]+\.svg$/.test(name)) return 'image/svg+xml';
+  if (/^pictures\/[\w-]+\.png$/.test(name)) return 'image/png';
   return null;
 }
 export const CLIPS = ['clip-1.mp4', 'clip-2.mp4', 'clip-3.mp4'];

@@ -1,23 +1,33 @@
 /** @jest-environment node */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fetch } from 'undici';
 
 import { PICTURE_DIR, pictureCatalogue } from './drawnPictures';
 import { withMediaOrigin } from './mediaOrigin';
-import { pictureSvg } from './seed/picture';
+import { PICTURE_SCALE } from './seed/picture';
 import { type MockServer, startMockServer } from './server';
 
+const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+/** A PNG's width and height, from its header; null for anything else. */
+function pngSize(bytes: Buffer): [number, number] | null {
+  if (bytes.length < 24 || bytes.subarray(0, 8).toString('hex') !== PNG_SIGNATURE) return null;
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
 describe('the pictures the server hands out', () => {
-  it('are all drawn, as they are now, into the media folder (npx tsx scripts/draw/mockPictures.ts)', () => {
+  it('are all drawn, as they are now, into the media folder, and nothing else is (npx tsx scripts/draw/mockPictures.ts)', () => {
     const catalogue = pictureCatalogue();
     expect(catalogue.size).toBeGreaterThan(0);
     const stale = [...catalogue].filter(([name, spec]) => {
       const file = join(PICTURE_DIR, name);
-      return !existsSync(file) || readFileSync(file, 'utf8') !== pictureSvg(spec);
+      const size = existsSync(file) ? pngSize(readFileSync(file)) : null;
+      return size?.[0] !== spec.width * PICTURE_SCALE || size[1] !== spec.height * PICTURE_SCALE;
     });
     expect(stale.map(([name]) => name)).toEqual([]);
+    expect(readdirSync(PICTURE_DIR).filter((name) => !catalogue.has(name))).toEqual([]);
   });
 
   it.each([
@@ -57,12 +67,12 @@ describe('the pictures the server hands out', () => {
         expect(cover.startsWith(`${server.url}/media/pictures/`)).toBe(true);
         const picture = await fetch(cover);
         expect(picture.status).toBe(200);
-        expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-        expect(await picture.text()).toMatch(/^<svg [^>]*width="375" height="200"/);
+        expect(picture.headers.get('content-type')).toBe('image/png');
+        expect(pngSize(Buffer.from(await picture.arrayBuffer()))).toEqual([375 * PICTURE_SCALE, 200 * PICTURE_SCALE]);
       }
     });
 
-    it.each(['/media/pictures/../../src/server.ts', '/media/pictures/none.svg', '/media/x.svg'])('refuses %s', async (path) => {
+    it.each(['/media/pictures/../../src/server.ts', '/media/pictures/none.png', '/media/pictures/a.svg', '/media/x.png'])('refuses %s', async (path) => {
       expect((await fetch(`${server.url}${path}`)).status).toBe(404);
     });
   });

@@ -12,9 +12,12 @@ export const PICTURE_FOLDER = 'pictures';
 
 const drawn = new Map<string, PictureSpec>();
 
-/** The file name of a picture: its size, then a digest of what it shows. */
-export const pictureFile = ({ label, color, width, height }: PictureSpec) =>
-  `${width}x${height}-${createHash('sha1').update(`${label}|${color}`).digest('hex').slice(0, 12)}.svg`;
+/** Pictures are drawn at this many pixels per point, as a picture service would send them to a phone. */
+export const PICTURE_SCALE = 2;
+
+/** The file name of a picture: its size, then a digest of its drawing (a changed drawing is a new file). */
+export const pictureFile = (spec: PictureSpec) =>
+  `${spec.width}x${spec.height}-${createHash('sha1').update(pictureSvg(spec)).digest('hex').slice(0, 12)}.png`;
 
 /**
  * A labelled picture of the given size, served by the server at `/media/pictures/`; the server
@@ -33,7 +36,7 @@ export const handedOutPictures = (): ReadonlyMap<string, PictureSpec> => drawn;
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The SVG text of a picture: a coloured ground with its label centred in white. */
+/** What a picture shows, as SVG text: a coloured ground with its label centred in white (drawn to PNG). */
 export function pictureSvg({ label, color, width, height }: PictureSpec): string {
   // The label fits the width: a Chinese glyph is about one em wide.
   const fontSize = Math.round(Math.min(28, (width * 0.8) / Math.max(label.length, 1)));
