@@ -1,0 +1,34 @@
+// The compile hint Chromium (136 and later) reads at the very head of a script: compile all of its
+// functions while the script streams in, off the main thread, instead of each one on the main thread
+// when it first runs. Other browsers take it for a comment.
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The export's assets with the hint at the head of each script the page loads at start (the lazily
+ * loaded chunks are left alone: most of their functions never run); each one's map moves down the
+ * line the hint takes.
+ */
+function hintAssets(assets) {
+  const maps = new Set();
+  const hinted = assets.map((asset) => {
+    if (asset.type !== 'js' || asset.metadata?.isAsync || typeof asset.source !== 'string') return asset;
+    maps.add(`${asset.filename}.map`);
+    return { ...asset, source: HINT + asset.source };
+  });
+  return hinted.map((asset) => {
+    if (asset.type !== 'map' || !maps.has(asset.filename)) return asset;
+    const map = JSON.parse(asset.source);
+    return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+  });
+}
+
+/** Wraps Metro's serializer: a web export's scripts come back hinted, anything else as it was. */
+function withCompileHints(serializer) {
+  return async function serializeWithCompileHints(entryPoint, preModules, graph, options) {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(result?.artifacts)) return result;
+    return { ...result, artifacts: hintAssets(result.artifacts) };
+  };
+}
+
+module.exports = { HINT, hintAssets, withCompileHints };
