@@ -1,19 +1,14 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  addCommentMutation,
-  favoritedMoviesQuery,
-  meMetaQuery,
-  toggleFavoriteMutation,
-  userLikedArticlesQuery,
-} from '.';
+import * as documents from '.';
 
 /** The app's own five documents; the registry merges its article, notice, search and series folders after them. */
-const app = {
-  addCommentMutation,
-  favoritedMoviesQuery,
-  meMetaQuery,
-  toggleFavoriteMutation,
-  userLikedArticlesQuery,
-} satisfies DocumentSet;
+const app = documentSet(documents, [
+  'addCommentMutation',
+  'favoritedMoviesQuery',
+  'meMetaQuery',
+  'toggleFavoriteMutation',
+  'userLikedArticlesQuery',
+]) satisfies DocumentSet;
 
 export default app;

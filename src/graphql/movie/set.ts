@@ -1,16 +1,12 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  editorChoiceQuery,
-  todayRecommendQuery,
-  mutationClipMovie,
-  categoryMovieQuery,
-} from '.';
+import * as documents from '.';
 
-const movie = {
-  editorChoiceQuery,
-  todayRecommendQuery,
-  mutationClipMovie,
-  categoryMovieQuery,
-} satisfies DocumentSet;
+const movie = documentSet(documents, [
+  'editorChoiceQuery',
+  'todayRecommendQuery',
+  'mutationClipMovie',
+  'categoryMovieQuery',
+]) satisfies DocumentSet;
 
 export default movie;

@@ -1,16 +1,12 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  articleQuery,
-  recommendArticleQuery,
-  articleListQuery,
-  userVisitsQuery,
-} from '.';
+import * as documents from '.';
 
-const raridi_article = {
-  articleQuery,
-  recommendArticleQuery,
-  articleListQuery,
-  userVisitsQuery,
-} satisfies DocumentSet;
+const raridi_article = documentSet(documents, [
+  'articleQuery',
+  'recommendArticleQuery',
+  'articleListQuery',
+  'userVisitsQuery',
+]) satisfies DocumentSet;
 
 export default raridi_article;

@@ -1,14 +1,11 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  commentNotificationQuery,
-  likeNotificationsQuery,
-  otherNotificationsQuery,
-} from '.';
+import * as documents from '.';
 
-const raridi_notification = {
-  commentNotificationQuery,
-  likeNotificationsQuery,
-  otherNotificationsQuery,
-} satisfies DocumentSet;
+const raridi_notification = documentSet(documents, [
+  'commentNotificationQuery',
+  'likeNotificationsQuery',
+  'otherNotificationsQuery',
+]) satisfies DocumentSet;
 
 export default raridi_notification;

@@ -1,12 +1,10 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  searchUsersQuery,
-  searchMoviesQuery,
-} from '.';
+import * as documents from '.';
 
-const raridi_search = {
-  searchUsersQuery,
-  searchMoviesQuery,
-} satisfies DocumentSet;
+const raridi_search = documentSet(documents, [
+  'searchUsersQuery',
+  'searchMoviesQuery',
+]) satisfies DocumentSet;
 
 export default raridi_search;

@@ -1,26 +1,17 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  CheckInsQuery,
-  CreateCheckInMutation,
-  tasksQuery,
-  highPraiseTaskMutation,
-  hasNewUserReward,
-  addVisitWithDurationMutation,
-  clickFeedAD,
-  clickVideoAD,
-  yinliuKelvo,
-} from '.';
+import * as documents from '.';
 
-const task = {
-  CheckInsQuery,
-  CreateCheckInMutation,
-  tasksQuery,
-  highPraiseTaskMutation,
-  hasNewUserReward,
-  addVisitWithDurationMutation,
-  clickFeedAD,
-  clickVideoAD,
-  yinliuKelvo,
-} satisfies DocumentSet;
+const task = documentSet(documents, [
+  'CheckInsQuery',
+  'CreateCheckInMutation',
+  'tasksQuery',
+  'highPraiseTaskMutation',
+  'hasNewUserReward',
+  'addVisitWithDurationMutation',
+  'clickFeedAD',
+  'clickVideoAD',
+  'yinliuKelvo',
+]) satisfies DocumentSet;
 
 export default task;

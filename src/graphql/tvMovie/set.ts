@@ -1,22 +1,15 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  categoryMovieQuery,
-  getFiltersQuery,
-  movieSwiper,
-  recommendMovieQuery,
-  tvMovieQuery,
-  showMovieHistoryQuery,
-  saveWatchProgressMutation,
-} from '.';
+import * as documents from '.';
 
-const tvMovie = {
-  categoryMovieQuery,
-  getFiltersQuery,
-  movieSwiper,
-  recommendMovieQuery,
-  tvMovieQuery,
-  showMovieHistoryQuery,
-  saveWatchProgressMutation,
-} satisfies DocumentSet;
+const tvMovie = documentSet(documents, [
+  'categoryMovieQuery',
+  'getFiltersQuery',
+  'movieSwiper',
+  'recommendMovieQuery',
+  'tvMovieQuery',
+  'showMovieHistoryQuery',
+  'saveWatchProgressMutation',
+]) satisfies DocumentSet;
 
 export default tvMovie;

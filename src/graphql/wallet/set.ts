@@ -1,40 +1,24 @@
+import { documentSet } from '../documentSet';
 import type { DocumentSet } from '../types';
-import {
-  sendVerifyCodeMutation,
-  setWalletPaymentInfoMutation,
-  bindOAuth,
-  getWithdrawAmountList,
-  createWithdrawMutation,
-  userWithdraws,
-  withdrawDetailQuery,
-  goldsHistoryQuery,
-  incomeQuery,
-  centerWithdraws,
-  createCenterWithdrawMutation,
-  transactionsQuery,
-  createWithdrawReward,
-  rechargesQuery,
-  getRechargeSignature,
-  transactionDetailsQuery,
-} from '.';
+import * as documents from '.';
 
-const wallet = {
-  sendVerifyCodeMutation,
-  setWalletPaymentInfoMutation,
-  bindOAuth,
-  getWithdrawAmountList,
-  createWithdrawMutation,
-  userWithdraws,
-  withdrawDetailQuery,
-  goldsHistoryQuery,
-  incomeQuery,
-  centerWithdraws,
-  createCenterWithdrawMutation,
-  transactionsQuery,
-  createWithdrawReward,
-  rechargesQuery,
-  getRechargeSignature,
-  transactionDetailsQuery,
-} satisfies DocumentSet;
+const wallet = documentSet(documents, [
+  'sendVerifyCodeMutation',
+  'setWalletPaymentInfoMutation',
+  'bindOAuth',
+  'getWithdrawAmountList',
+  'createWithdrawMutation',
+  'userWithdraws',
+  'withdrawDetailQuery',
+  'goldsHistoryQuery',
+  'incomeQuery',
+  'centerWithdraws',
+  'createCenterWithdrawMutation',
+  'transactionsQuery',
+  'createWithdrawReward',
+  'rechargesQuery',
+  'getRechargeSignature',
+  'transactionDetailsQuery',
+]) satisfies DocumentSet;
 
 export default wallet;

@@ -1,14 +1,11 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  baikeQuery,
-  baikesQuery,
-  baikeByNameQuery,
-} from '.';
+import * as documents from '.';
 
-const baike = {
-  baikeQuery,
-  baikesQuery,
-  baikeByNameQuery,
-} satisfies DocumentSet;
+const baike = documentSet(documents, [
+  'baikeQuery',
+  'baikesQuery',
+  'baikeByNameQuery',
+]) satisfies DocumentSet;
 
 export default baike;

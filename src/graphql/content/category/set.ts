@@ -1,18 +1,13 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  categoriesQuery,
-  categoryQuery,
-  categoryRecipesQuery,
-  tagCategoryPostsQuery,
-  categoryArticlesQuery,
-} from '.';
+import * as documents from '.';
 
-const category = {
-  categoriesQuery,
-  categoryQuery,
-  categoryRecipesQuery,
-  tagCategoryPostsQuery,
-  categoryArticlesQuery,
-} satisfies DocumentSet;
+const category = documentSet(documents, [
+  'categoriesQuery',
+  'categoryQuery',
+  'categoryRecipesQuery',
+  'tagCategoryPostsQuery',
+  'categoryArticlesQuery',
+]) satisfies DocumentSet;
 
 export default category;

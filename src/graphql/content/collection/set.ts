@@ -1,28 +1,18 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  collectionPostsQuery,
-  collectionsQuery,
-  createCollectionMutation,
-  deleteCollectionMutation,
-  editCollectionMutation,
-  moveInCollectionsMutation,
-  moveOutCollectionsMutation,
-  randomCollectionsQuery,
-  recommendCollectionsQuery,
-  topCollectionsQuery,
-} from '.';
+import * as documents from '.';
 
-const collection = {
-  collectionPostsQuery,
-  collectionsQuery,
-  createCollectionMutation,
-  deleteCollectionMutation,
-  editCollectionMutation,
-  moveInCollectionsMutation,
-  moveOutCollectionsMutation,
-  randomCollectionsQuery,
-  recommendCollectionsQuery,
-  topCollectionsQuery,
-} satisfies DocumentSet;
+const collection = documentSet(documents, [
+  'collectionPostsQuery',
+  'collectionsQuery',
+  'createCollectionMutation',
+  'deleteCollectionMutation',
+  'editCollectionMutation',
+  'moveInCollectionsMutation',
+  'moveOutCollectionsMutation',
+  'randomCollectionsQuery',
+  'recommendCollectionsQuery',
+  'topCollectionsQuery',
+]) satisfies DocumentSet;
 
 export default collection;

@@ -1,32 +1,20 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  illustrationQuery,
-  episodeQuery,
-  episodesThirdQuery,
-  episodeAllQuery,
-  illustrationCommentsQuery,
-  diagramListQuery,
-  bannerIllustrationQuery,
-  diagramScoreMutation,
-  personalDiagramsQuery,
-  seekDiagramMutation,
-  seekDiagramsQuery,
-  userDiagramsQuery,
-} from '.';
+import * as documents from '.';
 
-const diagram = {
-  illustrationQuery,
-  episodeQuery,
-  episodesThirdQuery,
-  episodeAllQuery,
-  illustrationCommentsQuery,
-  diagramListQuery,
-  bannerIllustrationQuery,
-  diagramScoreMutation,
-  personalDiagramsQuery,
-  seekDiagramMutation,
-  seekDiagramsQuery,
-  userDiagramsQuery,
-} satisfies DocumentSet;
+const diagram = documentSet(documents, [
+  'illustrationQuery',
+  'episodeQuery',
+  'episodesThirdQuery',
+  'episodeAllQuery',
+  'illustrationCommentsQuery',
+  'diagramListQuery',
+  'bannerIllustrationQuery',
+  'diagramScoreMutation',
+  'personalDiagramsQuery',
+  'seekDiagramMutation',
+  'seekDiagramsQuery',
+  'userDiagramsQuery',
+]) satisfies DocumentSet;
 
 export default diagram;

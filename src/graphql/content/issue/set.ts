@@ -1,20 +1,14 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  latestIssuesQuery,
-  issueQuery,
-  myIssuesQuery,
-  solutionsQuery,
-  solutionQuery,
-  deleteIssueMutation,
-} from '.';
+import * as documents from '.';
 
-const issue = {
-  latestIssuesQuery,
-  issueQuery,
-  myIssuesQuery,
-  solutionsQuery,
-  solutionQuery,
-  deleteIssueMutation,
-} satisfies DocumentSet;
+const issue = documentSet(documents, [
+  'latestIssuesQuery',
+  'issueQuery',
+  'myIssuesQuery',
+  'solutionsQuery',
+  'solutionQuery',
+  'deleteIssueMutation',
+]) satisfies DocumentSet;
 
 export default issue;

@@ -1,38 +1,23 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  relateMovieMutation,
-  movieExistsQuery,
-  fastResolverDouyinVideo,
-  createPostContent,
-  deleteArticleMutation,
-  deletePostMutation,
-  postByVid,
-  postQuery,
-  visitShareablebyUuid,
-  postsListQuery,
-  publicPostsQuery,
-  publicVideosQuery,
-  resolveDouyinVideo,
-  updatePostMutation,
-  raridiRecommendPostsQuery,
-} from '.';
+import * as documents from '.';
 
-const post = {
-  relateMovieMutation,
-  movieExistsQuery,
-  fastResolverDouyinVideo,
-  createPostContent,
-  deleteArticleMutation,
-  deletePostMutation,
-  postByVid,
-  postQuery,
-  visitShareablebyUuid,
-  postsListQuery,
-  publicPostsQuery,
-  publicVideosQuery,
-  resolveDouyinVideo,
-  updatePostMutation,
-  raridiRecommendPostsQuery,
-} satisfies DocumentSet;
+const post = documentSet(documents, [
+  'relateMovieMutation',
+  'movieExistsQuery',
+  'fastResolverDouyinVideo',
+  'createPostContent',
+  'deleteArticleMutation',
+  'deletePostMutation',
+  'postByVid',
+  'postQuery',
+  'visitShareablebyUuid',
+  'postsListQuery',
+  'publicPostsQuery',
+  'publicVideosQuery',
+  'resolveDouyinVideo',
+  'updatePostMutation',
+  'raridiRecommendPostsQuery',
+]) satisfies DocumentSet;
 
 export default post;

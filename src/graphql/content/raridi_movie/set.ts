@@ -1,24 +1,16 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  hotSeekQuery,
-  recommendMovieCollectionsQuery,
-  seekMovieQuery,
-  movieInfoQuery,
-  movieLinkesQuery,
-  addMovieLinkMutation,
-  hotMoviesQuery,
-  signCardListQuery,
-} from '.';
+import * as documents from '.';
 
-const raridi_movie = {
-  hotSeekQuery,
-  recommendMovieCollectionsQuery,
-  seekMovieQuery,
-  movieInfoQuery,
-  movieLinkesQuery,
-  addMovieLinkMutation,
-  hotMoviesQuery,
-  signCardListQuery,
-} satisfies DocumentSet;
+const raridi_movie = documentSet(documents, [
+  'hotSeekQuery',
+  'recommendMovieCollectionsQuery',
+  'seekMovieQuery',
+  'movieInfoQuery',
+  'movieLinkesQuery',
+  'addMovieLinkMutation',
+  'hotMoviesQuery',
+  'signCardListQuery',
+]) satisfies DocumentSet;
 
 export default raridi_movie;

@@ -1,18 +1,13 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  recipesQuery,
-  articleByIdQuery,
-  stashRecipesQuery,
-  myRecipesQuery,
-  articleScoreQuery,
-} from '.';
+import * as documents from '.';
 
-const recipe = {
-  recipesQuery,
-  articleByIdQuery,
-  stashRecipesQuery,
-  myRecipesQuery,
-  articleScoreQuery,
-} satisfies DocumentSet;
+const recipe = documentSet(documents, [
+  'recipesQuery',
+  'articleByIdQuery',
+  'stashRecipesQuery',
+  'myRecipesQuery',
+  'articleScoreQuery',
+]) satisfies DocumentSet;
 
 export default recipe;

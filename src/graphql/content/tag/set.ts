@@ -1,18 +1,13 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  HotTagQuery,
-  tagPostsQuery,
-  userTags,
-  tagQuery,
-  tagsCategoryQuery,
-} from '.';
+import * as documents from '.';
 
-const tag = {
-  HotTagQuery,
-  tagPostsQuery,
-  userTags,
-  tagQuery,
-  tagsCategoryQuery,
-} satisfies DocumentSet;
+const tag = documentSet(documents, [
+  'HotTagQuery',
+  'tagPostsQuery',
+  'userTags',
+  'tagQuery',
+  'tagsCategoryQuery',
+]) satisfies DocumentSet;
 
 export default tag;

@@ -1,28 +1,18 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  autoSignInMutation,
-  signInMutation,
-  smsSignInMutation,
-  signUpMutation,
-  otherSignInMutation,
-  retrievePasswordMutation,
-  destroyUserMutation,
-  updateUserInfoSecurity,
-  todaySignCardQuery,
-  createSignInsMutation,
-} from '.';
+import * as documents from '.';
 
-const account = {
-  autoSignInMutation,
-  signInMutation,
-  smsSignInMutation,
-  signUpMutation,
-  otherSignInMutation,
-  retrievePasswordMutation,
-  destroyUserMutation,
-  updateUserInfoSecurity,
-  todaySignCardQuery,
-  createSignInsMutation,
-} satisfies DocumentSet;
+const account = documentSet(documents, [
+  'autoSignInMutation',
+  'signInMutation',
+  'smsSignInMutation',
+  'signUpMutation',
+  'otherSignInMutation',
+  'retrievePasswordMutation',
+  'destroyUserMutation',
+  'updateUserInfoSecurity',
+  'todaySignCardQuery',
+  'createSignInsMutation',
+]) satisfies DocumentSet;
 
 export default account;

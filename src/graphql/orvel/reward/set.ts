@@ -1,20 +1,14 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  UserRewardMutation,
-  rewardTaskMutation,
-  VideoPlayRewardMutation,
-  hasReward,
-  hasNewUserReward,
-  newUserRewordMutation,
-} from '.';
+import * as documents from '.';
 
-const reward = {
-  UserRewardMutation,
-  rewardTaskMutation,
-  VideoPlayRewardMutation,
-  hasReward,
-  hasNewUserReward,
-  newUserRewordMutation,
-} satisfies DocumentSet;
+const reward = documentSet(documents, [
+  'UserRewardMutation',
+  'rewardTaskMutation',
+  'VideoPlayRewardMutation',
+  'hasReward',
+  'hasNewUserReward',
+  'newUserRewordMutation',
+]) satisfies DocumentSet;
 
 export default reward;

@@ -1,38 +1,23 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  searchPostQuery,
-  searchCollectionPostQuery,
-  searchCollectionsQuery,
-  searchTagsQuery,
-  searchUsersQuery,
-  searchMoviesQuery,
-  searchDiagramQuery,
-  searchHotKeywordsQuery,
-  searchIssue,
-  searchIssueAsKeyQurty,
-  searchArticleQuery,
-  searchRecipesQuery,
-  searchCategoriesQuery,
-  asKeywordsQuery,
-  recommendWordsQuery,
-} from '.';
+import * as documents from '.';
 
-const search = {
-  searchPostQuery,
-  searchCollectionPostQuery,
-  searchCollectionsQuery,
-  searchTagsQuery,
-  searchUsersQuery,
-  searchMoviesQuery,
-  searchDiagramQuery,
-  searchHotKeywordsQuery,
-  searchIssue,
-  searchIssueAsKeyQurty,
-  searchArticleQuery,
-  searchRecipesQuery,
-  searchCategoriesQuery,
-  asKeywordsQuery,
-  recommendWordsQuery,
-} satisfies DocumentSet;
+const search = documentSet(documents, [
+  'searchPostQuery',
+  'searchCollectionPostQuery',
+  'searchCollectionsQuery',
+  'searchTagsQuery',
+  'searchUsersQuery',
+  'searchMoviesQuery',
+  'searchDiagramQuery',
+  'searchHotKeywordsQuery',
+  'searchIssue',
+  'searchIssueAsKeyQurty',
+  'searchArticleQuery',
+  'searchRecipesQuery',
+  'searchCategoriesQuery',
+  'asKeywordsQuery',
+  'recommendWordsQuery',
+]) satisfies DocumentSet;
 
 export default search;

@@ -1,18 +1,13 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  sharePostQuery,
-  shareCollectionQuery,
-  shareCollectionMutation,
-  shareArticleQuery,
-  downloadVideoMutation,
-} from '.';
+import * as documents from '.';
 
-const share = {
-  sharePostQuery,
-  shareCollectionQuery,
-  shareCollectionMutation,
-  shareArticleQuery,
-  downloadVideoMutation,
-} satisfies DocumentSet;
+const share = documentSet(documents, [
+  'sharePostQuery',
+  'shareCollectionQuery',
+  'shareCollectionMutation',
+  'shareArticleQuery',
+  'downloadVideoMutation',
+]) satisfies DocumentSet;
 
 export default share;

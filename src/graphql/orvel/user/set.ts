@@ -1,28 +1,18 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  meMetaQuery,
-  userQuery,
-  showUserBlockQuery,
-  addUserBlockMutation,
-  removeUserBlockMutation,
-  updateUserBirthday,
-  updateUserGender,
-  updateUserIntroduction,
-  updateUserName,
-  updateUserProfileMutation,
-} from '.';
+import * as documents from '.';
 
-const user = {
-  meMetaQuery,
-  userQuery,
-  showUserBlockQuery,
-  addUserBlockMutation,
-  removeUserBlockMutation,
-  updateUserBirthday,
-  updateUserGender,
-  updateUserIntroduction,
-  updateUserName,
-  updateUserProfileMutation,
-} satisfies DocumentSet;
+const user = documentSet(documents, [
+  'meMetaQuery',
+  'userQuery',
+  'showUserBlockQuery',
+  'addUserBlockMutation',
+  'removeUserBlockMutation',
+  'updateUserBirthday',
+  'updateUserGender',
+  'updateUserIntroduction',
+  'updateUserName',
+  'updateUserProfileMutation',
+]) satisfies DocumentSet;
 
 export default user;

@@ -1,18 +1,13 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  chatsQuery,
-  createChatMutation,
-  deleteChatMutation,
-  messagesQuery,
-  sendMessageMutation,
-} from '.';
+import * as documents from '.';
 
-const chat = {
-  chatsQuery,
-  createChatMutation,
-  deleteChatMutation,
-  messagesQuery,
-  sendMessageMutation,
-} satisfies DocumentSet;
+const chat = documentSet(documents, [
+  'chatsQuery',
+  'createChatMutation',
+  'deleteChatMutation',
+  'messagesQuery',
+  'sendMessageMutation',
+]) satisfies DocumentSet;
 
 export default chat;

@@ -1,18 +1,13 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  addCommentMutation,
-  commentRepliesQuery,
-  commentsQuery,
-  deleteCommentMutation,
-  postCommentsQuery,
-} from '.';
+import * as documents from '.';
 
-const comment = {
-  addCommentMutation,
-  commentRepliesQuery,
-  commentsQuery,
-  deleteCommentMutation,
-  postCommentsQuery,
-} satisfies DocumentSet;
+const comment = documentSet(documents, [
+  'addCommentMutation',
+  'commentRepliesQuery',
+  'commentsQuery',
+  'deleteCommentMutation',
+  'postCommentsQuery',
+]) satisfies DocumentSet;
 
 export default comment;

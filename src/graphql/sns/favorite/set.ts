@@ -1,22 +1,15 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  favoriteArticleMutation,
-  favoritedArticlesQuery,
-  toggleFavoriteMutation,
-  favoritedMoviesQuery,
-  favoriteQuery,
-  favoritedDiagramsQuery,
-  myFavoriteQuery,
-} from '.';
+import * as documents from '.';
 
-const favorite = {
-  favoriteArticleMutation,
-  favoritedArticlesQuery,
-  toggleFavoriteMutation,
-  favoritedMoviesQuery,
-  favoriteQuery,
-  favoritedDiagramsQuery,
-  myFavoriteQuery,
-} satisfies DocumentSet;
+const favorite = documentSet(documents, [
+  'favoriteArticleMutation',
+  'favoritedArticlesQuery',
+  'toggleFavoriteMutation',
+  'favoritedMoviesQuery',
+  'favoriteQuery',
+  'favoritedDiagramsQuery',
+  'myFavoriteQuery',
+]) satisfies DocumentSet;
 
 export default favorite;

@@ -1,16 +1,12 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  createFeedbackMutation,
-  feedbacksQuery,
-  myFeedbackQuery,
-  retainedUserQuery,
-} from '.';
+import * as documents from '.';
 
-const feedback = {
-  createFeedbackMutation,
-  feedbacksQuery,
-  myFeedbackQuery,
-  retainedUserQuery,
-} satisfies DocumentSet;
+const feedback = documentSet(documents, [
+  'createFeedbackMutation',
+  'feedbacksQuery',
+  'myFeedbackQuery',
+  'retainedUserQuery',
+]) satisfies DocumentSet;
 
 export default feedback;

@@ -1,22 +1,15 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  followedCollectionsQuery,
-  followedUsersQuery,
-  followedPostsQuery,
-  followPostsQuery,
-  toggleMutation,
-  userFollowersQuery,
-  followsIssueQuery,
-} from '.';
+import * as documents from '.';
 
-const follow = {
-  followedCollectionsQuery,
-  followedUsersQuery,
-  followedPostsQuery,
-  followPostsQuery,
-  toggleMutation,
-  userFollowersQuery,
-  followsIssueQuery,
-} satisfies DocumentSet;
+const follow = documentSet(documents, [
+  'followedCollectionsQuery',
+  'followedUsersQuery',
+  'followedPostsQuery',
+  'followPostsQuery',
+  'toggleMutation',
+  'userFollowersQuery',
+  'followsIssueQuery',
+]) satisfies DocumentSet;
 
 export default follow;

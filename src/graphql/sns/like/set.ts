@@ -1,16 +1,12 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  toggleLikeMutation,
-  userLikedArticlesQuery,
-  userLikedDiagramsQuery,
-  userLikedPostsQuery,
-} from '.';
+import * as documents from '.';
 
-const like = {
-  toggleLikeMutation,
-  userLikedArticlesQuery,
-  userLikedDiagramsQuery,
-  userLikedPostsQuery,
-} satisfies DocumentSet;
+const like = documentSet(documents, [
+  'toggleLikeMutation',
+  'userLikedArticlesQuery',
+  'userLikedDiagramsQuery',
+  'userLikedPostsQuery',
+]) satisfies DocumentSet;
 
 export default like;

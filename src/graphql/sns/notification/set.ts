@@ -1,26 +1,17 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  commentNotificationQuery,
-  followersNotificationsQuery,
-  likeNotificationsQuery,
-  otherNotificationsQuery,
-  unreadsQuery,
-  publicNotificationQuery,
-  personalNotificationQuery,
-  SystemNotificationItem,
-  topNoticeQuery,
-} from '.';
+import * as documents from '.';
 
-const notification = {
-  commentNotificationQuery,
-  followersNotificationsQuery,
-  likeNotificationsQuery,
-  otherNotificationsQuery,
-  unreadsQuery,
-  publicNotificationQuery,
-  personalNotificationQuery,
-  SystemNotificationItem,
-  topNoticeQuery,
-} satisfies DocumentSet;
+const notification = documentSet(documents, [
+  'commentNotificationQuery',
+  'followersNotificationsQuery',
+  'likeNotificationsQuery',
+  'otherNotificationsQuery',
+  'unreadsQuery',
+  'publicNotificationQuery',
+  'personalNotificationQuery',
+  'SystemNotificationItem',
+  'topNoticeQuery',
+]) satisfies DocumentSet;
 
 export default notification;

@@ -1,14 +1,11 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  addArticleBlockMutation,
-  createReportMutation,
-  addPostBlockMutation,
-} from '.';
+import * as documents from '.';
 
-const report = {
-  addArticleBlockMutation,
-  createReportMutation,
-  addPostBlockMutation,
-} satisfies DocumentSet;
+const report = documentSet(documents, [
+  'addArticleBlockMutation',
+  'createReportMutation',
+  'addPostBlockMutation',
+]) satisfies DocumentSet;
 
 export default report;

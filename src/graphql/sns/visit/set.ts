@@ -1,14 +1,11 @@
+import { documentSet } from '../../documentSet';
 import type { DocumentSet } from '../../types';
-import {
-  userVisitedArticlesQuery,
-  userVisitedDiagramsQuery,
-  userVisitedPostsQuery,
-} from '.';
+import * as documents from '.';
 
-const visit = {
-  userVisitedArticlesQuery,
-  userVisitedDiagramsQuery,
-  userVisitedPostsQuery,
-} satisfies DocumentSet;
+const visit = documentSet(documents, [
+  'userVisitedArticlesQuery',
+  'userVisitedDiagramsQuery',
+  'userVisitedPostsQuery',
+]) satisfies DocumentSet;
 
 export default visit;
