@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 
 import { useClientBuilder } from '@/graphql/client';
 import { AppNavigator } from '@/navigation';
-import { rootLayers } from '@/navigation/rootLayers';
+import { loadRootLayers } from '@/navigation/rootLayers';
 import { userStore } from '@/store';
 
 import { AppInitializer } from './AppInitializer';
+import { LateLayers } from './LateLayers';
 import { LayerBoundary } from './LayerBoundary';
 import { ServerReachNotice } from './ServerReachNotice';
 
@@ -18,11 +19,7 @@ const tree = (
     <LayerBoundary>
       <ServerReachNotice />
     </LayerBoundary>
-    {rootLayers.map((Layer, index) => (
-      <LayerBoundary key={index}>
-        <Layer />
-      </LayerBoundary>
-    ))}
+    <LateLayers load={loadRootLayers} />
   </>
 );
 
