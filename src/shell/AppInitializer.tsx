@@ -6,14 +6,13 @@ import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { useIdleAfter } from '@/hooks/useIdleAfter';
 import { navigate } from '@/navigation/navigationRefs';
-import { loadStartupLayers } from '@/navigation/rootLayers';
+import { startupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';
 import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { isSignedIn, userStore } from '@/store';
 
-import { LateLayers } from './LateLayers';
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
@@ -32,7 +31,7 @@ const openLogin = () => navigate('Login');
 
 /**
  * Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice
- * channel; the dialogs and the channel (and the code they fetch) wait until the first screen is drawn and idle.
+ * channel; the channel (and the socket code it fetches) waits until the first screen is drawn and idle.
  */
 export const AppInitializer = observer(function AppInitializer() {
   const { firstInstall, me } = userStore;
@@ -80,7 +79,11 @@ export const AppInitializer = observer(function AppInitializer() {
   if (!started) return null;
   return (
     <>
-      <LateLayers load={loadStartupLayers} />
+      {startupLayers.map((Layer, index) => (
+        <LayerBoundary key={index}>
+          <Layer />
+        </LayerBoundary>
+      ))}
       {live ? (
         <LayerBoundary>
           <NoticeSocket />
