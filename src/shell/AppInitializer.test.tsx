@@ -17,7 +17,10 @@ jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promi
 jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));
 jest.mock('./startup/useAccountRemind', () => ({ useAccountRemind: jest.fn() }));
 // The start-up dialogs have tests of their own.
-jest.mock('@/navigation/rootLayers', () => ({ startupLayers: [] }));
+jest.mock('@/screens/modal', () => {
+  const none = () => null;
+  return { ModifyUserInfoModal: none, AppUserAgreementModal: none, NewUserRedEnvelopeModal: none, AutoCheckInModal: none, ParseShareLinkModal: none };
+});
 
 const setConsent = (agreed: boolean) =>
   act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = agreed)));

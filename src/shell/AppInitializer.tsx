@@ -6,13 +6,14 @@ import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
 import { useIdleAfter } from '@/hooks/useIdleAfter';
 import { navigate } from '@/navigation/navigationRefs';
-import { startupLayers } from '@/navigation/rootLayers';
+import { loadStartupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';
 import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { isSignedIn, userStore } from '@/store';
 
+import { LateLayers } from './LateLayers';
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
@@ -31,7 +32,7 @@ const openLogin = () => navigate('Login');
 
 /**
  * Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice
- * channel; the channel (and the socket code it fetches) waits until the first screen is drawn and idle.
+ * channel; the dialogs and the channel (and the code they fetch) wait until the first screen is drawn and idle.
  */
 export const AppInitializer = observer(function AppInitializer() {
   const { firstInstall, me } = userStore;
@@ -79,11 +80,7 @@ export const AppInitializer = observer(function AppInitializer() {
   if (!started) return null;
   return (
     <>
-      {startupLayers.map((Layer, index) => (
-        <LayerBoundary key={index}>
-          <Layer />
-        </LayerBoundary>
-      ))}
+      <LateLayers load={loadStartupLayers} />
       {live ? (
         <LayerBoundary>
           <NoticeSocket />

@@ -40,11 +40,13 @@ jest.mock('@/services/crash', () => ({
   setSecretSource: jest.fn(),
   captureException: jest.fn(),
 }));
-jest.mock('@/screens/modal/ModifyUserInfoModal', () => ({ ModifyUserInfoModal: mockMounted('modal ModifyUserInfo') }));
-jest.mock('@/screens/modal/AppUserAgreementModal', () => ({ AppUserAgreementModal: mockMounted('modal AppUserAgreement') }));
-jest.mock('@/screens/modal/NewUserRedEnvelopeModal', () => ({ NewUserRedEnvelopeModal: mockMounted('modal NewUserRedEnvelope') }));
-jest.mock('@/screens/modal/AutoCheckInModal', () => ({ AutoCheckInModal: mockMounted('modal AutoCheckIn') }));
-jest.mock('@/screens/modal/ParseShareLinkModal', () => ({ ParseShareLinkModal: mockMounted('modal ParseShareLink') }));
+jest.mock('@/screens/modal', () => ({
+  ModifyUserInfoModal: mockMounted('modal ModifyUserInfo'),
+  AppUserAgreementModal: mockMounted('modal AppUserAgreement'),
+  NewUserRedEnvelopeModal: mockMounted('modal NewUserRedEnvelope'),
+  AutoCheckInModal: mockMounted('modal AutoCheckIn'),
+  ParseShareLinkModal: mockMounted('modal ParseShareLink'),
+}));
 jest.mock('@/services/notice', () => ({ NoticeSocket: mockMounted('channel') }));
 
 const MODALS = ['modal ModifyUserInfo', 'modal AppUserAgreement', 'modal NewUserRedEnvelope', 'modal AutoCheckIn', 'modal ParseShareLink'];
@@ -89,13 +91,13 @@ describe('start-up order', () => {
     [
       'with consent stored',
       true,
-      ['orientation', 'splash screen', 'config', 'ad SDK', 'splash ad', 'sign-in', 'recall', 'WeChat', 'status bar', 'crash reporter', ...MODALS],
+      ['orientation', 'splash screen', 'config', 'ad SDK', 'splash ad', 'sign-in', 'recall', 'WeChat', 'status bar', 'crash reporter'],
       [],
     ],
     [
       'with consent given later',
       false,
-      ['orientation', 'splash screen', 'config', 'recall', 'WeChat', 'status bar', ...MODALS],
+      ['orientation', 'splash screen', 'config', 'recall', 'WeChat', 'status bar'],
       ['ad SDK', 'crash reporter', 'sign-in'],
     ],
   ])('runs every step in order %s', async (_name, stored, atStart, atConsent) => {
@@ -107,10 +109,10 @@ describe('start-up order', () => {
     );
     expect(mockSteps()).toEqual(atStart);
 
-    // The notice channel comes once the thread has been idle after the first drawing.
+    // The notice channel and the start-up dialogs come once the thread has been idle after the first drawing.
     mockSteps().length = 0;
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(mockSteps()).toEqual(['channel']);
+    expect(mockSteps()).toEqual(['channel', ...MODALS]);
 
     mockSteps().length = 0;
     await act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = true)));
