@@ -4,16 +4,14 @@ import { useEffect, useState } from 'react';
 
 import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
-import { useIdleAfter } from '@/hooks/useIdleAfter';
 import { navigate } from '@/navigation/navigationRefs';
-import { loadStartupLayers } from '@/navigation/rootLayers';
+import { startupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';
 import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
 import { isSignedIn, userStore } from '@/store';
 
-import { LateLayers } from './LateLayers';
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
@@ -30,9 +28,27 @@ const reportSecrets = () => {
 
 const openLogin = () => navigate('Login');
 
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+/** True once `ready` has turned true and the thread has been idle since (or two seconds passed). */
+function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    const host = globalThis as IdleWindow;
+    if (host.requestIdleCallback && host.cancelIdleCallback) {
+      const id = host.requestIdleCallback(() => setIdle(true), { timeout: 2000 });
+      return () => host.cancelIdleCallback?.(id);
+    }
+    const timer = setTimeout(() => setIdle(true), 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return idle;
+}
+
 /**
  * Start-up work: app config and ads, sign-in and recall, SDKs, the start-up dialogs and the notice
- * channel; the dialogs and the channel (and the code they fetch) wait until the first screen is drawn and idle.
+ * channel; the channel (and the socket code it fetches) waits until the first screen is drawn and idle.
  */
 export const AppInitializer = observer(function AppInitializer() {
   const { firstInstall, me } = userStore;
@@ -80,7 +96,11 @@ export const AppInitializer = observer(function AppInitializer() {
   if (!started) return null;
   return (
     <>
-      <LateLayers load={loadStartupLayers} />
+      {startupLayers.map((Layer, index) => (
+        <LayerBoundary key={index}>
+          <Layer />
+        </LayerBoundary>
+      ))}
       {live ? (
         <LayerBoundary>
           <NoticeSocket />

@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 
 import { useClientBuilder } from '@/graphql/client';
 import { AppNavigator } from '@/navigation';
-import { loadRootLayers } from '@/navigation/rootLayers';
+import { rootLayers } from '@/navigation/rootLayers';
 import { userStore } from '@/store';
 
 import { AppInitializer } from './AppInitializer';
-import { LateLayers } from './LateLayers';
 import { LayerBoundary } from './LayerBoundary';
 import { ServerReachNotice } from './ServerReachNotice';
 
@@ -19,7 +18,11 @@ const tree = (
     <LayerBoundary>
       <ServerReachNotice />
     </LayerBoundary>
-    <LateLayers load={loadRootLayers} />
+    {rootLayers.map((Layer, index) => (
+      <LayerBoundary key={index}>
+        <Layer />
+      </LayerBoundary>
+    ))}
   </>
 );
 

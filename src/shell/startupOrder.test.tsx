@@ -91,13 +91,13 @@ describe('start-up order', () => {
     [
       'with consent stored',
       true,
-      ['orientation', 'splash screen', 'config', 'ad SDK', 'splash ad', 'sign-in', 'recall', 'WeChat', 'status bar', 'crash reporter'],
+      ['orientation', 'splash screen', 'config', 'ad SDK', 'splash ad', 'sign-in', 'recall', 'WeChat', 'status bar', 'crash reporter', ...MODALS],
       [],
     ],
     [
       'with consent given later',
       false,
-      ['orientation', 'splash screen', 'config', 'recall', 'WeChat', 'status bar'],
+      ['orientation', 'splash screen', 'config', 'recall', 'WeChat', 'status bar', ...MODALS],
       ['ad SDK', 'crash reporter', 'sign-in'],
     ],
   ])('runs every step in order %s', async (_name, stored, atStart, atConsent) => {
@@ -109,10 +109,10 @@ describe('start-up order', () => {
     );
     expect(mockSteps()).toEqual(atStart);
 
-    // The notice channel and the start-up dialogs come once the thread has been idle after the first drawing.
+    // The notice channel comes once the thread has been idle after the first drawing.
     mockSteps().length = 0;
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(mockSteps()).toEqual(['channel', ...MODALS]);
+    expect(mockSteps()).toEqual(['channel']);
 
     mockSteps().length = 0;
     await act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = true)));
