@@ -22,6 +22,7 @@ import {
   idleFigures,
   installProbe,
   kib,
+  markerPainted,
   median,
   mib,
   msText,
@@ -103,9 +104,7 @@ async function coldLoad(browser: Browser, which: Which, url: string, sizes: Map<
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __probe: { markerAt: number } }).__probe.markerAt > 0, null, {
-      timeout: 120_000,
-    });
+    await markerPainted(page);
     await page.waitForTimeout(SETTLE_MS);
     const probe = await readProbe(page);
     const { tbt, longest } = blocking(probe.longTasks, probe.firstPaint, probe.markerAt + SETTLE_MS);
@@ -142,9 +141,7 @@ async function idleByTab(browser: Browser, url: string, throttle: number) {
   const figures: [string, Idle][] = [];
   try {
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __probe: { markerAt: number } }).__probe.markerAt > 0, null, {
-      timeout: 120_000,
-    });
+    await markerPainted(page);
     for (const label of TAB_LABELS) {
       const tab = mainTab(page, label);
       if ((await tab.count()) === 0) continue;

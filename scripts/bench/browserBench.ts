@@ -79,6 +79,25 @@ export interface Probe {
  * that commit; subtrees React bailed out of are skipped, as DevTools skip them). `selector` is the
  * marker: `markerAt` is when the frame that first holds it was painted.
  */
+/**
+ * Waits for the probe's marker to be painted. Not `waitForFunction`: its frame-callback polling would
+ * have the browser draw a frame every 16 ms all through the load, which no user's page does, and each
+ * drawn frame cuts into the work a page spreads over several tasks.
+ */
+export async function markerPainted(page: Page, timeout = 120_000) {
+  await page.evaluate(
+    (ms: number) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no marker painted within ${ms} ms`)), ms);
+        void (window as unknown as { __markerPainted: Promise<void> }).__markerPainted.then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+    timeout,
+  );
+}
+
 export function installProbe(selector: string) {
   type Fiber = {
     tag: number;
@@ -98,6 +117,8 @@ export function installProbe(selector: string) {
     byName: {} as Record<string, number>,
   };
   (window as unknown as { __probe: typeof probe }).__probe = probe;
+  let painted = () => {};
+  (window as unknown as { __markerPainted: Promise<void> }).__markerPainted = new Promise<void>((resolve) => (painted = resolve));
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -108,7 +129,12 @@ export function installProbe(selector: string) {
     if (!document.querySelector(selector)) return;
     watch.disconnect();
     // The second frame callback runs once the frame holding the marker has been painted.
-    requestAnimationFrame(() => requestAnimationFrame(() => (probe.markerAt = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        probe.markerAt = performance.now();
+        painted();
+      }),
+    );
   });
   watch.observe(document, { childList: true, subtree: true });
 

@@ -1,4 +1,5 @@
-import { DeviceEventEmitter, Text } from 'react-native';
+import { Profiler } from 'react';
+import { Animated, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,10 +8,15 @@ import { BottomTabBar } from './BottomTabBar';
 
 const Tab = createBottomTabNavigator();
 
-async function renderBar(hideOnKeyboard: boolean, findOptions: object = {}) {
+async function renderBar(hideOnKeyboard: boolean, findOptions: object = {}, onCommit: () => void = () => undefined) {
   await render(
     <NavigationContainer>
-      <Tab.Navigator tabBar={(props) => <BottomTabBar {...props} />} screenOptions={{ headerShown: false, tabBarHideOnKeyboard: hideOnKeyboard }}>
+      <Tab.Navigator
+        tabBar={(props) => (
+          <Profiler id="bar" onRender={onCommit}>
+            <BottomTabBar {...props} />
+          </Profiler>
+        )} screenOptions={{ headerShown: false, tabBarHideOnKeyboard: hideOnKeyboard }}>
         <Tab.Screen name="Illustration" options={{ tabBarLabel: '首页' }}>
           {() => <Text>home</Text>}
         </Tab.Screen>
@@ -37,6 +43,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('BottomTabBar sliding away', () => {
+  it('starts in place without a slide, and a measure of the height it was given redraws nothing', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const commits = jest.fn();
+    const bar = await renderBar(false, {}, commits);
+    await act(async () => jest.advanceTimersByTime(500));
+    // The navigator's own timings last 0 ms; the bar's slides 200 and 250.
+    expect(timing.mock.calls.filter(([, config]) => config.duration === 200 || config.duration === 250)).toEqual([]);
+    const height = StyleSheet.flatten(bar.props.style).height as number;
+    const layout = (h: number) => fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: h } } });
+
+    const before = commits.mock.calls.length;
+    await layout(height + 0.4);
+    expect(commits).toHaveBeenCalledTimes(before);
+    await layout(height + 20);
+    expect(commits).toHaveBeenCalledTimes(before + 1);
+    timing.mockRestore();
+  });
+
   it('stays in place and takes touches while the keyboard shows, as no tab asks otherwise', async () => {
     const bar = await renderBar(false);
     await keyboard('keyboardWillShow');

@@ -31,7 +31,11 @@ export const BottomTabBar = observer(function BottomTabBar({ state, descriptors,
   const { slide, touchable } = useTabBarSlide(visible);
   // The measured bar: its content row plus the bottom inset.
   const [contentHeight, setContentHeight] = useState(Device.tabBarHeight + bottom);
-  const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  // A measure that rounds the styled height differently is the same bar: no redraw for it.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setContentHeight((height) => (Math.abs(height - measured) < 1 ? height : measured));
+  };
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [contentHeight, 0] });
 
   return (

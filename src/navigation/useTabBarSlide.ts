@@ -21,7 +21,12 @@ export function useKeyboardShown() {
 export function useTabBarSlide(visible: boolean) {
   const slide = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [touchable, setTouchable] = useState(visible);
+  // Where the last slide went: the bar starts in place, and sliding it there again would redraw it
+  // each frame in a browser for nothing.
+  const target = useRef(visible);
   useEffect(() => {
+    if (target.current === visible) return undefined;
+    target.current = visible;
     if (!visible) setTouchable(false);
     const animation = Animated.timing(slide, { toValue: visible ? 1 : 0, duration: visible ? 250 : 200, useNativeDriver: noNativeDriver });
     animation.start(({ finished }) => {

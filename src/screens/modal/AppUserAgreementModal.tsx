@@ -22,10 +22,20 @@ const KEY = GuideKeys.UserAgreementGuide;
 const GREY = '#0006';
 const ignoreBack = () => undefined;
 
+/** The stored consent; known at once when the start has already read the guides back. */
+function readConsent(): Promise<boolean> {
+  if (notificationStore.guidesRestored) return Promise.resolve(notificationStore.guides[KEY] === true);
+  return Storage.getItem(KEY)
+    .catch(() => null)
+    .then(Boolean);
+}
+
 /** Asks a fresh installation, once, to accept the user agreement and the privacy policy. */
 export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   const showing = useRef(false);
-  const [read, setRead] = useState(false);
+  // A consent the start has already read back needs no second drawing; without one, the queue is
+  // held until this dialog has asked for its turn.
+  const [read, setRead] = useState(() => notificationStore.guidesRestored && notificationStore.guides[KEY] === true);
   const visible = startupDialogs.isShowing('consent');
   const [shown, setShown] = useState<Shown>('agreement');
   const [agreed, setAgreed] = useState(false);
@@ -43,21 +53,18 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
 
   useEffect(() => {
     let alive = true;
-    Storage.getItem(KEY)
-      .catch(() => null)
-      .then((value) => {
-        if (!alive) return;
-        const consent = Boolean(value);
-        notificationStore.setGuide(KEY, consent || notificationStore.guides[KEY] === true);
-        setRead(true);
-        if (consent || notificationStore.guides[KEY] || showing.current) return;
-        showing.current = true;
-        // The second text is there by the time the user switches to it.
-        PrivacyPolicyScroll.preload().catch(() => undefined);
-        setShown('agreement');
-        setAgreed(false);
-        startupDialogs.request('consent');
-      });
+    void readConsent().then((consent) => {
+      if (!alive) return;
+      notificationStore.setGuide(KEY, consent || notificationStore.guides[KEY] === true);
+      setRead(true);
+      if (consent || notificationStore.guides[KEY] || showing.current) return;
+      showing.current = true;
+      // The second text is there by the time the user switches to it.
+      PrivacyPolicyScroll.preload().catch(() => undefined);
+      setShown('agreement');
+      setAgreed(false);
+      startupDialogs.request('consent');
+    });
     return () => {
       alive = false;
     };

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -29,7 +30,7 @@ beforeEach(() => {
     return value as never;
   });
   userStore.signOut();
-  Object.assign(notificationStore, { hasModalShown: false });
+  Object.assign(notificationStore, { hasModalShown: false, guidesRestored: false });
   notificationStore.guides[KEY] = false;
   Object.assign(adStore, { loadedConfig: false, enableWallet: false });
 });
@@ -100,6 +101,26 @@ describe('consent dialog', () => {
     await start();
     expect(!!screen.queryByTestId('agreement-modal')).toBe(shows);
     expect(notificationStore.guides[KEY]).toBe(!shows);
+  });
+
+  it.each([
+    ['a consent', true, false],
+    ['no consent', false, true],
+  ])('with %s already read back by the start, it goes by the store, not the device', async (_name, agreed, shows) => {
+    // The device says the opposite, so a read of it would show.
+    stored = agreed ? undefined : '{}';
+    runInAction(() => Object.assign(notificationStore, { guidesRestored: true, guides: { [KEY]: agreed } }));
+    const commits = jest.fn();
+    await render(
+      <Profiler id="consent" onRender={commits}>
+        <AppUserAgreementModal />
+      </Profiler>,
+    );
+    await flush();
+    expect(Storage.getItem).not.toHaveBeenCalledWith(KEY);
+    expect(!!screen.queryByTestId('agreement-modal')).toBe(shows);
+    // A known consent is drawn once: nothing for the page to redraw after its first paint.
+    if (agreed) expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('switches documents, waits for the tick and stores "{}" on continue', async () => {
