@@ -43,6 +43,8 @@ const BARE_DIR = join(ROOT, 'scripts', 'bench', 'bare');
 const SETTLE_MS = 3000;
 const IDLE_MS = 3000;
 const AFTER_LIKE_MS = 1500;
+// Presses of the same like per load (like, unlike, like): one press → paint varies by a frame or more.
+const LIKE_PRESSES = 3;
 
 const APP_MARKER = '[data-testid="diagram-home.shelf.poster.0"]';
 const BARE_MARKER = '[data-testid="row-0"]';
@@ -55,7 +57,8 @@ interface Run {
   longest: number;
   heap: number;
   idle: Idle;
-  like: number;
+  /** Press → paint of each press. */
+  likes: number[];
   likeRenders: number;
 }
 
@@ -120,11 +123,15 @@ async function coldLoad(browser: Browser, which: Which, url: string, sizes: Map<
       await page.evaluate(() => document.querySelector('[data-testid="row-0"] [data-testid="like-button"]')!.setAttribute('data-bench-like', ''));
     }
     await resetCounts(page);
-    const started = Date.now();
-    const like = await pressToPaint(page, '[data-bench-like]');
-    await page.waitForTimeout(Math.max(0, AFTER_LIKE_MS - (Date.now() - started)));
-    const { renders } = await readProbe(page);
-    return { firstRow: probe.markerAt, js, tbt, longest, heap, idle, like, likeRenders: renders };
+    const likes: number[] = [];
+    let renders = 0;
+    for (let press = 0; press < LIKE_PRESSES; press++) {
+      const started = Date.now();
+      likes.push(await pressToPaint(page, '[data-bench-like]'));
+      await page.waitForTimeout(Math.max(0, AFTER_LIKE_MS - (Date.now() - started)));
+      if (press === 0) ({ renders } = await readProbe(page));
+    }
+    return { firstRow: probe.markerAt, js, tbt, longest, heap, idle, likes, likeRenders: renders };
   } finally {
     await context.close();
   }
@@ -158,8 +165,10 @@ async function idleByTab(browser: Browser, url: string, throttle: number) {
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '–');
 
 function report(throttle: number, runs: Record<Which, Run[]>) {
-  const m = (which: Which, pick: (r: Run) => number) => median(runs[which].map(pick));
-  const rows: [string, (r: Run) => number, (v: number) => string, string][] = [
+  // A figure with several values per load (the like's presses) is taken over all of them.
+  const values = (which: Which, pick: (r: Run) => number | number[]) => runs[which].flatMap(pick);
+  const m = (which: Which, pick: (r: Run) => number | number[]) => median(values(which, pick));
+  const rows: [string, (r: Run) => number | number[], (v: number) => string, string][] = [
     ['first content row', (r) => r.firstRow, msText, '≤ 3× (aim 2×)'],
     ['JS before it (gzip)', (r) => r.js, kib, '≤ 3× (aim 2.5×)'],
     ['TBT after first paint', (r) => r.tbt, msText, '≤ 200 ms'],
@@ -168,14 +177,14 @@ function report(throttle: number, runs: Record<Which, Run[]>) {
     ['idle 3 s: React commits', (r) => r.idle.commits, String, '0'],
     ['idle 3 s: components rendered', (r) => r.idle.renders, String, '0'],
     ['idle 3 s: main thread busy', (r) => r.idle.busy * 100, (v) => `${v.toFixed(1)} %`, '≤ 5 %'],
-    ['like: press → painted', (r) => r.like, msText, '≤ 1.0×'],
-    ['like: components rendered in 1.5 s', (r) => r.likeRenders, String, '≤ 10'],
+    [`like: press → painted (${LIKE_PRESSES} presses a load)`, (r) => r.likes, msText, '≤ 1.0×'],
+    ['like: components rendered in 1.5 s after the first', (r) => r.likeRenders, String, '≤ 10'],
   ];
   out(`\n${throttle}× CPU throttle, ${RUNS} interleaved cold loads each; median (min–max)`);
   out(['figure', 'goal', 'app', 'bare', 'app/bare'].join(' | '));
   for (const [name, pick, show, goal] of rows) {
     out(
-      [name, goal, spread(runs.app.map(pick), show), spread(runs.bare.map(pick), show), ratio(m('app', pick), m('bare', pick))].join(' | '),
+      [name, goal, spread(values('app', pick), show), spread(values('bare', pick), show), ratio(m('app', pick), m('bare', pick))].join(' | '),
     );
   }
 }

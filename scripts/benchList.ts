@@ -1,7 +1,7 @@
 // Paged list benchmark in Chromium on the web build against the mock server: the 动态 tab's recommended
 // feed paged 50 times, each time with one scroll to the list's end. It prints how many pages that one
-// scroll asked for, the list's DOM elements at its end after the 50th scroll against after the first,
-// and the JS heap growth between the two.
+// scroll asked for, the list's DOM elements at its end over the last scrolls against over the first
+// ones, and the JS heap growth between the first scroll and the last.
 // The feed's pages past the seeded ones are made here from the first page (new ids, same posts).
 import { join } from 'node:path';
 
@@ -10,7 +10,7 @@ import type { Page, Route } from 'playwright-core';
 import { startMockServer } from '../mock-server/src/server';
 import { launchBrowser } from '../e2e/support/browser';
 
-import { benchContext, browseAsAuthor, heapAfterGc, mib, out, VIEWPORT } from './bench/browserBench';
+import { benchContext, browseAsAuthor, heapAfterGc, median, mib, out, VIEWPORT } from './bench/browserBench';
 import { freeCommandPorts } from './ports';
 import { buildWeb, ROOT } from './webBuild';
 
@@ -18,6 +18,11 @@ const PAGES = Number(process.env.BENCH_PAGES ?? 50);
 const WAIT_MS = 5000;
 const OPERATION = 'raridiRecommendPostsQuery';
 const LIST = '[data-testid="community.recommended"]';
+// The posts are 290–475 px tall, so which of them straddle the edges of the list's window (two screens
+// either way) moves its count by one post from scroll to scroll: the DOM is read at the end of each of
+// the first and the last scrolls, and the medians compared.
+const SAMPLES = 5;
+const SETTLE_MS = 1500;
 
 type Post = { id: unknown; [key: string]: unknown };
 
@@ -82,8 +87,9 @@ async function main() {
     await page.locator(LIST).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[role="button"][aria-label^="点赞"], [role="button"][aria-label^="取消点赞"]').length > 0);
     await page.waitForTimeout(1500);
-    // Both counts are taken at the list's end, once after the first scroll and once after the last.
-    let domAfterOne = 0;
+    // The counts are taken at the list's end after each of the first and the last scrolls.
+    const domFirst: number[] = [];
+    const domLast: number[] = [];
     let heapAfterOne = 0;
 
     let byOneScroll = 0;
@@ -107,22 +113,24 @@ async function main() {
       }
       // The page's rows are drawn before the next scroll.
       while (!answered.includes(next)) await page.waitForTimeout(50);
-      await page.waitForTimeout(400);
-      if (next === 2) {
-        await page.waitForTimeout(1100);
-        domAfterOne = await listElements(page);
-        heapAfterOne = await heapAfterGc(cdp);
-      }
+      const early = next <= SAMPLES + 1;
+      const late = next > PAGES + 1 - SAMPLES;
+      await page.waitForTimeout(early || late ? SETTLE_MS : 400);
+      if (early) domFirst.push(await listElements(page));
+      if (late) domLast.push(await listElements(page));
+      if (next === 2) heapAfterOne = await heapAfterGc(cdp);
     }
-    await page.waitForTimeout(1500);
-    const domAfterAll = await listElements(page);
     const heapAfterAll = await heapAfterGc(cdp);
+    const [first, last] = [median(domFirst), median(domLast)];
     await context.close();
 
     out(`\n动态 feed in Chromium: ${PAGES} scrolls to the end, one per page after the first`);
     out(['figure', 'goal', 'measured'].join(' | '));
     out(`pages asked by one scroll | ${PAGES} of ${PAGES} | ${byOneScroll} of ${PAGES} (${stalled} needed another scroll)`);
-    out(`list DOM elements at the end, after scroll ${PAGES} vs after scroll 1 | ≤ 1.10× | ${domAfterAll} / ${domAfterOne} = ${(domAfterAll / domAfterOne).toFixed(2)}×`);
+    out(
+      `list DOM elements at the end, scrolls ${PAGES + 1 - SAMPLES}–${PAGES} vs 1–${SAMPLES} (medians) | ≤ 1.10× | ${last} / ${first} = ${(last / first).toFixed(2)}× ` +
+        `(each scroll: ${domFirst.join(' ')} … ${domLast.join(' ')}; the ${PAGES}th alone against the first: ${(domLast.at(-1)! / domFirst[0]!).toFixed(2)}×)`,
+    );
     out(`JS heap growth after GC | ≤ 2 MiB | ${mib(heapAfterAll - heapAfterOne)} (${mib(heapAfterOne)} → ${mib(heapAfterAll)})`);
   } finally {
     await browser.close();
