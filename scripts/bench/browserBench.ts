@@ -267,7 +267,11 @@ export async function pressToPaint(page: Page, selector: string): Promise<number
       );
     });
   }, selector);
-  await page.locator(selector).first().click();
+  // A plain mouse press at the button's centre: a locator's click would also run its hit-target checks
+  // in the page (an elementsFromPoint per input event, dearer the larger the page) inside the timing.
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => (window as unknown as { __press: Promise<number> }).__press);
 }
 
