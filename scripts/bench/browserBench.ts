@@ -74,12 +74,6 @@ export interface Probe {
 }
 
 /**
- * Installed before the page's own scripts: records paints, long tasks, and, through the hook React
- * DevTools use, every commit and the components it rendered (a component counts when it did work in
- * that commit; subtrees React bailed out of are skipped, as DevTools skip them). `selector` is the
- * marker: `markerAt` is when the frame that first holds it was painted.
- */
-/**
  * Waits for the probe's marker to be painted. Not `waitForFunction`: its frame-callback polling would
  * have the browser draw a frame every 16 ms all through the load, which no user's page does, and each
  * drawn frame cuts into the work a page spreads over several tasks.
@@ -98,6 +92,12 @@ export async function markerPainted(page: Page, timeout = 120_000) {
   );
 }
 
+/**
+ * Installed before the page's own scripts: records paints, long tasks, and, through the hook React
+ * DevTools use, every commit and the components it rendered (a component counts when it did work in
+ * that commit; subtrees React bailed out of are skipped, as DevTools skip them). `selector` is the
+ * marker: `markerAt` is when the frame that first holds it was painted.
+ */
 export function installProbe(selector: string) {
   type Fiber = {
     tag: number;

@@ -16,7 +16,9 @@ async function renderBar(hideOnKeyboard: boolean, findOptions: object = {}, onCo
           <Profiler id="bar" onRender={onCommit}>
             <BottomTabBar {...props} />
           </Profiler>
-        )} screenOptions={{ headerShown: false, tabBarHideOnKeyboard: hideOnKeyboard }}>
+        )}
+        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: hideOnKeyboard }}
+      >
         <Tab.Screen name="Illustration" options={{ tabBarLabel: '首页' }}>
           {() => <Text>home</Text>}
         </Tab.Screen>
