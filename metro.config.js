@@ -4,8 +4,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/build/compileHints');
+const { withNamedImports } = require('./scripts/build/namedImports');
 
 const config = getDefaultConfig(__dirname);
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+config.resolver.resolveRequest = withNamedImports(config.resolver.resolveRequest);
 
 module.exports = config;

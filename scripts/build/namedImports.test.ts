@@ -1,0 +1,37 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { webFormOf, withNamedImports } from './namedImports';
+
+const stackFile = join('/repo', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const otherFile = join('/repo', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+
+const resolveTo = (resolution: unknown) => withNamedImports(() => resolution);
+
+describe('the web forms of whole-namespace imports', () => {
+  it.each([
+    ['web', stackFile, webFormOf(stackFile)],
+    ['ios', stackFile, stackFile],
+    ['android', stackFile, stackFile],
+    ['web', otherFile, otherFile],
+  ])('on %s, %s resolves to %s', (platform, file, expected) => {
+    const resolve = resolveTo({ type: 'sourceFile', filePath: file });
+    expect(resolve({}, '../InteractionManager', platform)).toEqual({ type: 'sourceFile', filePath: expected });
+  });
+
+  it('leaves resolutions that are not source files alone, and falls back to the context resolver', () => {
+    const empty = { type: 'empty' };
+    expect(resolveTo(empty)({}, 'x', 'web')).toBe(empty);
+    const context = { resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: stackFile })) };
+    expect(withNamedImports(undefined)(context, '../InteractionManager', 'web')).toEqual({ type: 'sourceFile', filePath: webFormOf(stackFile) });
+    expect(context.resolveRequest).toHaveBeenCalledWith(context, '../InteractionManager', 'web');
+  });
+
+  it("names what the stack's own module reads off the namespace", () => {
+    const own = readFileSync(join(__dirname, '..', '..', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'), 'utf8');
+    expect(own).toMatch(/import \* as ReactNative from 'react-native'/);
+    expect(own).toMatch(/export \{ InteractionManager \}/);
+    expect(readFileSync(webFormOf(stackFile)!, 'utf8')).toMatch(/^export \{ InteractionManager \} from 'react-native';$/m);
+  });
+});
