@@ -4,6 +4,8 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // The layers, from the top down: each imports only the layers below it. A layer may open some of
 // its modules to the layers below (`open`, to all of them or to those named in `to`).
@@ -40,8 +42,22 @@ const layers = [
 
 const layerOrder = 'shell → navigation → screens → components → graphql → hooks → services → store / native / utils';
 
-/** One zone per layer and forbidden folder; `allowed` adds exceptions (import globs) for one file. */
-function layerZones(allowed = []) {
+// A document folder (one GraphQL document per module, and an index of them for its set): code imports
+// each document from its own module, so that a build holds it only where something sends it.
+const documentIndexes = fs
+  .readdirSync(path.join(__dirname, 'src/graphql'), { recursive: true })
+  .map((file) => path.posix.join('src/graphql', file.split(path.sep).join('/')))
+  .filter((file) => file.endsWith('/index.ts'))
+  .filter((file) => {
+    const lines = fs.readFileSync(path.join(__dirname, file), 'utf8').trim().split('\n');
+    return lines.every((line) => /^export \{ (\w+) \} from '\.\/\1';$/.test(line));
+  });
+
+/**
+ * One zone per layer and forbidden folder; `allowed` adds exceptions (import globs) for one file.
+ * Unless `indexes` is false, a document folder's index is closed to all but its set.
+ */
+function layerZones(allowed = [], indexes = true) {
   const zones = [];
   layers.forEach((lower, index) => {
     for (const upper of layers.slice(0, index)) {
@@ -62,6 +78,11 @@ function layerZones(allowed = []) {
   // The test kit and the fixtures are for tests only.
   for (const from of ['src/testing/**', 'src/**/__fixtures__/**']) {
     zones.push({ target: 'src/**', from, message: 'The test kit (@/testing) and fixtures are for tests only.' });
+  }
+  if (indexes) {
+    for (const from of documentIndexes) {
+      zones.push({ target: 'src/**', from, message: "Import a document from its own module (the folder's index is for its set)." });
+    }
   }
   return zones;
 }
@@ -112,6 +133,10 @@ module.exports = tseslint.config(
     files: [file],
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones(imports) }] },
   })),
+  {
+    files: ['src/graphql/**/set.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones([], false) }] },
+  },
   {
     files: ['src/shell/nativeDriver.ts'],
     rules: { 'no-restricted-syntax': 'off' },

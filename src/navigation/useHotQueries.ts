@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { hotSeekQuery } from '@/graphql/content/raridi_movie';
+import { hotSeekQuery } from '@/graphql/content/raridi_movie/hotSeekQuery';
 
 export interface HotQuery {
   query?: string | null;

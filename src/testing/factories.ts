@@ -22,7 +22,7 @@ import { userFragment } from '@/graphql/fragments/userFragment';
 
 import { makeUser } from '../../mock-server/src/seed/accounts';
 import { loadSchema } from '../../mock-server/src/schema';
-import { commentsQuery } from '@/graphql/sns/comment';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 type Fields = Record<string, any>;
 /** The built record's type: the seed's fields, the given ones over them. */

@@ -7,7 +7,7 @@ import { appStore, userStore } from '@/store';
 import type { MockServer } from '../../mock-server/src/server';
 
 import { resetStores } from './stores';
-import { signInMutation } from '@/graphql/orvel/account';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
 
 // Answers read whole through undici's request: its fetch stalls here on answers past 16 KB.
 const fetch = (async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal } = {}) => {

@@ -10,7 +10,7 @@ import { postFragment } from '@/graphql/fragments/postFragment';
 import { userFragment } from '@/graphql/fragments/userFragment';
 
 import { aComment, aDiagram, aMovie, aPage, aPost, aUser, controlledClient, recordOf, renderWith, scriptedClient } from '.';
-import { commentsQuery as commentsQueryDocument } from '@/graphql/sns/comment';
+import { commentsQuery as commentsQueryDocument } from '@/graphql/sns/comment/commentsQuery';
 
 describe('records', () => {
   // A record short of a selected field is written with a warning and read back as missing.

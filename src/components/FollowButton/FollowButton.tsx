@@ -10,8 +10,9 @@ import { SafeText } from '../basic/SafeText';
 import { Iconfont } from '../Iconfont';
 import { openRoute } from '../routes';
 import { useObservableRecord } from '../toggle/records';
-import { userQuery } from '@/graphql/orvel/user';
-import { followPostsQuery, followedUsersQuery } from '@/graphql/sns/follow';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
+import { followPostsQuery } from '@/graphql/sns/follow/followPostsQuery';
+import { followedUsersQuery } from '@/graphql/sns/follow/followedUsersQuery';
 
 export interface FollowUser {
   id?: number | string | null;

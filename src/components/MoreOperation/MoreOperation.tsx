@@ -17,10 +17,14 @@ import { CollectionSharePanel } from '../Share/CollectionSharePanel';
 import { LongImageShareSheet } from '../Share/LongImageShareSheet';
 import type { SharePost } from '../Share/ShareCard';
 import { openSystemShare } from '../Share/shareTargets';
-import { deleteArticleMutation, publicPostsQuery, publicVideosQuery } from '@/graphql/content/post';
-import { downloadVideoMutation, shareCollectionQuery, sharePostQuery } from '@/graphql/orvel/share';
-import { addUserBlockMutation } from '@/graphql/orvel/user';
-import { addArticleBlockMutation } from '@/graphql/sns/report';
+import { deleteArticleMutation } from '@/graphql/content/post/deleteArticleMutation';
+import { publicPostsQuery } from '@/graphql/content/post/publicPostsQuery';
+import { publicVideosQuery } from '@/graphql/content/post/publicVideosQuery';
+import { downloadVideoMutation } from '@/graphql/orvel/share/downloadVideoMutation';
+import { shareCollectionQuery } from '@/graphql/orvel/share/shareCollectionQuery';
+import { sharePostQuery } from '@/graphql/orvel/share/sharePostQuery';
+import { addUserBlockMutation } from '@/graphql/orvel/user/addUserBlockMutation';
+import { addArticleBlockMutation } from '@/graphql/sns/report/addArticleBlockMutation';
 
 export type ShareName = '微信' | 'QQ好友' | '微博' | '朋友圈' | 'QQ空间';
 export type OptionName = '下载' | '复制链接' | '分享长图' | '举报' | '删除' | '不感兴趣' | '拉黑' | '分享合集';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { failureText } from '@/graphql/request/errorMessage';
-import { sendVerifyCodeMutation } from '@/graphql/wallet';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 export type VerifyCodeAction = 'USER_LOGIN' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
 

@@ -2,7 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 
 import { type ListLook, PagedList } from './PagedList';
 import { type PagedQueryOptions, usePagedQuery } from './usePagedQuery';
-import { publicPostsQuery } from '@/graphql/content/post';
+import { publicPostsQuery } from '@/graphql/content/post/publicPostsQuery';
 
 export interface QueryListProps<T = any> extends ListLook<T> {
   gqlDocument?: DocumentNode | null;

@@ -2,10 +2,15 @@
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { createClient } from './createClient';
 import { HEADER_ORDER } from './headers';
-import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app';
-import { autoSignInMutation as autoSignInMutationDocument, signInMutation, smsSignInMutation, todaySignCardQuery as todaySignCardQueryDocument } from '@/graphql/orvel/account';
-import { meMetaQuery as meMetaQueryDocument1, showUserBlockQuery } from '@/graphql/orvel/user';
-import { createWithdrawMutation as createWithdrawMutationDocument, sendVerifyCodeMutation } from '@/graphql/wallet';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app/meMetaQuery';
+import { autoSignInMutation as autoSignInMutationDocument } from '@/graphql/orvel/account/autoSignInMutation';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
+import { smsSignInMutation } from '@/graphql/orvel/account/smsSignInMutation';
+import { todaySignCardQuery as todaySignCardQueryDocument } from '@/graphql/orvel/account/todaySignCardQuery';
+import { meMetaQuery as meMetaQueryDocument1 } from '@/graphql/orvel/user/meMetaQuery';
+import { showUserBlockQuery } from '@/graphql/orvel/user/showUserBlockQuery';
+import { createWithdrawMutation as createWithdrawMutationDocument } from '@/graphql/wallet/createWithdrawMutation';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 // Jest's node environment has no performance.markResourceTiming, which undici calls when a connection drops.
 const timing = performance as unknown as { markResourceTiming?: () => void };

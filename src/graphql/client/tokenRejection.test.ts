@@ -2,10 +2,10 @@
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { createClient } from './createClient';
 import { forgetRejectedTokens, isTokenRejected, onTokenRejected, TokenRejectedError } from './tokenRejection';
-import { meMetaQuery } from '@/graphql/app';
-import { signInMutation } from '@/graphql/orvel/account';
-import { toggleLikeMutation } from '@/graphql/sns/like';
-import { unreadsQuery } from '@/graphql/sns/notification';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
+import { toggleLikeMutation } from '@/graphql/sns/like/toggleLikeMutation';
+import { unreadsQuery } from '@/graphql/sns/notification/unreadsQuery';
 
 const timing = performance as unknown as { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;

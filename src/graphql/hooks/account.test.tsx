@@ -5,7 +5,7 @@ import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from '@/testing';
 import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
-import { meMetaQuery as meMetaQueryDocument } from '@/graphql/orvel/user';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/orvel/user/meMetaQuery';
 
 // The screen's focus, driven by the test.
 const mockFocus = { focused: true, listeners: new Set<() => void>() };

@@ -11,12 +11,13 @@ import type { Me, UnreadNotify } from '@/store';
 import { holdGuestQueries } from '@/graphql/client/guestHold';
 
 import { refreshMe } from './me';
-import { autoSignInMutation } from '@/graphql/orvel/account';
-import { hasReward as hasRewardDocument } from '@/graphql/orvel/reward';
-import { searchHotKeywordsQuery } from '@/graphql/orvel/search';
-import { meMetaQuery } from '@/graphql/orvel/user';
-import { unreadsQuery } from '@/graphql/sns/notification';
-import { getWithdrawAmountList, sendVerifyCodeMutation } from '@/graphql/wallet';
+import { autoSignInMutation } from '@/graphql/orvel/account/autoSignInMutation';
+import { hasReward as hasRewardDocument } from '@/graphql/orvel/reward/hasReward';
+import { searchHotKeywordsQuery } from '@/graphql/orvel/search/searchHotKeywordsQuery';
+import { meMetaQuery } from '@/graphql/orvel/user/meMetaQuery';
+import { unreadsQuery } from '@/graphql/sns/notification/unreadsQuery';
+import { getWithdrawAmountList } from '@/graphql/wallet/getWithdrawAmountList';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 export interface AutoSignInOptions {
   isLogin: boolean;

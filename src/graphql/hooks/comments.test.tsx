@@ -6,8 +6,10 @@ import { confirmTiming } from '../outcome';
 import { RequestTimeoutError } from '@/utils/timedFetch';
 import { scriptedClient } from '@/testing';
 import { type CommentHookOptions, useCommentMutation, useCommentsMutation, wrapCommentBody } from './comments';
-import { addCommentMutation as addCommentMutationDocument } from '@/graphql/app';
-import { addCommentMutation as addCommentMutationDocument1, commentRepliesQuery, commentsQuery as commentsQueryDocument } from '@/graphql/sns/comment';
+import { addCommentMutation as addCommentMutationDocument } from '@/graphql/app/addCommentMutation';
+import { addCommentMutation as addCommentMutationDocument1 } from '@/graphql/sns/comment/addCommentMutation';
+import { commentRepliesQuery } from '@/graphql/sns/comment/commentRepliesQuery';
+import { commentsQuery as commentsQueryDocument } from '@/graphql/sns/comment/commentsQuery';
 
 const user = (id: number, name: string) => ({ __typename: 'User', id, name, avatar: `${name}.png` });
 const page = (data: unknown[]) => ({

@@ -9,8 +9,10 @@ import { userStore } from '@/store';
 import { type CommentPlace, commentPlan } from '../outcome/plans';
 import { sendConfirmed, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
-import { addCommentMutation as addCommentMutationDocument1 } from '@/graphql/app';
-import { addCommentMutation, commentRepliesQuery, commentsQuery } from '@/graphql/sns/comment';
+import { addCommentMutation as addCommentMutationDocument1 } from '@/graphql/app/addCommentMutation';
+import { addCommentMutation } from '@/graphql/sns/comment/addCommentMutation';
+import { commentRepliesQuery } from '@/graphql/sns/comment/commentRepliesQuery';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_EMPTY = '请输入评论内容';

@@ -5,7 +5,7 @@ import { RecordKeys, Storage, userStore } from '@/store';
 import { meRecord, walletRecord } from './__fixtures__/records';
 import { type Answer, scriptedClient } from '@/testing';
 import { refreshMe } from './me';
-import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app/meMetaQuery';
 
 const signedIn = { id: 8, name: '图解君', token: 'token-8', balance: 36.8, invite_code: 'R8' };
 const nothing = (): void => undefined;

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { isSignedIn, type Me, userStore } from '@/store';
-import { meMetaQuery } from '@/graphql/app';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
 
 const sameUser = (a: unknown, b: unknown) => a === undefined || a === null || a === '' || String(a) === String(b);
 

@@ -8,12 +8,13 @@ import { notificationStore, userStore } from '@/store';
 
 import { failureText } from '../request/errorMessage';
 import type { DocumentNode } from 'graphql';
-import { sharePostQuery } from '@/graphql/orvel/share';
-import { downloadVideoMutation } from '@/graphql/orvel/share';
-import { deleteArticleMutation, publicPostsQuery } from '@/graphql/content/post';
-import { addArticleBlockMutation } from '@/graphql/sns/report';
-import { addUserBlockMutation } from '@/graphql/orvel/user';
-import { deleteIssueMutation } from '@/graphql/content/issue';
+import { sharePostQuery } from '@/graphql/orvel/share/sharePostQuery';
+import { downloadVideoMutation } from '@/graphql/orvel/share/downloadVideoMutation';
+import { deleteArticleMutation } from '@/graphql/content/post/deleteArticleMutation';
+import { publicPostsQuery } from '@/graphql/content/post/publicPostsQuery';
+import { addArticleBlockMutation } from '@/graphql/sns/report/addArticleBlockMutation';
+import { addUserBlockMutation } from '@/graphql/orvel/user/addUserBlockMutation';
+import { deleteIssueMutation } from '@/graphql/content/issue/deleteIssueMutation';
 
 export interface OperationTarget {
   id?: number | string | null;

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 
 import { failureText } from '../request/errorMessage';
-import { createReportMutation } from '@/graphql/sns/report';
+import { createReportMutation } from '@/graphql/sns/report/createReportMutation';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '违法行为', '垃圾广告', '政治敏感'] as const;
 export const REPORT_DONE = '举报成功，感谢您的反馈';

@@ -9,10 +9,14 @@ import { appStore, notificationStore, userStore } from '@/store';
 import { rewardPlan } from '../outcome/plans';
 import { sendConfirmed, succeeded, UNCONFIRMED_TEXT } from '../outcome/unknownOutcome';
 import { failureText } from '../request/errorMessage';
-import { meMetaQuery as meMetaQueryDocument, userQuery } from '@/graphql/orvel/user';
-import { bindOAuth as bindOAuthDocument } from '@/graphql/wallet';
-import { newUserRewordMutation, rewardTaskMutation, UserRewardMutation } from '@/graphql/orvel/reward';
-import { CheckInsQuery, tasksQuery } from '@/graphql/task';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/orvel/user/meMetaQuery';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
+import { bindOAuth as bindOAuthDocument } from '@/graphql/wallet/bindOAuth';
+import { newUserRewordMutation } from '@/graphql/orvel/reward/newUserRewordMutation';
+import { rewardTaskMutation } from '@/graphql/orvel/reward/rewardTaskMutation';
+import { UserRewardMutation } from '@/graphql/orvel/reward/UserRewardMutation';
+import { CheckInsQuery } from '@/graphql/task/CheckInsQuery';
+import { tasksQuery } from '@/graphql/task/tasksQuery';
 import { refreshMe } from './me';
 
 export const NO_CLIENT = 'Cannot read property client';

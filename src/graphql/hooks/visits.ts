@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { appStore } from '@/store';
-import { addVisitWithDurationMutation, tasksQuery } from '@/graphql/task';
+import { addVisitWithDurationMutation } from '@/graphql/task/addVisitWithDurationMutation';
+import { tasksQuery } from '@/graphql/task/tasksQuery';
 
 export interface VisitTarget {
   visited_id: number | string;

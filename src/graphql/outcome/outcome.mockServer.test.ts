@@ -25,15 +25,19 @@ import {
   walletWithdrawPlan,
 } from './plans';
 import { type ConfirmPlan, sendConfirmed } from './unknownOutcome';
-import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app';
-import { destroyUserMutation as destroyUserMutationDocument } from '@/graphql/orvel/account';
-import { UserRewardMutation as UserRewardMutationDocument } from '@/graphql/orvel/reward';
-import { updateUserName as updateUserNameDocument } from '@/graphql/orvel/user';
-import { messagesQuery, sendMessageMutation as sendMessageMutationDocument } from '@/graphql/sns/chat';
-import { addCommentMutation as addCommentMutationDocument } from '@/graphql/sns/comment';
-import { createFeedbackMutation as createFeedbackMutationDocument } from '@/graphql/sns/feedback';
-import { CreateCheckInMutation as CreateCheckInMutationDocument } from '@/graphql/task';
-import { createCenterWithdrawMutation as createCenterWithdrawMutationDocument, createWithdrawMutation as createWithdrawMutationDocument, sendVerifyCodeMutation, setWalletPaymentInfoMutation as setWalletPaymentInfoMutationDocument } from '@/graphql/wallet';
+import { meMetaQuery as meMetaQueryDocument } from '@/graphql/app/meMetaQuery';
+import { destroyUserMutation as destroyUserMutationDocument } from '@/graphql/orvel/account/destroyUserMutation';
+import { UserRewardMutation as UserRewardMutationDocument } from '@/graphql/orvel/reward/UserRewardMutation';
+import { updateUserName as updateUserNameDocument } from '@/graphql/orvel/user/updateUserName';
+import { messagesQuery } from '@/graphql/sns/chat/messagesQuery';
+import { sendMessageMutation as sendMessageMutationDocument } from '@/graphql/sns/chat/sendMessageMutation';
+import { addCommentMutation as addCommentMutationDocument } from '@/graphql/sns/comment/addCommentMutation';
+import { createFeedbackMutation as createFeedbackMutationDocument } from '@/graphql/sns/feedback/createFeedbackMutation';
+import { CreateCheckInMutation as CreateCheckInMutationDocument } from '@/graphql/task/CreateCheckInMutation';
+import { createCenterWithdrawMutation as createCenterWithdrawMutationDocument } from '@/graphql/wallet/createCenterWithdrawMutation';
+import { createWithdrawMutation as createWithdrawMutationDocument } from '@/graphql/wallet/createWithdrawMutation';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
+import { setWalletPaymentInfoMutation as setWalletPaymentInfoMutationDocument } from '@/graphql/wallet/setWalletPaymentInfoMutation';
 
 // Jest's node environment has no performance.markResourceTiming, which undici calls when a connection drops.
 const timing = performance as unknown as { markResourceTiming?: () => void };

@@ -4,12 +4,15 @@ import type { DocumentNode } from 'graphql';
 import { TokenRejectedError } from '../client/tokenRejection';
 import { checkedAnswer } from '../request/mutationAnswer';
 import type { ConfirmPlan } from './unknownOutcome';
-import { meMetaQuery } from '@/graphql/app';
-import { messagesQuery } from '@/graphql/sns/chat';
-import { commentRepliesQuery, commentsQuery } from '@/graphql/sns/comment';
-import { myFeedbackQuery } from '@/graphql/sns/feedback';
-import { CheckInsQuery } from '@/graphql/task';
-import { centerWithdraws, incomeQuery, userWithdraws } from '@/graphql/wallet';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
+import { messagesQuery } from '@/graphql/sns/chat/messagesQuery';
+import { commentRepliesQuery } from '@/graphql/sns/comment/commentRepliesQuery';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
+import { myFeedbackQuery } from '@/graphql/sns/feedback/myFeedbackQuery';
+import { CheckInsQuery } from '@/graphql/task/CheckInsQuery';
+import { centerWithdraws } from '@/graphql/wallet/centerWithdraws';
+import { incomeQuery } from '@/graphql/wallet/incomeQuery';
+import { userWithdraws } from '@/graphql/wallet/userWithdraws';
 
 /**
  * What each mutation that may land after its time limit changes, and how a re-read tells whether it

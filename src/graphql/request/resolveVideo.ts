@@ -7,7 +7,8 @@ import { notificationStore } from '@/store';
 import { exceptionCapture } from '@/utils/helper';
 
 import { failureText } from './errorMessage';
-import { fastResolverDouyinVideo as fastResolverDouyinVideoDocument, resolveDouyinVideo } from '@/graphql/content/post';
+import { fastResolverDouyinVideo as fastResolverDouyinVideoDocument } from '@/graphql/content/post/fastResolverDouyinVideo';
+import { resolveDouyinVideo } from '@/graphql/content/post/resolveDouyinVideo';
 
 export const RESOLVE_SUCCEEDED = '收藏成功';
 export const RESOLVE_FAILED = '收藏失败';

@@ -8,7 +8,7 @@ import { useDebouncedMutation } from './useDebouncedMutation';
 import { useFavoritedMutation, useFavoriteMutation } from './useFavoriteMutation';
 import { useFollowMutation } from './useFollowMutation';
 import { useLikeMutation } from './useLikeMutation';
-import { toggleLikeMutation as toggleLikeMutationDocument } from '@/graphql/sns/like';
+import { toggleLikeMutation as toggleLikeMutationDocument } from '@/graphql/sns/like/toggleLikeMutation';
 
 /** A client whose link records every operation and answers with `answer` (a promise answers when it settles). */
 const fakeClient = (answer: (name: string) => Answer | Promise<Answer>) => scriptedClient((name) => Promise.resolve(answer(name)));

@@ -1,7 +1,7 @@
 import { FAVORITE_MUTATION_WAIT_MS } from './quietTimes';
 import { type MutateResult, type ToggleOptions, useToastedToggle } from './useToggleMutation';
-import { toggleFavoriteMutation as toggleFavoriteMutationDocument1 } from '@/graphql/app';
-import { toggleFavoriteMutation as toggleFavoriteMutationDocument } from '@/graphql/sns/favorite';
+import { toggleFavoriteMutation as toggleFavoriteMutationDocument1 } from '@/graphql/app/toggleFavoriteMutation';
+import { toggleFavoriteMutation as toggleFavoriteMutationDocument } from '@/graphql/sns/favorite/toggleFavoriteMutation';
 
 function showFavoriteResult(result: MutateResult) {
   const favorited = (result.data as { toggleFavorite?: { favorited?: unknown } } | null | undefined)?.toggleFavorite?.favorited;

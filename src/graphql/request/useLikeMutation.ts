@@ -5,7 +5,7 @@ import { useNativeDriver } from '@/shell/nativeDriver';
 
 import { LIKE_MUTATION_WAIT_MS } from './quietTimes';
 import { type MutateResult, type MutationOptions, type ToggleTarget, useToggleMutation } from './useToggleMutation';
-import { toggleLikeMutation } from '@/graphql/sns/like';
+import { toggleLikeMutation } from '@/graphql/sns/like/toggleLikeMutation';
 
 export interface LikeMutationConfig {
   variables?: MutationOptions['variables'];

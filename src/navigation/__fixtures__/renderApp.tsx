@@ -8,7 +8,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 import { AppNavigator } from '../AppNavigator';
 import { isReadyRef, navigationRef } from '../navigationRefs';
 import { mockedClient, renderWith } from '@/testing';
-import { hotSeekQuery } from '@/graphql/content/raridi_movie';
+import { hotSeekQuery } from '@/graphql/content/raridi_movie/hotSeekQuery';
 
 /** An answer of the hot query list; empty unless given. */
 export const hotQueriesMock = (data: { query: string; type: number }[] = []): MockedResponse => ({

@@ -5,7 +5,7 @@ import { operationOf } from '@/testing';
 
 import { centred, deferred, press, renderAccount, setUpAccountTests, signInAs } from './__fixtures__/accountFixtures';
 import { BindingAccount } from './BindingAccount';
-import { meMetaQuery } from '@/graphql/app';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
 
 setUpAccountTests();
 

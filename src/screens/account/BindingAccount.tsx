@@ -10,8 +10,8 @@ import { SendCodeLink } from '@/components/SendCodeLink';
 
 import { UnderlineField } from '../login/UnderlineField';
 import { centreToast, type AccountScreenProps } from './navigation';
-import { meMetaQuery } from '@/graphql/app';
-import { updateUserInfoSecurity } from '@/graphql/orvel/account';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
+import { updateUserInfoSecurity } from '@/graphql/orvel/account/updateUserInfoSecurity';
 
 export const BIND_DONE = '手机号绑定成功';
 export const BIND_FAILED = '手机号绑定失败';

@@ -10,7 +10,7 @@ import { PageContainer } from '@/components/PageContainer';
 
 import { UnderlineField } from '../login/UnderlineField';
 import { centreToast, type AccountScreenProps } from './navigation';
-import { updateUserIntroduction } from '@/graphql/orvel/user';
+import { updateUserIntroduction } from '@/graphql/orvel/user/updateUserIntroduction';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const CHANGE_FAILED = '网络错误，绑定失败，请稍后重试';

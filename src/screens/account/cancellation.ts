@@ -7,7 +7,7 @@ import { sendConfirmed, succeeded, UNCONFIRMED_TEXT } from '@/graphql/outcome/un
 import { Loading } from '@/components/Overlay/Loading';
 
 import { centreToast, returnToProfile, type AccountNavigation } from './navigation';
-import { destroyUserMutation } from '@/graphql/orvel/account';
+import { destroyUserMutation } from '@/graphql/orvel/account/destroyUserMutation';
 
 export const CANCEL_DONE = '注销成功';
 export const CANCEL_FAILED = '注销失败';

@@ -8,8 +8,8 @@ import { useFollowMutation } from '@/graphql';
 import { Avatar } from '@/components/basic/Avatar';
 import { openRoute } from '@/components/routes';
 import { countOf } from '@/utils/countOf';
-import { userQuery } from '@/graphql/orvel/user';
-import { followedUsersQuery } from '@/graphql/sns/follow';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
+import { followedUsersQuery } from '@/graphql/sns/follow/followedUsersQuery';
 
 export interface ArticleUser {
   id?: number | string | null;

@@ -13,7 +13,7 @@ import { openRoute } from '@/components/routes';
 import { countOf } from '@/utils/countOf';
 
 import { ArticleLike, type LikedArticle } from './ArticleLike';
-import { addCommentMutation } from '@/graphql/app';
+import { addCommentMutation } from '@/graphql/app/addCommentMutation';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_DONE = '评论成功';

@@ -16,8 +16,9 @@ import { ArticleBottomBar } from './ArticleBottomBar';
 import { ArticleCard, type ArticleRecord } from './ArticleCard';
 import { ArticleComments } from './ArticleComments';
 import { recordId } from '../post/records';
-import { articleQuery as articleQueryDocument, recommendArticleQuery } from '@/graphql/raridi_article';
-import { postCommentsQuery } from '@/graphql/sns/comment';
+import { articleQuery as articleQueryDocument } from '@/graphql/raridi_article/articleQuery';
+import { recommendArticleQuery } from '@/graphql/raridi_article/recommendArticleQuery';
+import { postCommentsQuery } from '@/graphql/sns/comment/postCommentsQuery';
 
 export const ARTICLE_TITLE = '文章详情';
 export const MISSING_ARTICLE = '文章不存在';

@@ -6,7 +6,7 @@ import { openRoute } from '@/components/routes';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { ArticleCard, type ArticleRecord } from './ArticleCard';
-import { articleListQuery } from '@/graphql/raridi_article';
+import { articleListQuery } from '@/graphql/raridi_article/articleListQuery';
 
 export type ArticleKind = 'article' | 'news';
 

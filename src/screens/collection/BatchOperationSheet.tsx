@@ -10,8 +10,8 @@ import { QueryList } from '@/components/list';
 import { BatchPostRow } from './BatchPostRow';
 import { collectionStashStore, isStaged } from './collectionStashStore';
 import type { CollectionRecord, Id, PostRecord } from './types';
-import { collectionPostsQuery } from '@/graphql/content/collection';
-import { postsListQuery } from '@/graphql/content/post';
+import { collectionPostsQuery } from '@/graphql/content/collection/collectionPostsQuery';
+import { postsListQuery } from '@/graphql/content/post/postsListQuery';
 
 export type BatchOperation = '添加' | '删除';
 

@@ -10,7 +10,7 @@ import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { CollectionDetail } from './CollectionDetail';
 import { collectionStashStore } from './collectionStashStore';
-import { toggleMutation as toggleMutationDocument } from '@/graphql/sns/follow';
+import { toggleMutation as toggleMutationDocument } from '@/graphql/sns/follow/toggleMutation';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

@@ -20,7 +20,7 @@ import { CollectionPostRow } from './CollectionPostRow';
 import { sameId } from './counts';
 import type { CollectionRecord, PostRecord } from './types';
 import { useCollectToggle } from './useCollectToggle';
-import { collectionPostsQuery } from '@/graphql/content/collection';
+import { collectionPostsQuery } from '@/graphql/content/collection/collectionPostsQuery';
 
 export interface CollectionDetailProps {
   route: { params?: { collection?: CollectionRecord } };

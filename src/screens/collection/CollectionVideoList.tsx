@@ -14,7 +14,7 @@ import { fetchFeedPage } from '../content/feed/feedScreen';
 import { hasId } from './CollectionDetail';
 import { useFocusVisibility } from './EpisodeVideoList';
 import type { CollectionRecord } from './types';
-import { collectionPostsQuery } from '@/graphql/content/collection';
+import { collectionPostsQuery } from '@/graphql/content/collection/collectionPostsQuery';
 
 export interface CollectionFeedOptions {
   collectionId: CollectionRecord['id'];

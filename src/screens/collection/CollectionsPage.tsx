@@ -12,7 +12,9 @@ import { CollectionGridCard } from './CollectionGridCard';
 import { CollectionGroupRow } from './CollectionGroupRow';
 import { type RouteOpener, openCollection } from './CollectionRow';
 import type { CollectionRecord } from './types';
-import { randomCollectionsQuery, recommendCollectionsQuery, topCollectionsQuery } from '@/graphql/content/collection';
+import { randomCollectionsQuery } from '@/graphql/content/collection/randomCollectionsQuery';
+import { recommendCollectionsQuery } from '@/graphql/content/collection/recommendCollectionsQuery';
+import { topCollectionsQuery } from '@/graphql/content/collection/topCollectionsQuery';
 
 export const MORE_TITLE = '更多推荐\u2618\uFE0F';
 

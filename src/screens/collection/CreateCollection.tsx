@@ -11,7 +11,8 @@ import { notificationStore, userStore } from '@/store';
 
 import { PickedPostsStrip } from './PickedPostsStrip';
 import type { Id } from './types';
-import { collectionsQuery, createCollectionMutation } from '@/graphql/content/collection';
+import { collectionsQuery } from '@/graphql/content/collection/collectionsQuery';
+import { createCollectionMutation } from '@/graphql/content/collection/createCollectionMutation';
 
 export interface CollectionForm {
   cover: string;

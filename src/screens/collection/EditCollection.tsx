@@ -14,7 +14,8 @@ import { userStore } from '@/store';
 
 import { hasId } from './CollectionDetail';
 import type { CollectionRecord } from './types';
-import { collectionsQuery, editCollectionMutation } from '@/graphql/content/collection';
+import { collectionsQuery } from '@/graphql/content/collection/collectionsQuery';
+import { editCollectionMutation } from '@/graphql/content/collection/editCollectionMutation';
 
 interface EditForm {
   name: string;

@@ -9,7 +9,7 @@ import { appEvents } from '@/shell/appEvents';
 import { addFault, seenRequests } from '../../../mock-server/src/control';
 import { eventually, signOut, startedMockServer, withClient } from '@/testing';
 import { EpisodeSheet } from './EpisodeSheet';
-import { collectionPostsQuery as collectionPostsQueryDocument } from '@/graphql/content/collection';
+import { collectionPostsQuery as collectionPostsQueryDocument } from '@/graphql/content/collection/collectionPostsQuery';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

@@ -17,7 +17,7 @@ import { PICKER_PAGE_SIZE, pageAfter, pageOfEpisode } from './episodeFeed';
 import { EpisodeRow } from './EpisodeRow';
 import type { CollectionRecord, PostRecord } from './types';
 import { useCollectToggle } from './useCollectToggle';
-import { collectionPostsQuery } from '@/graphql/content/collection';
+import { collectionPostsQuery } from '@/graphql/content/collection/collectionPostsQuery';
 
 export interface EpisodeSheetProps {
   collection: CollectionRecord;

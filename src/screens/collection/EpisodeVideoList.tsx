@@ -20,7 +20,7 @@ import { hasId } from './CollectionDetail';
 import { EpisodeFeed, type EpisodeRequest, nextFeedId } from './episodeFeed';
 import { EpisodeSheet } from './EpisodeSheet';
 import type { CollectionRecord, PostRecord } from './types';
-import { collectionPostsQuery } from '@/graphql/content/collection';
+import { collectionPostsQuery } from '@/graphql/content/collection/collectionPostsQuery';
 
 interface FocusSource {
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;

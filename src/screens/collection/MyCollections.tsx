@@ -15,8 +15,9 @@ import { QueryList } from '@/components/list';
 import { CollectionRow, type RouteOpener } from './CollectionRow';
 import { sameId } from './counts';
 import type { CollectionRecord, Id } from './types';
-import { collectionsQuery, deleteCollectionMutation } from '@/graphql/content/collection';
-import { followedCollectionsQuery } from '@/graphql/sns/follow';
+import { collectionsQuery } from '@/graphql/content/collection/collectionsQuery';
+import { deleteCollectionMutation } from '@/graphql/content/collection/deleteCollectionMutation';
+import { followedCollectionsQuery } from '@/graphql/sns/follow/followedCollectionsQuery';
 
 export interface MyCollectionsProps {
   route?: { params?: { user?: { id?: Id | null } | null } };

@@ -10,7 +10,7 @@ import { coverOf } from './counts';
 import type { PickedPost } from './PickedPostsStrip';
 import { SelectablePostCell } from './SelectablePostCell';
 import type { PostRecord } from './types';
-import { postsListQuery } from '@/graphql/content/post';
+import { postsListQuery } from '@/graphql/content/post/postsListQuery';
 
 export const MOST_PICKS = 30;
 

@@ -8,7 +8,9 @@ import { appStore, notificationStore } from '@/store';
 import { type BatchConfirm, type BatchOperation, BatchOperationSheet } from './BatchOperationSheet';
 import { collectionStashStore } from './collectionStashStore';
 import type { CollectionRecord } from './types';
-import { collectionPostsQuery, moveInCollectionsMutation, moveOutCollectionsMutation } from '@/graphql/content/collection';
+import { collectionPostsQuery } from '@/graphql/content/collection/collectionPostsQuery';
+import { moveInCollectionsMutation } from '@/graphql/content/collection/moveInCollectionsMutation';
+import { moveOutCollectionsMutation } from '@/graphql/content/collection/moveOutCollectionsMutation';
 
 export const DETAIL_PAGE_SIZE = 10;
 

@@ -4,7 +4,7 @@ import { useFollowMutation } from '@/graphql/request/useFollowMutation';
 import { userStore } from '@/store';
 
 import type { CollectionRecord } from './types';
-import { followedCollectionsQuery } from '@/graphql/sns/follow';
+import { followedCollectionsQuery } from '@/graphql/sns/follow/followedCollectionsQuery';
 
 /**
  * The collect toggle of a collection. `collection` is the screen's observable copy: the flip is

@@ -15,9 +15,9 @@ import { ScrollTabView } from '@/components/tabView';
 
 import { type MockServer, startMockServer } from '../../../mock-server/src/server';
 import { CommentSheet, type CommentSheetHandle } from './comment/CommentSheet';
-import { publicPostsQuery as publicPostsQueryDocument } from '@/graphql/content/post';
-import { signInMutation } from '@/graphql/orvel/account';
-import { commentsQuery } from '@/graphql/sns/comment';
+import { publicPostsQuery as publicPostsQueryDocument } from '@/graphql/content/post/publicPostsQuery';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { formStyles } from './formStyles';
 import { TOP_TOAST_MS, topToast, type LoginScreenProps } from './navigation';
 import { acceptSignIn } from './signInRecord';
 import { UnderlineField } from './UnderlineField';
-import { signInMutation } from '@/graphql/orvel/account';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
 
 const toast = (content: string) => topToast(content, TOP_TOAST_MS);
 

@@ -17,9 +17,9 @@ import { formStyles } from './formStyles';
 import { topToast, type LoginScreenProps } from './navigation';
 import { acceptSignIn } from './signInRecord';
 import { UnderlineField } from './UnderlineField';
-import { meMetaQuery } from '@/graphql/app';
-import { smsSignInMutation } from '@/graphql/orvel/account';
-import { updateUserIntroduction } from '@/graphql/orvel/user';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
+import { smsSignInMutation } from '@/graphql/orvel/account/smsSignInMutation';
+import { updateUserIntroduction } from '@/graphql/orvel/user/updateUserIntroduction';
 
 export const PASSWORD_MISMATCH = '密码不一致!!!';
 export const PASSWORD_NOT_SET =

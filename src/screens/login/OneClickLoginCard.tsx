@@ -11,7 +11,7 @@ import { openRoute } from '@/components/routes';
 import { maskDeviceId } from './maskDeviceId';
 import { topToast, type LoginNavigation } from './navigation';
 import { acceptSignIn } from './signInRecord';
-import { autoSignInMutation } from '@/graphql/orvel/account';
+import { autoSignInMutation } from '@/graphql/orvel/account/autoSignInMutation';
 
 export const NO_DEVICE_ID = '一键登录失败，请手动登录';
 

@@ -11,7 +11,7 @@ import { openRoute } from '@/components/routes';
 import type { LoginScreenProps } from './navigation';
 import { resetStyles } from './resetStyles';
 import { UnderlineField } from './UnderlineField';
-import { sendVerifyCodeMutation } from '@/graphql/wallet';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 export const RESET_LOADING = 'loading';
 

@@ -13,8 +13,8 @@ import { RESET_LOADING } from './ResetCodeScreen';
 import { resetStyles } from './resetStyles';
 import { UnderlineField } from './UnderlineField';
 import { useResendCountdown } from './useResendCountdown';
-import { retrievePasswordMutation } from '@/graphql/orvel/account';
-import { sendVerifyCodeMutation } from '@/graphql/wallet';
+import { retrievePasswordMutation } from '@/graphql/orvel/account/retrievePasswordMutation';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 export const MIN_FIELD_LENGTH = 4;
 

@@ -3,8 +3,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 
 import { dispatchNow, hotQueriesMock, renderApp, resetNavigationStores, settle, topRoute, rootState } from '@/navigation/__fixtures__/renderApp';
 import { navigate } from '@/navigation/navigationRefs';
-import { retrievePasswordMutation } from '@/graphql/orvel/account';
-import { sendVerifyCodeMutation } from '@/graphql/wallet';
+import { retrievePasswordMutation } from '@/graphql/orvel/account/retrievePasswordMutation';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 const PHONE = '13812345678';
 

@@ -12,7 +12,8 @@ import { adStore, notificationStore, observer, startupDialogs, userStore } from 
 import { StartupDialog } from './StartupDialog';
 import { canWithdraw, withdrawEstimate } from './startupRules';
 import { useOpenedDialog } from './useOpenedDialog';
-import { CheckInsQuery, CreateCheckInMutation } from '@/graphql/task';
+import { CheckInsQuery } from '@/graphql/task/CheckInsQuery';
+import { CreateCheckInMutation } from '@/graphql/task/CreateCheckInMutation';
 
 const fireworks = require('../../../assets/images/wallet/wallet_fireworks_bg.png');
 

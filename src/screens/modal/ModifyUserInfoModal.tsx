@@ -11,7 +11,7 @@ import { isSignedIn, notificationStore, observer, startupDialogs, userStore } fr
 
 import { isPlaceholderName, nameProblem } from './startupRules';
 import { dialogName } from './dialogName';
-import { updateUserName } from '@/graphql/orvel/user';
+import { updateUserName } from '@/graphql/orvel/user/updateUserName';
 
 export const NAME_LIMIT = 16;
 const ignoreBack = () => undefined;

@@ -12,8 +12,8 @@ import { adStore, notificationStore, observer, startupDialogs, userStore } from 
 
 import { StartupDialog } from './StartupDialog';
 import { useOpenedDialog } from './useOpenedDialog';
-import { UserRewardMutation } from '@/graphql/orvel/reward';
-import { hasNewUserReward as hasNewUserRewardDocument } from '@/graphql/task';
+import { UserRewardMutation } from '@/graphql/orvel/reward/UserRewardMutation';
+import { hasNewUserReward as hasNewUserRewardDocument } from '@/graphql/task/hasNewUserReward';
 
 const envelope = require('../../../assets/images/wallet/new_user_red_envelope.png');
 export const DEFAULT_AMOUNT = 50;

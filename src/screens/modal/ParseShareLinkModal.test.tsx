@@ -8,7 +8,7 @@ import { mockedClient } from '@/testing';
 
 import { offeredShareLinks } from './ParseShareLinkDialog';
 import { ParseShareLinkModal } from './ParseShareLinkModal';
-import { resolveDouyinVideo as resolveDouyinVideoDocument } from '@/graphql/content/post';
+import { resolveDouyinVideo as resolveDouyinVideoDocument } from '@/graphql/content/post/resolveDouyinVideo';
 
 jest.mock('@/services/clipboard', () => ({ readText: jest.fn() }));
 jest.mock('@/services/http', () => ({ ...jest.requireActual('@/services/http'), fetchWithTimeout: jest.fn() }));

@@ -12,7 +12,7 @@ import { notificationStore } from '@/store';
 
 import { useQueueHead } from './queue/useQueueHead';
 import { dialogName } from './dialogName';
-import { createReportMutation } from '@/graphql/sns/report';
+import { createReportMutation } from '@/graphql/sns/report/createReportMutation';
 
 export const REPORT_REASONS = ['低俗色情', '侮辱谩骂', '垃圾广告', '违法侵权', '感官不适', '政治敏感'] as const;
 export const NOTE_LIMIT = 200;

@@ -16,7 +16,7 @@ import { CommentItem } from '@/screens/content/comment/CommentItem';
 import type { CommentRecord } from '@/screens/content/comment/types';
 
 import { idOf } from './records';
-import { commentRepliesQuery } from '@/graphql/sns/comment';
+import { commentRepliesQuery } from '@/graphql/sns/comment/commentRepliesQuery';
 
 export const COMMENT_TITLE = '评论详情';
 export const MISSING_COMMENT = '评论不存在';

@@ -12,8 +12,8 @@ import { Placeholder, QueryList, type RowInfo } from '@/components/list';
 import type { CardPost } from '@/screens/content/post';
 
 import { PostFeedRow } from './PostFeedRow';
-import { raridiRecommendPostsQuery } from '@/graphql/content/post';
-import { followPostsQuery } from '@/graphql/sns/follow';
+import { raridiRecommendPostsQuery } from '@/graphql/content/post/raridiRecommendPostsQuery';
+import { followPostsQuery } from '@/graphql/sns/follow/followPostsQuery';
 
 export const FEED_COUNT = 10;
 const PAGES: TabPagerPage[] = [

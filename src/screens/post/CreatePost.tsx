@@ -23,8 +23,8 @@ import { useResolveContent } from '@/screens/content/capture/useResolveContent';
 import { addTag, asTag, removeTag, tagNames, type TagRecord } from '@/screens/tag/tags';
 
 import { idOf } from './records';
-import { collectionsQuery } from '@/graphql/content/collection';
-import { createPostContent as createPostContentDocument } from '@/graphql/content/post';
+import { collectionsQuery } from '@/graphql/content/collection/collectionsQuery';
+import { createPostContent as createPostContentDocument } from '@/graphql/content/post/createPostContent';
 
 export const CREATE_TITLE = '发布动态';
 export const PUBLISHED = '发布成功';

@@ -14,8 +14,8 @@ import { StatusView } from '@/components/StatusView';
 import { addTag, MAX_EDIT_TAGS, removeTag, tagNames, type TagRecord } from '@/screens/tag/tags';
 
 import { idOf } from './records';
-import { updatePostMutation } from '@/graphql/content/post';
-import { userQuery } from '@/graphql/orvel/user';
+import { updatePostMutation } from '@/graphql/content/post/updatePostMutation';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
 
 export const EDIT_TITLE = '编辑动态';
 export const TITLE_MAX = 40;

@@ -10,7 +10,7 @@ import { useObservableRecord } from '@/components/toggle/records';
 import type { DetailPost } from './PostDetailHeader';
 import { DETAIL_TITLE, PostDetailView } from './PostDetailView';
 import { idOf } from './records';
-import { postQuery as postQueryDocument } from '@/graphql/content/post';
+import { postQuery as postQueryDocument } from '@/graphql/content/post/postQuery';
 
 export const MISSING_POST = '内容不存在';
 

@@ -17,7 +17,7 @@ import type { CommentRecord } from '@/screens/content/comment/types';
 
 import { PostCommentBar, type PostCommentBarHandle } from './PostCommentBar';
 import { type DetailPost, PostDetailHeader } from './PostDetailHeader';
-import { commentsQuery } from '@/graphql/sns/comment';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 export const DETAIL_TITLE = '动态详情';
 

@@ -9,7 +9,8 @@ import { MISSING_POST } from './PostDetail';
 import type { DetailPost } from './PostDetailHeader';
 import { DETAIL_TITLE, PostDetailView } from './PostDetailView';
 import { idOf, shareLookup } from './records';
-import { postQuery as postQueryDocument, visitShareablebyUuid as visitShareablebyUuidDocument } from '@/graphql/content/post';
+import { postQuery as postQueryDocument } from '@/graphql/content/post/postQuery';
+import { visitShareablebyUuid as visitShareablebyUuidDocument } from '@/graphql/content/post/visitShareablebyUuid';
 
 type Answer = { postQuery?: DetailPost | null; visitShareablebyUuid?: { post?: DetailPost | null } | null };
 

@@ -8,7 +8,7 @@ import { QueryList } from '@/components/list';
 import { SegmentTabs } from './SegmentTabs';
 import { SeriesCard } from './SeriesCard';
 import { REGIONS, type SeriesRecord } from './types';
-import { categoryMovieQuery } from '@/graphql/tvMovie';
+import { categoryMovieQuery } from '@/graphql/tvMovie/categoryMovieQuery';
 
 export interface CategoriesTabProps {
   route?: { params?: { category?: string } };

@@ -8,7 +8,7 @@ import { listOf } from '@/utils/listOf';
 
 import { SectionHeader } from './SectionHeader';
 import { clockText, type SeriesRecord } from './types';
-import { favoritedMoviesQuery } from '@/graphql/app';
+import { favoritedMoviesQuery } from '@/graphql/app/favoritedMoviesQuery';
 
 /** "第3集 12:05", or "尚未观看" without a saved point. */
 export function resumeText(series: SeriesRecord): string {

@@ -7,7 +7,7 @@ import { QueryList } from '@/components/list';
 
 import { SeriesCard } from './SeriesCard';
 import type { SeriesRecord } from './types';
-import { categoryMovieQuery } from '@/graphql/tvMovie';
+import { categoryMovieQuery } from '@/graphql/tvMovie/categoryMovieQuery';
 
 const YEARS = ['2020', '2019', '2018', '2017', '2016'];
 

@@ -16,7 +16,8 @@ import { SegmentTabs } from './SegmentTabs';
 import { episodesOf, hasId, regionText, resumePoint, type SeriesEpisode, type SeriesRecord } from './types';
 import { useSaveWatchPoint } from './useSaveWatchPoint';
 import { useSeriesFavorite } from './useSeriesFavorite';
-import { recommendMovieQuery, tvMovieQuery } from '@/graphql/tvMovie';
+import { recommendMovieQuery } from '@/graphql/tvMovie/recommendMovieQuery';
+import { tvMovieQuery } from '@/graphql/tvMovie/tvMovieQuery';
 
 export const NO_SERIES = '没有找到这部剧';
 

@@ -8,7 +8,7 @@ import { QueryList } from '@/components/list';
 import { resumeText } from './FollowedSeriesSection';
 import { SeriesRow } from './SeriesRow';
 import type { SeriesRecord } from './types';
-import { favoritedMoviesQuery } from '@/graphql/app';
+import { favoritedMoviesQuery } from '@/graphql/app/favoritedMoviesQuery';
 
 interface FavoriteEntry {
   id?: unknown;

@@ -4,7 +4,7 @@ import { QueryList } from '@/components/list';
 
 import { SeriesRow, watchedText } from './SeriesRow';
 import type { SeriesRecord } from './types';
-import { showMovieHistoryQuery } from '@/graphql/tvMovie';
+import { showMovieHistoryQuery } from '@/graphql/tvMovie/showMovieHistoryQuery';
 
 interface HistoryEntry {
   id?: unknown;

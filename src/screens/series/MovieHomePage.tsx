@@ -11,7 +11,9 @@ import { FollowedSeriesSection } from './FollowedSeriesSection';
 import { SectionHeader } from './SectionHeader';
 import { SeriesGrid } from './SeriesCard';
 import { REGIONS, type RegionCode, type SeriesRecord } from './types';
-import { categoryMovieQuery, movieSwiper, recommendMovieQuery } from '@/graphql/tvMovie';
+import { categoryMovieQuery } from '@/graphql/tvMovie/categoryMovieQuery';
+import { movieSwiper } from '@/graphql/tvMovie/movieSwiper';
+import { recommendMovieQuery } from '@/graphql/tvMovie/recommendMovieQuery';
 
 interface Slot {
   id?: number | string | null;

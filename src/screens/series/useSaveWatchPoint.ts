@@ -4,8 +4,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { isSignedIn, userStore } from '@/store';
 
 import type { WatchPoint } from './SeriesPlayer';
-import { favoritedMoviesQuery } from '@/graphql/app';
-import { saveWatchProgressMutation, showMovieHistoryQuery } from '@/graphql/tvMovie';
+import { favoritedMoviesQuery } from '@/graphql/app/favoritedMoviesQuery';
+import { saveWatchProgressMutation } from '@/graphql/tvMovie/saveWatchProgressMutation';
+import { showMovieHistoryQuery } from '@/graphql/tvMovie/showMovieHistoryQuery';
 
 /**
  * Keeps the player's last episode and position and stores it once, when the screen closes, for a

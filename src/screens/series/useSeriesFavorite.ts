@@ -5,8 +5,8 @@ import { useFavoritedMutation } from '@/graphql/request/useFavoriteMutation';
 import { isSignedIn, userStore } from '@/store';
 
 import type { SeriesRecord } from './types';
-import { favoritedMoviesQuery } from '@/graphql/app';
-import { tvMovieQuery } from '@/graphql/tvMovie';
+import { favoritedMoviesQuery } from '@/graphql/app/favoritedMoviesQuery';
+import { tvMovieQuery } from '@/graphql/tvMovie/tvMovieQuery';
 
 function setFavorited(series: SeriesRecord, on: boolean) {
   if (!!series.favorited === on) return;

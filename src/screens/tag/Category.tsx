@@ -10,7 +10,8 @@ import { StatusView } from '@/components/StatusView';
 
 import { QueryList, type RowInfo } from '@/components/list';
 import { idOf } from '@/screens/post/records';
-import { categoryArticlesQuery, categoryQuery } from '@/graphql/content/category';
+import { categoryArticlesQuery } from '@/graphql/content/category/categoryArticlesQuery';
+import { categoryQuery } from '@/graphql/content/category/categoryQuery';
 
 export const NO_DESCRIPTION = '这个话题很懒，什么介绍都不写';
 export const MISSING_CATEGORY = '话题不存在';

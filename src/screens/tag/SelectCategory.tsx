@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { PageContainer } from '@/components/PageContainer';
 
 import { idOf } from '@/screens/post/records';
-import { categoriesQuery } from '@/graphql/content/category';
+import { categoriesQuery } from '@/graphql/content/category/categoriesQuery';
 
 export const HOT_CATEGORIES = '热门话题';
 export const NEW_CATEGORIES = '最新话题';

@@ -10,7 +10,7 @@ import { StatusView } from '@/components/StatusView';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { playCount, tagId, type TagRecord } from './tags';
-import { tagPostsQuery } from '@/graphql/content/tag';
+import { tagPostsQuery } from '@/graphql/content/tag/tagPostsQuery';
 
 export const MISSING_TAG = '话题不存在';
 export const TAG_PAGE_COUNT = 10;

@@ -12,7 +12,8 @@ import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type RowInfo } from '@/components/list';
 
 import { asTag, playCount, type TagRecord } from './tags';
-import { HotTagQuery, userTags } from '@/graphql/content/tag';
+import { HotTagQuery } from '@/graphql/content/tag/HotTagQuery';
+import { userTags } from '@/graphql/content/tag/userTags';
 
 export const TAG_LIST_TITLE = '添加标签';
 export const COMMON_TAGS = '常用标签';

@@ -9,7 +9,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { DrawVideoList, fetchFeedPage, useFeedScreen, type DrawVideoStore, type FeedItem } from '@/screens/content/feed';
 
 import { tagId } from './tags';
-import { tagPostsQuery } from '@/graphql/content/tag';
+import { tagPostsQuery } from '@/graphql/content/tag/tagPostsQuery';
 
 interface TagFeedParams {
   tag?: unknown;

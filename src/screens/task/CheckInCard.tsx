@@ -17,7 +17,8 @@ import { openRoute } from '@/components/routes';
 import { type CheckInCell, checkInCells, type CheckInSummary, FALLBACK_DAYS } from './checkInCells';
 import { taskImages } from './images';
 import { hasWithdrawn, playAdVideo, sendReward, type TaskDeps, useTaskDeps } from './taskDeps';
-import { CheckInsQuery, CreateCheckInMutation } from '@/graphql/task';
+import { CheckInsQuery } from '@/graphql/task/CheckInsQuery';
+import { CreateCheckInMutation } from '@/graphql/task/CreateCheckInMutation';
 
 export const ROW_WAIT = 70;
 

@@ -13,7 +13,8 @@ import { Iconfont } from '@/components/Iconfont';
 import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUploader/MediaUploader';
 import { NavBarHeader } from '@/components/navBar/NavBarHeader';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { highPraiseTaskMutation, tasksQuery } from '@/graphql/task';
+import { highPraiseTaskMutation } from '@/graphql/task/highPraiseTaskMutation';
+import { tasksQuery } from '@/graphql/task/tasksQuery';
 
 export const STORES = ['OPPO', 'VIVO', '小米', '华为', '魅族', '百度', '豌豆荚', '应用宝', '苹果'];
 export const NICKNAME_LIMIT = 11;

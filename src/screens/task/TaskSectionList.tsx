@@ -6,7 +6,7 @@ import { useOptionalNavigation } from '@/components/navigation';
 
 import { TaskItem } from './TaskItem';
 import { type TaskRecord, taskSections } from './taskButton';
-import { tasksQuery } from '@/graphql/task';
+import { tasksQuery } from '@/graphql/task/tasksQuery';
 
 /** The user's tasks in their three sections; fetched again whenever the task tab gains focus. */
 export function TaskSectionList() {

@@ -15,7 +15,7 @@ import type { CommentRecord } from '../../content/comment/types';
 import type { AccountScreenProps } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';
-import { commentsQuery } from '@/graphql/sns/comment';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 const commentImage = require('../../../../assets/images/default_comment.png');
 

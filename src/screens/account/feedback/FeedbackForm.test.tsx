@@ -8,7 +8,7 @@ import { operationOf } from '@/testing';
 
 import { centred, deferred, press, queryingClient, renderAccount, setUpAccountTests, signInAs, toast, wait } from '../__fixtures__/accountFixtures';
 import { Feedback } from './Feedback';
-import { myFeedbackQuery as myFeedbackQueryDocument } from '@/graphql/sns/feedback';
+import { myFeedbackQuery as myFeedbackQueryDocument } from '@/graphql/sns/feedback/myFeedbackQuery';
 
 jest.mock('@/services', () => ({ openImagePicker: jest.fn(), vod: { upload: jest.fn() } }));
 

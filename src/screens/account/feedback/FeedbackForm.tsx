@@ -12,7 +12,8 @@ import { TvxTextInput } from '@/components/buttons/TvxTextInput';
 import { MediaUploader, type MediaUploaderValue } from '@/components/MediaUploader';
 
 import type { FeedbackRecord } from './types';
-import { createFeedbackMutation, myFeedbackQuery } from '@/graphql/sns/feedback';
+import { createFeedbackMutation } from '@/graphql/sns/feedback/createFeedbackMutation';
+import { myFeedbackQuery } from '@/graphql/sns/feedback/myFeedbackQuery';
 
 export const FEEDBACK_LIMIT = 200;
 export const FEEDBACK_MAX_IMAGES = 3;

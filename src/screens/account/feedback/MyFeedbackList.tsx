@@ -11,7 +11,7 @@ import { ContentStatus, type FooterInfo, QueryList, type RowInfo } from '@/compo
 import type { AccountNavigation } from '../navigation';
 import { FeedbackCard } from './FeedbackCard';
 import type { FeedbackRecord } from './types';
-import { myFeedbackQuery } from '@/graphql/sns/feedback';
+import { myFeedbackQuery } from '@/graphql/sns/feedback/myFeedbackQuery';
 
 export interface MyFeedbackListProps {
   navigation: Pick<AccountNavigation, 'navigate'>;

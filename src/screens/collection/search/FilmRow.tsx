@@ -9,8 +9,8 @@ import { useFavoritedMutation } from '@/graphql/request/useFavoriteMutation';
 import { isSignedIn, userStore } from '@/store';
 
 import type { RouteOpener } from '../CollectionRow';
-import { favoritedMoviesQuery } from '@/graphql/app';
-import { tvMovieQuery } from '@/graphql/tvMovie';
+import { favoritedMoviesQuery } from '@/graphql/app/favoritedMoviesQuery';
+import { tvMovieQuery } from '@/graphql/tvMovie/tvMovieQuery';
 
 export interface FilmRecord {
   id?: number | string | null;

@@ -7,7 +7,8 @@ import { QueryList, type RowInfo } from '@/components/list';
 import { CollectionPostRow } from '../CollectionPostRow';
 import type { CollectionRecord } from '../types';
 import { type GridPost, VideoGridCell } from './VideoGridCell';
-import { searchCollectionPostQuery, searchPostQuery } from '@/graphql/orvel/search';
+import { searchCollectionPostQuery } from '@/graphql/orvel/search/searchCollectionPostQuery';
+import { searchPostQuery } from '@/graphql/orvel/search/searchPostQuery';
 
 export interface SearchScope {
   tag_id?: number;

@@ -13,8 +13,10 @@ import { isSignedIn } from '@/store';
 
 import { CollectionRow, type RouteOpener } from '../CollectionRow';
 import type { CollectionRecord } from '../types';
-import { searchCollectionsQuery, searchPostQuery, searchTagsQuery } from '@/graphql/orvel/search';
-import { searchUsersQuery } from '@/graphql/raridi_search';
+import { searchCollectionsQuery } from '@/graphql/orvel/search/searchCollectionsQuery';
+import { searchPostQuery } from '@/graphql/orvel/search/searchPostQuery';
+import { searchTagsQuery } from '@/graphql/orvel/search/searchTagsQuery';
+import { searchUsersQuery } from '@/graphql/raridi_search/searchUsersQuery';
 
 export interface SearchTabProps {
   keyword: string;

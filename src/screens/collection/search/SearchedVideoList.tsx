@@ -11,7 +11,7 @@ import { DrawVideoStore, type FeedItem } from '../../content/feed/DrawVideoStore
 import { fetchFeedPage } from '../../content/feed/feedScreen';
 import { useFocusVisibility } from '../EpisodeVideoList';
 import { scopeVariables, type SearchScope } from './ScopedSearchResults';
-import { searchPostQuery } from '@/graphql/orvel/search';
+import { searchPostQuery } from '@/graphql/orvel/search/searchPostQuery';
 
 export interface SearchedFeedOptions extends SearchScope {
   keyword: string;

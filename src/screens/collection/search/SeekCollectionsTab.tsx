@@ -9,7 +9,7 @@ import { isSignedIn } from '@/store';
 import { CollectionRow, type RouteOpener } from '../CollectionRow';
 import type { CollectionRecord } from '../types';
 import { TopSpace } from './SeekPagedList';
-import { searchCollectionsQuery } from '@/graphql/orvel/search';
+import { searchCollectionsQuery } from '@/graphql/orvel/search/searchCollectionsQuery';
 
 export interface SeekCollectionsTabProps {
   keyword: string;

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { type DiagramResult, DiagramResultRow } from './DiagramResultRow';
 import { SeekPagedList } from './SeekPagedList';
-import { searchDiagramQuery } from '@/graphql/orvel/search';
+import { searchDiagramQuery } from '@/graphql/orvel/search/searchDiagramQuery';
 
 export function SeekDiagramsTab({ searchKey }: { searchKey: string }) {
   const variables = useMemo(() => ({ query: searchKey }), [searchKey]);

@@ -5,7 +5,7 @@ import { QueryList, type RowInfo } from '@/components/list';
 
 import type { RouteOpener } from '../CollectionRow';
 import { type FilmRecord, FilmRow } from './FilmRow';
-import { searchMoviesQuery } from '@/graphql/raridi_search';
+import { searchMoviesQuery } from '@/graphql/raridi_search/searchMoviesQuery';
 
 export interface SeekFilmsTabProps {
   query: string;

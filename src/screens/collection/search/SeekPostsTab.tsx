@@ -4,7 +4,7 @@ import { PostFeedRow } from '@/screens/post/PostFeedRow';
 import type { CardPost } from '@/screens/content/post';
 
 import { SeekPagedList } from './SeekPagedList';
-import { searchPostQuery } from '@/graphql/orvel/search';
+import { searchPostQuery } from '@/graphql/orvel/search/searchPostQuery';
 
 export function SeekPostsTab({ searchKey }: { searchKey: string }) {
   const variables = useMemo(() => ({ query: searchKey }), [searchKey]);

@@ -4,7 +4,7 @@ import { UserItem } from '@/components/FollowButton/UserItem';
 import type { FollowUser } from '@/components/FollowButton/FollowButton';
 
 import { SeekPagedList } from './SeekPagedList';
-import { searchUsersQuery } from '@/graphql/raridi_search';
+import { searchUsersQuery } from '@/graphql/raridi_search/searchUsersQuery';
 
 export function SeekUsersTab({ searchKey }: { searchKey: string }) {
   const variables = useMemo(() => ({ query: searchKey }), [searchKey]);

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { DrawVideoListProps } from '../../content/feed/DrawVideoList';
 import { eventually, startedMockServer, withClient } from '@/testing';
 import { SearchedVideoList } from './SearchedVideoList';
-import { searchPostQuery } from '@/graphql/orvel/search';
+import { searchPostQuery } from '@/graphql/orvel/search/searchPostQuery';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 const mockFeed: { props?: DrawVideoListProps } = {};

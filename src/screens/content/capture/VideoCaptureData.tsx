@@ -12,8 +12,8 @@ import type { CapturedVideo } from '@/services/capture/transfer';
 import { appStore, notificationStore } from '@/store';
 
 import { useResolveContent } from './useResolveContent';
-import { createPostContent } from '@/graphql/content/post';
-import { tasksQuery } from '@/graphql/task';
+import { createPostContent } from '@/graphql/content/post/createPostContent';
+import { tasksQuery } from '@/graphql/task/tasksQuery';
 
 export const CAPTURE_PLACEHOLDER = '把你想说的娓娓道来，分享给有趣的人';
 export const CAPTURE_MAX_LENGTH = 100;

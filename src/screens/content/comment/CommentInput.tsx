@@ -13,7 +13,7 @@ import { openRoute } from '@/components/routes';
 
 import { optimisticAnswer, writeToList, writeToReplies } from './commentCache';
 import type { CommentRecord } from './types';
-import { addCommentMutation } from '@/graphql/app';
+import { addCommentMutation } from '@/graphql/app/addCommentMutation';
 
 export const COMMENT_FAILED = '评论失败';
 export const REPLY_DONE = '回复成功';

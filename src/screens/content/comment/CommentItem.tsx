@@ -18,7 +18,7 @@ import { HtmlView } from './HtmlView';
 import { renderReplyBody } from './renderBody';
 import { ReplyPreview } from './ReplyPreview';
 import type { CommentRecord } from './types';
-import { deleteCommentMutation } from '@/graphql/sns/comment';
+import { deleteCommentMutation } from '@/graphql/sns/comment/deleteCommentMutation';
 
 export const DELETE_FAILED = '删除失败';
 const FOLD_MS = 300;

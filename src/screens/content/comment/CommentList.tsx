@@ -12,7 +12,7 @@ import { listVariables } from './commentCache';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { CommentItem } from './CommentItem';
 import type { CommentRecord } from './types';
-import { commentsQuery } from '@/graphql/sns/comment';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 const commentImage = require('../../../../assets/images/default_comment.png');
 

@@ -14,7 +14,7 @@ import { listVariables } from './commentCache';
 import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
 import { CommentSheet, type CommentSheetHandle } from './CommentSheet';
-import { commentRepliesQuery } from '@/graphql/sns/comment';
+import { commentRepliesQuery } from '@/graphql/sns/comment/commentRepliesQuery';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

@@ -4,7 +4,8 @@ import { toJS } from 'mobx';
 import { userStore } from '@/store';
 
 import type { CommentRecord } from './types';
-import { commentRepliesQuery, commentsQuery } from '@/graphql/sns/comment';
+import { commentRepliesQuery } from '@/graphql/sns/comment/commentRepliesQuery';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 export const REPLY_COUNT = 3;
 

@@ -10,8 +10,8 @@ import { isSignedIn, userStore } from '@/store';
 import { useNativeDriver } from '@/shell/nativeDriver';
 
 import type { DrawVideoStore } from './DrawVideoStore';
-import { VideoPlayRewardMutation } from '@/graphql/orvel/reward';
-import { userQuery } from '@/graphql/orvel/user';
+import { VideoPlayRewardMutation } from '@/graphql/orvel/reward/VideoPlayRewardMutation';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
 
 const coin = require('./images/ic_video_reward_progress.png');
 

@@ -13,8 +13,9 @@ import { livePlayers, players } from './__fixtures__/videoPlayers';
 import { DrawVideoList } from './DrawVideoList';
 import type { FeedItem } from './DrawVideoStore';
 import { fetchFeedPage, useFeedScreen } from './feedScreen';
-import { postQuery as postQueryDocument, publicVideosQuery } from '@/graphql/content/post';
-import { signInMutation } from '@/graphql/orvel/account';
+import { postQuery as postQueryDocument } from '@/graphql/content/post/postQuery';
+import { publicVideosQuery } from '@/graphql/content/post/publicVideosQuery';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
 
 jest.mock('expo-video', () => require('./__fixtures__/videoPlayers').videoModule());
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));

@@ -10,8 +10,8 @@ import { isSignedIn, userStore } from '@/store';
 import { Avatar } from '@/components/basic/Avatar';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { openRoute } from '@/components/routes';
-import { userQuery } from '@/graphql/orvel/user';
-import { followedUsersQuery } from '@/graphql/sns/follow';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
+import { followedUsersQuery } from '@/graphql/sns/follow/followedUsersQuery';
 
 export interface AuthorRecord {
   id?: number | null;

@@ -11,7 +11,8 @@ import { dialogName } from '@/screens/modal/dialogName';
 
 import { scoreText } from './diagramText';
 import { EMPTY_STARS, starsFor, type StarValue } from './starRule';
-import { diagramScoreMutation, illustrationQuery } from '@/graphql/content/diagram';
+import { diagramScoreMutation } from '@/graphql/content/diagram/diagramScoreMutation';
+import { illustrationQuery } from '@/graphql/content/diagram/illustrationQuery';
 
 export const RATING_FAILED = '打分失败';
 export const RATING_THANKS = '感谢您对我们的支持！';

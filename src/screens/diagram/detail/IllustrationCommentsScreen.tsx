@@ -20,8 +20,8 @@ import { useWindowFrame } from '../windowFrame';
 import { diagramIdOf } from './diagramId';
 import { DiagramCommentRow, type DiagramComment } from './DiagramCommentRow';
 import { DETAIL_LOAD_FAILED, NO_COMMENTS } from './IllustrationDetailView';
-import { addCommentMutation } from '@/graphql/app';
-import { illustrationCommentsQuery } from '@/graphql/content/diagram';
+import { addCommentMutation } from '@/graphql/app/addCommentMutation';
+import { illustrationCommentsQuery } from '@/graphql/content/diagram/illustrationCommentsQuery';
 
 export const COMMENT_FAILED = '评论失败';
 export const COMMENT_SENT = '回复成功';

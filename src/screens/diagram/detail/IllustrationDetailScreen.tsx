@@ -16,8 +16,9 @@ import { listOf } from '@/utils/listOf';
 import { diagramIdOf } from './diagramId';
 import { readingTarget, type EpisodeRow } from './diagramText';
 import { IllustrationDetailView, type DetailDiagram } from './IllustrationDetailView';
-import { toggleFavoriteMutation } from '@/graphql/app';
-import { episodeAllQuery, illustrationQuery } from '@/graphql/content/diagram';
+import { toggleFavoriteMutation } from '@/graphql/app/toggleFavoriteMutation';
+import { episodeAllQuery } from '@/graphql/content/diagram/episodeAllQuery';
+import { illustrationQuery } from '@/graphql/content/diagram/illustrationQuery';
 
 export const LIKE_FAILED = '点赞失败';
 export const FAVORITE_FAILED = '收藏失败';

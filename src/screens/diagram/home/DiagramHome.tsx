@@ -18,9 +18,10 @@ import { DiagramHomeHeader } from './DiagramHomeHeader';
 import { BUILT_IN_BANNERS, keyOfDiagram, noticeTexts } from './homeData';
 import { NOTICE_VARIABLES } from './homeQueries';
 import { useDailyCheckIn } from './useDailyCheckIn';
-import { bannerIllustrationQuery, diagramListQuery } from '@/graphql/content/diagram';
-import { todaySignCardQuery } from '@/graphql/orvel/account';
-import { topNoticeQuery } from '@/graphql/sns/notification';
+import { bannerIllustrationQuery } from '@/graphql/content/diagram/bannerIllustrationQuery';
+import { diagramListQuery } from '@/graphql/content/diagram/diagramListQuery';
+import { todaySignCardQuery } from '@/graphql/orvel/account/todaySignCardQuery';
+import { topNoticeQuery } from '@/graphql/sns/notification/topNoticeQuery';
 
 export const GRID_VARIABLES = { is_over: 1, page: 1, count: 10 } as const;
 

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Iconfont } from '@/components/Iconfont';
 import { Placeholder } from '@/components/Placeholder';
 import type { openRoute } from '@/components/routes';
-import { diagramListQuery } from '@/graphql/content/diagram';
+import { diagramListQuery } from '@/graphql/content/diagram/diagramListQuery';
 
 import { SHELF_VARIABLES } from './homeQueries';
 

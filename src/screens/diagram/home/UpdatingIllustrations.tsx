@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type RowInfo } from '@/screens/content';
-import { diagramListQuery } from '@/graphql/content/diagram';
+import { diagramListQuery } from '@/graphql/content/diagram/diagramListQuery';
 
 export const UPDATING_VARIABLES = { is_over: 0, page: 1, count: 9 } as const;
 

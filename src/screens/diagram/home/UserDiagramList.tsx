@@ -7,7 +7,7 @@ import { ContentStatus, type EmptyInfo, type FooterInfo, type ListLook, PagedLis
 import { TabFlatList } from '@/components/tabView';
 
 import { keyOfDiagram } from './homeData';
-import { userDiagramsQuery } from '@/graphql/content/diagram';
+import { userDiagramsQuery } from '@/graphql/content/diagram/userDiagramsQuery';
 
 export const USER_DIAGRAMS_EMPTY = '此处空空如也';
 

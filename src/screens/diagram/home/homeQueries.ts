@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { bannerIllustrationQuery, diagramListQuery } from '@/graphql/content/diagram';
-import { todaySignCardQuery } from '@/graphql/orvel/account';
-import { topNoticeQuery } from '@/graphql/sns/notification';
+import { bannerIllustrationQuery } from '@/graphql/content/diagram/bannerIllustrationQuery';
+import { diagramListQuery } from '@/graphql/content/diagram/diagramListQuery';
+import { todaySignCardQuery } from '@/graphql/orvel/account/todaySignCardQuery';
+import { topNoticeQuery } from '@/graphql/sns/notification/topNoticeQuery';
 
 export const SHELF_VARIABLES = { is_over: 0, page: 1, count: 6 } as const;
 export const NOTICE_VARIABLES = { type: 'TOP_NOTICE' } as const;

@@ -6,7 +6,7 @@ import { Overlay } from '@/components/Overlay';
 
 import { cardTimestamp, localDateText, type MovieSignCard } from '../signCard/signCardInfo';
 import { SignCardPopup, type SignCardPopupInput } from '../signCard/SignCardPopup';
-import { createSignInsMutation } from '@/graphql/orvel/account';
+import { createSignInsMutation } from '@/graphql/orvel/account/createSignInsMutation';
 
 /**
  * The automatic daily check-in: after a drawing, once per mount, signed in, once the app has

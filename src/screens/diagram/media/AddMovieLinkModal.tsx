@@ -5,7 +5,7 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { appStore } from '@/store';
 
 import { fetchPageTitle, type TitleFetchOptions } from './pageTitle';
-import { addMovieLinkMutation } from '@/graphql/content/raridi_movie';
+import { addMovieLinkMutation } from '@/graphql/content/raridi_movie/addMovieLinkMutation';
 
 export const NO_TITLE = '该链接暂不可提交，请反馈给开发者';
 export const UNREACHABLE = '您输入的地址无法访问或是个无效地址，请检查！';

@@ -13,7 +13,7 @@ import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { MovieRecord } from './text';
 import { useSeekDiagram } from './useSeekDiagram';
-import { movieInfoQuery } from '@/graphql/content/raridi_movie';
+import { movieInfoQuery } from '@/graphql/content/raridi_movie/movieInfoQuery';
 
 export const LOAD_FAILED = '加载失败，请稍后重试。';
 

@@ -10,7 +10,7 @@ import { MovieLinkRow } from './MovieLinkRow';
 import { routeFilmId } from './routeId';
 import { showAddLinkModal } from './showAddLinkModal';
 import type { LinkRecord } from './text';
-import { movieLinkesQuery } from '@/graphql/content/raridi_movie';
+import { movieLinkesQuery } from '@/graphql/content/raridi_movie/movieLinkesQuery';
 
 interface LinksAnswer {
   movie?: { id?: number | string | null; name?: string | null; links?: { data?: (LinkRecord | null)[] | null } | null } | null;

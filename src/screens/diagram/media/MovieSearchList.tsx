@@ -7,7 +7,7 @@ import { PagedList, type RowInfo, usePagedQuery } from '@/components/list';
 
 import { MediaItem } from './MediaItem';
 import type { MovieRecord } from './text';
-import { seekMovieQuery } from '@/graphql/content/raridi_movie';
+import { seekMovieQuery } from '@/graphql/content/raridi_movie/seekMovieQuery';
 
 const noFooter = () => null;
 const keyOfPosition = (_row: unknown, index: number) => String(index);

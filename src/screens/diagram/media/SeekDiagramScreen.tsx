@@ -10,7 +10,7 @@ import { QueryList } from '@/components/list';
 import { MovieSearchList } from './MovieSearchList';
 import { SeekDiagramItem } from './SeekDiagramItem';
 import type { MovieRecord } from './text';
-import { seekDiagramsQuery } from '@/graphql/content/diagram';
+import { seekDiagramsQuery } from '@/graphql/content/diagram/seekDiagramsQuery';
 
 export const SEARCH_PLACEHOLDER = '搜索感兴趣的图解，加入愿望单求图解资源...';
 export const WISH_HEADER = '很多人都在求的图解：';

@@ -5,7 +5,8 @@ import { failureText } from '@/graphql/request/errorMessage';
 import { isSignedIn } from '@/store';
 
 import { openRoute } from '@/components/routes';
-import { seekDiagramMutation, seekDiagramsQuery } from '@/graphql/content/diagram';
+import { seekDiagramMutation } from '@/graphql/content/diagram/seekDiagramMutation';
+import { seekDiagramsQuery } from '@/graphql/content/diagram/seekDiagramsQuery';
 
 export const SEEK_DONE = '图解小编正在赶来的路上，请耐心等候...';
 

@@ -32,7 +32,10 @@ import { ReaderControls, type ReaderControlsHandle, type ReaderTool } from './Re
 import { BrightnessPanel, SCROLL_SPEEDS, SettingsPanel, veilOpacity } from './ReaderPanels';
 import { ReaderFooter } from './ReaderFooter';
 import { usePullAtTop } from './usePullAtTop';
-import { episodeAllQuery, episodeQuery, episodesThirdQuery, illustrationQuery } from '@/graphql/content/diagram';
+import { episodeAllQuery } from '@/graphql/content/diagram/episodeAllQuery';
+import { episodeQuery } from '@/graphql/content/diagram/episodeQuery';
+import { episodesThirdQuery } from '@/graphql/content/diagram/episodesThirdQuery';
+import { illustrationQuery } from '@/graphql/content/diagram/illustrationQuery';
 
 export const READER_LOAD_FAILED = '章节加载失败，点击重新加载';
 export const FIRST_CHAPTER = '已经是第一话了';

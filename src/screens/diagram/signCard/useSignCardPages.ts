@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { exceptionCapture } from '@/utils/helper';
 
 import type { MovieSignCard } from './signCardInfo';
-import { signCardListQuery } from '@/graphql/content/raridi_movie';
+import { signCardListQuery } from '@/graphql/content/raridi_movie/signCardListQuery';
 
 export const CARDS_PER_PAGE = 5;
 

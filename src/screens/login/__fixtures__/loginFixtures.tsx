@@ -8,7 +8,7 @@ import { fakeClient, type FakeClient, recordAt, renderWith } from '@/testing';
 import { makeUser } from '../../../../mock-server/src/seed/accounts';
 
 import type { LoginNavigation } from '../navigation';
-import { signInMutation } from '@/graphql/orvel/account';
+import { signInMutation } from '@/graphql/orvel/account/signInMutation';
 
 export type FakeNavigation = { [Key in keyof LoginNavigation]: jest.Mock };
 

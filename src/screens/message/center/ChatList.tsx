@@ -7,7 +7,7 @@ import { Badge } from '@/components/listItems';
 import { openRoute } from '@/components/routes';
 
 import { SwipeableRow } from './SwipeableRow';
-import { deleteChatMutation } from '@/graphql/sns/chat';
+import { deleteChatMutation } from '@/graphql/sns/chat/deleteChatMutation';
 
 export const NO_LAST_MESSAGE = '“还没有发过消息”';
 

@@ -14,7 +14,7 @@ import { ContentStatus } from '@/components/list';
 import { openRoute } from '@/components/routes';
 
 import { ChatList, type Conversation } from './ChatList';
-import { chatsQuery } from '@/graphql/sns/chat';
+import { chatsQuery } from '@/graphql/sns/chat/chatsQuery';
 
 type Props = StackScreenProps<RootStackParamList, 'NotificationCenter'>;
 

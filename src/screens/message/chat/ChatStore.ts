@@ -4,7 +4,9 @@ import { action, makeAutoObservable, observable } from 'mobx';
 import { chatMessagePlan, sendConfirmed } from '@/graphql/outcome';
 import { realtime, type Topic, type Unsubscribe } from '@/services/realtime';
 import { appStore, userStore, type Me } from '@/store';
-import { createChatMutation, messagesQuery as messagesQueryDocument, sendMessageMutation } from '@/graphql/sns/chat';
+import { createChatMutation } from '@/graphql/sns/chat/createChatMutation';
+import { messagesQuery as messagesQueryDocument } from '@/graphql/sns/chat/messagesQuery';
+import { sendMessageMutation } from '@/graphql/sns/chat/sendMessageMutation';
 
 export interface ChatUser {
   _id: string | number;

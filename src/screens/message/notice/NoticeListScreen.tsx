@@ -5,7 +5,7 @@ import type { DocumentNode } from '@apollo/client';
 import { useApolloClient } from '@/graphql';
 import { PageContainer } from '@/components/PageContainer';
 import { QueryList, type RowInfo } from '@/components/list';
-import { unreadsQuery as unreadsQueryDocument } from '@/graphql/sns/notification';
+import { unreadsQuery as unreadsQueryDocument } from '@/graphql/sns/notification/unreadsQuery';
 
 export interface NoticeListProps {
   title: string;

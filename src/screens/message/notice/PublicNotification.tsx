@@ -8,7 +8,8 @@ import { ContentStatus, EndLine } from '@/components/list';
 
 import { NoticeCard, type Notice } from './NoticeCard';
 import { NoticeListScreen, useUnreadsOnClose } from './NoticeListScreen';
-import { publicNotificationQuery, topNoticeQuery } from '@/graphql/sns/notification';
+import { publicNotificationQuery } from '@/graphql/sns/notification/publicNotificationQuery';
+import { topNoticeQuery } from '@/graphql/sns/notification/topNoticeQuery';
 
 type Props = StackScreenProps<RootStackParamList, 'PublicNotification'>;
 

@@ -13,7 +13,7 @@ import {
   PersonalNotification,
 } from './noticeScreens';
 import { PublicNotification } from './PublicNotification';
-import { topNoticeQuery as topNoticeQueryDocument } from '@/graphql/sns/notification';
+import { topNoticeQuery as topNoticeQueryDocument } from '@/graphql/sns/notification/topNoticeQuery';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

@@ -8,8 +8,11 @@ import type { RowInfo } from '@/components/list';
 import { InteractionNoticeItem, type InteractionNotice } from './InteractionNoticeItem';
 import { NoticeCard, type Notice } from './NoticeCard';
 import { NoticeListScreen } from './NoticeListScreen';
-import { commentNotificationQuery, likeNotificationsQuery, otherNotificationsQuery } from '@/graphql/raridi_notification';
-import { followersNotificationsQuery, personalNotificationQuery } from '@/graphql/sns/notification';
+import { commentNotificationQuery } from '@/graphql/raridi_notification/commentNotificationQuery';
+import { likeNotificationsQuery } from '@/graphql/raridi_notification/likeNotificationsQuery';
+import { otherNotificationsQuery } from '@/graphql/raridi_notification/otherNotificationsQuery';
+import { followersNotificationsQuery } from '@/graphql/sns/notification/followersNotificationsQuery';
+import { personalNotificationQuery } from '@/graphql/sns/notification/personalNotificationQuery';
 
 const CARD_GROUND = '#f4f4f4';
 

@@ -17,8 +17,8 @@ import { type CreatorWork, CreatorWorkItem } from './CreatorWorkItem';
 import { counter } from './figures';
 import { floatingBarInset } from './floatingBar';
 import { FloatingTitleBar } from './FloatingTitleBar';
-import { personalDiagramsQuery } from '@/graphql/content/diagram';
-import { incomeQuery } from '@/graphql/wallet';
+import { personalDiagramsQuery } from '@/graphql/content/diagram/personalDiagramsQuery';
+import { incomeQuery } from '@/graphql/wallet/incomeQuery';
 
 const TITLE = '创作中心';
 const CAPTION_HEIGHT = pixel(40);

@@ -16,7 +16,9 @@ import { floatingBarInset } from './floatingBar';
 import { FloatingTitleBar } from './FloatingTitleBar';
 import { type IncomeRecord, IncomeRecordRow } from './IncomeRecordRow';
 import { useFocusRefetch } from './useFocusRefetch';
-import { centerWithdraws, incomeQuery, transactionsQuery } from '@/graphql/wallet';
+import { centerWithdraws } from '@/graphql/wallet/centerWithdraws';
+import { incomeQuery } from '@/graphql/wallet/incomeQuery';
+import { transactionsQuery } from '@/graphql/wallet/transactionsQuery';
 
 const TITLE = '收益/提现';
 const ACTIVE = '#FF5E00';

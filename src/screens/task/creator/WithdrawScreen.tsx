@@ -18,7 +18,9 @@ import { RECHECK_TITLE, useConfirmedWithdraw } from '../wallet/useConfirmedWithd
 import { isBound, PLATFORMS, type PlatformValue, WITHDRAW_FAILED_TITLE } from '../wallet/withdrawRules';
 import { type CenterWallet, RECORDS_PAGE } from './creatorData';
 import { creatorFailureText, creatorWithdrawButton, typedAmount } from './withdrawAmount';
-import { centerWithdraws, createCenterWithdrawMutation, incomeQuery } from '@/graphql/wallet';
+import { centerWithdraws } from '@/graphql/wallet/centerWithdraws';
+import { createCenterWithdrawMutation } from '@/graphql/wallet/createCenterWithdrawMutation';
+import { incomeQuery } from '@/graphql/wallet/incomeQuery';
 
 const GRADIENT = ['#FF5E00', '#FEF5F0'];
 

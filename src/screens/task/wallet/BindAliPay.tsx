@@ -13,8 +13,8 @@ import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 
 import { formStyles as styles } from './VerifyAliPay';
-import { meMetaQuery } from '@/graphql/app';
-import { setWalletPaymentInfoMutation } from '@/graphql/wallet';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
+import { setWalletPaymentInfoMutation } from '@/graphql/wallet/setWalletPaymentInfoMutation';
 
 type Props = StackScreenProps<ScreenParamList, 'BindAliPay'>;
 

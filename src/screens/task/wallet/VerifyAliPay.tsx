@@ -11,7 +11,7 @@ import { observer, userStore } from '@/store';
 import { TvxButton } from '@/components/buttons/TvxButton';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
 import { openRoute } from '@/components/routes';
-import { sendVerifyCodeMutation } from '@/graphql/wallet';
+import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 type Props = StackScreenProps<ScreenParamList, 'VerifyAliPay'>;
 

@@ -29,7 +29,8 @@ import {
   withdrawNotice,
 } from './withdrawRules';
 import { RECHECK_TITLE, useConfirmedWithdraw } from './useConfirmedWithdraw';
-import { createWithdrawMutation, getWithdrawAmountList as getWithdrawAmountListDocument } from '@/graphql/wallet';
+import { createWithdrawMutation } from '@/graphql/wallet/createWithdrawMutation';
+import { getWithdrawAmountList as getWithdrawAmountListDocument } from '@/graphql/wallet/getWithdrawAmountList';
 
 const shownOrZero = (value: unknown) => (value === undefined || value === null || Number(value) === 0 ? '0.00' : String(value));
 

@@ -7,7 +7,7 @@ import { observer, userStore } from '@/store';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { PageContainer } from '@/components/PageContainer/PageContainer';
-import { withdrawDetailQuery } from '@/graphql/wallet';
+import { withdrawDetailQuery } from '@/graphql/wallet/withdrawDetailQuery';
 
 interface WithdrawDetailRecord {
   id?: string | number;

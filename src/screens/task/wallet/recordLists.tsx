@@ -7,7 +7,8 @@ import { EmptyView } from '@/components/StatusView/StatusView';
 
 import { GoldRecordItem, type GoldRecord } from './GoldRecordItem';
 import { type WithdrawRecord, WithdrawRecordItem } from './WithdrawRecordItem';
-import { goldsHistoryQuery, userWithdraws } from '@/graphql/wallet';
+import { goldsHistoryQuery } from '@/graphql/wallet/goldsHistoryQuery';
+import { userWithdraws } from '@/graphql/wallet/userWithdraws';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 

@@ -4,7 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { Avatar } from '@/components/basic/Avatar';
 import { SafeText } from '@/components/basic/SafeText';
-import { removeUserBlockMutation } from '@/graphql/orvel/user';
+import { removeUserBlockMutation } from '@/graphql/orvel/user/removeUserBlockMutation';
 
 export const UNBLOCK_TEXTS = {
   failed: '服务器响应失败！',

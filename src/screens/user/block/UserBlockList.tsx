@@ -10,7 +10,7 @@ import { EmptyView } from '@/components/StatusView/StatusView';
 import { ContentStatus, PagedList, type RowInfo, skeletonFooter, usePagedQuery } from '@/components/list';
 
 import { BlockedUserItem, type BlockedUser } from './BlockedUserItem';
-import { showUserBlockQuery } from '@/graphql/orvel/user';
+import { showUserBlockQuery } from '@/graphql/orvel/user/showUserBlockQuery';
 
 const emptyImage = require('../../../../assets/images/default_empty.png');
 const keyOfUser = (user: BlockedUser, index: number) => (user?.id === undefined || user?.id === null ? String(index) : String(user.id));

@@ -18,7 +18,11 @@ import { userImages } from '../images';
 import { HEADER_NO_INTRODUCTION } from '../home/UserProfileHeader';
 import { AVATAR_MAX_BYTES, AVATAR_PICKER, AVATAR_TEXTS, dataUri, pictureBytes, uploadAvatar } from './avatarUpload';
 import { birthdayOfLabels, wheelStartOf, DEFAULT_BIRTHDAY } from './birthday';
-import { updateUserBirthday, updateUserGender, updateUserIntroduction, updateUserName, userQuery } from '@/graphql/orvel/user';
+import { updateUserBirthday } from '@/graphql/orvel/user/updateUserBirthday';
+import { updateUserGender } from '@/graphql/orvel/user/updateUserGender';
+import { updateUserIntroduction } from '@/graphql/orvel/user/updateUserIntroduction';
+import { updateUserName } from '@/graphql/orvel/user/updateUserName';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
 
 export const EDIT_TEXTS = {
   genderFailed: '性别修改失败,服务器内部错误',

@@ -19,8 +19,8 @@ import { barOpacity, barScale, navBarHeight } from './compactBar';
 import { openUserSearch, UserProfileHeader } from './UserProfileHeader';
 import { UserSheet } from './UserSheet';
 import { useShownUser, type ShownUser } from './useShownUser';
-import { collectionsQuery } from '@/graphql/content/collection';
-import { postsListQuery } from '@/graphql/content/post';
+import { collectionsQuery } from '@/graphql/content/collection/collectionsQuery';
+import { postsListQuery } from '@/graphql/content/post/postsListQuery';
 
 const FIRST_HEADER_HEIGHT = 418;
 

@@ -12,7 +12,7 @@ import { AutonomousModal } from '@/screens/modal/AutonomousModal';
 import { dialogName } from '@/screens/modal/dialogName';
 
 import type { ShownUser } from './useShownUser';
-import { addUserBlockMutation } from '@/graphql/orvel/user';
+import { addUserBlockMutation } from '@/graphql/orvel/user/addUserBlockMutation';
 
 const nameOf = (document: DocumentNode) => {
   const definition = document.definitions.find((d) => d.kind === 'OperationDefinition');

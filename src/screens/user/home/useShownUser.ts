@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { observable, runInAction } from 'mobx';
-import { userQuery } from '@/graphql/orvel/user';
+import { userQuery } from '@/graphql/orvel/user/userQuery';
 
 export type ShownUser = Record<string, any> & { id?: number | string | null };
 

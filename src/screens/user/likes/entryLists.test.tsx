@@ -8,7 +8,7 @@ import { openRoute } from '@/components/routes';
 import { AUTHOR, renderInStack, seededClient, signInAs } from '@/testing';
 import { FavoritedDiagramList, LikedArticleList, LikedMasonryList, VisitArticleList, VisitMasonryList } from './entryLists';
 import { EnshrinedScreen, firstTab, LikedScreen } from './entryScreens';
-import { followedCollectionsQuery as followedCollectionsQueryDocument } from '@/graphql/sns/follow';
+import { followedCollectionsQuery as followedCollectionsQueryDocument } from '@/graphql/sns/follow/followedCollectionsQuery';
 
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

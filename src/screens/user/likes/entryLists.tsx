@@ -17,10 +17,11 @@ import { ContentStatus, PagedList, PageRetryRow, type RowInfo, usePagedQuery } f
 import { TAB_BAR_HEIGHT } from '@/components/tabView';
 
 import { ArticleRow } from '../rows/ArticleRow';
-import { userLikedArticlesQuery } from '@/graphql/app';
-import { favoritedDiagramsQuery } from '@/graphql/sns/favorite';
-import { userLikedDiagramsQuery } from '@/graphql/sns/like';
-import { userVisitedArticlesQuery, userVisitedDiagramsQuery } from '@/graphql/sns/visit';
+import { userLikedArticlesQuery } from '@/graphql/app/userLikedArticlesQuery';
+import { favoritedDiagramsQuery } from '@/graphql/sns/favorite/favoritedDiagramsQuery';
+import { userLikedDiagramsQuery } from '@/graphql/sns/like/userLikedDiagramsQuery';
+import { userVisitedArticlesQuery } from '@/graphql/sns/visit/userVisitedArticlesQuery';
+import { userVisitedDiagramsQuery } from '@/graphql/sns/visit/userVisitedDiagramsQuery';
 
 export type Entry = { id?: number | string | null; diagram?: any; post?: any; article?: any; [key: string]: unknown };
 export type AnswerField = 'likes' | 'visits' | 'myFavorites';

@@ -15,10 +15,12 @@ import {
   VisitMasonryList,
   type RenderEntry,
 } from './entryLists';
-import { userLikedArticlesQuery } from '@/graphql/app';
-import { followedCollectionsQuery } from '@/graphql/sns/follow';
-import { userLikedDiagramsQuery, userLikedPostsQuery } from '@/graphql/sns/like';
-import { userVisitedDiagramsQuery, userVisitedPostsQuery } from '@/graphql/sns/visit';
+import { userLikedArticlesQuery } from '@/graphql/app/userLikedArticlesQuery';
+import { followedCollectionsQuery } from '@/graphql/sns/follow/followedCollectionsQuery';
+import { userLikedDiagramsQuery } from '@/graphql/sns/like/userLikedDiagramsQuery';
+import { userLikedPostsQuery } from '@/graphql/sns/like/userLikedPostsQuery';
+import { userVisitedDiagramsQuery } from '@/graphql/sns/visit/userVisitedDiagramsQuery';
+import { userVisitedPostsQuery } from '@/graphql/sns/visit/userVisitedPostsQuery';
 
 const postCell: RenderEntry = ({ item }) => (item?.post?.id ? <LikedPostItem data={item.post} /> : null);
 

@@ -17,8 +17,8 @@ import { useDetainment } from '@/hooks/useDetainment';
 
 import { userImages } from '../images';
 import { messageTiles, mineRows, publishedCount, type MineRoute } from './mineRows';
-import { meMetaQuery } from '@/graphql/app';
-import { incomeQuery } from '@/graphql/wallet';
+import { meMetaQuery } from '@/graphql/app/meMetaQuery';
+import { incomeQuery } from '@/graphql/wallet/incomeQuery';
 
 export const NO_INTRODUCTION = '这个人很懒，啥都没留下';
 

@@ -6,7 +6,8 @@ import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/navBar';
 import { QueryList, type QueryListProps } from '@/components/list';
 import { ScrollTabView, TAB_BAR_HEIGHT } from '@/components/tabView';
-import { followedUsersQuery, userFollowersQuery } from '@/graphql/sns/follow';
+import { followedUsersQuery } from '@/graphql/sns/follow/followedUsersQuery';
+import { userFollowersQuery } from '@/graphql/sns/follow/userFollowersQuery';
 
 type Person = { id?: number | string | null; [key: string]: unknown };
 type SocietyParams = { user?: Person; follower?: boolean } | undefined;

@@ -5,7 +5,7 @@ import { FocusAwareStatusBar, NavBarHeader } from '@/components/navBar';
 import { openRoute } from '@/components/routes';
 import { PostItem } from '@/screens/content/post';
 import { QueryList } from '@/components/list';
-import { postsListQuery } from '@/graphql/content/post';
+import { postsListQuery } from '@/graphql/content/post/postsListQuery';
 
 const renderPost = ({ item }: { item: any }) => <PostItem data={item} />;
 const Gap = () => <View style={styles.gap} />;

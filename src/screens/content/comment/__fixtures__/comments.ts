@@ -1,6 +1,6 @@
 // Comment records and pages of the comment list, in the shape the list query answers.
 import { recordAt } from '@/testing';
-import { commentsQuery } from '@/graphql/sns/comment';
+import { commentsQuery } from '@/graphql/sns/comment/commentsQuery';
 
 let next = 900;
 

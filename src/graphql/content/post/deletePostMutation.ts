@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const deletePostMutation = gql`
+  mutation deletePostMutation($id: Int!) {
+    deletePost(id: $id) { id }
+  }
+`;

@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const hotMoviesQuery = gql`
+  query hotMoviesQuery {
+    hotMovies {
+      id name poster description
+      diagrams { paginatorInfo { total } }
+    }
+  }
+`;

@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const destroyUserMutation = gql`
+  mutation destroyUserMutation {
+    destoryUser
+  }
+`;

@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const VideoPlayRewardMutation = gql`
+  mutation VideoPlayRewardMutation($input: videoPlayReport) {
+    videoPlayReward(input: $input) {
+      gold
+    }
+  }
+`;

@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const newUserRewordMutation = gql`
+  mutation newUserRewordMutation($rewardType: RewardType!) {
+    newUserReword(type: $rewardType)
+  }
+`;

@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const deleteCommentMutation = gql`
+  mutation deleteCommentMutation($id: Int!) {
+    deleteComment(id: $id) { id }
+  }
+`;

@@ -1,0 +1,7 @@
+import { gql } from '@apollo/client';
+
+export const addArticleBlockMutation = gql`
+  mutation addArticleBlockMutation($id: Int!) {
+    addArticleBlock(id: $id) { id }
+  }
+`;
