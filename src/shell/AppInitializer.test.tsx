@@ -9,7 +9,7 @@ import { setSignedIn } from '@/store/__fixtures__/session';
 
 import { AppInitializer } from './AppInitializer';
 
-jest.mock('@/graphql/hooks', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
+jest.mock('@/graphql/hooks/account', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
 jest.mock('@/navigation/navigationRefs', () => ({ ...jest.requireActual('@/navigation/navigationRefs'), navigate: jest.fn() }));
 jest.mock('@/services/notice', () => ({ NoticeSocket: () => null }));
 jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn(), setSecretSource: jest.fn() }));

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
-import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks';
+import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks/account';
 import { navigate } from '@/navigation/navigationRefs';
 import { startupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';

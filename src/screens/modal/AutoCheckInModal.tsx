@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PictureBackground } from '@/components/basic/PictureBackground';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
-import { refreshMe } from '@/graphql/hooks';
+import { refreshMe } from '@/graphql/hooks/me';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PictureBackground } from '@/components/basic/PictureBackground';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
-import { refreshMe } from '@/graphql/hooks';
+import { refreshMe } from '@/graphql/hooks/me';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { hasConsented } from '@/shell/startup/consent';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
