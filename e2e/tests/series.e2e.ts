@@ -32,6 +32,23 @@ test.describe('series', () => {
     await saveScreenshot(page, 'series-region-tabs');
   });
 
+  test('a series opens at the point where the user stopped, and says so', async ({ page }) => {
+    // The user stopped 12 s into the second episode (past the 3 s clip: the player stops at its end).
+    await page.route('**/gql', async (route) => {
+      if (!route.request().postData()?.includes('"operationName":"tvMovieQuery"')) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.json();
+      if (body?.data?.movie) Object.assign(body.data.movie, { last_watch_series: 1, last_watch_progress: '12' });
+      return route.fulfill({ response, json: body });
+    });
+    const home = await openFilmPage(page);
+    await home.getByTestId('series.region.HAN').getByTestId('series.card.201').click();
+    const video = page.getByTestId('series.player').locator('video');
+    await expect(video).toHaveAttribute('src', /\/media\/clip-2\.mp4$/);
+    await expect(page.getByText('为您定位到上次观看位置')).toBeVisible();
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration > 0 && v.currentTime >= v.duration - 0.1)).toBe(true);
+  });
+
   test('a series opens from its card and plays an episode', async ({ page }) => {
     const home = await openFilmPage(page);
     await home.getByTestId('series.region.HAN').getByTestId('series.card.201').click();

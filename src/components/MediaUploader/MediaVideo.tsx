@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer } from 'expo-video';
 
-import { VideoView } from '../VideoView';
+import { useVideoPlayer, VideoView } from '../VideoView';
 
 /** A local video: the muted looping preview, or the viewer's playback with sound. */
 export function MediaVideo({ uri, preview, style }: { uri: string; preview?: boolean; style?: StyleProp<ViewStyle> }) {

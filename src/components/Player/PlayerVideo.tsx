@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useVideoPlayer } from 'expo-video';
 import { reaction } from 'mobx';
 
-import { VideoView } from '../VideoView';
+import { useVideoPlayer, VideoView } from '../VideoView';
 import type { VideoStore } from './VideoStore';
 
 /** The video view, with its events handed to the store. */

@@ -1,1 +1,2 @@
 export { VideoView, type VideoViewProps } from './VideoView';
+export { useVideoPlayer } from './useVideoPlayer';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 
 import { fullScreen as deviceFullScreen } from '@/services/fullScreen';
 import { SvgIcon } from '@/components/SvgIcon/SvgIcon';
+import { useVideoPlayer } from '@/components/VideoView';
 import { SvgPath } from '@/components/SvgIcon/SvgPath';
 
 import { DragTrack } from './DragTrack';

@@ -11,11 +11,11 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
-import { useVideoPlayer, type VideoContentFit } from 'expo-video';
+import { type VideoContentFit } from 'expo-video';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Iconfont } from '@/components/Iconfont';
-import { VideoView } from '@/components/VideoView';
+import { useVideoPlayer, VideoView } from '@/components/VideoView';
 import { useDoubleHandler } from '@/hooks/useDoubleHandler';
 import { useNativeDriver } from '@/shell/nativeDriver';
 

@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useVideoPlayer, type VideoContentFit } from 'expo-video';
+import { type VideoContentFit } from 'expo-video';
 import { runInAction } from 'mobx';
 
 import { Iconfont } from '@/components/Iconfont';
-import { VideoView } from '@/components/VideoView';
+import { useVideoPlayer, VideoView } from '@/components/VideoView';
 
 import { BufferingVideo } from './BufferingVideo';
 import { quietInterruptedPlays } from './playInterrupts';
