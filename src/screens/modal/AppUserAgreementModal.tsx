@@ -22,9 +22,13 @@ const KEY = GuideKeys.UserAgreementGuide;
 const GREY = '#0006';
 const ignoreBack = () => undefined;
 
+/** The consent the start has read back with the guides, or null while it has not read them. */
+const restoredConsent = () => (notificationStore.guidesRestored ? notificationStore.guides[KEY] === true : null);
+
 /** The stored consent; known at once when the start has already read the guides back. */
 function readConsent(): Promise<boolean> {
-  if (notificationStore.guidesRestored) return Promise.resolve(notificationStore.guides[KEY] === true);
+  const restored = restoredConsent();
+  if (restored !== null) return Promise.resolve(restored);
   return Storage.getItem(KEY)
     .catch(() => null)
     .then(Boolean);
@@ -35,7 +39,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   const showing = useRef(false);
   // A consent the start has already read back needs no second drawing; without one, the queue is
   // held until this dialog has asked for its turn.
-  const [read, setRead] = useState(() => notificationStore.guidesRestored && notificationStore.guides[KEY] === true);
+  const [read, setRead] = useState(() => restoredConsent() === true);
   const visible = startupDialogs.isShowing('consent');
   const [shown, setShown] = useState<Shown>('agreement');
   const [agreed, setAgreed] = useState(false);
