@@ -12,7 +12,7 @@ const path = require('node:path');
 const shellValues = [
   'Config', 'Device', 'Device.shared', 'Theme', 'appEvents', 'appWindow', 'appWindow.types', 'appWindow.web', 'column',
   'deviceId', 'deviceId.web', 'deviceKind', 'deviceKind.web', 'lodashLite', 'manifest', 'nativeDriver', 'scale', 'scale.shared', 'textBaseStyle',
-  'toastPlaceholder', 'startup/consent', 'startup/statusBar',
+  'toastPlaceholder', 'startup/consent', 'startup/firstScreen', 'startup/statusBar',
 ].map((name) => `src/shell/${name}.{ts,tsx}`);
 
 const layers = [

@@ -107,3 +107,33 @@ for (const size of [
     });
   });
 }
+
+test('a picture is not measured unless its drawing or its screen needs the size; what needs one still is', async ({ page }) => {
+  // Each observed element costs a resize observation and a measuring task whenever the layout changes.
+  await page.addInitScript(() => {
+    const observed = new Set<Element>();
+    (window as unknown as { observed: Set<Element> }).observed = observed;
+    const observe = ResizeObserver.prototype.observe;
+    ResizeObserver.prototype.observe = function (target: Element, options?: ResizeObserverOptions) {
+      observed.add(target);
+      return observe.call(this, target, options);
+    };
+  });
+  await openBrowsing(page);
+  await expect(page.getByTestId('diagram-home.shelf.poster.0')).toBeVisible();
+  await expectPicturesDrawn(page, '图解');
+  const { pictures, measuredPictures, marqueeMeasured } = await page.evaluate(() => {
+    const { observed } = window as unknown as { observed: Set<Element> };
+    // react-native-web draws a picture as a box holding a background layer and a hidden <img>.
+    const boxes = Array.from(document.querySelectorAll('img')).map((img) => img.parentElement!);
+    return {
+      pictures: boxes.length,
+      measuredPictures: boxes.filter((box) => observed.has(box)).length,
+      marqueeMeasured: Array.from(observed).some((el) => el.closest('[data-testid="diagram-home.marquee"]') !== null),
+    };
+  });
+  expect(pictures).toBeGreaterThan(10);
+  expect(measuredPictures).toBe(0);
+  // The notice marquee scrolls by its measured width.
+  expect(marqueeMeasured).toBe(true);
+});

@@ -15,6 +15,7 @@ import { isSignedIn, userStore } from '@/store';
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
 import { hasConsented } from './startup/consent';
+import { useFirstScreenDrawn } from './startup/firstScreen';
 import { toggleImmerseStatusBar } from './startup/statusBar';
 import { endRejectedSession } from './startup/sessionEnd';
 import { useAccountRemind } from './startup/useAccountRemind';
@@ -54,12 +55,14 @@ export const AppInitializer = observer(function AppInitializer() {
   const { firstInstall, me } = userStore;
   const login = isSignedIn();
   const consented = hasConsented();
+  // What only warms the cache waits until the first screen has drawn what it came for.
+  const firstScreen = useFirstScreenDrawn();
   // The dialogs and the notice channel come once the start steps above them have run.
   const [started, setStarted] = useState(false);
 
   useFetchAppConfig();
   useAutoSignIn({ isLogin: login, firstInstall, consented, onSignInNeeded: openLogin });
-  useRecallUserProfile(login);
+  useRecallUserProfile(login && firstScreen);
   useAccountRemind({ gold: me?.gold, articles: me?.count_articles });
 
   useEffect(() => {
@@ -90,7 +93,7 @@ export const AppInitializer = observer(function AppInitializer() {
     };
   }, []);
 
-  usePreloadData(login);
+  usePreloadData(login, firstScreen);
   const live = useIdleAfter(started);
 
   if (!started) return null;

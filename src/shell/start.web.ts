@@ -11,7 +11,10 @@ const steps: (() => unknown)[] = [
   () => require('./networkCheck'),
   () => require('@/store'),
   () => require('@/graphql/client/useClientBuilder'),
-  () => (requests = require('./startup/startRequests').sendStartRequests()),
+  () => {
+    require('./startup/firstScreen').awaitFirstScreen();
+    requests = require('./startup/startRequests').sendStartRequests();
+  },
   () => require('@/navigation/AppNavigator'),
   // An answer landing while the first drawing is built would have it built again, in one long task.
   () => Promise.race([requests, new Promise((resolve) => setTimeout(resolve, START_REQUESTS_WAIT_MS))]),

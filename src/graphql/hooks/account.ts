@@ -122,14 +122,17 @@ export function useRecallUserProfile(login: boolean) {
   }, [login, client]);
 }
 
-/** Warms the cache: the hot keywords for everyone, the withdrawal amounts and the new-year reward for a user. */
-export function usePreloadData(login: boolean) {
+/**
+ * Warms the cache: the hot keywords for everyone, the withdrawal amounts and the new-year reward for a
+ * user; nothing is asked until `ready`.
+ */
+export function usePreloadData(login: boolean, ready = true) {
   const userId = userStore.me?.id;
-  useQuery(searchHotKeywordsQuery, { variables: { type: 'SEARCH' } });
-  useQuery(getWithdrawAmountList, { skip: !login, fetchPolicy: 'network-only' });
+  useQuery(searchHotKeywordsQuery, { variables: { type: 'SEARCH' }, skip: !ready });
+  useQuery(getWithdrawAmountList, { skip: !ready || !login, fetchPolicy: 'network-only' });
   const { data } = useQuery<{ hasReward?: unknown }>(hasRewardDocument, {
     variables: { user_id: userId, remark: 'NEW_YEAR_REWARD' },
-    skip: !login || userId === undefined || userId === null,
+    skip: !ready || !login || userId === undefined || userId === null,
     fetchPolicy: 'network-only',
   });
   useEffect(() => {

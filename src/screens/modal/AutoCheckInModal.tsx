@@ -7,6 +7,7 @@ import { PictureBackground } from '@/components/basic/PictureBackground';
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { refreshMe } from '@/graphql/hooks/me';
 import { authNavigate } from '@/navigation/navigationRefs';
+import { useFirstScreenDrawn } from '@/shell/startup/firstScreen';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { StartupDialog } from './StartupDialog';
@@ -41,9 +42,10 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
   const { isNewUser } = userStore;
   const { enableWallet } = adStore;
   const userId = userStore.me?.id;
+  const firstScreen = useFirstScreenDrawn();
   const { data, loading } = useQuery<{ checkIns?: { today_checked?: boolean | null } | null }>(CheckInsQuery, {
     fetchPolicy: 'network-only',
-    skip: !hasId(userId),
+    skip: !hasId(userId) || !firstScreen,
   });
   const todayChecked = data?.checkIns?.today_checked;
   const [result, setResult] = useState<CheckInResult>({ gold: 0, days: 0, estimate: '--' });
@@ -89,9 +91,10 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
   }, [isNewUser, enableWallet, todayChecked, client, open]);
 
   // After the gate above, so that a check-in it starts holds the later dialogs without a gap.
+  // A check not yet sent (it waits for the first screen) is not an answer.
   useEffect(() => {
-    if (hasId(userId) && !loading) runInAction(() => (today.answeredFor = userId));
-  }, [userId, loading]);
+    if (hasId(userId) && firstScreen && !loading) runInAction(() => (today.answeredFor = userId));
+  }, [userId, firstScreen, loading]);
 
   const withdraw = canWithdraw(result.estimate);
   const go = () => {

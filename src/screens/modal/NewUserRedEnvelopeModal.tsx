@@ -8,6 +8,7 @@ import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { refreshMe } from '@/graphql/hooks/me';
 import { authNavigate } from '@/navigation/navigationRefs';
 import { hasConsented } from '@/shell/startup/consent';
+import { useFirstScreenDrawn } from '@/shell/startup/firstScreen';
 import { adStore, notificationStore, observer, startupDialogs, userStore } from '@/store';
 
 import { StartupDialog } from './StartupDialog';
@@ -37,10 +38,11 @@ export const NewUserRedEnvelopeModal = observer(function NewUserRedEnvelopeModal
   const consent = hasConsented();
   const { loadedConfig } = adStore;
   const { isNewUser } = userStore;
+  const firstScreen = useFirstScreenDrawn();
   const { data, loading, error } = useQuery<{ hasNewUserReward?: boolean | null }>(hasNewUserRewardDocument, {
     variables: { user_id: Number(userId) },
     fetchPolicy: 'network-only',
-    skip: !hasId(userId),
+    skip: !hasId(userId) || !firstScreen,
   });
   const answered = hasId(userId) && !loading && !error && data !== undefined;
   const claimable = data?.hasNewUserReward === true;

@@ -5,9 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type Answer, scriptedClient } from '@/testing';
 import { adStore, GuideKeys, notificationStore, Storage, userStore } from '@/store';
 import { LEAVE_MS } from '@/store/StartupDialogs';
+import { awaitFirstScreen, markFirstScreenDrawn } from '@/shell/startup/firstScreen';
 
 import { AppUserAgreementModal } from './AppUserAgreementModal';
-import { AutoCheckInModal } from './AutoCheckInModal';
+import { AutoCheckInModal, checkInUndecided } from './AutoCheckInModal';
 import { ModifyUserInfoModal } from './ModifyUserInfoModal';
 import { NewUserRedEnvelopeModal } from './NewUserRedEnvelopeModal';
 import { isPlaceholderName, nameProblem, withdrawEstimate } from './startupRules';
@@ -35,6 +36,7 @@ beforeEach(() => {
   Object.assign(adStore, { loadedConfig: false, enableWallet: false });
 });
 afterEach(() => {
+  markFirstScreenDrawn();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -227,6 +229,24 @@ describe('red envelope and automatic check-in', () => {
     await flush();
     expect(authNavigate).toHaveBeenCalledWith('Wallet');
     expect(notificationStore.hasModalShown).toBe(false);
+  });
+
+  it('asks nothing before the first screen is drawn, holding the later dialogs meanwhile, then checks in', async () => {
+    stored = '{}';
+    awaitFirstScreen();
+    const env = await start({ hasReward: false });
+    // An account no earlier case has answered for.
+    await signIn({ id: 41 });
+    await set(() => (userStore.isNewUser = false));
+    await configLoaded(true);
+    await flush();
+    expect(env.names()).not.toContain('CheckInsQuery');
+    expect(env.names()).not.toContain('hasNewUserReward');
+    expect(checkInUndecided()).toBe(true);
+    await act(async () => markFirstScreenDrawn());
+    await flush();
+    expect(env.names().filter((n) => n === 'CreateCheckInMutation')).toHaveLength(1);
+    expect(screen.getByText('连续签到3天')).toBeTruthy();
   });
 
   it.each([

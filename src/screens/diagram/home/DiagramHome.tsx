@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { isSignedIn } from '@/store';
+import { markFirstScreenDrawnAfterPaint } from '@/shell/startup/firstScreen';
 import { ListFooter } from '@/components/buttons/ListFooter';
 import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
 import { StatusView } from '@/components/StatusView';
@@ -74,7 +75,7 @@ export const DiagramHome = observer(function DiagramHome() {
   });
 
   const header = useMemo(
-    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gateSignIn} />,
+    () => <DiagramHomeHeader banners={banners} notices={marquee} card={card} navigate={navigate} gate={gateSignIn} onShelfSettled={markFirstScreenDrawnAfterPaint} />,
     [banners, marquee, card, navigate],
   );
 

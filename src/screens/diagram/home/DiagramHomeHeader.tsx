@@ -20,9 +20,11 @@ export interface DiagramHomeHeaderProps {
   navigate: typeof openRoute;
   /** Opens the route when signed in, else "Login". */
   gate: typeof openRoute;
+  /** Called once the shelf has drawn its posters or its failure. */
+  onShelfSettled?: () => (() => void) | void;
 }
 
-export function DiagramHomeHeader({ banners, notices, card, navigate, gate }: DiagramHomeHeaderProps) {
+export function DiagramHomeHeader({ banners, notices, card, navigate, gate, onShelfSettled }: DiagramHomeHeaderProps) {
   const openNotices = () => gate('PublicNotification', { askTopNotice: true });
   return (
     <View>
@@ -43,7 +45,7 @@ export function DiagramHomeHeader({ banners, notices, card, navigate, gate }: Di
         </Pressable>
       </View>
       <View style={styles.shelf}>
-        <UpdatingDiagramsShelf navigate={navigate} />
+        <UpdatingDiagramsShelf navigate={navigate} onSettled={onShelfSettled} />
       </View>
       <Text style={styles.heading} accessibilityRole="header">
         已完结

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,6 +19,8 @@ interface ShelfItem {
 
 export interface UpdatingDiagramsShelfProps {
   navigate: typeof openRoute;
+  /** Called once the posters (or the shelf's failure) are drawn; returns what undoes it on unmount. */
+  onSettled?: () => (() => void) | void;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -71,8 +73,10 @@ const Poster = memo(function Poster({
 });
 
 /** "更新中": up to six posters of diagrams still being published. */
-export const UpdatingDiagramsShelf = memo(function UpdatingDiagramsShelf({ navigate }: UpdatingDiagramsShelfProps) {
+export const UpdatingDiagramsShelf = memo(function UpdatingDiagramsShelf({ navigate, onSettled }: UpdatingDiagramsShelfProps) {
   const { data, loading } = useQuery<any>(diagramListQuery, { variables: SHELF_VARIABLES });
+  const settled = !loading;
+  useEffect(() => (settled && onSettled ? onSettled() : undefined), [settled, onSettled]);
   const items: ShelfItem[] = Array.isArray(data?.diagramIsOver?.data) ? data.diagramIsOver.data : [];
   const hasMore = data?.diagramIsOver?.paginatorInfo?.hasMorePages === true;
   const empty = !loading && items.length === 0;
