@@ -108,7 +108,7 @@ for (const size of [
   });
 }
 
-test('a picture is not measured unless its drawing or its screen needs the size; what needs one still is', async ({ page }) => {
+test('a picture or a gradient is not measured unless its drawing or its screen needs the size; what needs one still is', async ({ page }) => {
   // Each observed element costs a resize observation and a measuring task whenever the layout changes.
   await page.addInitScript(() => {
     const observed = new Set<Element>();
@@ -122,18 +122,26 @@ test('a picture is not measured unless its drawing or its screen needs the size;
   await openBrowsing(page);
   await expect(page.getByTestId('diagram-home.shelf.poster.0')).toBeVisible();
   await expectPicturesDrawn(page, '图解');
-  const { pictures, measuredPictures, marqueeMeasured } = await page.evaluate(() => {
+  const { pictures, measuredPictures, shades, marqueeMeasured } = await page.evaluate(() => {
     const { observed } = window as unknown as { observed: Set<Element> };
     // react-native-web draws a picture as a box holding a background layer and a hidden <img>.
     const boxes = Array.from(document.querySelectorAll('img')).map((img) => img.parentElement!);
+    // The shade over each shelf poster: a vertical gradient, whose angle is the same at any size.
+    const shades = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="diagram-home.shelf.poster."] *')).filter((el) =>
+      el.style.backgroundImage.startsWith('linear-gradient'),
+    );
     return {
       pictures: boxes.length,
       measuredPictures: boxes.filter((box) => observed.has(box)).length,
+      shades: shades.map((el) => ({ measured: observed.has(el), angle: /linear-gradient\((-?[\d.]+)deg/.exec(el.style.backgroundImage)?.[1] })),
       marqueeMeasured: Array.from(observed).some((el) => el.closest('[data-testid="diagram-home.marquee"]') !== null),
     };
   });
   expect(pictures).toBeGreaterThan(10);
   expect(measuredPictures).toBe(0);
+  expect(shades.length).toBeGreaterThan(0);
+  // Drawn from the foot up, unmeasured.
+  for (const shade of shades) expect(shade).toEqual({ measured: false, angle: '0' });
   // The notice marquee scrolls by its measured width.
   expect(marqueeMeasured).toBe(true);
 });
