@@ -94,7 +94,7 @@ export const AppInitializer = observer(function AppInitializer() {
   }, []);
 
   usePreloadData(login, firstScreen);
-  const live = useIdleAfter(started);
+  const live = useIdleAfter(started && firstScreen);
 
   if (!started) return null;
   return (

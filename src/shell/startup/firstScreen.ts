@@ -28,9 +28,8 @@ export function markFirstScreenDrawn() {
 
 /** Marks the first screen drawn once the frame now being built has been painted (two frame callbacks on). */
 export function markFirstScreenDrawnAfterPaint(): () => void {
-  let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  frame = requestAnimationFrame(() => {
+  let frame = requestAnimationFrame(() => {
     frame = requestAnimationFrame(() => {
       timer = setTimeout(markFirstScreenDrawn);
     });
