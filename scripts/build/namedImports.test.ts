@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { webFormOf, withNamedImports } from './namedImports';
 
 const stackFile = join('/repo', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const colorFile = join('/repo', 'node_modules', 'color', 'index.js');
 const otherFile = join('/repo', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 
 const resolveTo = (resolution: unknown) => withNamedImports(() => resolution);
@@ -15,6 +16,8 @@ describe('the web forms of whole-namespace imports', () => {
     ['ios', stackFile, stackFile],
     ['android', stackFile, stackFile],
     ['web', otherFile, otherFile],
+    ['web', colorFile, join(__dirname, 'web', 'color.js')],
+    ['ios', colorFile, colorFile],
   ])('on %s, %s resolves to %s', (platform, file, expected) => {
     const resolve = resolveTo({ type: 'sourceFile', filePath: file });
     expect(resolve({}, '../InteractionManager', platform)).toEqual({ type: 'sourceFile', filePath: expected });
