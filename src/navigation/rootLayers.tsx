@@ -1,39 +1,18 @@
-// The app-wide dialogs drawn over the navigator, each in drawing order.
-import { lazy, type ComponentType } from 'react';
+// The app-wide dialogs drawn over the navigator. The loading overlay, which any step may raise, is in
+// the start script; the others come with `loadLateLayers`, fetched once the first screen has drawn:
+// each reads what it shows from the stores, so a request made before they arrive waits there.
+import type { ComponentType } from 'react';
 
-import {
-  AppRemindModal,
-  AppUserAgreementModal,
-  AutoCheckInModal,
-  LoadingModal,
-  ModifyUserInfoModal,
-  NewUserRedEnvelopeModal,
-  ParseShareLinkModal,
-  ReportModal,
-  RewardNotificationModal,
-  ShareModal,
-  WithdrawalNotificationModal,
-} from '@/screens/modal';
+import { LoadingModal } from '@/screens/modal/LoadingModal';
 
-// The share card (and the vector drawing its QR code needs) comes with the screens' chunk.
-const ShareCard = lazy(() => import('./screens').then((m) => ({ default: m.ShareCard })));
-const ShareLayer = () => <ShareModal Card={ShareCard} />;
+export interface LateLayers {
+  /** Drawn by the root, under the loading overlay. */
+  rootLayers: ComponentType[];
+  /** Drawn by the start-up worker once its start steps have run. */
+  startupLayers: ComponentType[];
+}
 
-/** Drawn by the root for as long as the app runs. */
-export const rootLayers: ComponentType[] = [
-  AppRemindModal,
-  WithdrawalNotificationModal,
-  RewardNotificationModal,
-  ShareLayer,
-  ReportModal,
-  LoadingModal,
-];
+/** Drawn by the root from the start, over the late layers. */
+export const eagerLayers: ComponentType[] = [LoadingModal];
 
-/** Drawn by the start-up worker once its start steps have run. */
-export const startupLayers: ComponentType[] = [
-  ModifyUserInfoModal,
-  AppUserAgreementModal,
-  NewUserRedEnvelopeModal,
-  AutoCheckInModal,
-  ParseShareLinkModal,
-];
+export const loadLateLayers = (): Promise<LateLayers> => import('./lateLayers');

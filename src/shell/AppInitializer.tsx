@@ -1,16 +1,15 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks/account';
 import { navigate } from '@/navigation/navigationRefs';
-import { startupLayers } from '@/navigation/rootLayers';
 import { NoticeSocket } from '@/services/notice';
 import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';
-import { isSignedIn, userStore } from '@/store';
+import { isSignedIn, startupDialogs, userStore } from '@/store';
 
 import { LayerBoundary } from './LayerBoundary';
 import { readManifest } from './manifest';
@@ -20,6 +19,7 @@ import { toggleImmerseStatusBar } from './startup/statusBar';
 import { endRejectedSession } from './startup/sessionEnd';
 import { useAccountRemind } from './startup/useAccountRemind';
 import { useFetchAppConfig } from './startup/useFetchAppConfig';
+import { lateLayersArrived, useLateLayers } from './useLateLayers';
 
 /** What a crash report must never carry: the token, the device id, the phone numbers and the payee. */
 const reportSecrets = () => {
@@ -60,6 +60,10 @@ export const AppInitializer = observer(function AppInitializer() {
   // The dialogs and the notice channel come once the start steps above them have run.
   const [started, setStarted] = useState(false);
 
+  // Until the start-up dialogs arrive, the ones after the check-in (the home's sign card) wait as they
+  // would for the check-in's own doubt, whose hold takes this one's place when it mounts.
+  useLayoutEffect(() => (lateLayersArrived() ? undefined : startupDialogs.hold('autoCheckIn', () => true)), []);
+
   useFetchAppConfig();
   useAutoSignIn({ isLogin: login, firstInstall, consented, onSignInNeeded: openLogin });
   useRecallUserProfile(login && firstScreen);
@@ -95,11 +99,14 @@ export const AppInitializer = observer(function AppInitializer() {
 
   usePreloadData(login, firstScreen);
   const live = useIdleAfter(started && firstScreen);
+  // The start-up dialogs come after the first screen too, but the agreement that must be accepted
+  // before anything else may start is asked at once.
+  const layers = useLateLayers(started && (firstScreen || !consented));
 
   if (!started) return null;
   return (
     <>
-      {startupLayers.map((Layer, index) => (
+      {layers?.startupLayers.map((Layer, index) => (
         <LayerBoundary key={index}>
           <Layer />
         </LayerBoundary>

@@ -3,12 +3,24 @@ import { observer } from 'mobx-react-lite';
 
 import { useClientBuilder } from '@/graphql/client';
 import { AppNavigator } from '@/navigation';
-import { rootLayers } from '@/navigation/rootLayers';
+import { eagerLayers } from '@/navigation/rootLayers';
 import { userStore } from '@/store';
 
 import { AppInitializer } from './AppInitializer';
 import { LayerBoundary } from './LayerBoundary';
 import { ServerReachNotice } from './ServerReachNotice';
+import { useFirstScreenDrawn } from './startup/firstScreen';
+import { useLateLayers } from './useLateLayers';
+
+/** The dialogs no one opens before the first screen has drawn, fetched after it. */
+function LateRootLayers() {
+  const layers = useLateLayers(useFirstScreenDrawn());
+  return layers?.rootLayers.map((Layer, index) => (
+    <LayerBoundary key={index}>
+      <Layer />
+    </LayerBoundary>
+  ));
+}
 
 // One element for the app's life: a new client re-renders only what reads the client, not the whole tree.
 const tree = (
@@ -18,7 +30,8 @@ const tree = (
     <LayerBoundary>
       <ServerReachNotice />
     </LayerBoundary>
-    {rootLayers.map((Layer, index) => (
+    <LateRootLayers />
+    {eagerLayers.map((Layer, index) => (
       <LayerBoundary key={index}>
         <Layer />
       </LayerBoundary>

@@ -3,7 +3,7 @@ import './networkCheck';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { loadAppFonts } from '@/components/Iconfont/loadAppFonts';
-import { installShareHandler } from '@/services/share';
+import { installShareHandler } from '@/services/share/toShareHandler';
 
 import { AppRoot } from './AppRoot';
 import { installRootRegistrationPatch } from './registerRootPatch';

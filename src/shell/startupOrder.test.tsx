@@ -107,6 +107,8 @@ describe('start-up order', () => {
         <AppInitializer />
       </ApolloProvider>,
     );
+    // The dialogs' module arrives a turn later.
+    await act(async () => undefined);
     expect(mockSteps()).toEqual(atStart);
 
     // The notice channel comes once the thread has been idle after the first drawing.

@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { ICONFONT_FAMILY } from './Iconfont';
 
@@ -9,7 +9,7 @@ let loading: Promise<void> | undefined;
  * load, which adds the @font-face. Never rejects: until the font is in, glyphs draw as blanks.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync({ [ICONFONT_FAMILY]: require('../../../assets/fonts/iconfont.ttf') }).catch((error: unknown) => {
+  loading ??= loadAsync({ [ICONFONT_FAMILY]: require('../../../assets/fonts/iconfont.ttf') }).catch((error: unknown) => {
     loading = undefined;
     Log('icon font failed to load', error);
   });

@@ -1,4 +1,6 @@
-import { type DocumentNode, Kind, type OperationDefinitionNode } from 'graphql';
+// The node kinds by their text: importing graphql's `Kind` from a lazily loaded chunk keeps its whole
+// language module (the parser with it) in the start script.
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 /** A mutation answered without its root field (missing or null): the server did not do it. */
 export class EmptyAnswerError extends Error {
@@ -14,10 +16,10 @@ export class EmptyAnswerError extends Error {
 
 /** The names (aliases where given) under which the operation's root fields answer. */
 export function rootFieldsOf(document: DocumentNode): string[] {
-  const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  const operation = document.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
   if (!operation) return [];
   return operation.selectionSet.selections.flatMap((selection) =>
-    selection.kind === Kind.FIELD && selection.name.value !== '__typename' ? [(selection.alias ?? selection.name).value] : [],
+    selection.kind === 'Field' && selection.name.value !== '__typename' ? [(selection.alias ?? selection.name).value] : [],
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { downloadImg } from '@/services';
+import { downloadImg } from '@/services/files/download';
 import { Overlay } from '@/components/Overlay';
 import { openRoute } from '@/components/routes';
 
@@ -8,7 +8,7 @@ import { localDateText } from './signCardInfo';
 import { SignCardPopup } from './SignCardPopup';
 import { openSignCardShare } from './SignCardShareSheet';
 
-jest.mock('@/services', () => ({ downloadImg: jest.fn(() => Promise.resolve('saved.png')) }));
+jest.mock('@/services/files/download', () => ({ downloadImg: jest.fn(() => Promise.resolve('saved.png')) }));
 jest.mock('./SignCardShareSheet', () => ({ openSignCardShare: jest.fn() }));
 jest.mock('@/components/routes', () => ({ openRoute: jest.fn() }));
 

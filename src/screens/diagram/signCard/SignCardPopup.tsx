@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { downloadImg } from '@/services';
+import { downloadImg } from '@/services/files/download';
 import { Overlay } from '@/components/Overlay';
 import { openRoute } from '@/components/routes';
 

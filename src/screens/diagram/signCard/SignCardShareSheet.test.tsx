@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { albumSave, viewShotUtil } from '@/services';
+import { albumSave } from '@/services/viewShot/albumSave';
+import { viewShotUtil } from '@/services/viewShot/viewShotUtil';
 import { toShare } from '@/utils/helper';
 
 import { SignCardShareSheet } from './SignCardShareSheet';
 
-jest.mock('@/services', () => ({
-  viewShotUtil: { screenshots: jest.fn() },
-  albumSave: { saveToAlbum: jest.fn(), askAlbumPermission: jest.fn() },
-}));
+jest.mock('@/services/viewShot/viewShotUtil', () => ({ viewShotUtil: { screenshots: jest.fn() } }));
+jest.mock('@/services/viewShot/albumSave', () => ({ albumSave: { saveToAlbum: jest.fn(), askAlbumPermission: jest.fn() } }));
 jest.mock('@/utils/helper', () => ({ ...jest.requireActual('@/utils/helper'), toShare: jest.fn() }));
 
 const card = { date: new Date(2026, 11, 5), img: 'card.jpg', description: '一张卡', dataTitle: '2019 ·《小丑》' };

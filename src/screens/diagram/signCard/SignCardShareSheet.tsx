@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { albumSave, viewShotUtil } from '@/services';
+import { albumSave } from '@/services/viewShot/albumSave';
+import { viewShotUtil } from '@/services/viewShot/viewShotUtil';
 import { Overlay } from '@/components/Overlay';
 import { TouchFeedback } from '@/components/basic/TouchFeedback';
 import { type SharePlatform, toShare } from '@/utils/helper';

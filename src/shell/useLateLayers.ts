@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+
+import { loadLateLayers, type LateLayers } from '@/navigation/rootLayers';
+
+/** Waits between the attempts to fetch the late layers after a failed one; the last one repeats. */
+export const LATE_LAYER_RETRY_MS = [2000, 5000, 15000, 60000];
+
+let loaded: LateLayers | null = null;
+let pending: Promise<LateLayers> | null = null;
+
+/** Whether the late dialogs have arrived. */
+export const lateLayersArrived = () => loaded !== null;
+
+const fetchLayers = () => {
+  pending ??= loadLateLayers().then(
+    (layers) => (loaded = layers),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+};
+
+/**
+ * The late app-wide dialogs, fetched once `ready` turns true (one fetch for every reader); null until
+ * they arrive. A failed fetch is tried again after a wait, since nothing else would ask for them.
+ */
+export function useLateLayers(ready: boolean): LateLayers | null {
+  const [layers, setLayers] = useState(() => loaded);
+  useEffect(() => {
+    if (!ready || layers) return undefined;
+    let live = true;
+    let attempt = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      fetchLayers().then(
+        (arrived) => live && setLayers(arrived),
+        (error: unknown) => {
+          Log('dialog module failed to load', error);
+          if (!live) return;
+          timer = setTimeout(load, LATE_LAYER_RETRY_MS[Math.min(attempt++, LATE_LAYER_RETRY_MS.length - 1)]);
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready, layers]);
+  return layers;
+}
