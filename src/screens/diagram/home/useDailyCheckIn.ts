@@ -5,8 +5,11 @@ import { isSignedIn, startupDialogs, userStore } from '@/store';
 import { Overlay } from '@/components/Overlay';
 
 import { cardTimestamp, localDateText, type MovieSignCard } from '../signCard/signCardInfo';
-import { SignCardPopup, type SignCardPopupInput } from '../signCard/SignCardPopup';
+import type { SignCardPopupInput } from '../signCard/SignCardPopup';
 import { createSignInsMutation } from '@/graphql/orvel/account/createSignInsMutation';
+
+// The card's popup (its picture actions and share sheet with it) is fetched once a card is earned.
+const loadPopup = () => import('../signCard/SignCardPopup').then((m) => m.SignCardPopup);
 
 /**
  * The automatic daily check-in: after a drawing, once per mount, signed in, once the app has
@@ -29,6 +32,7 @@ export function useDailyCheckIn(focused = true) {
       (answer) => {
         const earned: MovieSignCard | null | undefined = answer?.data?.createSignIns?.card;
         if (!earned) return;
+        void loadPopup().catch(() => undefined);
         setCard({
           img: earned.cover,
           title: earned.movie?.name,
@@ -52,16 +56,24 @@ export function useDailyCheckIn(focused = true) {
   useEffect(() => {
     if (!card || !focused || !turn) return undefined;
     let leaving = false;
-    const key = SignCardPopup({
-      ...card,
-      onClose: () => {
-        startupDialogs.release('signCard');
-        if (!leaving) setCard(null);
+    let key: number | undefined;
+    const close = () => {
+      startupDialogs.release('signCard');
+      if (!leaving) setCard(null);
+    };
+    loadPopup().then(
+      (SignCardPopup) => {
+        if (!leaving) key = SignCardPopup({ ...card, onClose: close });
       },
-    });
+      (error: unknown) => {
+        // Without its code the card cannot show: its turn goes to the next dialog.
+        Log('sign card failed to load', error);
+        close();
+      },
+    );
     return () => {
       leaving = true;
-      Overlay.hide(key);
+      if (key !== undefined) Overlay.hide(key);
     };
   }, [card, focused, turn]);
 
