@@ -34,6 +34,8 @@ describe('the start-up dialogs fetched after the first screen', () => {
 
   it("hold the home's sign card until they have arrived and the check-in has decided", async () => {
     await render(<AppInitializer />);
+    // The dialogs' fetch starts once the thread is idle.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     await act(async () => startupDialogs.request('signCard'));
     expect(startupDialogs.isShowing('signCard')).toBe(false);
 

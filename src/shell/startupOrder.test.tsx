@@ -87,34 +87,35 @@ describe('start-up order', () => {
     jest.useRealTimers();
   });
 
+  // The app-wide dialogs' module, once fetched, stays: the second start draws them at once.
   it.each([
     [
       'with consent stored',
       true,
-      ['orientation', 'splash screen', 'config', 'ad SDK', 'splash ad', 'sign-in', 'recall', 'WeChat', 'status bar', 'crash reporter', ...MODALS],
+      ['orientation', 'splash screen', 'config', 'ad SDK', 'splash ad', 'sign-in', 'recall', 'WeChat', 'status bar', 'crash reporter'],
+      ['channel', ...MODALS],
       [],
     ],
     [
-      'with consent given later',
+      'with consent given later, the dialogs fetched already',
       false,
       ['orientation', 'splash screen', 'config', 'recall', 'WeChat', 'status bar', ...MODALS],
+      ['channel'],
       ['ad SDK', 'crash reporter', 'sign-in'],
     ],
-  ])('runs every step in order %s', async (_name, stored, atStart, atConsent) => {
+  ])('runs every step in order %s', async (_name, stored, atStart, atIdle, atConsent) => {
     runInAction(() => (notificationStore.guides.UserAgreementGuide = stored));
     const screen = await render(
       <ApolloProvider client={silentClient()}>
         <AppInitializer />
       </ApolloProvider>,
     );
-    // The dialogs' module arrives a turn later.
-    await act(async () => undefined);
     expect(mockSteps()).toEqual(atStart);
 
-    // The notice channel comes once the thread has been idle after the first drawing.
+    // The notice channel, and the dialogs' module if it has not come yet, once the thread has been idle.
     mockSteps().length = 0;
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(mockSteps()).toEqual(['channel']);
+    expect(mockSteps()).toEqual(atIdle);
 
     mockSteps().length = 0;
     await act(async () => runInAction(() => (notificationStore.guides.UserAgreementGuide = true)));

@@ -33,7 +33,9 @@ describe('the late dialogs', () => {
     expect(mockLoad).not.toHaveBeenCalled();
 
     await screen.rerender(<Readers ready />);
-    await act(async () => undefined);
+    expect(mockLoad).not.toHaveBeenCalled();
+    // The first fetch waits for an idle thread.
+    await act(async () => jest.advanceTimersByTime(0));
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('分享')).toBeNull();
 

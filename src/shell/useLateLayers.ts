@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { loadLateLayers, type LateLayers } from '@/navigation/rootLayers';
 
+/** The longest the first fetch waits for an idle thread. */
+export const LATE_LAYER_IDLE_WAIT_MS = 2000;
+
 /** Waits between the attempts to fetch the late layers after a failed one; the last one repeats. */
 export const LATE_LAYER_RETRY_MS = [2000, 5000, 15000, 60000];
 
@@ -10,6 +13,19 @@ let pending: Promise<LateLayers> | null = null;
 
 /** Whether the late dialogs have arrived. */
 export const lateLayersArrived = () => loaded !== null;
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+
+/** Runs `run` once the thread is idle (or the wait is over); returns the cancel. */
+function whenIdle(run: () => void): () => void {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback && host.cancelIdleCallback) {
+    const id = host.requestIdleCallback(run, { timeout: LATE_LAYER_IDLE_WAIT_MS });
+    return () => host.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 const fetchLayers = () => {
   pending ??= loadLateLayers().then(
@@ -23,8 +39,9 @@ const fetchLayers = () => {
 };
 
 /**
- * The late app-wide dialogs, fetched once `ready` turns true (one fetch for every reader); null until
- * they arrive. A failed fetch is tried again after a wait, since nothing else would ask for them.
+ * The late app-wide dialogs, fetched once `ready` has turned true and the thread is idle (one fetch
+ * for every reader), so that their code does not hold up what the first screen still draws; null
+ * until they arrive. A failed fetch is tried again after a wait, since nothing else would ask for them.
  */
 export function useLateLayers(ready: boolean): LateLayers | null {
   const [layers, setLayers] = useState(() => loaded);
@@ -43,9 +60,10 @@ export function useLateLayers(ready: boolean): LateLayers | null {
         },
       );
     };
-    load();
+    const cancelIdle = loaded || pending ? (load(), undefined) : whenIdle(load);
     return () => {
       live = false;
+      cancelIdle?.();
       clearTimeout(timer);
     };
   }, [ready, layers]);
