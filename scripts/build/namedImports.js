@@ -2,7 +2,8 @@
 // react-native-web in the web build, since the tree shaker cannot tell which of them it reads. Such a
 // module is answered, in web builds only, by a form of ours that imports by name what it uses. So is
 // the `color` package, whose three parsers and converters the start carries for the few calls React
-// Navigation makes: its form reads colours with react-native-web's parser.
+// Navigation makes: its form reads colours with react-native-web's parser. And graphql-tag's import of
+// graphql's index is answered, in web builds, by a form that takes `parse` from its own module.
 const path = require('node:path');
 
 const WEB_FORMS = new Map([
@@ -12,6 +13,17 @@ const WEB_FORMS = new Map([
   ],
   [path.join('color', 'index.js'), path.join(__dirname, 'web', 'color.js')],
 ]);
+
+/** Imports answered by a form by the importing package module: [importer's tail, module name, form]. */
+const IMPORT_FORMS = [[path.join('graphql-tag', 'lib', 'index.js'), 'graphql', path.join(__dirname, 'web', 'graphqlParse.js')]];
+
+/** The web form of an import, by the module importing it, or null when it has none. */
+function importFormOf(originPath, moduleName) {
+  for (const [tail, name, form] of IMPORT_FORMS) {
+    if (moduleName === name && originPath?.endsWith(path.join('node_modules', tail))) return form;
+  }
+  return null;
+}
 
 /** The web form of a resolved file, or null when it has none. */
 function webFormOf(filePath) {
@@ -24,6 +36,8 @@ function webFormOf(filePath) {
 /** Wraps a resolver: on web, a file with a form of ours resolves to that form. */
 function withNamedImports(resolveRequest) {
   return function resolveWithNamedImports(context, moduleName, platform) {
+    const importForm = platform === 'web' ? importFormOf(context.originModulePath, moduleName) : null;
+    if (importForm) return { type: 'sourceFile', filePath: importForm };
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution?.type !== 'sourceFile') return resolution;
     const form = webFormOf(resolution.filePath);
@@ -31,4 +45,4 @@ function withNamedImports(resolveRequest) {
   };
 }
 
-module.exports = { webFormOf, withNamedImports };
+module.exports = { importFormOf, webFormOf, withNamedImports };

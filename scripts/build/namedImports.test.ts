@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { webFormOf, withNamedImports } from './namedImports';
+import { importFormOf, webFormOf, withNamedImports } from './namedImports';
 
 const stackFile = join('/repo', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const colorFile = join('/repo', 'node_modules', 'color', 'index.js');
@@ -36,5 +36,25 @@ describe('the web forms of whole-namespace imports', () => {
     expect(own).toMatch(/import \* as ReactNative from 'react-native'/);
     expect(own).toMatch(/export \{ InteractionManager \}/);
     expect(readFileSync(webFormOf(stackFile)!, 'utf8')).toMatch(/^export \{ InteractionManager \} from 'react-native';$/m);
+  });
+
+  const tagFile = join('/repo', 'node_modules', 'graphql-tag', 'lib', 'index.js');
+  const parseForm = join(__dirname, 'web', 'graphqlParse.js');
+
+  it.each([
+    ['web', tagFile, 'graphql', parseForm],
+    ['ios', tagFile, 'graphql', 'resolved'],
+    ['web', join('/repo', 'node_modules', '@apollo', 'client', 'core', 'index.js'), 'graphql', 'resolved'],
+    ['web', tagFile, 'tslib', 'resolved'],
+  ])('on %s, %s importing %s resolves to %s', (platform, origin, name, expected) => {
+    const resolve = resolveTo({ type: 'sourceFile', filePath: 'resolved' });
+    expect(resolve({ originModulePath: origin }, name, platform)).toEqual({ type: 'sourceFile', filePath: expected });
+  });
+
+  it("answers all that graphql-tag's own module takes from graphql", () => {
+    const own = readFileSync(join(__dirname, '..', '..', 'node_modules', 'graphql-tag', 'lib', 'index.js'), 'utf8');
+    expect(own.match(/from ['"]graphql['"]/g)).toEqual([expect.anything()]);
+    expect(own).toMatch(/import \{ parse \} from 'graphql';/);
+    expect(readFileSync(importFormOf(tagFile, 'graphql')!, 'utf8')).toMatch(/^export \{ parse \} from 'graphql\/language\/parser\.mjs';$/m);
   });
 });
