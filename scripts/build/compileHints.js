@@ -1,6 +1,8 @@
 // The compile hint Chromium (136 and later) reads at the very head of a script: compile all of its
 // functions while the script streams in, off the main thread, instead of each one on the main thread
 // when it first runs. Other browsers take it for a comment.
+const { mapDownALine, withWebAssets } = require('./webExport');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -17,18 +19,11 @@ function hintAssets(assets) {
   });
   return hinted.map((asset) => {
     if (asset.type !== 'map' || !maps.has(asset.filename)) return asset;
-    const map = JSON.parse(asset.source);
-    return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    return { ...asset, source: mapDownALine(asset.source) };
   });
 }
 
 /** Wraps Metro's serializer: a web export's scripts come back hinted, anything else as it was. */
-function withCompileHints(serializer) {
-  return async function serializeWithCompileHints(entryPoint, preModules, graph, options) {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(result?.artifacts)) return result;
-    return { ...result, artifacts: hintAssets(result.artifacts) };
-  };
-}
+const withCompileHints = withWebAssets(hintAssets);
 
 module.exports = { HINT, hintAssets, withCompileHints };

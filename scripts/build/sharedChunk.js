@@ -4,6 +4,8 @@
 // Expo's async require installs on the global, so that each chunk comes with the shared one.
 const { createHash } = require('node:crypto');
 
+const { mapDownALine, withWebAssets } = require('./webExport');
+
 const SHARED = /(^|\/)__common-[0-9a-f]+\.js$/;
 
 /** The entry's first line: the loader, once installed, loads the shared chunk beside any other. */
@@ -59,20 +61,13 @@ function loadSharedLazily(assets) {
       };
     }
     if (asset.type === 'map' && asset.filename === `${entry.filename}.map`) {
-      const map = JSON.parse(asset.source);
-      return { ...asset, filename: `${filename}.map`, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+      return { ...asset, filename: `${filename}.map`, source: mapDownALine(asset.source) };
     }
     return asset;
   });
 }
 
 /** Wraps Metro's serializer: a web export comes back with its shared chunk loaded lazily. */
-function withLazySharedChunk(serializer) {
-  return async function serializeWithLazySharedChunk(entryPoint, preModules, graph, options) {
-    const result = await serializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(result?.artifacts)) return result;
-    return { ...result, artifacts: loadSharedLazily(result.artifacts) };
-  };
-}
+const withLazySharedChunk = withWebAssets(loadSharedLazily);
 
 module.exports = { loaderLine, loadSharedLazily, withLazySharedChunk };

@@ -1,5 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 export interface LazyPart<P extends object> {
   (props: P): ReactNode;
   /** Fetches the module now; resolves once the part can draw. */
@@ -13,22 +15,11 @@ export interface LazyPart<P extends object> {
  * drawn; `fallback` stands in until it arrives. A failed fetch is tried again by the next holder.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyPart<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    pending ??= load().then(
-      (part) => (loaded = part),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetched = loadOnce(load);
+  const preload = fetched.load;
 
   function LazyPartHolder(props: P) {
-    const [Part, setPart] = useState<ComponentType<P> | null>(() => loaded);
+    const [Part, setPart] = useState<ComponentType<P> | null>(fetched.loaded);
     useEffect(() => {
       if (Part) return undefined;
       let live = true;
@@ -43,5 +34,5 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     return Part ? <Part {...props} /> : fallback;
   }
 
-  return Object.assign(LazyPartHolder, { preload, ready: () => loaded !== null });
+  return Object.assign(LazyPartHolder, { preload, ready: () => fetched.loaded() !== null });
 }

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import { NavigatorBar } from '@/components/PageContainer/NavigatorBar';
 import { ViewBoundary } from '@/components/StatusView/ViewBoundary';
 
@@ -26,22 +28,11 @@ function backOf(props: object): (() => void) | null {
  * draws stays inside it: its error view, a retry and, on a stack, the way back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetched = loadOnce(load);
+  const preload = fetched.load;
 
   function LazyScreenHolder(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(fetched.loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen || failed) return undefined;

@@ -1,6 +1,7 @@
 // The app-wide dialogs drawn over the navigator. The loading overlay, which any step may raise, is in
-// the start script; the others come with `loadLateLayers`, fetched once the first screen has drawn:
-// each reads what it shows from the stores, so a request made before they arrive waits there.
+// the start script; the others come with `loadLateLayers`, fetched once the first screen has drawn and
+// the thread is idle: each reads what it shows from the stores, so a request made before they arrive
+// waits there.
 import type { ComponentType } from 'react';
 
 import { LoadingModal } from '@/screens/modal/LoadingModal';

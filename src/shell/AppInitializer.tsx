@@ -19,6 +19,7 @@ import { toggleImmerseStatusBar } from './startup/statusBar';
 import { endRejectedSession } from './startup/sessionEnd';
 import { useAccountRemind } from './startup/useAccountRemind';
 import { useFetchAppConfig } from './startup/useFetchAppConfig';
+import { whenIdle } from './startup/idle';
 import { lateLayersArrived, useLateLayers } from './useLateLayers';
 
 /** What a crash report must never carry: the token, the device id, the phone numbers and the payee. */
@@ -29,21 +30,10 @@ const reportSecrets = () => {
 
 const openLogin = () => navigate('Login');
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-
 /** True once `ready` has turned true and the thread has been idle since (or two seconds passed). */
 function useIdleAfter(ready: boolean): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (!ready) return undefined;
-    const host = globalThis as IdleWindow;
-    if (host.requestIdleCallback && host.cancelIdleCallback) {
-      const id = host.requestIdleCallback(() => setIdle(true), { timeout: 2000 });
-      return () => host.cancelIdleCallback?.(id);
-    }
-    const timer = setTimeout(() => setIdle(true), 0);
-    return () => clearTimeout(timer);
-  }, [ready]);
+  useEffect(() => (ready ? whenIdle(() => setIdle(true)) : undefined), [ready]);
   return idle;
 }
 
