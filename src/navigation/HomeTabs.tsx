@@ -6,7 +6,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 
 import { Iconfont } from '@/components/Iconfont/Iconfont';
-import { TabPager, yellowBarLook } from '@/components/tabView';
+import { TabPager } from '@/components/tabView/TabPager';
+import { yellowBarLook } from '@/components/tabView/yellowBarLook';
 import { openRoute } from '@/components/routes';
 import { appStore } from '@/store';
 

@@ -11,7 +11,7 @@ import { AppInitializer } from './AppInitializer';
 
 jest.mock('@/graphql/hooks/account', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
 jest.mock('@/navigation/navigationRefs', () => ({ ...jest.requireActual('@/navigation/navigationRefs'), navigate: jest.fn() }));
-jest.mock('@/services/notice', () => ({ NoticeSocket: () => null }));
+jest.mock('@/services/notice/NoticeSocket', () => ({ NoticeSocket: () => null }));
 jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn(), setSecretSource: jest.fn() }));
 jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
 jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));

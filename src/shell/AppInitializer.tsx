@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { onTokenRejected, rejectToken } from '@/graphql/client/tokenRejection';
 import { useAutoSignIn, usePreloadData, useRecallUserProfile } from '@/graphql/hooks/account';
 import { navigate } from '@/navigation/navigationRefs';
-import { NoticeSocket } from '@/services/notice';
+import { NoticeSocket } from '@/services/notice/NoticeSocket';
 import { onRealtimeTokenRefused } from '@/services/realtime';
 import { setCrashUser, setSecretSource, startCrashReporter } from '@/services/crash';
 import { WeChat } from '@/native/WeChat';

@@ -10,7 +10,7 @@ const mockDrawn = { navigator: 0, clients: [] as unknown[] };
 jest.mock('./AppInitializer', () => ({ AppInitializer: () => null }));
 jest.mock('./ServerReachNotice', () => ({ ServerReachNotice: () => null }));
 jest.mock('@/navigation/rootLayers', () => ({ eagerLayers: [], loadLateLayers: () => new Promise(() => {}) }));
-jest.mock('@/navigation', () => {
+jest.mock('@/navigation/AppNavigator', () => {
   const { useApolloClient } = jest.requireActual<typeof import('@apollo/client/react')>('@apollo/client/react');
   function ClientReader() {
     mockDrawn.clients.push(useApolloClient());

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 
-import { useClientBuilder } from '@/graphql/client';
-import { AppNavigator } from '@/navigation';
+import { useClientBuilder } from '@/graphql/client/useClientBuilder';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { eagerLayers } from '@/navigation/rootLayers';
 import { userStore } from '@/store';
 

@@ -8,7 +8,7 @@ import { notificationStore, startupDialogs } from '@/store';
 import { AppInitializer } from './AppInitializer';
 
 jest.mock('@/graphql/hooks/account', () => ({ useAutoSignIn: jest.fn(), useRecallUserProfile: jest.fn(), usePreloadData: jest.fn() }));
-jest.mock('@/services/notice', () => ({ NoticeSocket: () => null }));
+jest.mock('@/services/notice/NoticeSocket', () => ({ NoticeSocket: () => null }));
 jest.mock('@/services/crash', () => ({ startCrashReporter: jest.fn(), setCrashUser: jest.fn(), setSecretSource: jest.fn() }));
 jest.mock('@/native/WeChat', () => ({ WeChat: { registerApp: jest.fn(() => Promise.resolve(false)) } }));
 jest.mock('./startup/useFetchAppConfig', () => ({ useFetchAppConfig: jest.fn() }));

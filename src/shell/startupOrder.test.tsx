@@ -47,7 +47,7 @@ jest.mock('@/screens/modal', () => ({
   AutoCheckInModal: mockMounted('modal AutoCheckIn'),
   ParseShareLinkModal: mockMounted('modal ParseShareLink'),
 }));
-jest.mock('@/services/notice', () => ({ NoticeSocket: mockMounted('channel') }));
+jest.mock('@/services/notice/NoticeSocket', () => ({ NoticeSocket: mockMounted('channel') }));
 
 const MODALS = ['modal ModifyUserInfo', 'modal AppUserAgreement', 'modal NewUserRedEnvelope', 'modal AutoCheckIn', 'modal ParseShareLink'];
 

@@ -1,9 +1,9 @@
-import { authNavigate } from '@/navigation';
+import { authNavigate } from '@/navigation/navigationRefs';
 import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
 import { endRejectedSession, SESSION_EXPIRED } from './sessionEnd';
 
-jest.mock('@/navigation', () => ({ authNavigate: jest.fn() }));
+jest.mock('@/navigation/navigationRefs', () => ({ authNavigate: jest.fn() }));
 
 const author = { id: 1, token: 'tok-old', name: '图解君', phone: '13800000001', gold: 3600 };
 

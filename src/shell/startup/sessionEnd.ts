@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { authNavigate } from '@/navigation';
+import { authNavigate } from '@/navigation/navigationRefs';
 import { isSignedIn, notificationStore, userStore } from '@/store';
 
 export const SESSION_EXPIRED = '登录已失效，请重新登录';

@@ -7,9 +7,11 @@ import { observer } from 'mobx-react-lite';
 import { isSignedIn } from '@/store';
 import { markFirstScreenDrawnAfterPaint } from '@/shell/startup/firstScreen';
 import { ListFooter } from '@/components/buttons/ListFooter';
-import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem';
-import { StatusView } from '@/components/StatusView';
-import { ContentStatus, type EmptyInfo, type FooterInfo, PagedList, type RowInfo, usePagedQuery } from '@/components/list';
+import { DiagramItem, type DiagramRecord } from '@/components/DiagramItem/DiagramItem';
+import { StatusView } from '@/components/StatusView/StatusView';
+import { ContentStatus } from '@/components/list/ContentStatus';
+import { type EmptyInfo, type FooterInfo, PagedList, type RowInfo } from '@/components/list/PagedList';
+import { usePagedQuery } from '@/components/list/usePagedQuery';
 import { openRoute } from '@/components/routes';
 
 import { toSignCardInfo } from '../signCard/signCardInfo';

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Iconfont } from '@/components/Iconfont';
-import { Placeholder } from '@/components/Placeholder';
+import { Iconfont } from '@/components/Iconfont/Iconfont';
+import { Placeholder } from '@/components/Placeholder/Placeholder';
 import type { openRoute } from '@/components/routes';
 import { diagramListQuery } from '@/graphql/content/diagram/diagramListQuery';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 
 import { isSignedIn, startupDialogs, userStore } from '@/store';
-import { Overlay } from '@/components/Overlay';
+import { Overlay } from '@/components/Overlay/host';
 
 import { cardTimestamp, localDateText, type MovieSignCard } from '../signCard/signCardInfo';
 import type { SignCardPopupInput } from '../signCard/SignCardPopup';
