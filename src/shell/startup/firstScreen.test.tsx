@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  afterFirstScreen,
   awaitFirstScreen,
   FIRST_SCREEN_WAIT_MS,
   firstScreenDrawn,
@@ -35,6 +36,20 @@ describe('the first-screen gate', () => {
     // Marking again changes nothing.
     act(() => markFirstScreenDrawn());
     expect(firstScreenDrawn()).toBe(true);
+  });
+
+  it('runs what waits for it once, when it opens, and at once when it is open', () => {
+    const waiting = jest.fn();
+    awaitFirstScreen();
+    afterFirstScreen(waiting);
+    expect(waiting).not.toHaveBeenCalled();
+    markFirstScreenDrawn();
+    awaitFirstScreen();
+    markFirstScreenDrawn();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    afterFirstScreen(late);
+    expect(late).toHaveBeenCalledTimes(1);
   });
 
   it('opens by itself when no first screen says it is drawn', () => {

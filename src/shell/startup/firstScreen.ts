@@ -49,6 +49,19 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** Runs `run` once the first screen has drawn its content: at once when it has. */
+export function afterFirstScreen(run: () => void) {
+  if (drawn) {
+    run();
+    return;
+  }
+  const listener = () => {
+    listeners.delete(listener);
+    run();
+  };
+  listeners.add(listener);
+}
+
 /** True once the first screen has drawn its content; a component re-renders when it turns true. */
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, firstScreenDrawn, firstScreenDrawn);

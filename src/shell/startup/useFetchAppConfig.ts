@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { reaction, runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,6 +9,7 @@ import { readManifest } from '../manifest';
 
 import { type AppConfigReply, applyAppConfig, requestAppConfig, takeStartConfig } from './appConfig';
 import { consentKnown, hasConsented } from './consent';
+import { lockPortrait } from './lockPortrait';
 import { useNetworkConnected } from './useNetworkConnected';
 
 export const HUAWEI_SPLASH_WINDOW_MS = 4000;
@@ -60,7 +60,7 @@ export function useFetchAppConfig() {
   }, []);
 
   useEffect(() => {
-    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    lockPortrait();
     void SplashScreen.hideAsync().catch(() => undefined);
     void fetchConfig();
     ticker.current = setInterval(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { prepareShare } from '@/services/share/toShareHandler';
 import { albumSave } from '@/services/viewShot/albumSave';
 import { viewShotUtil } from '@/services/viewShot/viewShotUtil';
 import { Overlay } from '@/components/Overlay';
@@ -59,6 +60,8 @@ export function SignCardShareSheet({ cardIndex, onPressIn, shares = DEFAULT_SHAR
   const weChatRef = useRef<View>(null);
   const [webPath, setWebPath] = useState('');
   const [weChatPath, setWeChatPath] = useState('');
+
+  useEffect(prepareShare, []);
 
   useEffect(() => {
     let live = true;
