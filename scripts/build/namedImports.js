@@ -3,7 +3,9 @@
 // module is answered, in web builds only, by a form of ours that imports by name what it uses. So is
 // the `color` package, whose three parsers and converters the start carries for the few calls React
 // Navigation makes: its form reads colours with react-native-web's parser. And graphql-tag's import of
-// graphql's index is answered, in web builds, by a form that takes `parse` from its own module.
+// graphql's index is answered, in web builds, by a form that takes `parse` from its own module. Package
+// components the app never draws but a package module names (the tab view's default tab bar,
+// Animated.SectionList) are forms that fetch the package's own the first time one is drawn.
 const path = require('node:path');
 
 const WEB_FORMS = new Map([
@@ -12,6 +14,11 @@ const WEB_FORMS = new Map([
     path.join(__dirname, 'web', 'stackInteractionManager.js'),
   ],
   [path.join('color', 'index.js'), path.join(__dirname, 'web', 'color.js')],
+  [path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js'), path.join(__dirname, 'web', 'tabViewTabBar.js')],
+  [
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedSectionList.js'),
+    path.join(__dirname, 'web', 'animatedSectionList.js'),
+  ],
 ]);
 
 /** Imports answered by a form by the importing package module: [importer's tail, module name, form]. */
@@ -41,7 +48,8 @@ function withNamedImports(resolveRequest) {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution?.type !== 'sourceFile') return resolution;
     const form = webFormOf(resolution.filePath);
-    return form ? { type: 'sourceFile', filePath: form } : resolution;
+    // A form that wraps the package's own module imports it as it is.
+    return form && form !== context.originModulePath ? { type: 'sourceFile', filePath: form } : resolution;
   };
 }
 

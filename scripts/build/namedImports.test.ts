@@ -57,4 +57,24 @@ describe('the web forms of whole-namespace imports', () => {
     expect(own).toMatch(/import \{ parse \} from 'graphql';/);
     expect(readFileSync(importFormOf(tagFile, 'graphql')!, 'utf8')).toMatch(/^export \{ parse \} from 'graphql\/language\/parser\.mjs';$/m);
   });
+
+  const tabBarFile = join(__dirname, '..', '..', 'node_modules', 'react-native-tab-view', 'lib', 'module', 'TabBar.js');
+  const tabBarForm = join(__dirname, 'web', 'tabViewTabBar.js');
+
+  it("answers the tab view's bar with the form, except to the form itself", () => {
+    const resolve = resolveTo({ type: 'sourceFile', filePath: tabBarFile });
+    expect(resolve({ originModulePath: 'TabView.js' }, './TabBar.js', 'web')).toEqual({ type: 'sourceFile', filePath: tabBarForm });
+    expect(resolve({ originModulePath: 'TabView.js' }, './TabBar.js', 'ios')).toEqual({ type: 'sourceFile', filePath: tabBarFile });
+    expect(resolve({ originModulePath: tabBarForm }, 'x', 'web')).toEqual({ type: 'sourceFile', filePath: tabBarFile });
+  });
+
+  it("fetches the package's own bar, which the tab view draws only when its caller gives none", () => {
+    const form = readFileSync(tabBarForm, 'utf8');
+    const [, relative] = /import\('([^']+)'\)/.exec(form)!;
+    expect(join(__dirname, 'web', relative!)).toBe(tabBarFile);
+    expect(readFileSync(tabBarFile, 'utf8')).toMatch(/^export function TabBar\(/m);
+    const tabView = readFileSync(join(tabBarFile, '..', 'TabView.js'), 'utf8');
+    expect(tabView.replace(/^import .*$/gm, '').match(/\bTabBar\b/g)).toHaveLength(1);
+    expect(tabView).toMatch(/renderTabBar = props => \/\*#__PURE__\*\/_jsx\(TabBar,/);
+  });
 });

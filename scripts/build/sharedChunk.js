@@ -1,7 +1,10 @@
 // The chunk of modules that two or more lazily loaded chunks share (the export's "__common") holds no
 // module the start runs, yet Expo has every page load it at start. In a web export it is loaded
 // instead together with the first lazy chunk: the entry script gets a line that wraps the chunk loader
-// Expo's async require installs on the global, so that each chunk comes with the shared one.
+// Expo's async require installs on the global, so that each chunk comes with the shared one. A module
+// of the entry that imports a shared module with `import()` is given the shared chunk as that module's
+// path (Expo leaves it none, the chunk being loaded at start); a lazy chunk needs none, the shared
+// chunk having come with it.
 const { createHash } = require('node:crypto');
 
 const { mapDownALine, withWebAssets } = require('./webExport');
@@ -30,6 +33,37 @@ function urlOf(filename, entrySource, lazyFilenames) {
   return `/${filename}`;
 }
 
+const MODULE_LINE = /^__d\(.*\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+
+/** The ids of the modules a chunk defines. */
+function moduleIds(source) {
+  const ids = new Set();
+  for (const line of source.split('\n')) {
+    const match = MODULE_LINE.exec(line);
+    if (match) ids.add(Number(match[1]));
+  }
+  return ids;
+}
+
+/** The chunk's source with each dynamic import of a shared module given the shared chunk's URL as its path. */
+function withSharedPaths(source, sharedIds, sharedUrl) {
+  return source
+    .split('\n')
+    .map((line) => {
+      const match = MODULE_LINE.exec(line);
+      if (!match || !match[2].startsWith('{')) return line;
+      const map = JSON.parse(match[2]);
+      const missing = Object.keys(map)
+        .filter((key) => key !== 'paths' && sharedIds.has(map[key]) && !map.paths?.[map[key]])
+        .map((key) => map[key]);
+      if (missing.length === 0) return line;
+      const paths = { ...map.paths, ...Object.fromEntries(missing.map((id) => [id, sharedUrl])) };
+      const at = line.length - match[2].length - (line.endsWith(');') ? 2 : 1);
+      return line.slice(0, at) + JSON.stringify({ ...map, paths }) + line.slice(at + match[2].length);
+    })
+    .join('\n');
+}
+
 const renamed = (filename, source) =>
   filename.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
 
@@ -44,7 +78,8 @@ function loadSharedLazily(assets) {
   const entry = assets.find((asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.requires?.includes(shared.filename));
   if (!entry) return assets;
   const lazy = assets.filter((asset) => asset.type === 'js' && asset.metadata?.isAsync).map((asset) => asset.filename);
-  const source = loaderLine(urlOf(shared.filename, entry.source, lazy)) + entry.source;
+  const sharedUrl = urlOf(shared.filename, entry.source, lazy);
+  const source = loaderLine(sharedUrl) + withSharedPaths(entry.source, moduleIds(shared.source), sharedUrl);
   const filename = renamed(entry.filename, source);
   const base = (name) => name.slice(name.lastIndexOf('/') + 1);
   // The entry names itself only in its source map comment.

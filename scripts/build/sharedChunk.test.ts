@@ -21,7 +21,7 @@ const assets = [
     source: `__d(function(){},0,{"paths":{"9":"/${lazyName}"}});\n//# sourceMappingURL=/${entryName}.map`,
   },
   { filename: `${entryName}.map`, type: 'map', metadata: {}, source: map('AAAA') },
-  { filename: sharedName, type: 'js', metadata: { isAsync: false, requires: [runtimeName] }, source: '__d(function(){},5);' },
+  { filename: sharedName, type: 'js', metadata: { isAsync: false, requires: [runtimeName] }, source: '__d(function(){},5,[]);\n__d(function(){},6,[5]);' },
   { filename: lazyName, type: 'js', metadata: { isAsync: true, requires: [runtimeName] }, source: '__d(function(){},9);' },
 ];
 
@@ -45,6 +45,23 @@ describe('the shared chunk of the web export', () => {
     expect(entryMap!.filename).toBe(`${entry!.filename}.map`);
     expect(JSON.parse(entryMap!.source).mappings).toBe(';AAAA');
     expect([runtime, lazy]).toEqual([assets[0], assets[4]]);
+  });
+
+  it("gives an entry module's dynamic import of a shared module the shared chunk as its path, and nothing else", () => {
+    const lines = [
+      `__d(function(){},1,{"0":5,"1":7,"2":9,"paths":{"9":"/${lazyName}"}});`,
+      `__d(function(){},2,{"0":6,"paths":{}});`,
+      `__d(function(){},3,{"0":7,"paths":{}});`,
+      '__d(function(){},4,[7,8]);',
+    ];
+    const entry = { ...assets[1]!, source: `${lines.join('\n')}\n//# sourceMappingURL=/${entryName}.map` };
+    const [, rewritten] = loadSharedLazily([assets[0]!, entry, ...assets.slice(2)]);
+    expect(rewritten!.source.split('\n').slice(1, 5)).toEqual([
+      `__d(function(){},1,{"0":5,"1":7,"2":9,"paths":{"5":"/${sharedName}","9":"/${lazyName}"}});`,
+      `__d(function(){},2,{"0":6,"paths":{"6":"/${sharedName}"}});`,
+      lines[2],
+      lines[3],
+    ]);
   });
 
   it('leaves an export without one, or whose entry does not ask for it, as it was', () => {

@@ -4,7 +4,9 @@ import { notificationStore, RecordKeys, Storage, userStore } from '@/store';
 
 import { meRecord } from './__fixtures__/records';
 import { scriptedClient } from '@/testing';
-import { useAuthCode, useAutoSignIn, usePreloadData, useRecallUserProfile, useUnreadNotification } from './account';
+import { useAutoSignIn, usePreloadData, useRecallUserProfile } from './account';
+import { useAuthCode } from './authCode';
+import { useUnreadNotification } from './unreads';
 import { meMetaQuery as meMetaQueryDocument } from '@/graphql/orvel/user/meMetaQuery';
 
 // The screen's focus, driven by the test.

@@ -1,12 +1,10 @@
 import { runInAction } from 'mobx';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext, useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect } from '@react-navigation/native';
 
-import { useCountDown } from '@/hooks/useCountDown';
-import { appStore, isSignedIn, notificationStore, RecordKeys, Storage, userStore } from '@/store';
-import type { Me, UnreadNotify } from '@/store';
+import { isSignedIn, RecordKeys, Storage, userStore } from '@/store';
+import type { Me } from '@/store';
 
 import { holdGuestQueries } from '@/graphql/client/guestHold';
 
@@ -15,9 +13,7 @@ import { autoSignInMutation } from '@/graphql/orvel/account/autoSignInMutation';
 import { hasReward as hasRewardDocument } from '@/graphql/orvel/reward/hasReward';
 import { searchHotKeywordsQuery } from '@/graphql/orvel/search/searchHotKeywordsQuery';
 import { meMetaQuery } from '@/graphql/orvel/user/meMetaQuery';
-import { unreadsQuery } from '@/graphql/sns/notification/unreadsQuery';
 import { getWithdrawAmountList } from '@/graphql/wallet/getWithdrawAmountList';
-import { sendVerifyCodeMutation } from '@/graphql/wallet/sendVerifyCodeMutation';
 
 export interface AutoSignInOptions {
   isLogin: boolean;
@@ -138,99 +134,4 @@ export function usePreloadData(login: boolean, ready = true) {
   useEffect(() => {
     if (data && 'hasReward' in data) runInAction(() => (userStore.hasNewYearReward = data.hasReward));
   }, [data]);
-}
-
-export const UNREAD_COUNTERS = [
-  'unread_comments',
-  'unread_likes',
-  'unread_follows',
-  'unread_others',
-  'unread_tips',
-  'unread_chat',
-] as const satisfies readonly (keyof UnreadNotify)[];
-
-export const UNREAD_POLL_MS = 10_000;
-
-type UnreadMe = Partial<Record<(typeof UNREAD_COUNTERS)[number], unknown>>;
-
-/** Writes one unread answer into the counters; no answer, or a guest, clears them. */
-export function applyUnreads(me: UnreadMe | null | undefined) {
-  if (!me) {
-    notificationStore.setUnreads({}, 0);
-    return;
-  }
-  const next: Record<string, unknown> = { ...notificationStore.unreadNotify };
-  let sum = 0;
-  for (const name of UNREAD_COUNTERS) {
-    if (me[name] === undefined || me[name] === null) continue;
-    sum += Number(me[name]) || 0;
-    next[name] = me[name];
-  }
-  notificationStore.setUnreads(next as UnreadNotify, sum);
-}
-
-/** Keeps the unread counters fresh while the screen has the focus: at once on focus, then every 10 s. */
-export function useUnreadNotification(login: boolean) {
-  const client = useApolloClient();
-  // Each answer belongs to the client and the sign-in it was asked for; a later sign-in never sees it.
-  const [answer, setAnswer] = useState<{ client: typeof client; me: UnreadMe | null } | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!login) return;
-      let active = true;
-      const ask = () => {
-        client.query<{ me?: UnreadMe | null }>({ query: unreadsQuery, fetchPolicy: 'network-only' }).then(
-          ({ data }) => active && setAnswer({ client, me: data?.me ?? null }),
-          () => {},
-        );
-      };
-      ask();
-      const timer = setInterval(ask, UNREAD_POLL_MS);
-      return () => {
-        active = false;
-        clearInterval(timer);
-      };
-    }, [login, client]),
-  );
-
-  useEffect(() => {
-    if (!login) setAnswer(undefined);
-  }, [login]);
-  const current = login && answer?.client === client ? answer : undefined;
-  useEffect(() => {
-    if (!login) applyUnreads(null);
-    else if (current) applyUnreads(current.me);
-  }, [current, login]);
-}
-
-export const AUTH_CODE_FAILED = '获取验证码失败';
-
-export type VerifyAction = 'USER_LOGIN' | 'RESET_PASSWORD' | 'USER_INFO_CHANGE';
-
-/** Requests an SMS code; the code itself never leaves the server's answer. */
-export function useAuthCode() {
-  const [loading, setLoading] = useState(false);
-  const [count, setCount] = useState(58_000);
-  const { seconds, isEnd } = useCountDown({ count });
-
-  const fetchAuthCode = useCallback(async (phone: string, action: VerifyAction = 'USER_LOGIN') => {
-    const client = appStore.client;
-    if (!client) {
-      Toast.show({ content: AUTH_CODE_FAILED, layout: 'top' });
-      return;
-    }
-    setLoading(true);
-    setCount(59_000);
-    const [error, result] = await Helper.exceptionCapture(() =>
-      client.mutate<{ sendVerifyCode?: unknown }>({
-        mutation: sendVerifyCodeMutation,
-        variables: { phone, action },
-      }),
-    );
-    setLoading(false);
-    if (error || !result?.data?.sendVerifyCode) Toast.show({ content: AUTH_CODE_FAILED, layout: 'top' });
-  }, []);
-
-  return { fetchAuthCode, loading, countDown: isEnd ? '' : String(seconds) };
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/shell/nativeDriver';
+
+import { bannerGeometry } from './bannerGeometry';
 import type { ShownNotice } from './types';
 
 export const SLIDE_IN_MS = 400;
@@ -11,19 +13,6 @@ export const SLIDE_OUT_MS = 600;
 const BUTTON_TEXT = '查 看';
 
 const logo = require('./images/logo.png');
-
-function statusBarHeight(): number {
-  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 20;
-  return Device.statusBarHeight;
-}
-
-/** Computed once, when this module loads. */
-export const bannerGeometry = (() => {
-  const width = Device.width - pixel(40);
-  const height = width * 0.22;
-  const picture = height - pixel(12) * 2;
-  return { top: 15 + statusBarHeight(), width, height, picture };
-})();
 
 export interface NoticeBannerProps {
   notice: ShownNotice;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appEvents } from '@/shell/appEvents';
 
-import { bannerGeometry } from './NoticeBanner';
+import { bannerGeometry } from './bannerGeometry';
 import { NoticeCenter } from './NoticeCenter';
 
 // Under Jest the native driver ends every animation at once; the JS driver keeps the real durations.

@@ -1,5 +1,6 @@
 export { NoticeCenter } from './NoticeCenter';
-export { NoticeBanner, bannerGeometry } from './NoticeBanner';
+export { NoticeBanner } from './NoticeBanner';
+export { bannerGeometry } from './bannerGeometry';
 export { NoticeSocket } from './NoticeSocket';
 export { setNoticeOpener, type NoticeRoute } from './noticeOpener';
 export type { Notice, ShownNotice } from './types';
