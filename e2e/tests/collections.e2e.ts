@@ -185,6 +185,36 @@ test.describe('collections', () => {
     await saveScreenshot(page, 'collection-created-after-add');
   });
 
+  test('a slow create holds the page under the loading overlay, over the whole window, until the answer comes', async ({ page }) => {
+    await addFault({ operation: 'createCollectionMutation', delayMs: 1500, times: 1 });
+    await openBrowsing(page);
+    await openRoute(page, '我的合集');
+    await page.getByRole('button', { name: '创建', exact: true }).click();
+    const form = page.getByTestId('create-collection');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: '选择封面' }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
+    await expect(form.getByRole('button', { name: '选择封面' }).locator('img')).toBeAttached();
+    await form.getByLabel('合集标题').fill('慢合集');
+    await form.getByLabel('合集简介').fill('等一等');
+    await form.getByRole('button', { name: '添加作品' }).click();
+    const picker = page.getByTestId('select-post');
+    await picker.getByRole('checkbox', { name: '我的作品1' }).click();
+    await picker.getByRole('button', { name: '选好了' }).click();
+    await form.getByRole('button', { name: '创建' }).click();
+
+    const overlay = page.getByTestId('loading-modal');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByLabel('加载中')).toBeVisible();
+    const window = page.viewportSize()!;
+    expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width: window.width, height: window.height });
+    // It lies over the form: a press in the middle of the window lands on the overlay.
+    expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="loading-modal"]') !== null)).toBe(true);
+    await saveScreenshot(page, 'collection-create-loading');
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect(overlay).toBeHidden();
+  });
+
   test('the episode feed opens its picker on the episode that played and jumps to a picked one', async ({ page }) => {
     await openBrowsing(page);
     await openRoute(page, 'EpisodeVideoList', {

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { userStore } from '@/store';
+import { notificationStore, userStore } from '@/store';
 import { aUser } from '@/testing';
 
 import { ClientRoot } from './ClientRoot';
@@ -9,7 +10,9 @@ const mockDrawn = { navigator: 0, clients: [] as unknown[] };
 
 jest.mock('./AppInitializer', () => ({ AppInitializer: () => null }));
 jest.mock('./ServerReachNotice', () => ({ ServerReachNotice: () => null }));
-jest.mock('@/navigation/rootLayers', () => ({ eagerLayers: [], loadLateLayers: () => new Promise(() => {}) }));
+const mockLoadLayers = jest.fn(() => new Promise<never>(() => {}));
+jest.mock('@/navigation/rootLayers', () => ({ loadLateLayers: () => mockLoadLayers() }));
+jest.mock('./startup/firstScreen', () => ({ useFirstScreenDrawn: () => false }));
 jest.mock('@/navigation/AppNavigator', () => {
   const { useApolloClient } = jest.requireActual<typeof import('@apollo/client/react')>('@apollo/client/react');
   function ClientReader() {
@@ -34,4 +37,21 @@ it('hands a sign-in its own client, redrawing only what reads the client', async
   expect(mockDrawn.clients).toHaveLength(2);
   expect(mockDrawn.clients[1]).toMatchObject({ token: 'tok-5' });
   expect(mockDrawn.navigator).toBe(1);
+});
+
+it('fetches the dialogs at once when the loading overlay is asked for before the first screen has drawn, and draws it', async () => {
+  jest.useFakeTimers();
+  try {
+    const Overlay = () => <Text>{notificationStore.loadingVisible ? '加载中' : ''}</Text>;
+    mockLoadLayers.mockReturnValueOnce(Promise.resolve({ rootLayers: [Overlay], startupLayers: [] }) as never);
+    const screen = await render(<ClientRoot />);
+    expect(mockLoadLayers).not.toHaveBeenCalled();
+    // No idle wait: the fetch leaves in the same turn.
+    await act(async () => notificationStore.showLoading());
+    expect(mockLoadLayers).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('加载中')).toBeTruthy();
+  } finally {
+    notificationStore.hideLoading();
+    jest.useRealTimers();
+  }
 });

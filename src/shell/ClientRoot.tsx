@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useClientBuilder } from '@/graphql/client/useClientBuilder';
 import { AppNavigator } from '@/navigation/AppNavigator';
-import { eagerLayers } from '@/navigation/rootLayers';
-import { userStore } from '@/store';
+import { notificationStore, userStore } from '@/store';
 
 import { AppInitializer } from './AppInitializer';
 import { LayerBoundary } from './LayerBoundary';
@@ -12,15 +11,16 @@ import { ServerReachNotice } from './ServerReachNotice';
 import { useFirstScreenDrawn } from './startup/firstScreen';
 import { useLateLayers } from './useLateLayers';
 
-/** The dialogs no one opens before the first screen has drawn, fetched after it. */
-function LateRootLayers() {
-  const layers = useLateLayers(useFirstScreenDrawn());
+/** The app-wide dialogs, fetched after the first screen, or at once when the loading overlay is asked for first. */
+const LateRootLayers = observer(function LateRootLayers() {
+  const loading = notificationStore.loadingVisible;
+  const layers = useLateLayers(useFirstScreenDrawn() || loading, loading);
   return layers?.rootLayers.map((Layer, index) => (
     <LayerBoundary key={index}>
       <Layer />
     </LayerBoundary>
   ));
-}
+});
 
 // One element for the app's life: a new client re-renders only what reads the client, not the whole tree.
 const tree = (
@@ -31,11 +31,6 @@ const tree = (
       <ServerReachNotice />
     </LayerBoundary>
     <LateRootLayers />
-    {eagerLayers.map((Layer, index) => (
-      <LayerBoundary key={index}>
-        <Layer />
-      </LayerBoundary>
-    ))}
   </>
 );
 

@@ -15,10 +15,11 @@ export const lateLayersArrived = () => lateLayers.loaded() !== null;
 
 /**
  * The late app-wide dialogs, fetched once `ready` has turned true and the thread is idle (one fetch
- * for every reader), so that their code does not hold up what the first screen still draws; null
- * until they arrive. A failed fetch is tried again after a wait, since nothing else would ask for them.
+ * for every reader), so that their code does not hold up what the first screen still draws; at once
+ * when `now`. Null until they arrive. A failed fetch is tried again after a wait, since nothing else
+ * would ask for them.
  */
-export function useLateLayers(ready: boolean): LateLayers | null {
+export function useLateLayers(ready: boolean, now = false): LateLayers | null {
   const [layers, setLayers] = useState(lateLayers.loaded);
   useEffect(() => {
     if (!ready || layers) return undefined;
@@ -36,12 +37,12 @@ export function useLateLayers(ready: boolean): LateLayers | null {
       );
     };
     // Once a fetch is on its way, a new reader joins it at once.
-    const cancelIdle = lateLayers.started() ? (load(), undefined) : whenIdle(load);
+    const cancelIdle = now || lateLayers.started() ? (load(), undefined) : whenIdle(load);
     return () => {
       live = false;
       cancelIdle?.();
       clearTimeout(timer);
     };
-  }, [ready, layers]);
+  }, [ready, now, layers]);
   return layers;
 }
