@@ -145,3 +145,36 @@ test('a picture or a gradient is not measured unless its drawing or its screen n
   // The notice marquee scrolls by its measured width.
   expect(marqueeMeasured).toBe(true);
 });
+
+test("the home's pictures come with its first drawing: each poster holds its picture when it appears", async ({ page }) => {
+  // What the page holds the moment the first poster is put into it (a mutation observer would report
+  // only after the task, once later drawings in it had run too).
+  await page.addInitScript(() => {
+    const record = window as unknown as { firstDrawing?: unknown };
+    const check = () => {
+      if (record.firstDrawing) return;
+      const poster = document.querySelector('[data-testid="diagram-home.shelf.poster.0"]');
+      if (!poster) return;
+      const boxes = Array.from(poster.closest('[data-testid="diagram-home.shelf"]')!.querySelectorAll('[data-testid="diagram-home.shelf.poster"]'));
+      record.firstDrawing = { posters: boxes.length, withPicture: boxes.filter((box) => box.querySelector('img[src]') !== null).length };
+    };
+    for (const name of ['appendChild', 'insertBefore'] as const) {
+      const own = Node.prototype[name] as (...args: unknown[]) => Node;
+      Object.defineProperty(Node.prototype, name, {
+        configurable: true,
+        writable: true,
+        value(this: Node, ...args: unknown[]) {
+          const added = own.apply(this, args);
+          if (this.isConnected) check();
+          return added;
+        },
+      });
+    }
+  });
+  await openBrowsing(page);
+  await expect(page.getByTestId('diagram-home.shelf.poster.0')).toBeVisible();
+  const first = await page.evaluate(() => (window as unknown as { firstDrawing: { posters: number; withPicture: number } }).firstDrawing);
+  expect(first.posters).toBeGreaterThan(0);
+  expect(first.withPicture).toBe(first.posters);
+  await expectPicturesDrawn(page, '图解');
+});
