@@ -21,7 +21,11 @@ const WEB_FORMS = new Map([
   ],
 ]);
 
-/** Imports answered by a form by the importing package module: [importer's tail, module name, form]. */
+/**
+ * Imports answered by a form by the importing package module: [importer's tail, module name, form].
+ * Metro keeps a package's resolutions by the importer's folder, so the form answers that name for the
+ * whole folder: only a name no other module of the folder imports can be answered so.
+ */
 const IMPORT_FORMS = [[path.join('graphql-tag', 'lib', 'index.js'), 'graphql', path.join(__dirname, 'web', 'graphqlParse.js')]];
 
 /** The web form of an import, by the module importing it, or null when it has none. */
