@@ -24,6 +24,25 @@ async function openCollection(page: Page, id: number) {
   await expect(page.getByTestId('collection.header')).toBeVisible();
 }
 
+/** Opens the new-collection form from 我的合集 and gives it a cover, a title and an introduction. */
+async function startCollection(page: Page, title: string, introduction: string) {
+  await page.getByRole('button', { name: '创建', exact: true }).click();
+  const form = page.getByTestId('create-collection');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '选择封面' }).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
+  await expect(form.getByRole('button', { name: '选择封面' }).locator('img')).toBeAttached();
+  await form.getByLabel('合集标题').fill(title);
+  await form.getByLabel('合集简介').fill(introduction);
+  return form;
+}
+
+/** Opens the post picker of the form. */
+async function pickPosts(page: Page, form: ReturnType<Page['getByTestId']>) {
+  await form.getByRole('button', { name: '添加作品' }).click();
+  return page.getByTestId('select-post');
+}
+
 test.describe('collections', () => {
   test.use({ scenario: 'checkedIn' });
 
@@ -144,19 +163,9 @@ test.describe('collections', () => {
     await openRoute(page, '我的合集');
     const list = page.getByTestId('my-collections');
     await expect(list.getByTestId('collection-row.30')).toBeVisible();
-    await page.getByRole('button', { name: '创建', exact: true }).click();
-
-    const form = page.getByTestId('create-collection');
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: '选择封面' }).click();
-    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
-    await expect(form.getByRole('button', { name: '选择封面' }).locator('img')).toBeAttached();
-    await form.getByLabel('合集标题').fill('周末合集');
-    await form.getByLabel('合集简介').fill('两个 作品');
+    const form = await startCollection(page, '周末合集', '两个 作品');
     await expect(form.getByText('5/100')).toBeVisible();
-
-    await form.getByRole('button', { name: '添加作品' }).click();
-    const picker = page.getByTestId('select-post');
+    const picker = await pickPosts(page, form);
     await picker.getByRole('checkbox', { name: '我的作品1' }).click();
     await picker.getByRole('checkbox', { name: '我的作品2' }).click();
     await expect(picker.getByRole('checkbox', { name: '2 我的作品2' })).toBeChecked();
@@ -189,16 +198,8 @@ test.describe('collections', () => {
     await addFault({ operation: 'createCollectionMutation', delayMs: 1500, times: 1 });
     await openBrowsing(page);
     await openRoute(page, '我的合集');
-    await page.getByRole('button', { name: '创建', exact: true }).click();
-    const form = page.getByTestId('create-collection');
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: '选择封面' }).click();
-    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER });
-    await expect(form.getByRole('button', { name: '选择封面' }).locator('img')).toBeAttached();
-    await form.getByLabel('合集标题').fill('慢合集');
-    await form.getByLabel('合集简介').fill('等一等');
-    await form.getByRole('button', { name: '添加作品' }).click();
-    const picker = page.getByTestId('select-post');
+    const form = await startCollection(page, '慢合集', '等一等');
+    const picker = await pickPosts(page, form);
     await picker.getByRole('checkbox', { name: '我的作品1' }).click();
     await picker.getByRole('button', { name: '选好了' }).click();
     await form.getByRole('button', { name: '创建' }).click();
