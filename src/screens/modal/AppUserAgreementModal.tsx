@@ -5,7 +5,7 @@ import { DialogModal } from '@/components/Overlay/DialogModal';
 
 import { DebouncedPressable } from '@/components/basic/DebouncedPressable';
 import { checkboxKeys } from '@/components/a11y';
-import { lazyPart } from '@/components/lazyPart';
+import { lazyPart } from '@/utils/lazyPart';
 import { GuideKeys, notificationStore, observer, startupDialogs, Storage } from '@/store';
 
 import { dialogName } from './dialogName';

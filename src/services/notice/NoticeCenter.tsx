@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '@/utils/lazyPart';
 import { appEvents } from '@/shell/appEvents';
-import { loadOnce } from '@/utils/loadOnce';
 
 import { bannerGeometry } from './bannerGeometry';
 import type { Notice, ShownNotice } from './types';
 
 // The banner's code comes with the first notice; the notices wait in the layer meanwhile.
-const banner = loadOnce(() => import('./NoticeBanner').then((module) => module.NoticeBanner));
+const NoticeBanner = lazyPart(() => import('./NoticeBanner').then((module) => module.NoticeBanner));
 
 let lastKey = 0;
 
@@ -37,20 +37,6 @@ export function withoutKey(list: ShownNotice[], key: unknown): ShownNotice[] {
 /** The in-app notice banner layer drawn above every root; banners arrive with the notice channel. */
 function NoticeLayer() {
   const [noticesData, setNoticesData] = useState<ShownNotice[]>([]);
-  const [Banner, setBanner] = useState(banner.loaded);
-  const waiting = noticesData.length > 0 && !Banner;
-
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let live = true;
-    banner.load().then(
-      (part) => live && setBanner(() => part),
-      (error: unknown) => Log('notice banner failed to load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [waiting, noticesData.length]);
 
   useEffect(() => {
     // Only this layer's own listeners go: another root's layer keeps hearing the events.
@@ -67,7 +53,9 @@ function NoticeLayer() {
   return (
     // Tall enough for the banners: a touch outside its parent never reaches a view on Android.
     <View style={[styles.layer, noticesData.length > 0 && styles.filled]} pointerEvents="box-none">
-      {Banner && noticesData.map((notice) => <Banner key={notice.key} notice={notice} onClose={remove} />)}
+      {noticesData.map((notice) => (
+        <NoticeBanner key={notice.key} notice={notice} onClose={remove} />
+      ))}
     </View>
   );
 }

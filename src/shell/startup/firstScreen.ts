@@ -55,11 +55,10 @@ export function afterFirstScreen(run: () => void) {
     run();
     return;
   }
-  const listener = () => {
-    listeners.delete(listener);
+  const stop = subscribe(() => {
+    stop();
     run();
-  };
-  listeners.add(listener);
+  });
 }
 
 /** True once the first screen has drawn its content; a component re-renders when it turns true. */

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-import { loadOnce } from '@/utils/loadOnce';
+import { loadOnce } from './loadOnce';
 
 export interface LazyPart<P extends object> {
   (props: P): ReactNode;
