@@ -153,6 +153,16 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   const bounce = () => like.evaluate((element) => getComputedStyle(element).animationName);
   // A rule added to the page on the press restyles every element of it: the like's own are in before.
   const styleRules = () => page.evaluate(() => Array.from(document.styleSheets).reduce((n, sheet) => n + sheet.cssRules.length, 0));
+  // The app-wide dialogs' chunk, fetched once the thread is idle after the first screen, brings rules
+  // of its own: the count is taken once it has come and the rules have settled.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/lateLayers-[0-9a-f]+\.js$/.test(entry.name)))).toBe(true);
+  await expect
+    .poll(async () => {
+      const now = await styleRules();
+      await page.waitForTimeout(300);
+      return (await styleRules()) - now;
+    })
+    .toBe(0);
   const rules = await styleRules();
 
   const box = (await like.boundingBox())!;
