@@ -49,8 +49,14 @@ const gridFooter = ({ hasMore, data }: FooterInfo<DiagramRecord>) => <ListFooter
 /** Opens the route for a signed-in user, else the sign-in hub. */
 const gateSignIn: typeof openRoute = (name, ...args) => (isSignedIn() ? openRoute(name, ...args) : openRoute('Login'));
 
+// The check-in reads the launch and sign-in state: as a part of its own, their changes leave the home's list alone.
+const DailyCheckIn = observer(function DailyCheckIn() {
+  useDailyCheckIn(useIsFocused());
+  return null;
+});
+
 /** The first page of the home tabs: banners, notices, the card of the day, the shelf and the finished diagrams. */
-export const DiagramHome = observer(function DiagramHome() {
+export function DiagramHome() {
   const navigate = openRoute;
 
   const grid = usePagedQuery({
@@ -71,7 +77,6 @@ export const DiagramHome = observer(function DiagramHome() {
   const noticeList = notices.data?.topNotice;
   const marquee = useMemo(() => noticeTexts(noticeList), [noticeList]);
 
-  useDailyCheckIn(useIsFocused());
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
   });
@@ -82,23 +87,26 @@ export const DiagramHome = observer(function DiagramHome() {
   );
 
   return (
-    <PagedList<DiagramRecord>
-      testID="diagram-home"
-      paged={shownGrid}
-      refreshable={false}
-      numColumns={2}
-      renderItem={renderDiagram}
-      keyExtractor={keyOfDiagram}
-      ListHeaderComponent={header}
-      ListEmptyComponent={gridState}
-      ListFooterComponent={gridFooter}
-      onEndReachedThreshold={0.01}
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+    <>
+      <DailyCheckIn />
+      <PagedList<DiagramRecord>
+        testID="diagram-home"
+        paged={shownGrid}
+        refreshable={false}
+        numColumns={2}
+        renderItem={renderDiagram}
+        keyExtractor={keyOfDiagram}
+        ListHeaderComponent={header}
+        ListEmptyComponent={gridState}
+        ListFooterComponent={gridFooter}
+        onEndReachedThreshold={0.01}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: { backgroundColor: '#fff' },
