@@ -97,8 +97,20 @@ export async function markerPainted(page: Page, timeout = 120_000) {
  * DevTools use, every commit and the components it rendered (a component counts when it did work in
  * that commit; subtrees React bailed out of are skipped, as DevTools skip them). `selector` is the
  * marker: `markerAt` is when the frame that first holds it was painted.
+ *
+ * "Painted" is the end of that frame's style, layout and paint: a frame callback, then a user-blocking
+ * task, which the browser runs as soon as the frame is drawn, ahead of tasks the page queued before
+ * (the next frame's callback would also wait for those, such as a framework's deferred effects, and
+ * time them as part of the wait for a row already on screen).
  */
 export function installProbe(selector: string) {
+  const afterPaint = (done: () => void) =>
+    requestAnimationFrame(() => {
+      const tasks = (window as unknown as { scheduler?: { postTask(run: () => void, options: { priority: string }): unknown } }).scheduler;
+      if (tasks) void tasks.postTask(done, { priority: 'user-blocking' });
+      else requestAnimationFrame(done);
+    });
+  (window as unknown as { __afterPaint: typeof afterPaint }).__afterPaint = afterPaint;
   type Fiber = {
     tag: number;
     flags: number;
@@ -128,13 +140,10 @@ export function installProbe(selector: string) {
   const watch = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     watch.disconnect();
-    // The second frame callback runs once the frame holding the marker has been painted.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        probe.markerAt = performance.now();
-        painted();
-      }),
-    );
+    afterPaint(() => {
+      probe.markerAt = performance.now();
+      painted();
+    });
   });
   watch.observe(document, { childList: true, subtree: true });
 
@@ -240,7 +249,7 @@ export async function scriptBytesBefore(page: Page, sizes: Map<string, number>, 
 
 /**
  * Presses the element at `selector` with real input and answers the time from the press to the
- * painted frame in which its accessible name has changed, in ms.
+ * painted frame in which its accessible name has changed, in ms (in a page with the probe).
  */
 export async function pressToPaint(page: Page, selector: string): Promise<number> {
   await page.evaluate((s: string) => {
@@ -254,7 +263,7 @@ export async function pressToPaint(page: Page, selector: string): Promise<number
           const pressedAt = event.timeStamp;
           const changed = () => {
             if (button.getAttribute('aria-label') === before) return false;
-            requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - pressedAt)));
+            (window as unknown as { __afterPaint(then: () => void): void }).__afterPaint(() => done(performance.now() - pressedAt));
             return true;
           };
           if (changed()) return;
