@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { useFirstScreenDrawn } from '@/shell/startup/firstScreen';
+
 import type { TabRouteName } from './types';
 
 const icons: Record<TabRouteName, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
@@ -30,24 +32,32 @@ interface Props {
   focused: boolean;
 }
 
-/** Both pictures of a tab stacked; only the one for the current state shows. */
+/**
+ * Both pictures of a tab stacked; only the one for the current state shows. The one not shown comes
+ * once the first screen has drawn, so that the start fetches only the pictures on screen.
+ */
 export function TabBarIcon({ routeName, focused }: Props) {
+  const drawn = useFirstScreenDrawn();
   const pair = icons[routeName as TabRouteName];
   if (!pair) return <View style={styles.box} />;
   return (
     <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Image
-        source={pair.focused}
-        resizeMode="contain"
-        style={[styles.picture, { opacity: focused ? 1 : 0 }]}
-        testID={`tabbar.icon.${routeName}.focused`}
-      />
-      <Image
-        source={pair.idle}
-        resizeMode="contain"
-        style={[styles.picture, { opacity: focused ? 0 : 1 }]}
-        testID={`tabbar.icon.${routeName}.idle`}
-      />
+      {(focused || drawn) && (
+        <Image
+          source={pair.focused}
+          resizeMode="contain"
+          style={[styles.picture, { opacity: focused ? 1 : 0 }]}
+          testID={`tabbar.icon.${routeName}.focused`}
+        />
+      )}
+      {(!focused || drawn) && (
+        <Image
+          source={pair.idle}
+          resizeMode="contain"
+          style={[styles.picture, { opacity: focused ? 0 : 1 }]}
+          testID={`tabbar.icon.${routeName}.idle`}
+        />
+      )}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { awaitFirstScreen, markFirstScreenDrawn } from '@/shell/startup/firstScreen';
+
 import { AUTOPLAY_MS, BannerCarousel, dotLayout } from './BannerCarousel';
 
 const banners = [1, 2, 3].map((id) => ({ id, cover: `b${id}.jpg`, diagram: { id: String(id), title: `横幅${id}` } }));
@@ -26,6 +28,15 @@ describe('BannerCarousel', () => {
     await act(async () => jest.advanceTimersByTime(AUTOPLAY_MS));
     await view.rerender(<BannerCarousel banners={banners.slice(0, 2)} onOpen={jest.fn()} />);
     expect(current()).toBe(0);
+  });
+
+  it('takes the pictures of the pages off screen once the first screen has drawn', async () => {
+    const covers = () => [...new Set(screen.UNSAFE_queryAllByProps({ resizeMode: 'cover' }).map((image) => image.props.source.uri))];
+    awaitFirstScreen();
+    await render(<BannerCarousel banners={banners} onOpen={jest.fn()} />);
+    expect(covers()).toEqual(['b1.jpg']);
+    await act(async () => markFirstScreenDrawn());
+    expect(covers()).toEqual(['b1.jpg', 'b2.jpg', 'b3.jpg']);
   });
 });
 

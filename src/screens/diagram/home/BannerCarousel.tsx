@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useShown } from '@/components/basic/LoopView';
+import { useFirstScreenDrawn } from '@/shell/startup/firstScreen';
 
 export interface Banner {
   id?: string | number | null;
@@ -40,8 +41,10 @@ export interface BannerCarouselProps {
   onOpen: (diagramId: string | number) => void;
 }
 
-// The pictures do not change with the page shown: a page turn redraws only the dots.
+// The pictures do not change with the page shown: a page turn redraws only the dots. The pages off
+// screen take their pictures once the first screen has drawn.
 const Slides = memo(function Slides({ banners, width, onOpen }: { banners: readonly Banner[]; width: number; onOpen: BannerCarouselProps['onOpen'] }) {
+  const drawn = useFirstScreenDrawn();
   return (
     <>
       {banners.map((banner, at) => {
@@ -55,7 +58,11 @@ const Slides = memo(function Slides({ banners, width, onOpen }: { banners: reado
             accessibilityLabel={title}
             testID={`diagram-home.banner.${at}`}
           >
-            <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
+            {at === 0 || drawn ? (
+              <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
+            ) : (
+              <View style={{ width, height: BANNER_HEIGHT }} />
+            )}
           </TouchableWithoutFeedback>
         );
       })}
