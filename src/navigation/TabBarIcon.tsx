@@ -40,24 +40,14 @@ export function TabBarIcon({ routeName, focused }: Props) {
   const drawn = useFirstScreenDrawn();
   const pair = icons[routeName as TabRouteName];
   if (!pair) return <View style={styles.box} />;
+  const picture = (state: keyof typeof pair, shown: boolean) =>
+    (shown || drawn) && (
+      <Image source={pair[state]} resizeMode="contain" style={[styles.picture, { opacity: shown ? 1 : 0 }]} testID={`tabbar.icon.${routeName}.${state}`} />
+    );
   return (
     <View style={styles.box} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {(focused || drawn) && (
-        <Image
-          source={pair.focused}
-          resizeMode="contain"
-          style={[styles.picture, { opacity: focused ? 1 : 0 }]}
-          testID={`tabbar.icon.${routeName}.focused`}
-        />
-      )}
-      {(!focused || drawn) && (
-        <Image
-          source={pair.idle}
-          resizeMode="contain"
-          style={[styles.picture, { opacity: focused ? 0 : 1 }]}
-          testID={`tabbar.icon.${routeName}.idle`}
-        />
-      )}
+      {picture('focused', focused)}
+      {picture('idle', !focused)}
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { loadOnce } from './loadOnce';
+import { useFetched } from './useFetched';
 
 export interface LazyPart<P extends object> {
   (props: P): ReactNode;
@@ -19,18 +20,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   const preload = fetched.load;
 
   function LazyPartHolder(props: P) {
-    const [Part, setPart] = useState<ComponentType<P> | null>(fetched.loaded);
-    useEffect(() => {
-      if (Part) return undefined;
-      let live = true;
-      preload().then(
-        (part) => live && setPart(() => part),
-        (error: unknown) => Log('component module failed to load', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Part]);
+    const Part = useFetched(fetched.loaded, preload, 'component module failed to load');
     return Part ? <Part {...props} /> : fallback;
   }
 

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useFetched } from '@/utils/useFetched';
 
 import { htmlParserNow, loadHtmlParser } from './htmlParser';
 
@@ -20,18 +22,7 @@ export type NodeRenderer = (node: HtmlNode, index: number, siblings: HtmlNode[],
  * node; nothing of the markup is ever run.
  */
 export function HtmlView({ value, renderNode, style, textStyle }: { value?: string | null; renderNode?: NodeRenderer; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
-  const [parse, setParse] = useState(htmlParserNow);
-  useEffect(() => {
-    if (parse) return undefined;
-    let live = true;
-    loadHtmlParser().then(
-      (arrived) => live && setParse(() => arrived),
-      (error: unknown) => Log('html parser failed to load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [parse]);
+  const parse = useFetched(htmlParserNow, loadHtmlParser, 'html parser failed to load');
   const nodes = useMemo(() => (parse ? parse(typeof value === 'string' ? value : '') : []), [parse, value]);
   const draw: DefaultDraw = (list, parent) =>
     list.map((node, index) => {

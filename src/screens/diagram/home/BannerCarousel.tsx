@@ -45,6 +45,7 @@ export interface BannerCarouselProps {
 // screen take their pictures once the first screen has drawn.
 const Slides = memo(function Slides({ banners, width, onOpen }: { banners: readonly Banner[]; width: number; onOpen: BannerCarouselProps['onOpen'] }) {
   const drawn = useFirstScreenDrawn();
+  const size = { width, height: BANNER_HEIGHT };
   return (
     <>
       {banners.map((banner, at) => {
@@ -58,11 +59,7 @@ const Slides = memo(function Slides({ banners, width, onOpen }: { banners: reado
             accessibilityLabel={title}
             testID={`diagram-home.banner.${at}`}
           >
-            {at === 0 || drawn ? (
-              <Image source={sourceOf(banner.cover)} style={{ width, height: BANNER_HEIGHT }} resizeMode="cover" />
-            ) : (
-              <View style={{ width, height: BANNER_HEIGHT }} />
-            )}
+            {at === 0 || drawn ? <Image source={sourceOf(banner.cover)} style={size} resizeMode="cover" /> : <View style={size} />}
           </TouchableWithoutFeedback>
         );
       })}
