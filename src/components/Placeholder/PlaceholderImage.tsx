@@ -31,10 +31,12 @@ export function PlaceholderImage({
   const [error, setError] = useState(false);
   const uri = source?.uri;
   const box = [styles.box, style];
-  if (error || !uri || !uri.includes('http')) return <View style={box} onLayout={() => onLayout?.()} {...decorative} testID="placeholder-image" />;
+  // Measured only for a caller that asks: every measured box is observed and measured on each change.
+  const laidOut = onLayout && (() => onLayout());
+  if (error || !uri || !uri.includes('http')) return <View style={box} onLayout={laidOut} {...decorative} testID="placeholder-image" />;
   const label = accessibilityLabel ? ({ accessibilityLabel, accessibilityRole: 'image', accessible: true } as const) : decorative;
   return (
-    <View style={box} onLayout={() => onLayout?.()} testID="placeholder-image" {...label}>
+    <View style={box} onLayout={laidOut} testID="placeholder-image" {...label}>
       <Image
         source={{ uri }}
         resizeMode={resizeMode}
