@@ -247,7 +247,7 @@ test('a post shared as a long picture shows its card with the QR code, ready to 
   await expect.poll(async () => ((await qr.locator('svg path').first().getAttribute('d')) ?? '').length).toBeGreaterThan(500);
   // The card's background picture covers the whole card.
   const card = sheet.getByTestId('share-card');
-  const background = card.locator('[style*="background-image"]').first();
+  const background = card.locator('img').first();
   const [cardBox, backgroundBox] = [await card.boundingBox(), await background.boundingBox()];
   expect(Math.round(backgroundBox!.width)).toBe(Math.round(cardBox!.width));
   expect(Math.round(backgroundBox!.height)).toBe(Math.round(cardBox!.height));

@@ -23,7 +23,7 @@ test.describe('from the check-in to a withdrawal', () => {
     await expect(page.getByRole('heading', { name: '每日任务' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '限时任务' })).toHaveCount(0);
     // The header's picture spans the column, scaled to it (not drawn at the picture's own size).
-    const header = (await page.locator('[style*="task_top_bg"]').first().boundingBox())!;
+    const header = (await page.locator('img[src*="task_top_bg"]').first().boundingBox())!;
     expect(Math.round(header.width)).toBe(Math.round((await tabBar(page).boundingBox())!.width));
     await saveScreenshot(page, 'task-center');
 
