@@ -31,12 +31,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * list; each error gets a text `message` (empty when the server gave none). Anything else throws.
  */
 export function checkedAnswer(text: string, status: number): Record<string, unknown> {
-  let body: unknown;
+  return checkedBody(parsed(text, status), status);
+}
+
+function parsed(text: string, status: number): unknown {
   try {
-    body = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new MalformedAnswerError('not JSON', status);
   }
+}
+
+function checkedBody(body: unknown, status: number): Record<string, unknown> {
   if (!isRecord(body)) throw new MalformedAnswerError('not an object', status);
   const { data, errors } = body;
   if (errors !== undefined && errors !== null) {
@@ -55,8 +61,11 @@ export function checkedAnswer(text: string, status: number): Record<string, unkn
 export function checkedFetch(base: typeof fetch): typeof fetch {
   return async (input, init) => {
     const response = await base(input, init);
-    const answer = checkedAnswer(await response.text(), response.status);
-    return new Response(JSON.stringify(answer), {
+    const text = await response.text();
+    const body = parsed(text, response.status);
+    const answer = checkedBody(body, response.status);
+    // An answer the check leaves as it is goes on as the server sent it, not serialized once more.
+    return new Response(answer === body ? text : JSON.stringify(answer), {
       status: response.status,
       statusText: response.statusText,
       headers: { 'content-type': 'application/json' },
