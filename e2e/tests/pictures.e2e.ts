@@ -147,16 +147,21 @@ test('a picture or a gradient is not measured unless its drawing or its screen n
 });
 
 test("the home's pictures come with its first drawing: each poster holds its picture when it appears", async ({ page }) => {
-  // What the page holds the moment the first poster is put into it (a mutation observer would report
-  // only after the task, once later drawings in it had run too).
+  // What the page holds when the browser first paints the poster: the frame callback after the first
+  // poster is put into the page (a mutation observer would report only after the task, once later
+  // drawings in it had run too). A picture's address is set once its <img> is in the page.
   await page.addInitScript(() => {
     const record = window as unknown as { firstDrawing?: unknown };
+    let seen = false;
     const check = () => {
-      if (record.firstDrawing) return;
+      if (seen) return;
       const poster = document.querySelector('[data-testid="diagram-home.shelf.poster.0"]');
       if (!poster) return;
-      const boxes = Array.from(poster.closest('[data-testid="diagram-home.shelf"]')!.querySelectorAll('[data-testid="diagram-home.shelf.poster"]'));
-      record.firstDrawing = { posters: boxes.length, withPicture: boxes.filter((box) => box.querySelector('img[src]') !== null).length };
+      seen = true;
+      requestAnimationFrame(() => {
+        const boxes = Array.from(poster.closest('[data-testid="diagram-home.shelf"]')!.querySelectorAll('[data-testid="diagram-home.shelf.poster"]'));
+        record.firstDrawing = { posters: boxes.length, withPicture: boxes.filter((box) => box.querySelector('img[src]') !== null).length };
+      });
     };
     for (const name of ['appendChild', 'insertBefore'] as const) {
       const own = Node.prototype[name] as (...args: unknown[]) => Node;
