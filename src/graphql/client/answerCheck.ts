@@ -26,14 +26,6 @@ CombinedGraphQLErrors.formatMessage = (errors) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * The body as the client may trust it: a JSON object with a `data` object or a non-empty `errors`
- * list; each error gets a text `message` (empty when the server gave none). Anything else throws.
- */
-export function checkedAnswer(text: string, status: number): Record<string, unknown> {
-  return checkedBody(parsed(text, status), status);
-}
-
 function parsed(text: string, status: number): unknown {
   try {
     return JSON.parse(text);
@@ -42,6 +34,10 @@ function parsed(text: string, status: number): unknown {
   }
 }
 
+/**
+ * The body as the client may trust it: a JSON object with a `data` object or a non-empty `errors`
+ * list; each error gets a text `message` (empty when the server gave none). Anything else throws.
+ */
 function checkedBody(body: unknown, status: number): Record<string, unknown> {
   if (!isRecord(body)) throw new MalformedAnswerError('not an object', status);
   const { data, errors } = body;
