@@ -1,0 +1,78 @@
+/** @jest-environment jsdom */
+// react-native-web's StyleSheet (patched): the rules of a style first drawn in a render go in the page
+// as that render commits, all at once, and are there before the commit's layout effects read a size.
+import { act, createElement, useLayoutEffect, type ComponentType } from 'react';
+
+const exportsDir = 'react-native-web/dist/cjs/exports';
+const StyleSheet = require(`${exportsDir}/StyleSheet`) as {
+  create<T extends Record<string, object>>(styles: T): T;
+  getSheet(): { textContent: string };
+};
+const View = require(`${exportsDir}/View`) as ComponentType<{ style?: unknown; children?: unknown }>;
+const Text = require(`${exportsDir}/Text`) as ComponentType<{ style?: unknown; children?: unknown }>;
+const TextInput = require(`${exportsDir}/TextInput`) as ComponentType<{ style?: unknown }>;
+
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(element: unknown): void; unmount(): void };
+};
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const pageCss = () =>
+  Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules))
+    .map((rule) => rule.cssText)
+    .join('\n');
+
+let margin = 100;
+
+describe('rules of a style first drawn', () => {
+  it.each([
+    ['a view', View],
+    ['a text', Text],
+    ['a text input', TextInput],
+  ])('go in the page as %s commits, before its layout effects', async (_name, Host) => {
+    margin += 1;
+    const declaration = `margin-left: ${margin}px`;
+    const styles = StyleSheet.create({ box: { marginLeft: margin } });
+    const seen: Record<string, boolean> = {};
+    function Probe() {
+      useLayoutEffect(() => {
+        seen.atLayout = pageCss().includes(declaration);
+      });
+      return null;
+    }
+    function Screen() {
+      const host = createElement(Host, { style: [styles.box] });
+      return createElement(View, null, host, createElement(Probe));
+    }
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    await act(async () => root.render(createElement(Screen)));
+    expect(seen.atLayout).toBe(true);
+    await act(async () => root.unmount());
+  });
+
+  it('are not put in the page while the tree renders', async () => {
+    margin += 1;
+    const declaration = `margin-left: ${margin}px`;
+    const styles = StyleSheet.create({ box: { marginLeft: margin } });
+    const during: boolean[] = [];
+    function Later() {
+      during.push(pageCss().includes(declaration));
+      return null;
+    }
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    await act(async () => root.render(createElement(View, null, createElement(View, { style: styles.box }), createElement(Later))));
+    expect(during[0]).toBe(false);
+    expect(pageCss()).toContain(declaration);
+    await act(async () => root.unmount());
+  });
+
+  it('are in the sheet text taken for a page made ahead', () => {
+    margin += 1;
+    const styles = StyleSheet.create({ box: { marginLeft: margin } });
+    // Resolving a style compiles it and queues its rules, as a render does.
+    require(`${exportsDir}/StyleSheet`)([styles.box]);
+    expect(StyleSheet.getSheet().textContent).toContain(`margin-left:${margin}px`);
+  });
+});
