@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 // react-native-web's StyleSheet (patched): the rules of a style first drawn in a render go in the page
 // as that render commits, all at once, and are there before the commit's layout effects read a size.
-import { act, createElement, useLayoutEffect, type ComponentType } from 'react';
+import { act, Component, createElement, useLayoutEffect, type ComponentType } from 'react';
 
 const exportsDir = 'react-native-web/dist/cjs/exports';
 const StyleSheet = require(`${exportsDir}/StyleSheet`) as {
@@ -64,6 +64,24 @@ describe('rules of a style first drawn', () => {
     const root = createRoot(document.body.appendChild(document.createElement('div')));
     await act(async () => root.render(createElement(View, null, createElement(View, { style: styles.box }), createElement(Later))));
     expect(during[0]).toBe(false);
+    expect(pageCss()).toContain(declaration);
+    await act(async () => root.unmount());
+  });
+
+  it("of an element made outside the library's components are in the page by the next frame", async () => {
+    margin += 1;
+    const declaration = `margin-left: ${margin}px`;
+    const styles = StyleSheet.create({ box: { marginLeft: margin } });
+    const { unstable_createElement } = require('react-native-web/dist/cjs') as { unstable_createElement(tag: string, props: object): unknown };
+    // As an SVG shape draws itself: a class component, no view of the library in its commit.
+    class Shape extends Component {
+      render() {
+        return unstable_createElement('div', { style: styles.box }) as ReturnType<Component['render']>;
+      }
+    }
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    await act(async () => root.render(createElement(Shape)));
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(pageCss()).toContain(declaration);
     await act(async () => root.unmount());
   });
