@@ -150,8 +150,40 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   const before = await like.getAttribute('aria-label');
   const flipped = before === '点赞' ? '取消点赞' : '点赞';
   const opacity = () => like.evaluate((element) => Number(getComputedStyle(element).opacity));
-  const bounce = () => like.evaluate((element) => getComputedStyle(element).animationName);
-  // A rule added to the page on the press restyles every element of it: the like's own are in before.
+  // The bounce: a scale animation playing on the like itself.
+  const bounces = () =>
+    like.evaluate((element) =>
+      element.getAnimations().filter((a) => a.playState === 'running' && JSON.stringify((a.effect as KeyframeEffect).getKeyframes()).includes('scale')).length,
+    );
+  // The heart as the next frame draws it: its picture's address, whether it is loaded, its laid-out
+  // width, and the animations on the like then.
+  const heart = () =>
+    like.evaluate(
+      (element) =>
+        new Promise<{ src: string; loaded: boolean; width: number; animations: number }>((done) =>
+          requestAnimationFrame(() => {
+            const picture = element.querySelector('img')!;
+            done({ src: picture.currentSrc, loaded: picture.complete && picture.naturalWidth > 0, width: picture.offsetWidth, animations: element.getAnimations().length });
+          }),
+        ),
+    );
+  // The same, in the first frame after the like's name changes.
+  const heartOnChange = () =>
+    like.evaluate((element) => {
+      const name = element.getAttribute('aria-label');
+      (window as unknown as { changed: Promise<unknown> }).changed = new Promise((done) => {
+        const watch = new MutationObserver(() => {
+          if (element.getAttribute('aria-label') === name) return;
+          watch.disconnect();
+          requestAnimationFrame(() => {
+            const picture = element.querySelector('img')!;
+            done({ src: picture.currentSrc, loaded: picture.complete && picture.naturalWidth > 0, width: picture.offsetWidth, animations: element.getAnimations().length });
+          });
+        });
+        watch.observe(element, { attributes: true, attributeFilter: ['aria-label'] });
+      });
+    });
+  // A rule added to the page on a like would restyle every element of it.
   const styleRules = () => page.evaluate(() => Array.from(document.styleSheets).reduce((n, sheet) => n + sheet.cssRules.length, 0));
   // The app-wide dialogs' chunk, fetched once the thread is idle after the first screen, brings rules
   // of its own: the count is taken once it has come and the rules have settled.
@@ -164,26 +196,61 @@ test('a like in the 动态 feed dims while held, flips on release without openin
     })
     .toBe(0);
   const rules = await styleRules();
+  const unliked = await heart();
+  expect(unliked.loaded).toBe(true);
 
   const box = (await like.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  expect(await opacity()).toBeLessThan(1);
+  await expect.poll(opacity).toBeLessThan(1);
+  await heartOnChange();
   await page.mouse.up();
   await expect(like).toHaveAccessibleName(flipped);
+  // The frame that shows the like has the other heart, loaded and as wide; the bounce starts after it.
+  const liked = (await page.evaluate(() => (window as unknown as { changed: Promise<unknown> }).changed)) as Awaited<ReturnType<typeof heart>>;
+  expect(liked).toMatchObject({ loaded: true, width: unliked.width, animations: 0 });
+  expect(liked.src).not.toBe(unliked.src);
+  await expect.poll(bounces).toBe(1);
   await expect.poll(opacity).toBe(1);
-  const first = await bounce();
-  expect(first).not.toBe('none');
   await expect(page.getByRole('heading', { name: '动态详情' })).toHaveCount(0);
   await expect(page.getByText(OTHERS_POST)).toBeVisible();
+  await expect.poll(bounces).toBe(0);
 
   await like.focus();
   await page.keyboard.press('Enter');
   await expect(like).toHaveAccessibleName(before!);
-  // The second flip bounces again: another animation, from rules that were in the page too.
-  await expect.poll(bounce).not.toBe(first);
-  expect(await bounce()).not.toBe('none');
+  // The second flip bounces again, back to the first heart.
+  await expect.poll(bounces).toBe(1);
+  expect((await heart()).src).toBe(unliked.src);
   expect(await styleRules()).toBe(rules);
+});
+
+test('a post card’s footer holds its buttons whole, the like’s count beside its heart', async ({ page }) => {
+  await openBrowsing(page);
+  await tabBar(page).getByRole('tab', { name: '动态' }).click();
+  await expect(page.getByText(OTHERS_POST)).toBeVisible();
+  const like = page.getByRole('button', { name: /^(取消)?点赞/ }).first();
+  const shapes = await like.evaluate((element) => {
+    // The footer: the nearest box that also holds the share button.
+    let footer = element.parentElement!;
+    while (!footer.querySelector('[aria-label="分享"]')) footer = footer.parentElement!;
+    const inner = (node: Element) => node.getBoundingClientRect();
+    const count = element.nextElementSibling!;
+    return {
+      footer: inner(footer),
+      controls: Array.from(footer.querySelectorAll('[role="button"], img')).map(inner),
+      heart: inner(element),
+      count: inner(count),
+      countText: count.textContent,
+    };
+  });
+  for (const control of shapes.controls) {
+    expect(control.top).toBeGreaterThanOrEqual(shapes.footer.top);
+    expect(control.bottom).toBeLessThanOrEqual(shapes.footer.bottom);
+  }
+  expect(shapes.countText).toMatch(/^\d+$/);
+  expect(shapes.count.left).toBeGreaterThanOrEqual(shapes.heart.right);
+  expect(Math.abs((shapes.count.top + shapes.count.bottom) / 2 - (shapes.heart.top + shapes.heart.bottom) / 2)).toBeLessThan(2);
 });
 
 /** The recommended feed made longer: pages past the seeded one repeat its posts under ids of their own. */

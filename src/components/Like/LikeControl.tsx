@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
@@ -66,12 +66,14 @@ export const LikeControl = observer(function LikeControl({
     [swell],
   );
   // The bounce plays on the tap area itself: no view of its own to redraw.
-  const bounce = useBounceStyle(frames, bounceMs, useBounces(record, swell !== 1));
+  const area = useRef<View>(null);
+  const bounce = useBounceStyle(frames, bounceMs, useBounces(record, swell !== 1), area);
 
   const liked = !!record.liked;
   const count = record[countKey];
   const control = (
     <TapArea
+      ref={area}
       style={[style, bounce]}
       activeOpacity={activeOpacity}
       onPress={press}

@@ -1,12 +1,9 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-export interface LikePictureProps {
-  liked: boolean;
-  likedSource: ImageSourcePropType;
-  source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
-}
+import type { LikePictureProps } from './likePicture.types';
+
+export type { LikePictureProps };
 
 /**
  * The heart picture of a like: both pictures stay mounted, loaded and laid out, the liked one over the

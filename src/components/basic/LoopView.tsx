@@ -62,7 +62,7 @@ function framesStyle(frames: readonly LoopFrame[], progress: Animated.Value): ob
   return { ...(opacity ? { opacity } : null), ...(transform.length ? { transform } : null) };
 }
 
-function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number) {
+function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number, _target?: RefObject<View | null>) {
   const progress = useRef(new Animated.Value(1)).current;
   const first = useRef(trigger);
   useEffect(() => {

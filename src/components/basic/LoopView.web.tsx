@@ -1,14 +1,13 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
+import { afterNextFrame } from './afterNextFrame';
 import type { BounceViewProps, LoopContract, LoopFrame, LoopViewProps } from './loop.types';
 import { useScreenFocused } from '../navigation';
 
 // In a browser a loop is a Web Animation: it runs in the compositor, commits nothing to React and sends
 // no DOM events. (A CSS animation sends animation events, which React listens for at its root, so the
-// browser's main thread would service every endless loop on every frame.) A bounce plays once and stays CSS.
-
-const percentOf = (at: number) => `${Math.round(at * 10000) / 100}%`;
+// browser's main thread would service every endless loop on every frame.) A bounce is one too.
 
 function cssFrame(frame: LoopFrame) {
   const parts: string[] = [];
@@ -18,32 +17,6 @@ function cssFrame(frame: LoopFrame) {
   if (frame.scaleX !== undefined) parts.push(`scaleX(${frame.scaleX})`);
   if (frame.rotate !== undefined) parts.push(`rotate(${frame.rotate}deg)`);
   return { ...(frame.opacity !== undefined ? { opacity: frame.opacity } : null), ...(parts.length ? { transform: parts.join(' ') } : null) };
-}
-
-// A bounce's styles are made once per distinct bounce and kept: each one inserts its rules in the page.
-const compiled = new Map<string, object>();
-
-/** The CSS of one play of a bounce; `copy` 0 and 1 alternate, so each change of trigger plays it again. */
-function bounceStyle(frames: readonly LoopFrame[], duration: number, copy: number) {
-  const key = JSON.stringify([frames, duration, copy]);
-  let style = compiled.get(key);
-  if (!style) {
-    // The second copy holds one more (equal) keyframe, so it gets another name: a change of name is
-    // what makes a browser play an animation again.
-    const last = frames[frames.length - 1];
-    const played = copy && last ? [...frames, { ...last, at: 0.9999 }].sort((a, b) => a.at - b.at) : frames;
-    const keyframes = Object.fromEntries(played.map((f) => [percentOf(f.at), cssFrame(f)]));
-    style = StyleSheet.create({
-      bounce: {
-        animationKeyframes: [keyframes],
-        animationDuration: `${duration}ms`,
-        animationTimingFunction: 'ease-out',
-        animationIterationCount: 1,
-      } as object,
-    }).bounce as object;
-    compiled.set(key, style);
-  }
-  return style;
 }
 
 /** Whether the element behind `ref` intersects the window. */
@@ -105,17 +78,40 @@ function LoopView({ frames, duration, easing = 'linear', running = true, style, 
   );
 }
 
-function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number) {
+/**
+ * Plays the bounce on the element behind `target` once per change of `trigger`, from the frame after the
+ * one that draws the change: starting an animation makes the browser lay out its compositing again, which
+ * would delay the frame that shows what changed.
+ */
+function useBounceStyle(frames: readonly LoopFrame[], duration: number, trigger: number, target: RefObject<View | null>) {
   const first = useRef(trigger);
-  // Both copies go in the page with the first drawing: a rule added on the press would restyle the whole page then.
-  useMemo(() => [0, 1].forEach((copy) => bounceStyle(frames, duration, copy)), [frames, duration]);
-  return trigger !== first.current ? bounceStyle(frames, duration, trigger % 2) : undefined;
+  const spec = useRef({ frames, duration });
+  spec.current = { frames, duration };
+  useEffect(() => {
+    const node = target.current as unknown as HTMLElement | null;
+    if (trigger === first.current || typeof node?.animate !== 'function') return undefined;
+    let played: Animation | null = null;
+    const play = () => {
+      const { frames: keyframes, duration: ms } = spec.current;
+      played = node.animate(
+        keyframes.map((frame) => ({ offset: frame.at, easing: 'ease-out', ...cssFrame(frame) })),
+        { duration: ms },
+      );
+    };
+    const cancel = afterNextFrame(play);
+    return () => {
+      cancel();
+      played?.cancel();
+    };
+  }, [trigger, target]);
+  return undefined;
 }
 
 function BounceView({ frames, duration, trigger, style, children, ...props }: BounceViewProps) {
-  const bounce = useBounceStyle(frames, duration, trigger);
+  const ref = useRef<View>(null);
+  useBounceStyle(frames, duration, trigger, ref);
   return (
-    <View {...props} style={[style, bounce]}>
+    <View {...props} ref={ref} style={style}>
       {children}
     </View>
   );

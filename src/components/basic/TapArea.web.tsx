@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from './afterNextFrame';
 import type { TapAreaProps } from './tapArea.types';
 
 const UNDIM = ['pointerup', 'pointercancel', 'pointerleave'] as const;
@@ -10,8 +11,12 @@ const claim = () => true;
 /**
  * A tap area that dims while pressed. In a browser the dimming is written to the element itself, so a
  * press redraws nothing; the tap is the element's click (a button's Enter and Space included).
+ *
+ * The dim is drawn with the frame after the press, and the fade back starts once the frame after the
+ * release is drawn: a change of opacity makes the browser lay out its compositing again, which stays out
+ * of the input's own handling and out of the frame that shows what the tap did.
  */
-export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, children, ...rest }: TapAreaProps) {
+export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, children, ref, ...rest }: TapAreaProps) {
   const host = useRef<HTMLElement | null>(null);
   const latest = useRef({ onPress, disabled, activeOpacity });
   latest.current = { onPress, disabled, activeOpacity };
@@ -19,18 +24,32 @@ export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, childre
   useEffect(() => {
     const element = host.current;
     if (!element) return undefined;
+    let dimmed = false;
+    let cancel = () => {};
     const dim = (event: PointerEvent) => {
       if (latest.current.disabled || event.button > 0) return;
-      element.style.transitionDuration = '0s';
-      element.style.opacity = String(latest.current.activeOpacity);
+      cancel();
+      const frame = requestAnimationFrame(() => {
+        dimmed = true;
+        element.style.transitionDuration = '0s';
+        element.style.opacity = String(latest.current.activeOpacity);
+      });
+      cancel = () => cancelAnimationFrame(frame);
     };
     const undim = () => {
-      element.style.transitionDuration = '';
-      element.style.opacity = '';
+      cancel();
+      // A press released before its dim was drawn shows none.
+      if (!dimmed) return;
+      cancel = afterNextFrame(() => {
+        dimmed = false;
+        element.style.transitionDuration = '';
+        element.style.opacity = '';
+      });
     };
     element.addEventListener('pointerdown', dim);
     for (const type of UNDIM) element.addEventListener(type, undim);
     return () => {
+      cancel();
       element.removeEventListener('pointerdown', dim);
       for (const type of UNDIM) element.removeEventListener(type, undim);
     };
@@ -39,7 +58,12 @@ export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, childre
   return (
     <View
       {...rest}
-      ref={host as never}
+      ref={(node: unknown) => {
+        host.current = node as HTMLElement | null;
+        if (typeof ref === 'function') return ref(node as View | null);
+        if (ref) ref.current = node as View | null;
+        return undefined;
+      }}
       onStartShouldSetResponder={claim}
       // A browser-only prop of react-native-web's view; the tap is this area's alone.
       {...({

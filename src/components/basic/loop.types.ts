@@ -36,10 +36,13 @@ export interface BounceViewProps extends Omit<ViewProps, 'style' | 'children'> {
 
 export interface LoopContract {
   LoopView: (props: LoopViewProps) => ReactNode;
-  /** A view that plays its keyframes once per change of `trigger`: on the native driver, or as CSS in a browser. */
+  /** A view that plays its keyframes once per change of `trigger`: on the native driver, or as a Web Animation in a browser. */
   BounceView: (props: BounceViewProps) => ReactNode;
-  /** The style of a bounce for a view of one's own (a touchable): played once per change of `trigger`. */
-  useBounceStyle: (frames: readonly LoopFrame[], duration: number, trigger: number) => StyleProp<ViewStyle>;
+  /**
+   * A bounce for a view of one's own (a touchable), played once per change of `trigger`: the style to
+   * give the view (native), or played on the element behind `target` (browser).
+   */
+  useBounceStyle: (frames: readonly LoopFrame[], duration: number, trigger: number, target: RefObject<View | null>) => StyleProp<ViewStyle>;
   /** Whether a view is where the user can see it: its screen is focused and, in a browser, it intersects the window. */
   useShown: (ref: RefObject<View | null>) => boolean;
 }

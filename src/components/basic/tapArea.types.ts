@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { AccessibilityProps, StyleProp, View, ViewStyle } from 'react-native';
 
 export interface TapAreaProps extends AccessibilityProps {
   onPress?: () => void;
@@ -9,4 +9,6 @@ export interface TapAreaProps extends AccessibilityProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** The area's view (in a browser, its element). */
+  ref?: Ref<View>;
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { FixedBox } from '@/components/basic/FixedBox';
 import { SafeText } from '@/components/basic/SafeText';
 import { AnimationLike } from '@/components/Like/AnimationLike';
 import { LikePicture } from '@/components/Like/LikePicture';
@@ -97,7 +98,8 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
       <AuthorHeader post={post} onAvatar={() => openAuthor(post)} right={!mine && post.user ? <FollowButton user={post.user} /> : null} />
       {text}
       {media}
-      <View style={styles.footer}>
+      {/* A like's count changes inside the footer alone. */}
+      <FixedBox style={styles.footer} contentStyle={styles.footerRow}>
         {/* Counts stand beside their buttons, so each button's name is its action alone. */}
         <View style={styles.control}>
           {/* The count is drawn in place, not through Count: a like redraws as few components as it can. */}
@@ -114,7 +116,7 @@ export const PostContent = observer(function PostContent({ post }: { post: CardP
         <TouchableOpacity style={styles.control} onPress={() => sharePostCard(post)} accessibilityRole="button" accessibilityLabel="分享">
           <FooterIcon source={shareIcon} />
         </TouchableOpacity>
-      </View>
+      </FixedBox>
     </View>
   );
 });
@@ -128,6 +130,8 @@ const styles = StyleSheet.create({
   title: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(4) },
   body: { fontSize: font(15), lineHeight: font(22), color: Theme.defaultTextColor },
   media: { marginTop: pixel(10), borderRadius: pixel(4), overflow: 'hidden' },
-  footer: { flexDirection: 'row', justifyContent: 'space-around', marginTop: pixel(12) },
+  // As high as a control: an icon and its padding.
+  footer: { height: pixel(30), marginTop: pixel(12) },
+  footerRow: { flexDirection: 'row', justifyContent: 'space-around' },
   control: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(4) },
 });
