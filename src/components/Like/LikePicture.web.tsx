@@ -1,5 +1,7 @@
 import { createElement, useEffect } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { assetUri } from '@/utils/assetUri';
 
 import type { LikePictureProps } from './likePicture.types';
 
@@ -15,20 +17,14 @@ function hold(uri: string) {
   held.set(uri, image);
 }
 
-const uriOf = (source: ImageSourcePropType): string | undefined => {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string') return source.uri;
-  return undefined;
-};
-
 /**
  * The heart picture of a like: one picture whose address a like swaps. Shown and hidden by opacity, two
  * pictures would make the browser lay out its compositing again on each like; a new address only
  * repaints the picture.
  */
 export function LikePicture({ liked, likedSource, source, style }: LikePictureProps) {
-  const on = uriOf(likedSource);
-  const off = uriOf(source);
+  const on = assetUri(likedSource);
+  const off = assetUri(source);
   useEffect(() => {
     if (on) hold(on);
     if (off) hold(off);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { downloadImg } from '@/services';
+import { assetUri } from '@/utils/assetUri';
 import type { RootStackParamList } from '@/navigation/types';
 import { PageContainer } from '@/components/PageContainer';
 import { openRoute } from '@/components/routes';
@@ -26,7 +26,7 @@ export function SignHistoryScreen({ navigation }: Props) {
     restOn(index);
   };
   const onDownload = () => {
-    const url = card ? (card.cover ?? '') : (Image.resolveAssetSource(signCardImages.fallback)?.uri ?? '');
+    const url = card ? (card.cover ?? '') : (assetUri(signCardImages.fallback) ?? '');
     void downloadImg({ url, title: downloadTitleOf(card?.movie?.name, new Date()) }).catch(() => undefined);
   };
 
