@@ -155,34 +155,31 @@ test('a like in the 动态 feed dims while held, flips on release without openin
     like.evaluate((element) =>
       element.getAnimations().filter((a) => a.playState === 'running' && JSON.stringify((a.effect as KeyframeEffect).getKeyframes()).includes('scale')).length,
     );
+  type Heart = { src: string; loaded: boolean; width: number; animations: number };
   // The heart as the next frame draws it: its picture's address, whether it is loaded, its laid-out
-  // width, and the animations on the like then.
-  const heart = () =>
-    like.evaluate(
-      (element) =>
-        new Promise<{ src: string; loaded: boolean; width: number; animations: number }>((done) =>
+  // width, and the animations on the like then. Asked to wait for the like's name to change, it is kept
+  // as `window.changed` for the first frame after that change.
+  const heart = (onNameChange = false) =>
+    like.evaluate((element, waits) => {
+      const drawn = () =>
+        new Promise<Heart>((done) =>
           requestAnimationFrame(() => {
             const picture = element.querySelector('img')!;
             done({ src: picture.currentSrc, loaded: picture.complete && picture.naturalWidth > 0, width: picture.offsetWidth, animations: element.getAnimations().length });
           }),
-        ),
-    );
-  // The same, in the first frame after the like's name changes.
-  const heartOnChange = () =>
-    like.evaluate((element) => {
+        );
+      if (!waits) return drawn();
       const name = element.getAttribute('aria-label');
-      (window as unknown as { changed: Promise<unknown> }).changed = new Promise((done) => {
+      (window as unknown as { changed: Promise<Heart> }).changed = new Promise((done) => {
         const watch = new MutationObserver(() => {
           if (element.getAttribute('aria-label') === name) return;
           watch.disconnect();
-          requestAnimationFrame(() => {
-            const picture = element.querySelector('img')!;
-            done({ src: picture.currentSrc, loaded: picture.complete && picture.naturalWidth > 0, width: picture.offsetWidth, animations: element.getAnimations().length });
-          });
+          done(drawn());
         });
         watch.observe(element, { attributes: true, attributeFilter: ['aria-label'] });
       });
-    });
+      return null;
+    }, onNameChange);
   // A rule added to the page on a like would restyle every element of it.
   const styleRules = () => page.evaluate(() => Array.from(document.styleSheets).reduce((n, sheet) => n + sheet.cssRules.length, 0));
   // The app-wide dialogs' chunk, fetched once the thread is idle after the first screen, brings rules
@@ -196,18 +193,18 @@ test('a like in the 动态 feed dims while held, flips on release without openin
     })
     .toBe(0);
   const rules = await styleRules();
-  const unliked = await heart();
+  const unliked = (await heart())!;
   expect(unliked.loaded).toBe(true);
 
   const box = (await like.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await expect.poll(opacity).toBeLessThan(1);
-  await heartOnChange();
+  await heart(true);
   await page.mouse.up();
   await expect(like).toHaveAccessibleName(flipped);
   // The frame that shows the like has the other heart, loaded and as wide; the bounce starts after it.
-  const liked = (await page.evaluate(() => (window as unknown as { changed: Promise<unknown> }).changed)) as Awaited<ReturnType<typeof heart>>;
+  const liked = await page.evaluate(() => (window as unknown as { changed: Promise<Heart> }).changed);
   expect(liked).toMatchObject({ loaded: true, width: unliked.width, animations: 0 });
   expect(liked.src).not.toBe(unliked.src);
   await expect.poll(bounces).toBe(1);
@@ -221,7 +218,7 @@ test('a like in the 动态 feed dims while held, flips on release without openin
   await expect(like).toHaveAccessibleName(before!);
   // The second flip bounces again, back to the first heart.
   await expect.poll(bounces).toBe(1);
-  expect((await heart()).src).toBe(unliked.src);
+  expect((await heart())!.src).toBe(unliked.src);
   expect(await styleRules()).toBe(rules);
 });
 
