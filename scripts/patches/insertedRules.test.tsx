@@ -86,6 +86,17 @@ describe('rules of a style first drawn', () => {
     await act(async () => root.unmount());
   });
 
+  it("of a modal's fade are in the page as it starts to show", async () => {
+    const Modal = require(`${exportsDir}/Modal`) as ComponentType<{ visible: boolean; animationType: string; children?: unknown }>;
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    // The modal first draws hidden, then its fade alone, with its children as they were.
+    await act(async () => root.render(createElement(Modal, { visible: true, animationType: 'fade' }, createElement(View))));
+    const fading = Array.from(document.querySelectorAll('div')).find((el) => getComputedStyle(el).animationName !== '' && getComputedStyle(el).animationName !== 'none');
+    expect(fading).toBeDefined();
+    expect(getComputedStyle(fading!).animationDuration).toBe('250ms');
+    await act(async () => root.unmount());
+  });
+
   it('are in the sheet text taken for a page made ahead', () => {
     margin += 1;
     const styles = StyleSheet.create({ box: { marginLeft: margin } });
