@@ -91,10 +91,11 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
   }, [isNewUser, enableWallet, todayChecked, client, open]);
 
   // After the gate above, so that a check-in it starts holds the later dialogs without a gap.
-  // A check not yet sent (it waits for the first screen) is not an answer.
+  // A check not yet sent (it waits for the first screen) is not an answer, nor one that came before
+  // the envelope's finding: the gate has not read it yet.
   useEffect(() => {
-    if (hasId(userId) && firstScreen && !loading) runInAction(() => (today.answeredFor = userId));
-  }, [userId, firstScreen, loading]);
+    if (hasId(userId) && firstScreen && !loading && isNewUser !== undefined) runInAction(() => (today.answeredFor = userId));
+  }, [userId, firstScreen, loading, isNewUser]);
 
   const withdraw = canWithdraw(result.estimate);
   const go = () => {

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type Answer, scriptedClient } from '@/testing';
-import { adStore, GuideKeys, notificationStore, Storage, userStore } from '@/store';
+import { adStore, GuideKeys, notificationStore, startupDialogs, Storage, userStore } from '@/store';
 import { LEAVE_MS } from '@/store/StartupDialogs';
 import { awaitFirstScreen, markFirstScreenDrawn } from '@/shell/startup/firstScreen';
 
@@ -36,6 +36,7 @@ beforeEach(() => {
   Object.assign(adStore, { loadedConfig: false, enableWallet: false });
 });
 afterEach(() => {
+  startupDialogs.reset();
   markFirstScreenDrawn();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -246,6 +247,34 @@ describe('red envelope and automatic check-in', () => {
     await act(async () => markFirstScreenDrawn());
     await flush();
     expect(env.names().filter((n) => n === 'CreateCheckInMutation')).toHaveLength(1);
+    expect(screen.getByText('连续签到3天')).toBeTruthy();
+  });
+
+  it("keeps the later dialogs waiting when today's state is in before the envelope's finding", async () => {
+    stored = '{}';
+    const answers: Record<string, Answer> = {
+      CheckInsQuery: { data: { checkIns: { today_checked: false, keep_checkin_days: 2, checks: [] } } },
+      CreateCheckInMutation: { data: { createCheckIn: { id: 1, gold_reward: 10, keep_checkin_days: 3 } } },
+      meMetaQuery: { data: { me: null } },
+    };
+    const env = scriptedClient((name) => answers[name] ?? { data: {} });
+    await render(
+      <env.wrapper>
+        <AutoCheckInModal />
+      </env.wrapper>,
+    );
+    await signIn({ id: 44 });
+    await configLoaded(true);
+    await flush();
+    expect(env.names()).toContain('CheckInsQuery');
+    // The envelope, still asking, holds the sign card; its finding comes in one step.
+    startupDialogs.hold('redEnvelope', () => userStore.isNewUser === undefined);
+    startupDialogs.request('signCard');
+    await set(() => (userStore.isNewUser = false));
+    expect(startupDialogs.current).not.toBe('signCard');
+    await flush();
+    expect(env.names().filter((n) => n === 'CreateCheckInMutation')).toHaveLength(1);
+    expect(startupDialogs.current).toBe('autoCheckIn');
     expect(screen.getByText('连续签到3天')).toBeTruthy();
   });
 
