@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextFrame } from './afterNextFrame';
@@ -20,6 +20,16 @@ export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, childre
   const host = useRef<HTMLElement | null>(null);
   const latest = useRef({ onPress, disabled, activeOpacity });
   latest.current = { onPress, disabled, activeOpacity };
+  // Kept across renders: a new ref each render would be detached and attached again at every commit.
+  const setHost = useCallback(
+    (node: unknown) => {
+      host.current = node as HTMLElement | null;
+      if (typeof ref === 'function') return ref(node as View | null);
+      if (ref) ref.current = node as View | null;
+      return undefined;
+    },
+    [ref],
+  );
 
   useEffect(() => {
     const element = host.current;
@@ -58,12 +68,7 @@ export function TapArea({ onPress, disabled, activeOpacity = 0.2, style, childre
   return (
     <View
       {...rest}
-      ref={(node: unknown) => {
-        host.current = node as HTMLElement | null;
-        if (typeof ref === 'function') return ref(node as View | null);
-        if (ref) ref.current = node as View | null;
-        return undefined;
-      }}
+      ref={setHost}
       onStartShouldSetResponder={claim}
       // A browser-only prop of react-native-web's view; the tap is this area's alone.
       {...({
